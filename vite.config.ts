@@ -1,0 +1,30 @@
+import { fileURLToPath, URL } from "node:url";
+import react from "@vitejs/plugin-react";
+import { defineConfig } from "vite";
+
+// The local back end's ports; the browser sees one origin because /api and /mqtt are proxied.
+const apiPort = Number(process.env.DEVSERVER_PORT ?? 3100);
+
+export default defineConfig({
+  plugins: [react()],
+  resolve: { alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) } },
+  server: {
+    host: "127.0.0.1",
+    port: 5173,
+    strictPort: true,
+    proxy: {
+      "/api": { target: `http://127.0.0.1:${apiPort}`, changeOrigin: false },
+      "/mqtt": { target: `ws://127.0.0.1:${apiPort}`, ws: true },
+    },
+  },
+  preview: {
+    host: "127.0.0.1",
+    port: 4173,
+    strictPort: true,
+    proxy: {
+      "/api": { target: `http://127.0.0.1:${apiPort}`, changeOrigin: false },
+      "/mqtt": { target: `ws://127.0.0.1:${apiPort}`, ws: true },
+    },
+  },
+  build: { target: "es2022", sourcemap: false, chunkSizeWarningLimit: 800 },
+});
