@@ -1,0 +1,358 @@
+// The app's navigation stack: page routes and dialog routes in one MobX list. It owns every entry
+// and disposes of an entry's controllers (those its binding registered) when the entry leaves.
+import { action, computed, makeObservable, observable } from "mobx";
+import type { ReactNode } from "react";
+import { log } from "@/core/log";
+import { registry, type ServiceKey } from "@/core/registry";
+
+/** A navigation on its way: what the guards see and may replace. */
+export interface PendingNavigation {
+  readonly path: string;
+  readonly parameters: Readonly<Record<string, string>>;
+  readonly arguments?: unknown;
+}
+
+/** A route guard: completes with the same navigation (go on), another one (go there) or null (stop). */
+export interface RouteMiddleware {
+  redirectDelegate(navigation: PendingNavigation): Promise<PendingNavigation | null>;
+}
+
+/** Registers a page's controllers when its route is entered. */
+export interface Bindings {
+  dependencies(): void;
+}
+
+export type RouteTransition = "cupertino" | "fadeIn" | "leftToRight" | "none";
+
+export interface RoutePage {
+  /** The route's path, e.g. "/tabbar". */
+  readonly name: string;
+  readonly page: () => ReactNode;
+  readonly binding?: () => Bindings | undefined | null;
+  readonly middlewares?: () => RouteMiddleware[];
+  readonly transition?: RouteTransition;
+}
+
+export interface DialogOptions {
+  /** A tap on the barrier closes the dialog (with no result). */
+  readonly barrierDismissible?: boolean;
+  readonly barrierColor?: string;
+  /** Dialogs refuse the system back action unless they say otherwise. */
+  readonly refusesSystemBack?: boolean;
+  /** A name for the dialog route, so observers and tests can tell dialogs apart. */
+  readonly name?: string;
+}
+
+export interface NavigatorObserver {
+  didPush(route: RouteEntry, previousRoute: RouteEntry | undefined): void;
+  didPop(route: RouteEntry, previousRoute: RouteEntry | undefined): void;
+}
+
+export interface NavigateOptions {
+  readonly arguments?: unknown;
+  readonly parameters?: Readonly<Record<string, string>>;
+}
+
+let nextEntryId = 1;
+
+export class RouteEntry {
+  readonly id = nextEntryId++;
+  ownedKeys: ServiceKey<unknown>[] = [];
+  readonly done: Promise<unknown>;
+  private settle!: (result: unknown) => void;
+
+  constructor(
+    readonly kind: "page" | "dialog",
+    /** The path of a page route; a dialog's name, if it was given one. */
+    readonly name: string | undefined,
+    public element: ReactNode,
+    readonly parameters: Readonly<Record<string, string>>,
+    readonly arguments_: unknown,
+    readonly transition: RouteTransition,
+    readonly dialog: Required<Omit<DialogOptions, "name">> | undefined,
+  ) {
+    this.done = new Promise((resolve) => {
+      this.settle = resolve;
+    });
+  }
+
+  get arguments(): unknown {
+    return this.arguments_;
+  }
+
+  complete(result: unknown): void {
+    this.settle(result);
+  }
+}
+
+/** Splits "/games?id=3" into the path and its query parameters (query values win over none). */
+export function parseRouteName(
+  name: string,
+  extra: Readonly<Record<string, string>> = {},
+): { path: string; parameters: Record<string, string> } {
+  const at = name.indexOf("?");
+  if (at < 0) return { path: name, parameters: { ...extra } };
+  const parameters: Record<string, string> = {};
+  for (const [key, value] of new URLSearchParams(name.slice(at + 1))) parameters[key] = value;
+  return { path: name.slice(0, at), parameters: { ...parameters, ...extra } };
+}
+
+const MAX_REDIRECTS = 8;
+
+export class Navigator {
+  stack: RouteEntry[] = [];
+  private routes = new Map<string, RoutePage>();
+  private unknownRoute: RoutePage | undefined;
+  private observers: NavigatorObserver[] = [];
+  defaultTransition: RouteTransition = "cupertino";
+
+  constructor() {
+    makeObservable<Navigator, "pushEntry" | "removeEntries">(this, {
+      stack: observable.shallow,
+      current: computed,
+      top: computed,
+      isDialogOpen: computed,
+      pushEntry: action,
+      removeEntries: action,
+    });
+  }
+
+  configure(config: {
+    pages: readonly RoutePage[];
+    unknownRoute?: RoutePage;
+    observers?: readonly NavigatorObserver[];
+    defaultTransition?: RouteTransition;
+  }): void {
+    this.routes = new Map(config.pages.map((page) => [page.name, page]));
+    this.unknownRoute = config.unknownRoute;
+    this.observers = [...(config.observers ?? [])];
+    if (config.defaultTransition) this.defaultTransition = config.defaultTransition;
+  }
+
+  addObserver(observer: NavigatorObserver): void {
+    this.observers.push(observer);
+  }
+
+  /** The top page entry (dialogs over it aside). */
+  get current(): RouteEntry | undefined {
+    for (let i = this.stack.length - 1; i >= 0; i--) if (this.stack[i].kind === "page") return this.stack[i];
+    return undefined;
+  }
+
+  /** The top entry, page or dialog. */
+  get top(): RouteEntry | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  get currentRoute(): string {
+    return this.current?.name ?? "";
+  }
+
+  /** The page below the current page: the route the current page was opened from. */
+  get previousRoute(): string {
+    const pages = this.stack.filter((entry) => entry.kind === "page");
+    return pages[pages.length - 2]?.name ?? "";
+  }
+
+  get arguments(): unknown {
+    return this.current?.arguments;
+  }
+
+  get isDialogOpen(): boolean {
+    return this.top?.kind === "dialog";
+  }
+
+  hasRoute(path: string): boolean {
+    return this.routes.has(parseRouteName(path).path);
+  }
+
+  /** Pushes a route after its guards; resolves with what `back` gives it, or undefined when a guard
+   * stopped the navigation or the entry was removed without a result. */
+  async toNamed<T = unknown>(name: string, options: NavigateOptions = {}): Promise<T | undefined> {
+    const target = await this.guarded(name, options);
+    if (!target) return undefined;
+    const entry = this.pushEntry(target.page, target.navigation);
+    return (await entry.done) as T | undefined;
+  }
+
+  /** Replaces the current page with the route. */
+  async offNamed<T = unknown>(name: string, options: NavigateOptions = {}): Promise<T | undefined> {
+    const target = await this.guarded(name, options);
+    if (!target) return undefined;
+    const current = this.current;
+    // The old page goes first, so its controllers are closed before the new binding registers.
+    if (current) this.removeEntries([current, ...this.dialogsAbove(current)], undefined);
+    const entry = this.pushEntry(target.page, target.navigation);
+    return (await entry.done) as T | undefined;
+  }
+
+  /** Replaces the whole stack with the route. */
+  async offAllNamed<T = unknown>(name: string, options: NavigateOptions = {}): Promise<T | undefined> {
+    return this.offNamedUntil<T>(name, () => false, options);
+  }
+
+  /** Pushes the route and removes the entries above the last one `keep` accepts. */
+  async offNamedUntil<T = unknown>(
+    name: string,
+    keep: (entry: RouteEntry) => boolean,
+    options: NavigateOptions = {},
+  ): Promise<T | undefined> {
+    const target = await this.guarded(name, options);
+    if (!target) return undefined;
+    const old = [...this.stack];
+    let cut = old.length;
+    while (cut > 0 && !keep(old[cut - 1])) cut--;
+    this.removeEntries(old.slice(cut), undefined);
+    const entry = this.pushEntry(target.page, target.navigation);
+    return (await entry.done) as T | undefined;
+  }
+
+  /** Pops entries until `stop` accepts the top one (or one entry is left). */
+  until(stop: (entry: RouteEntry) => boolean): void {
+    while (this.stack.length > 1 && !stop(this.top!)) this.back();
+  }
+
+  /** Pops the top entry, page or dialog, handing `result` to whoever awaited it. */
+  back(result?: unknown): boolean {
+    const top = this.top;
+    if (!top) return false;
+    if (top.kind === "page" && this.stack.length === 1) return false;
+    this.popEntry(top, result);
+    return true;
+  }
+
+  /** Closes the top dialog, if a dialog is on top. */
+  closeDialog(result?: unknown): boolean {
+    if (!this.isDialogOpen) return false;
+    return this.back(result);
+  }
+
+  /** The system back action (Android back button, browser back): dialogs may refuse it. */
+  systemBack(): boolean {
+    const top = this.top;
+    if (!top) return false;
+    if (top.kind === "dialog" && top.dialog?.refusesSystemBack) return false;
+    return this.back();
+  }
+
+  /** Opens a dialog route over the current page; resolves with the result it is closed with. */
+  openDialog<T = unknown>(element: ReactNode, options: DialogOptions = {}): Promise<T | undefined> {
+    const entry = new RouteEntry("dialog", options.name, element, {}, undefined, "none", {
+      barrierDismissible: options.barrierDismissible ?? false,
+      barrierColor: options.barrierColor ?? "rgba(0, 0, 0, 0.6)",
+      refusesSystemBack: options.refusesSystemBack ?? true,
+    });
+    this.attach(entry);
+    return entry.done as Promise<T | undefined>;
+  }
+
+  /** Removes a given entry wherever it is in the stack (a dialog closed by its own timer). */
+  remove(entry: RouteEntry, result?: unknown): void {
+    if (this.stack.includes(entry)) this.removeEntries([entry], result);
+  }
+
+  /** Empties the stack; for tests. */
+  reset(): void {
+    this.removeEntries([...this.stack], undefined);
+  }
+
+  private dialogsAbove(entry: RouteEntry): RouteEntry[] {
+    const at = this.stack.indexOf(entry);
+    return this.stack.slice(at + 1).filter((item) => item.kind === "dialog");
+  }
+
+  private resolveRoute(
+    name: string,
+    options: NavigateOptions,
+  ): { page: RoutePage; navigation: PendingNavigation } {
+    const { path, parameters } = parseRouteName(name, options.parameters);
+    const page = this.routes.get(path) ?? this.unknownRoute;
+    if (!page) throw new Error(`No route is registered for "${path}"`);
+    return { page, navigation: { path, parameters, arguments: options.arguments } };
+  }
+
+  /** Runs the target's guards in order, following redirects; null when a guard stopped it. */
+  private async guarded(
+    name: string,
+    options: NavigateOptions,
+  ): Promise<{ page: RoutePage; navigation: PendingNavigation } | null> {
+    let target = this.resolveRoute(name, options);
+    for (let redirects = 0; ; redirects++) {
+      let navigation: PendingNavigation | null = target.navigation;
+      let redirected = false;
+      for (const guard of target.page.middlewares?.() ?? []) {
+        const guardName = guard.constructor?.name || "route guard";
+        try {
+          navigation = await guard.redirectDelegate(navigation);
+        } catch (error) {
+          throw new Error(
+            `${guardName} failed for "${target.navigation.path}": ${(error as Error)?.message}`,
+            {
+              cause: error,
+            },
+          );
+        }
+        if (!navigation) return null;
+        if (navigation.path !== target.navigation.path) {
+          redirected = true;
+          break;
+        }
+      }
+      if (!redirected) return { page: target.page, navigation: navigation! };
+      if (redirects >= MAX_REDIRECTS) throw new Error(`Too many redirects while opening "${name}"`);
+      target = this.resolveRoute(navigation!.path, {
+        parameters: navigation!.parameters,
+        arguments: navigation!.arguments,
+      });
+    }
+  }
+
+  private pushEntry(page: RoutePage, navigation: PendingNavigation): RouteEntry {
+    const entry = new RouteEntry(
+      "page",
+      navigation.path,
+      null,
+      navigation.parameters,
+      navigation.arguments,
+      page.transition ?? this.defaultTransition,
+      undefined,
+    );
+    // The binding runs before the page is built, so its controllers exist when the page reads them.
+    entry.ownedKeys = registry.capture(() => page.binding?.()?.dependencies());
+    entry.element = page.page();
+    this.attach(entry);
+    return entry;
+  }
+
+  private attach(entry: RouteEntry): void {
+    const previous = this.top;
+    this.stack.push(entry);
+    this.notify("didPush", entry, previous);
+  }
+
+  private popEntry(entry: RouteEntry, result: unknown): void {
+    this.removeEntries([entry], result);
+    this.notify("didPop", entry, this.top);
+  }
+
+  private removeEntries(entries: readonly RouteEntry[], result: unknown): void {
+    if (entries.length === 0) return;
+    this.stack = this.stack.filter((entry) => !entries.includes(entry));
+    for (const entry of [...entries].reverse()) {
+      for (const key of [...entry.ownedKeys].reverse()) registry.delete(key);
+      entry.complete(result);
+    }
+  }
+
+  private notify(event: "didPush" | "didPop", route: RouteEntry, previous: RouteEntry | undefined): void {
+    for (const observer of [...this.observers]) {
+      try {
+        observer[event](route, previous);
+      } catch (error) {
+        log.error(`A navigator observer failed on ${event}`, error);
+      }
+    }
+  }
+}
+
+export const navigator = new Navigator();
