@@ -1,0 +1,1 @@
+export type TranslationArea = ReadonlyArray<readonly [key: string, text: string]>;
