@@ -167,44 +167,40 @@ export class Navigator {
   }
 
   /** Pushes a route after its guards; resolves with what `back` gives it, or undefined when a guard
-   * stopped the navigation or the entry was removed without a result. */
-  async toNamed<T = unknown>(name: string, options: NavigateOptions = {}): Promise<T | undefined> {
-    const target = await this.guarded(name, options);
-    if (!target) return undefined;
-    const entry = this.pushEntry(target.page, target.navigation);
-    return (await entry.done) as T | undefined;
+   * stopped the navigation or the entry was removed without a result. A route without guards is
+   * pushed before this returns. */
+  toNamed<T = unknown>(name: string, options: NavigateOptions = {}): Promise<T | undefined> {
+    return this.navigate<T>(name, options, (target) => this.pushEntry(target.page, target.navigation));
   }
 
   /** Replaces the current page with the route. */
-  async offNamed<T = unknown>(name: string, options: NavigateOptions = {}): Promise<T | undefined> {
-    const target = await this.guarded(name, options);
-    if (!target) return undefined;
-    const current = this.current;
-    // The old page goes first, so its controllers are closed before the new binding registers.
-    if (current) this.removeEntries([current, ...this.dialogsAbove(current)], undefined);
-    const entry = this.pushEntry(target.page, target.navigation);
-    return (await entry.done) as T | undefined;
+  offNamed<T = unknown>(name: string, options: NavigateOptions = {}): Promise<T | undefined> {
+    return this.navigate<T>(name, options, (target) => {
+      const current = this.current;
+      // The old page goes first, so its controllers are closed before the new binding registers.
+      if (current) this.removeEntries([current, ...this.dialogsAbove(current)], undefined);
+      return this.pushEntry(target.page, target.navigation);
+    });
   }
 
   /** Replaces the whole stack with the route. */
-  async offAllNamed<T = unknown>(name: string, options: NavigateOptions = {}): Promise<T | undefined> {
+  offAllNamed<T = unknown>(name: string, options: NavigateOptions = {}): Promise<T | undefined> {
     return this.offNamedUntil<T>(name, () => false, options);
   }
 
-  /** Pushes the route and removes the entries above the last one `keep` accepts. */
-  async offNamedUntil<T = unknown>(
+  /** Pushes the route after removing the entries above the last one `keep` accepts. */
+  offNamedUntil<T = unknown>(
     name: string,
     keep: (entry: RouteEntry) => boolean,
     options: NavigateOptions = {},
   ): Promise<T | undefined> {
-    const target = await this.guarded(name, options);
-    if (!target) return undefined;
-    const old = [...this.stack];
-    let cut = old.length;
-    while (cut > 0 && !keep(old[cut - 1])) cut--;
-    this.removeEntries(old.slice(cut), undefined);
-    const entry = this.pushEntry(target.page, target.navigation);
-    return (await entry.done) as T | undefined;
+    return this.navigate<T>(name, options, (target) => {
+      const old = [...this.stack];
+      let cut = old.length;
+      while (cut > 0 && !keep(old[cut - 1])) cut--;
+      this.removeEntries(old.slice(cut), undefined);
+      return this.pushEntry(target.page, target.navigation);
+    });
   }
 
   /** Pops entries until `stop` accepts the top one (or one entry is left). */
@@ -271,16 +267,36 @@ export class Navigator {
     return { page, navigation: { path, parameters, arguments: options.arguments } };
   }
 
-  /** Runs the target's guards in order, following redirects; null when a guard stopped it. */
-  private async guarded(
+  private navigate<T>(
     name: string,
     options: NavigateOptions,
+    land: (target: { page: RoutePage; navigation: PendingNavigation }) => RouteEntry,
+  ): Promise<T | undefined> {
+    let target: { page: RoutePage; navigation: PendingNavigation };
+    try {
+      target = this.resolveRoute(name, options);
+    } catch (error) {
+      return Promise.reject(error);
+    }
+    const guards = target.page.middlewares?.() ?? [];
+    if (guards.length === 0) return land(target).done as Promise<T | undefined>;
+    return this.runGuards(name, target, guards).then((passed) =>
+      passed ? (land(passed).done as Promise<T | undefined>) : undefined,
+    );
+  }
+
+  /** Runs the guards in order, following redirects (and the new target's guards); null = stopped. */
+  private async runGuards(
+    name: string,
+    first: { page: RoutePage; navigation: PendingNavigation },
+    firstGuards: RouteMiddleware[],
   ): Promise<{ page: RoutePage; navigation: PendingNavigation } | null> {
-    let target = this.resolveRoute(name, options);
+    let target = first;
+    let guards = firstGuards;
     for (let redirects = 0; ; redirects++) {
       let navigation: PendingNavigation | null = target.navigation;
       let redirected = false;
-      for (const guard of target.page.middlewares?.() ?? []) {
+      for (const guard of guards) {
         const guardName = guard.constructor?.name || "route guard";
         try {
           navigation = await guard.redirectDelegate(navigation);
@@ -304,6 +320,7 @@ export class Navigator {
         parameters: navigation!.parameters,
         arguments: navigation!.arguments,
       });
+      guards = target.page.middlewares?.() ?? [];
     }
   }
 
