@@ -1,0 +1,36 @@
+import { describe, expect, it } from "vitest";
+import { Routes } from "@/router/Routes";
+
+describe("Routes", () => {
+  it.each([
+    ["/feedback_details", Routes.feedbackDetails],
+    ["/games", Routes.game],
+    ["/launch", Routes.launch],
+    ["/unknown", Routes.unknown],
+  ])("finds %s", (path, member) => {
+    expect(Routes.fromPath(path)).toBe(member);
+  });
+
+  it.each(["/404", "/game", "/Games", "", "/games?x=1"])("fails on %j", (path) => {
+    expect(() => Routes.fromPath(path)).toThrow(`No route has the path "${path}"`);
+  });
+
+  it("holds 37 members with distinct paths, in declaration order", () => {
+    expect(Routes.values).toHaveLength(37);
+    expect(new Set(Routes.values.map((m) => m.path)).size).toBe(37);
+    expect(Routes.values[0]).toBe(Routes.launch);
+    expect(Routes.values[31].path).toBe("/games");
+    expect(Routes.values[36]).toBe(Routes.unknown);
+    expect(String(Routes.profileEdit)).toBe("Routes.profileEdit");
+  });
+
+  it("builds one page entry per member with the transitions", () => {
+    const pages = Routes.pages;
+    expect(pages.map((p) => p.name)).toEqual(Routes.values.map((m) => m.path));
+    const transition = (path: string) => pages.find((p) => p.name === path)?.transition;
+    expect(transition("/tabbar")).toBe("fadeIn");
+    expect(transition("/sidebarDrawer")).toBe("leftToRight");
+    expect(transition("/deposit")).toBeUndefined();
+    expect(pages[0].page()).toBeTruthy();
+  });
+});
