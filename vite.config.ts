@@ -2,8 +2,13 @@ import { fileURLToPath, URL } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
 
-// The local back end's ports; the browser sees one origin because /api and /mqtt are proxied.
+// The local back end's port; the browser sees one origin because its paths are proxied.
 const apiPort = Number(process.env.DEVSERVER_PORT ?? 3100);
+const proxy = {
+  "/api": { target: `http://127.0.0.1:${apiPort}` },
+  "/__control": { target: `http://127.0.0.1:${apiPort}` },
+  "/mqtt": { target: `ws://127.0.0.1:${apiPort}`, ws: true },
+};
 
 export default defineConfig({
   plugins: [react()],
@@ -12,19 +17,13 @@ export default defineConfig({
     host: "127.0.0.1",
     port: 5173,
     strictPort: true,
-    proxy: {
-      "/api": { target: `http://127.0.0.1:${apiPort}`, changeOrigin: false },
-      "/mqtt": { target: `ws://127.0.0.1:${apiPort}`, ws: true },
-    },
+    proxy,
   },
   preview: {
     host: "127.0.0.1",
     port: 4173,
     strictPort: true,
-    proxy: {
-      "/api": { target: `http://127.0.0.1:${apiPort}`, changeOrigin: false },
-      "/mqtt": { target: `ws://127.0.0.1:${apiPort}`, ws: true },
-    },
+    proxy,
   },
   build: { target: "es2022", sourcemap: false, chunkSizeWarningLimit: 800 },
 });
