@@ -1,0 +1,130 @@
+// Owns the choice of port implementations for the whole process: made once, on first use or by
+// init() at start-up; tests replace it with useFakes() and drop it with reset().
+import { Capacitor } from "@capacitor/core";
+import { createBrowserPorts } from "./browser/browserPorts";
+import { createCapacitorPorts } from "./capacitor/capacitorPorts";
+import { ControlEvents, type EventSourceFactory } from "./fake/ControlEvents";
+import { FakeAdjustAttribution } from "./fake/FakeAdjustAttribution";
+import { FakeGoogleSignIn } from "./fake/FakeGoogleSignIn";
+import { FakeInstallAttribution } from "./fake/FakeInstallAttribution";
+import { FakePushMessaging } from "./fake/FakePushMessaging";
+import { createFakePorts, type FakePorts } from "./fake/fakePorts";
+import type { Ports } from "./Ports";
+import { settings } from "./settings";
+
+export interface PlatformOptions {
+  /** Defaults to what Capacitor says about the running shell. */
+  readonly native?: boolean;
+  /** Defaults to the `controlEventsUrl` setting; "" for none. */
+  readonly controlEventsUrl?: string;
+  /** Defaults to the browser's EventSource. */
+  readonly eventSource?: EventSourceFactory;
+}
+
+export class Platform {
+  private static chosen: Ports | null = null;
+  private static native = false;
+  private static control: ControlEvents | null = null;
+
+  /** Chooses the implementations; once chosen, later calls return the same ports. */
+  static init(options: PlatformOptions = {}): Ports {
+    if (Platform.chosen) return Platform.chosen;
+    Platform.native = options.native ?? Capacitor.isNativePlatform();
+    Platform.chosen = Platform.native ? createCapacitorPorts() : Platform.browserPorts(options);
+    return Platform.chosen;
+  }
+
+  /** Installs a fresh fake of every port in place of the current choice and returns them to drive. */
+  static useFakes(): FakePorts {
+    Platform.reset();
+    const fakes = createFakePorts();
+    Platform.chosen = fakes;
+    return fakes;
+  }
+
+  /** Forgets the choice (and closes the control stream), so the next use chooses again. */
+  static reset(): void {
+    Platform.control?.close();
+    Platform.control = null;
+    Platform.chosen = null;
+    Platform.native = false;
+  }
+
+  static get ports(): Ports {
+    return Platform.chosen ?? Platform.init();
+  }
+
+  /** True inside the Android shell. */
+  static get isNative(): boolean {
+    Platform.ports;
+    return Platform.native;
+  }
+
+  static get push() {
+    return Platform.ports.push;
+  }
+  static get localNotifications() {
+    return Platform.ports.localNotifications;
+  }
+  static get googleSignIn() {
+    return Platform.ports.googleSignIn;
+  }
+  static get installAttribution() {
+    return Platform.ports.installAttribution;
+  }
+  static get adjust() {
+    return Platform.ports.adjust;
+  }
+  static get bridge() {
+    return Platform.ports.bridge;
+  }
+  static get externalBrowser() {
+    return Platform.ports.externalBrowser;
+  }
+  static get externalApp() {
+    return Platform.ports.externalApp;
+  }
+  static get orientation() {
+    return Platform.ports.orientation;
+  }
+  static get device() {
+    return Platform.ports.device;
+  }
+  static get lifecycle() {
+    return Platform.ports.lifecycle;
+  }
+  static get clipboard() {
+    return Platform.ports.clipboard;
+  }
+  static get share() {
+    return Platform.ports.share;
+  }
+  static get gallery() {
+    return Platform.ports.gallery;
+  }
+  static get files() {
+    return Platform.ports.files;
+  }
+
+  private static browserPorts(options: PlatformOptions): Ports {
+    const standIns = {
+      push: new FakePushMessaging(),
+      googleSignIn: new FakeGoogleSignIn(),
+      installAttribution: new FakeInstallAttribution(),
+      adjust: new FakeAdjustAttribution(),
+    };
+    const url = options.controlEventsUrl ?? settings.controlEventsUrl;
+    const eventSource =
+      options.eventSource ??
+      (typeof EventSource === "undefined" ? undefined : (u: string) => new EventSource(u));
+    if (url && eventSource) {
+      // The local back end plays the attribution service: install requests wait for its answer.
+      Platform.control = new ControlEvents(standIns, eventSource);
+      Platform.control.connect(url);
+    } else {
+      // Nobody plays the attribution service, so the install answer is at once: no parameters.
+      standIns.installAttribution.emitInstall({});
+    }
+    return createBrowserPorts(standIns);
+  }
+}

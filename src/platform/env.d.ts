@@ -1,0 +1,16 @@
+// Build-time settings read by src/platform/settings.ts; every one is optional and has a default there.
+interface ImportMetaEnv {
+  readonly VITE_API_BASE_URL?: string;
+  readonly VITE_MQTT_URL?: string;
+  readonly VITE_IMAGE_BASE_URL?: string;
+  readonly VITE_AES_KEY?: string;
+  readonly VITE_CAPTCHA_FIXED_VALUE?: string;
+  readonly VITE_FIREBASE_API_KEY?: string;
+  readonly VITE_FIREBASE_APP_ID?: string;
+  readonly VITE_FIREBASE_MESSAGING_SENDER_ID?: string;
+  readonly VITE_FIREBASE_PROJECT_ID?: string;
+  readonly VITE_FIREBASE_STORAGE_BUCKET?: string;
+  readonly VITE_BRIDGE_CHANNEL?: string;
+  readonly VITE_APP_VERSION?: string;
+  readonly VITE_CONTROL_EVENTS_URL?: string;
+}
