@@ -1,0 +1,142 @@
+// The test and demo control API under /__control: scenario reset, scripted replies, MQTT
+// publishing, simulated push and attribution events, and the request log.
+import type { FastifyError, FastifyInstance } from "fastify";
+import { apiPath } from "./api";
+import type { EventHub } from "./events";
+import type { MqttBroker } from "./mqtt";
+import { scenarioExists } from "./scenario";
+import type { DevState, HttpMethod, ScriptedReply } from "./state";
+
+export interface ControlHost {
+  readonly state: DevState;
+  reset(scenario: string): void;
+  readonly broker: MqttBroker;
+  readonly events: EventHub;
+}
+
+class BadControlRequest extends Error {}
+
+function bad(message: string): never {
+  throw new BadControlRequest(message);
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+function objectBody(body: unknown): Record<string, unknown> {
+  return isObject(body) ? body : bad("the body must be a JSON object");
+}
+
+/** "/v1/x", "/api/v1/x" and "/api/v2/x" all name the path "/v1/x" or "/v2/x" of the request log. */
+function normalisePath(value: unknown): string {
+  if (typeof value !== "string") bad('"path" must be a text');
+  const path = value.startsWith("/api/") ? apiPath(value) : value;
+  return /^\/v[12]\/[^?#\s]+$/.test(path) ? path : bad('"path" must look like "/v1/public/getGlobalConf"');
+}
+
+function scriptedReply(value: unknown, i: number): ScriptedReply {
+  const where = `replies[${i}]`;
+  if (!isObject(value)) bad(`${where} must be an object`);
+  const known = ["code", "message", "data", "status", "delayMs", "malformed"];
+  for (const key of Object.keys(value)) if (!known.includes(key)) bad(`${where}.${key} is not a reply field`);
+  const { code, message, data, status, delayMs, malformed } = value;
+  if (code !== undefined && !Number.isInteger(code)) bad(`${where}.code must be an integer`);
+  if (message !== undefined && typeof message !== "string") bad(`${where}.message must be a text`);
+  if (
+    status !== undefined &&
+    !(Number.isInteger(status) && (status as number) >= 200 && (status as number) <= 599)
+  ) {
+    bad(`${where}.status must be an HTTP status from 200 to 599`);
+  }
+  if (delayMs !== undefined && !(typeof delayMs === "number" && Number.isFinite(delayMs) && delayMs >= 0)) {
+    bad(`${where}.delayMs must be a number of milliseconds, 0 or more`);
+  }
+  if (malformed !== undefined && malformed !== true && typeof malformed !== "string") {
+    bad(`${where}.malformed must be true or the raw body text`);
+  }
+  if (malformed !== undefined && (code !== undefined || message !== undefined || data !== undefined)) {
+    bad(`${where}: a malformed body carries no code, message or data`);
+  }
+  return value as ScriptedReply;
+}
+
+export function registerControl(app: FastifyInstance, host: ControlHost): void {
+  app.register(
+    async (scope) => {
+      scope.setErrorHandler((error: FastifyError, _request, reply) => {
+        if (error instanceof BadControlRequest || (error.statusCode ?? 500) < 500) {
+          return reply.code(400).send({ message: error.message });
+        }
+        return reply.code(500).send({ message: error.message });
+      });
+      scope.setNotFoundHandler((request, reply) =>
+        reply.code(404).send({ message: `no control endpoint ${request.method} ${request.url}` }),
+      );
+
+      scope.post("/reset", async (request) => {
+        const { scenario } = objectBody(request.body);
+        if (typeof scenario !== "string") bad('"scenario" must be a scenario name');
+        if (!scenarioExists(scenario)) bad(`unknown scenario "${scenario}"`);
+        host.reset(scenario);
+        return { scenario, description: host.state.scenario.description };
+      });
+
+      scope.post("/script", async (request) => {
+        const body = objectBody(request.body);
+        const path = normalisePath(body.path);
+        const method = body.method;
+        if (method !== undefined && method !== "GET" && method !== "POST")
+          bad('"method" must be "GET" or "POST"');
+        if (!Array.isArray(body.replies) || body.replies.length === 0)
+          bad('"replies" must be a non-empty list');
+        const replies = body.replies.map(scriptedReply);
+        host.state.script(method as HttpMethod | undefined, path, replies);
+        return { path, queued: replies.length };
+      });
+
+      scope.post("/mqtt/publish", async (request) => {
+        const { topic, payload } = objectBody(request.body);
+        if (typeof topic !== "string" || topic === "" || /[#+]/.test(topic)) {
+          bad('"topic" must be a topic name without wildcards');
+        }
+        if (typeof payload !== "string" && !isObject(payload)) bad('"payload" must be an object or a text');
+        await host.broker.publish(topic, typeof payload === "string" ? payload : JSON.stringify(payload));
+        return { topic };
+      });
+
+      scope.post("/push", async (request) => {
+        const { message } = objectBody(request.body);
+        if (!isObject(message)) bad('"message" must be an object');
+        return { delivered: host.events.send({ type: "push", message }) };
+      });
+
+      scope.post("/attribution", async (request) => {
+        const { kind, params } = objectBody(request.body);
+        if (kind !== "install" && kind !== "wakeup" && kind !== "adjust") {
+          bad('"kind" must be "install", "wakeup" or "adjust"');
+        }
+        if (!isObject(params)) bad('"params" must be an object');
+        return { delivered: host.events.send({ type: "attribution", kind, params }) };
+      });
+
+      scope.get("/events", (request, reply) => {
+        reply.hijack();
+        host.events.attach(reply.raw);
+        request.raw.on("close", () => reply.raw.end());
+      });
+
+      scope.get("/requests", async (request) => {
+        const { path } = request.query as Record<string, string | undefined>;
+        const wanted = path === undefined ? undefined : normalisePath(path);
+        return { requests: host.state.requests.filter((r) => wanted === undefined || r.path === wanted) };
+      });
+
+      scope.delete("/requests", async () => {
+        host.state.requests.length = 0;
+        return { cleared: true };
+      });
+    },
+    { prefix: "/__control" },
+  );
+}

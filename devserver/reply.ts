@@ -1,0 +1,70 @@
+// The reply envelope every API answer travels in, and the failures a handler can raise.
+
+export interface Envelope {
+  code: number;
+  message: string;
+  data: unknown;
+}
+
+/** The server's result codes this fake uses; the client maps them to its own members. */
+export const ResultCode = {
+  success: 0,
+  parameterError: 400,
+  unauthorized: 401,
+  notFound: 404,
+  serverError: 500,
+} as const;
+
+export function ok(data: unknown = null): Envelope {
+  return { code: ResultCode.success, message: "success", data };
+}
+
+export function fail(code: number, message: string, data: unknown = null): Envelope {
+  return { code, message, data };
+}
+
+/** Thrown by handlers and checks; the dispatcher answers it as an envelope with HTTP 200. */
+export class ApiFailure extends Error {
+  constructor(
+    readonly code: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+/** The JSON object body of a POST; anything else is a parameter error. */
+export function bodyObject(body: unknown): Record<string, unknown> {
+  if (body === undefined || body === null) return {};
+  if (!isObject(body))
+    throw new ApiFailure(ResultCode.parameterError, "parameter error: body must be an object");
+  return body;
+}
+
+export function intField(source: Record<string, unknown>, key: string, required = true): number | undefined {
+  const value = source[key];
+  if (value === undefined || value === null) {
+    if (required) throw new ApiFailure(ResultCode.parameterError, `parameter error: ${key} is required`);
+    return undefined;
+  }
+  if (!Number.isInteger(value)) {
+    throw new ApiFailure(ResultCode.parameterError, `parameter error: ${key} must be an integer`);
+  }
+  return value as number;
+}
+
+export function textField(source: Record<string, unknown>, key: string, required = true): string | undefined {
+  const value = source[key];
+  if (value === undefined || value === null) {
+    if (required) throw new ApiFailure(ResultCode.parameterError, `parameter error: ${key} is required`);
+    return undefined;
+  }
+  if (typeof value !== "string") {
+    throw new ApiFailure(ResultCode.parameterError, `parameter error: ${key} must be a text`);
+  }
+  return value;
+}

@@ -1,0 +1,23 @@
+// Every API route the fake serves; an area adds its module's list here.
+import type { ApiRoute } from "../api";
+import { agentRoutes } from "./agent";
+import { appRoutes } from "./app";
+import { authRoutes } from "./auth";
+import { channelRoutes } from "./channel";
+import { currencyRoutes } from "./currency";
+import { homeRoutes } from "./home";
+import { promotionRoutes } from "./promotion";
+import { publicRoutes } from "./public";
+import { userRoutes } from "./user";
+
+export const apiRoutes: readonly ApiRoute[] = [
+  ...publicRoutes,
+  ...homeRoutes,
+  ...currencyRoutes,
+  ...appRoutes,
+  ...channelRoutes,
+  ...authRoutes,
+  ...userRoutes,
+  ...agentRoutes,
+  ...promotionRoutes,
+];

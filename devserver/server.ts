@@ -1,0 +1,116 @@
+// The local back end: the API and its MQTT broker on one port, static assets on another. The
+// returned close() ends every connection, listener and broker it started.
+import type { AddressInfo } from "node:net";
+import Fastify, { type FastifyError, type FastifyInstance } from "fastify";
+import { registerApi } from "./api";
+import { startAssetServer } from "./assets";
+import { registerControl } from "./control";
+import { EventHub } from "./events";
+import { MqttBroker } from "./mqtt";
+import { apiRoutes } from "./routes/table";
+import { loadScenario, ScenarioError, scenarioExists } from "./scenario";
+import { DevState } from "./state";
+
+export interface DevServerOptions {
+  port?: number;
+  assetPort?: number;
+  host?: string;
+  scenario?: string;
+  quiet?: boolean;
+}
+
+export interface DevServer {
+  /** Origin of the API; endpoints live under apiUrl + "/api/v1/...". */
+  apiUrl: string;
+  /** Origin of the static assets and the fake game page. */
+  assetUrl: string;
+  /** WebSocket address of the MQTT broker. */
+  mqttUrl: string;
+  close(): Promise<void>;
+}
+
+export const MQTT_PATH = "/mqtt";
+
+function portFrom(value: string | undefined, fallback: number): number {
+  const port = value === undefined || value === "" ? fallback : Number(value);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`invalid port "${value}"`);
+  return port;
+}
+
+function originOf(app: FastifyInstance, host: string): string {
+  return `http://${host}:${(app.server.address() as AddressInfo).port}`;
+}
+
+function registerJsonParser(app: FastifyInstance): void {
+  const parseJson = app.getDefaultJsonParser("error", "error");
+  // An empty JSON body counts as no body, as a POST without payload often arrives.
+  app.addContentTypeParser("application/json", { parseAs: "string" }, (request, body, done) => {
+    if (body === "") done(null, undefined);
+    else parseJson(request, body as string, done);
+  });
+}
+
+export async function startDevServer(opts: DevServerOptions = {}): Promise<DevServer> {
+  const host = opts.host ?? "127.0.0.1";
+  const port = opts.port ?? portFrom(process.env.DEVSERVER_PORT, 3100);
+  const assetPort = opts.assetPort ?? portFrom(process.env.DEVSERVER_ASSET_PORT, 3101);
+  const scenarioName = opts.scenario ?? "default";
+  if (!scenarioExists(scenarioName)) throw new ScenarioError(`unknown scenario "${scenarioName}"`);
+
+  const assets = await startAssetServer(host, assetPort);
+  const api = Fastify({ logger: false, forceCloseConnections: true });
+  try {
+    registerJsonParser(api);
+    const urls = { apiUrl: "", assetUrl: originOf(assets, host) };
+    const events = new EventHub();
+    let state: DevState | undefined;
+    let broker: MqttBroker | undefined;
+    const core = {
+      quiet: opts.quiet ?? false,
+      urls,
+      events,
+      get state(): DevState {
+        if (!state) throw new Error("the local back end is not started");
+        return state;
+      },
+      get broker(): MqttBroker {
+        if (!broker) throw new Error("the MQTT broker is not started");
+        return broker;
+      },
+      reset(name: string): void {
+        state = new DevState(loadScenario(name, urls));
+        broker?.disconnectAll();
+        events.clearHeld();
+      },
+    };
+
+    api.setErrorHandler((error: FastifyError, _request, reply) => {
+      const status = (error.statusCode ?? 500) < 500 ? 400 : 500;
+      return reply.code(status).send({ code: status, message: error.message, data: null });
+    });
+    registerApi(api, apiRoutes, core);
+    registerControl(api, core);
+
+    await api.listen({ host, port });
+    urls.apiUrl = originOf(api, host);
+    core.reset(scenarioName);
+    broker = await MqttBroker.start(api.server, MQTT_PATH, () => core.state);
+
+    const apiUrl = urls.apiUrl;
+    return {
+      apiUrl,
+      assetUrl: urls.assetUrl,
+      mqttUrl: `${apiUrl.replace(/^http/, "ws")}${MQTT_PATH}`,
+      async close() {
+        events.close();
+        await broker?.close();
+        await api.close();
+        await assets.close();
+      },
+    };
+  } catch (error) {
+    await api.close();
+    await assets.close();
+    throw error;
+  }
+}

@@ -1,0 +1,98 @@
+// The in-memory server state of one scenario: users, issued tokens, scripted replies and the
+// request log. A reset replaces the whole object, so nothing leaks from one scenario to the next.
+import { randomBytes } from "node:crypto";
+import type { JsonObject, Scenario, TokenEntry, UserEntry } from "./scenario";
+
+export type HttpMethod = "GET" | "POST";
+
+export interface RecordedRequest {
+  method: string;
+  /** Path below /api, e.g. "/v1/user/mine". */
+  path: string;
+  query: Record<string, unknown>;
+  headers: Record<string, unknown>;
+  body: unknown;
+}
+
+export interface ScriptedReply {
+  code?: number;
+  message?: string;
+  data?: unknown;
+  status?: number;
+  delayMs?: number;
+  malformed?: true | string;
+}
+
+export type Session = { token: string; entry: UserEntry };
+
+/** A token the server knows: valid, or expired (answered with 401 all the same). */
+export type TokenLookup = { valid: true; session: Session } | { valid: false };
+
+const GUEST_ID_FLOOR = 200000;
+const GUEST_TOKEN_LIFETIME_S = 7 * 24 * 3600;
+
+function nowSeconds(): number {
+  return Math.floor(Date.now() / 1000);
+}
+
+export class DevState {
+  readonly users = new Map<number, UserEntry>();
+  readonly tokens = new Map<string, TokenEntry>();
+  readonly requests: RecordedRequest[] = [];
+  private readonly _scripts = new Map<string, ScriptedReply[]>();
+  private _nextGuestId: number;
+
+  constructor(readonly scenario: Scenario) {
+    for (const entry of structuredClone(scenario.users)) this.users.set(entry.user.userid as number, entry);
+    for (const token of scenario.tokens) this.tokens.set(token.token, { ...token });
+    this._nextGuestId = Math.max(GUEST_ID_FLOOR, ...this.users.keys()) + 1;
+  }
+
+  lookupToken(token: string): TokenLookup | null {
+    const known = this.tokens.get(token);
+    if (!known) return null;
+    const entry = this.users.get(known.userid);
+    if (known.expired || !entry) return { valid: false };
+    return { valid: true, session: { token, entry } };
+  }
+
+  /** Creates a guest account from the scenario's template and issues its token. */
+  registerGuest(): { token: string; expire: number; entry: UserEntry } {
+    const userid = this._nextGuestId++;
+    const now = nowSeconds();
+    const user: JsonObject = {
+      ...structuredClone(this.scenario.guestTemplate.user),
+      created_at: now,
+      updated_at: now,
+      userid,
+      username: `guest_${userid}`,
+      last_login_time: now,
+    };
+    if (typeof user.profile === "object" && user.profile !== null) {
+      user.profile = { ...(user.profile as JsonObject), id: userid, userid };
+    }
+    const wallets = structuredClone(this.scenario.guestTemplate.wallets).map((wallet, i) => ({
+      ...wallet,
+      id: userid * 10 + i + 1,
+    }));
+    const entry: UserEntry = { user, wallets, agentPendingAmount: 0, rewardsNum: 0 };
+    this.users.set(userid, entry);
+    const token = `guest-${randomBytes(12).toString("hex")}`;
+    this.tokens.set(token, { token, userid, expired: false });
+    return { token, expire: now + GUEST_TOKEN_LIFETIME_S, entry };
+  }
+
+  /** Queues replies for a path; without a method they answer either method. */
+  script(method: HttpMethod | undefined, path: string, replies: ScriptedReply[]): void {
+    const key = `${method ?? "*"} ${path}`;
+    this._scripts.set(key, [...(this._scripts.get(key) ?? []), ...replies]);
+  }
+
+  takeScript(method: string, path: string): ScriptedReply | undefined {
+    for (const key of [`${method} ${path}`, `* ${path}`]) {
+      const queue = this._scripts.get(key);
+      if (queue && queue.length > 0) return queue.shift();
+    }
+    return undefined;
+  }
+}
