@@ -2,7 +2,7 @@
 // publishing, simulated push and attribution events, and the request log.
 import type { FastifyError, FastifyInstance } from "fastify";
 import { apiPath } from "./api";
-import type { EventHub } from "./events";
+import type { EventHub, PlatformEvent } from "./events";
 import type { MqttBroker } from "./mqtt";
 import { scenarioExists } from "./scenario";
 import type { DevState, HttpMethod, ScriptedReply } from "./state";
@@ -106,9 +106,12 @@ export function registerControl(app: FastifyInstance, host: ControlHost): void {
       });
 
       scope.post("/push", async (request) => {
-        const { message } = objectBody(request.body);
+        const { message, opened } = objectBody(request.body);
         if (!isObject(message)) bad('"message" must be an object');
-        return { delivered: host.events.send({ type: "push", message }) };
+        if (opened !== undefined && typeof opened !== "boolean") bad('"opened" must be a boolean');
+        // "opened": the message is a notification tapped while the app ran in the background.
+        const event: PlatformEvent = opened ? { type: "push", message, opened } : { type: "push", message };
+        return { delivered: host.events.send(event) };
       });
 
       scope.post("/attribution", async (request) => {

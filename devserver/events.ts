@@ -4,7 +4,7 @@
 import type { ServerResponse } from "node:http";
 
 export type PlatformEvent =
-  | { type: "push"; message: Record<string, unknown> }
+  | { type: "push"; message: Record<string, unknown>; opened?: true }
   | { type: "attribution"; kind: "install" | "wakeup" | "adjust"; params: Record<string, unknown> };
 
 export class EventHub {

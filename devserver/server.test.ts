@@ -303,6 +303,7 @@ describe("malformed control requests", () => {
     ["publish with a wildcard topic", "/mqtt/publish", { topic: "/user/#", payload: {} }],
     ["publish without a payload", "/mqtt/publish", { topic: "/user/private" }],
     ["push without a message", "/push", { message: "hello" }],
+    ["push with a text opened flag", "/push", { message: {}, opened: "yes" }],
     ["attribution of an unknown kind", "/attribution", { kind: "other", params: {} }],
     ["attribution without params", "/attribution", { kind: "install" }],
     ["a body that is a list", "/push", [1]],
@@ -362,6 +363,8 @@ describe("platform events", () => {
     const live = await control("/push", { message: { data: { jump_location: "8" } } });
     expect(await live.json()).toEqual({ delivered: 1 });
     expect((await stream.next()).value).toEqual({ type: "push", message: { data: { jump_location: "8" } } });
+    await control("/push", { message: { id: "m1" }, opened: true });
+    expect((await stream.next()).value).toEqual({ type: "push", message: { id: "m1" }, opened: true });
     abort.abort();
   });
 
