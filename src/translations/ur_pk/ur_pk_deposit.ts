@@ -1,0 +1,32 @@
+// Urdu texts of the deposit area: the deposit form and deposit records.
+import type { TranslationArea } from "@/translations/TranslationArea";
+
+export const urPkDeposit: TranslationArea = [
+  ["deposit", "ڈپازٹ۔"],
+  ["deposit.amount", "ڈپازٹ کی رقم"],
+  ["deposit.now", "ابھی ڈپازٹ کریں"],
+  ["deposit.input.scope", "کم از کم %s ~ زیادہ سے زیادہ %s"],
+  ["deposit.status.timeout", "آرڈر کا وقت ختم"],
+  ["deposit.status.failed", "ڈپازٹ ناکام"],
+  ["deposit.status.canceled", "آرڈر منسوخ"],
+  ["deposit.status.waiting", "ادائیگی کا انتظار"],
+  ["deposit.status.paid", "ڈپازٹ کامیاب"],
+  ["deposit.status.under.confirmation", "تصدیق جاری ہے"],
+  ["deposit.online", "آن لائن ڈپازٹ"],
+  ["deposit.amount.limit.error", "براہ کرم درست رقم درج کریں، حد({min} ~ {max})"],
+  ["deposit.amount.error", "براہ کرم درست رقم درج کریں"],
+  ["deposit.records", "ڈپازٹ ریکارڈ"],
+  ["deposit.record.details", "ڈپازٹ کی تفصیلات"],
+  ["deposit.record.type", "ٹرانزیکشن کی قسم"],
+  ["deposit.record.method", "ڈپازٹ کا طریقہ"],
+  ["deposit.record.channel", "ڈپازٹ چینل"],
+  ["deposit.record.time", "بنانے کا وقت"],
+  ["deposit.record.number", "آرڈر نمبر"],
+  ["event.vip.daily.deposit", "روزانہ ڈپازٹ"],
+  ["event.vip.daily.bet", "روزانہ شرط"],
+  ["event.vip.salary.conditions", "تنخواہ کی شرائط"],
+  ["event.vip.weekly.deposit", "ہفتہ وار ڈپازٹ"],
+  ["event.vip.weekly.bet", "ہفتہ وار شرط"],
+  ["event.vip.monthly.deposit", "ماہانہ ڈپازٹ"],
+  ["event.vip.monthly.bet", "ماہانہ شرط"],
+];
