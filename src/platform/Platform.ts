@@ -118,7 +118,7 @@ export class Platform {
       options.eventSource ??
       (typeof EventSource === "undefined" ? undefined : (u: string) => new EventSource(u));
     if (url && eventSource) {
-      // The local back end plays the attribution service: install requests wait for its answer.
+      // The local back end plays the push and attribution services through its control stream.
       Platform.control = new ControlEvents(standIns, eventSource);
       Platform.control.connect(url);
     } else {

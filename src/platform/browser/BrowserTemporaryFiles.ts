@@ -22,32 +22,41 @@ export class BrowserTemporaryFiles implements TemporaryFiles {
 
   async download(url: string, path: string, options: DownloadOptions = {}): Promise<string> {
     const abort = new AbortController();
+    // Every wait races the abort, so a stalled body fails even where the stream ignores the signal.
+    const aborted = new Promise<never>((_, reject) => {
+      abort.signal.addEventListener("abort", () => reject(abort.signal.reason), { once: true });
+    });
+    aborted.catch(() => {});
     let idle: ReturnType<typeof setTimeout> | undefined;
     const armIdleTimer = () => {
       if (options.receiveTimeoutMs === undefined) return;
       clearTimeout(idle);
       idle = setTimeout(() => abort.abort(new Error("download: receive timeout")), options.receiveTimeoutMs);
     };
+    let reader: ReadableStreamDefaultReader<Uint8Array> | undefined;
     try {
       armIdleTimer();
       // credentials "omit": this download carries none of the app's headers or cookies.
-      const response = await this.fetchFn(url, { signal: abort.signal, credentials: "omit" });
+      const response = await Promise.race([
+        this.fetchFn(url, { signal: abort.signal, credentials: "omit" }),
+        aborted,
+      ]);
       if (!response.ok) throw new Error(`download: HTTP ${response.status}`);
       const total = declaredTotal(response);
       const chunks: Uint8Array[] = [];
       let received = 0;
-      const reader = response.body?.getReader();
+      reader = response.body?.getReader();
       if (reader) {
         for (;;) {
           armIdleTimer();
-          const { done, value } = await reader.read();
+          const { done, value } = await Promise.race([reader.read(), aborted]);
           if (done) break;
           chunks.push(value);
           received += value.length;
           options.onProgress?.(received, total);
         }
       } else {
-        const whole = new Uint8Array(await response.arrayBuffer());
+        const whole = new Uint8Array(await Promise.race([response.arrayBuffer(), aborted]));
         chunks.push(whole);
         received = whole.length;
         options.onProgress?.(received, total);
@@ -61,7 +70,8 @@ export class BrowserTemporaryFiles implements TemporaryFiles {
       this.files.set(path, bytes);
       return path;
     } catch (error) {
-      throw abort.signal.aborted ? abort.signal.reason : error;
+      reader?.cancel().catch(() => {});
+      throw error;
     } finally {
       clearTimeout(idle);
     }

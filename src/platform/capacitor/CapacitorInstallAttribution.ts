@@ -1,4 +1,5 @@
 import { type PluginListenerHandle, registerPlugin } from "@capacitor/core";
+import { log } from "@/core/log";
 import { type Disposer, Listeners } from "@/platform/Listeners";
 import type { AttributionParams, InstallAttribution } from "@/platform/ports/InstallAttribution";
 import { nativeListener } from "./nativeListener";
@@ -28,7 +29,7 @@ export class CapacitorInstallAttribution implements InstallAttribution {
   }
 
   onWakeUp(listener: (params: AttributionParams) => void): Disposer {
-    void this.start();
+    this.start().catch((error) => log.warn("install attribution did not start", error));
     this.stopWakeUps ??= nativeListener(
       this.plugin.addListener("wakeup", ({ params }) => this.wakeUps.emit(params ?? {})),
     );

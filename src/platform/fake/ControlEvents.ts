@@ -12,7 +12,10 @@ export interface ControlTargets {
   readonly adjust: FakeAdjustAttribution;
 }
 
-type EventSourceLike = Pick<EventSource, "close"> & { onmessage: ((event: MessageEvent) => void) | null };
+type EventSourceLike = Pick<EventSource, "close"> & {
+  onopen: ((event: Event) => void) | null;
+  onmessage: ((event: MessageEvent) => void) | null;
+};
 export type EventSourceFactory = (url: string) => EventSourceLike;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -39,13 +42,22 @@ function texts(record: Record<string, unknown>): Record<string, string> {
   return out;
 }
 
+/** How long after the stream opens the events the back end held for us may still be arriving. */
+export const INSTALL_SETTLE_MS = 1000;
+
 /**
  * Messages:
- * - {"type":"push","message":{...}} a foreground message; with "opened":true a tap while in the background;
+ * - {"type":"push","message":{...}}: a foreground message; with "opened": true in the message, a tap
+ *   while the app ran in the background;
  * - {"type":"attribution","kind":"install"|"wakeup"|"adjust","params":{...}}.
+ *
+ * Like the real service, the install request is always answered: when no install event has come
+ * within INSTALL_SETTLE_MS of the stream opening, the answer is no parameters.
  */
 export class ControlEvents {
   private source: EventSourceLike | null = null;
+  private settle: ReturnType<typeof setTimeout> | undefined;
+  private installKnown = false;
 
   constructor(
     private readonly targets: ControlTargets,
@@ -55,11 +67,20 @@ export class ControlEvents {
   /** The browser reconnects a dropped stream by itself. */
   connect(url: string): void {
     this.close();
-    this.source = this.createSource(url);
-    this.source.onmessage = (event) => this.deliver(String(event.data));
+    const source = this.createSource(url);
+    this.source = source;
+    source.onmessage = (event) => this.deliver(String(event.data));
+    source.onopen = () => {
+      source.onopen = null;
+      if (this.installKnown) return;
+      this.settle = setTimeout(() => {
+        if (!this.installKnown) this.answerInstall({});
+      }, INSTALL_SETTLE_MS);
+    };
   }
 
   close(): void {
+    clearTimeout(this.settle);
     this.source?.close();
     this.source = null;
   }
@@ -75,19 +96,25 @@ export class ControlEvents {
     if (!isRecord(event)) return;
     if (event.type === "push" && isRecord(event.message)) {
       const message = toPushMessage(event.message);
-      if (event.opened === true) this.targets.push.emitOpened(message);
+      if (event.message.opened === true) this.targets.push.emitOpened(message);
       else this.targets.push.emitMessage(message);
       return;
     }
     if (event.type === "attribution") {
       const params = isRecord(event.params) ? event.params : {};
       const { installAttribution, adjust } = this.targets;
-      if (event.kind === "install") installAttribution.emitInstall(params);
+      if (event.kind === "install") this.answerInstall(params);
       else if (event.kind === "wakeup") installAttribution.emitWakeUp(params);
       else if (event.kind === "adjust") adjust.emitAttribution(texts(params));
       else log.debug("control event: unknown attribution kind", event.kind);
       return;
     }
     log.debug("control event ignored", event.type);
+  }
+
+  private answerInstall(params: Record<string, unknown>): void {
+    this.installKnown = true;
+    clearTimeout(this.settle);
+    this.targets.installAttribution.emitInstall(params);
   }
 }
