@@ -1,0 +1,95 @@
+// One HTTP client: an axios instance plus an ordered list of stages that we run ourselves, because
+// axios runs request interceptors in reverse order of registration. Requests, replies and errors
+// pass the stages in list order.
+import axios, { type AxiosInstance } from "axios";
+import type { CancelToken } from "@/http/CancelToken";
+import { HttpDefault } from "@/http/HttpDefault";
+import { HttpError } from "@/http/HttpError";
+import type { HttpInterceptor, HttpReply, HttpRequestOptions } from "@/http/HttpInterceptor";
+import { HttpListRequest } from "@/http/HttpListRequest";
+import { settings } from "@/platform/settings";
+
+/** Used as connect, send and receive time-out. */
+const TIMEOUT_MS = 30_000;
+
+export interface HttpClientOptions {
+  /** Defaults to the `VITE_API_BASE_URL` setting. */
+  readonly baseUrl?: string;
+  readonly timeoutMs?: number;
+}
+
+export class Http extends HttpListRequest {
+  /** The shared client (the name is spelt so throughout the app). */
+  static get defalut(): Http {
+    return HttpDefault.instance.http;
+  }
+
+  readonly baseUrl: string;
+  readonly timeoutMs: number;
+  readonly interceptors: readonly HttpInterceptor[];
+  private readonly client: AxiosInstance;
+
+  constructor(interceptors: readonly HttpInterceptor[], options: HttpClientOptions = {}) {
+    super();
+    this.interceptors = [...interceptors];
+    this.baseUrl = options.baseUrl ?? settings.apiBaseUrl;
+    this.timeoutMs = options.timeoutMs ?? TIMEOUT_MS;
+    this.client = axios.create({
+      timeout: this.timeoutMs,
+      responseType: "json",
+      validateStatus: (status) => status >= 200 && status < 300,
+    });
+  }
+
+  /** A client with the same address and time-outs and exactly `interceptors`. */
+  copyWith(interceptors: readonly HttpInterceptor[]): Http {
+    return new Http(interceptors, { baseUrl: this.baseUrl, timeoutMs: this.timeoutMs });
+  }
+
+  protected currentCancelToken(): CancelToken {
+    return HttpDefault.defaultCancelToken;
+  }
+
+  protected async send(request: HttpRequestOptions): Promise<HttpReply> {
+    const stages = this.interceptors;
+    try {
+      for (const stage of stages) {
+        const pending = stage.onRequest?.(request);
+        if (pending) await pending;
+      }
+      const reply = await this.transport(request);
+      for (const stage of stages) {
+        const pending = stage.onResponse?.(reply);
+        if (pending) await pending;
+      }
+      return reply;
+    } catch (thrown) {
+      const error = HttpError.from(thrown, request);
+      for (const stage of stages) {
+        try {
+          const pending = stage.onError?.(error);
+          if (pending) await pending;
+        } catch {
+          // An error stage must not replace the failure the caller is owed.
+        }
+      }
+      throw error;
+    }
+  }
+
+  private async transport(request: HttpRequestOptions): Promise<HttpReply> {
+    const headers: Record<string, string> = {};
+    for (const [name, value] of Object.entries(request.headers)) {
+      if (value !== null && value !== undefined) headers[name] = String(value);
+    }
+    const response = await this.client.request({
+      url: request.url,
+      method: request.method.text,
+      headers,
+      data: request.data,
+      params: request.queryParameters,
+      signal: request.cancelToken.signal,
+    });
+    return { request, status: response.status, data: response.data };
+  }
+}

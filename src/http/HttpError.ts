@@ -1,0 +1,80 @@
+// How a failed call reaches its caller. A server code other than success arrives as "badResponse"
+// with the reply (HTTP 200) whose data is the envelope; transport failures carry no envelope.
+// The message never holds headers, bodies or query values.
+import axios from "axios";
+import type { HttpReply, HttpRequestOptions } from "@/http/HttpInterceptor";
+import type { ResponseCode } from "@/http/ResponseCode";
+import { ResponseModel } from "@/http/ResponseModel";
+
+export type HttpErrorKind =
+  /** No reply within the time-out. */
+  | "timeout"
+  /** No connection: no network, refused, reset. */
+  | "connectionError"
+  /** The request's cancellation token was cancelled. */
+  | "cancel"
+  /** An HTTP status outside 200 to 299, or a server code other than success. */
+  | "badResponse"
+  /** A body that is not the expected JSON (no envelope, wrong types). */
+  | "badData"
+  | "unknown";
+
+export class HttpError extends Error {
+  constructor(
+    readonly kind: HttpErrorKind,
+    readonly request: HttpRequestOptions,
+    readonly reply: HttpReply | undefined,
+    message: string,
+    options?: { cause?: unknown },
+  ) {
+    super(message, options);
+    this.name = "HttpError";
+  }
+
+  /** The envelope of a failed server code; undefined for transport failures. */
+  get envelope(): ResponseModel | undefined {
+    return this.reply?.data instanceof ResponseModel ? this.reply.data : undefined;
+  }
+
+  /** The failure of a reply whose envelope carries `code`, a code other than success. */
+  static badCode(reply: HttpReply, code: ResponseCode): HttpError {
+    const where = describe(reply.request);
+    return new HttpError("badResponse", reply.request, reply, `${where} failed with status ${code.value}`);
+  }
+
+  /** Any failure as an HttpError: axios failures by kind, parser failures as bad data. */
+  static from(error: unknown, request: HttpRequestOptions): HttpError {
+    if (error instanceof HttpError) return error;
+    const where = describe(request);
+    if (axios.isCancel(error)) return new HttpError("cancel", request, undefined, `${where} was cancelled`);
+    if (axios.isAxiosError(error)) {
+      if (error.code === "ECONNABORTED" || error.code === "ETIMEDOUT") {
+        return new HttpError("timeout", request, undefined, `${where} timed out`);
+      }
+      if (error.response) {
+        const reply: HttpReply = { request, status: error.response.status, data: error.response.data };
+        return new HttpError(
+          "badResponse",
+          request,
+          reply,
+          `${where} failed with HTTP ${error.response.status}`,
+        );
+      }
+      return new HttpError(
+        "connectionError",
+        request,
+        undefined,
+        `${where} could not connect (${error.code})`,
+      );
+    }
+    if (error instanceof TypeError) {
+      return new HttpError("badData", request, undefined, `${where}: ${error.message}`, { cause: error });
+    }
+    const text = error instanceof Error ? error.message : String(error);
+    return new HttpError("unknown", request, undefined, `${where}: ${text}`, { cause: error });
+  }
+}
+
+function describe(request: HttpRequestOptions): string {
+  return `${request.method.text.toUpperCase()} /${request.version}${request.path}`;
+}
