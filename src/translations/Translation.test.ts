@@ -1,0 +1,238 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { tr, trArgs, translations, trParams } from "@/core/translate";
+import { enUs, enUsAreas } from "@/translations/en_us";
+import { enUsAgent } from "@/translations/en_us/en_us_agent";
+import { enUsCenterMsg } from "@/translations/en_us/en_us_center_msg";
+import { enUsCommon } from "@/translations/en_us/en_us_common";
+import { enUsDeposit } from "@/translations/en_us/en_us_deposit";
+import { enUsEvent } from "@/translations/en_us/en_us_event";
+import { enUsGuest } from "@/translations/en_us/en_us_guest";
+import { enUsHome } from "@/translations/en_us/en_us_home";
+import { enUsLoginRegister } from "@/translations/en_us/en_us_login_register";
+import { enUsNetError } from "@/translations/en_us/en_us_net_error";
+import { enUsNew } from "@/translations/en_us/en_us_new";
+import { enUsOffers } from "@/translations/en_us/en_us_offers";
+import { enUsOneText } from "@/translations/en_us/en_us_one_text";
+import { enUsProfile } from "@/translations/en_us/en_us_profile";
+import { enUsTabBar } from "@/translations/en_us/en_us_tab_bar";
+import { enUsUpDate } from "@/translations/en_us/en_us_up_date";
+import { enUsWithdraw } from "@/translations/en_us/en_us_withdraw";
+import { mergeAreas } from "@/translations/mergeAreas";
+import { Translation } from "@/translations/Translation";
+import type { TranslationArea } from "@/translations/TranslationArea";
+import { urPK, urPkAreas } from "@/translations/ur_pk";
+import { urPkAgent } from "@/translations/ur_pk/ur_pk_agent";
+import { urPkCenterMsg } from "@/translations/ur_pk/ur_pk_center_msg";
+import { urPkCommon } from "@/translations/ur_pk/ur_pk_common";
+import { urPkDeposit } from "@/translations/ur_pk/ur_pk_deposit";
+import { urPkEvent } from "@/translations/ur_pk/ur_pk_event";
+import { urPkGuest } from "@/translations/ur_pk/ur_pk_guest";
+import { urPkHome } from "@/translations/ur_pk/ur_pk_home";
+import { urPkLoginRegister } from "@/translations/ur_pk/ur_pk_login_register";
+import { urPkNetError } from "@/translations/ur_pk/ur_pk_net_error";
+import { urPkNew } from "@/translations/ur_pk/ur_pk_new";
+import { urPkOffers } from "@/translations/ur_pk/ur_pk_offers";
+import { urPkOneText } from "@/translations/ur_pk/ur_pk_one_text";
+import { urPkProfile } from "@/translations/ur_pk/ur_pk_profile";
+import { urPkTabBar } from "@/translations/ur_pk/ur_pk_tab_bar";
+import { urPkUpDate } from "@/translations/ur_pk/ur_pk_up_date";
+import { urPkWithdraw } from "@/translations/ur_pk/ur_pk_withdraw";
+
+const VIP_ROWS = [
+  "event.vip.daily.deposit",
+  "event.vip.daily.bet",
+  "event.vip.salary.conditions",
+  "event.vip.weekly.deposit",
+  "event.vip.weekly.bet",
+  "event.vip.monthly.deposit",
+  "event.vip.monthly.bet",
+];
+
+function keysOf(area: TranslationArea): string[] {
+  return area.map(([key]) => key);
+}
+
+/** Every placeholder of a text: each "%s" (so the count matters), each "@name" and each "{name}". */
+function placeholders(text: string): string[] {
+  return (text.match(/%s|@[A-Za-z]\w*|\{\w+\}/g) ?? []).sort();
+}
+
+describe("merging areas", () => {
+  it("keeps the later text at the position of the first appearance", () => {
+    const merged = mergeAreas([
+      [
+        ["a", "first a"],
+        ["b", "first b"],
+      ],
+      [
+        ["c", "c"],
+        ["a", "second a"],
+      ],
+    ]);
+    expect([...merged]).toEqual([
+      ["a", "second a"],
+      ["b", "first b"],
+      ["c", "c"],
+    ]);
+  });
+
+  it("builds each merged table once", () => {
+    expect(enUs()).toBe(enUs());
+    expect(urPK()).toBe(urPK());
+  });
+});
+
+describe("area tables", () => {
+  it.each([
+    ["agent", enUsAgent, urPkAgent, 109, 107],
+    ["home", enUsHome, urPkHome, 8, 8],
+    ["login_register", enUsLoginRegister, urPkLoginRegister, 76, 76],
+    ["offers", enUsOffers, urPkOffers, 60, 57],
+    ["profile", enUsProfile, urPkProfile, 77, 77],
+    ["net_error", enUsNetError, urPkNetError, 88, 88],
+    ["one_text", enUsOneText, urPkOneText, 69, 70],
+    ["common", enUsCommon, urPkCommon, 90, 86],
+    ["deposit", enUsDeposit, urPkDeposit, 20, 27],
+    ["withdraw", enUsWithdraw, urPkWithdraw, 94, 92],
+    ["center_msg", enUsCenterMsg, urPkCenterMsg, 6, 6],
+    ["event", enUsEvent, urPkEvent, 172, 164],
+    ["tab_bar", enUsTabBar, urPkTabBar, 15, 15],
+    ["up_date", enUsUpDate, urPkUpDate, 6, 6],
+    ["guest", enUsGuest, urPkGuest, 4, 4],
+    ["new", enUsNew, urPkNew, 31, 31],
+  ])("%s area has its English and Urdu row counts, each key once", (_, english, urdu, enRows, urRows) => {
+    expect(english).toHaveLength(enRows);
+    expect(urdu).toHaveLength(urRows);
+    expect(new Set(keysOf(english)).size).toBe(enRows);
+    expect(new Set(keysOf(urdu)).size).toBe(urRows);
+  });
+
+  it("keeps the seven VIP salary rows in the English event area and the Urdu deposit area", () => {
+    expect(keysOf(enUsEvent)).toEqual(expect.arrayContaining(VIP_ROWS));
+    expect(keysOf(urPkDeposit)).toEqual(expect.arrayContaining(VIP_ROWS));
+    expect(keysOf(urPkEvent).filter((key) => VIP_ROWS.includes(key))).toEqual([]);
+    expect(keysOf(enUsDeposit).filter((key) => VIP_ROWS.includes(key))).toEqual([]);
+    for (const key of VIP_ROWS) {
+      expect(enUs().has(key)).toBe(true);
+      expect(urPK().has(key)).toBe(true);
+    }
+  });
+});
+
+describe("merged tables", () => {
+  it("hold 920 English keys, 909 Urdu keys and 921 keys in all", () => {
+    expect(enUs().size).toBe(920);
+    expect(urPK().size).toBe(909);
+    expect(new Set([...enUs().keys(), ...urPK().keys()]).size).toBe(921);
+  });
+
+  it.each([
+    ["English", "all", "All", "current.language", enUs],
+    ["English", "save", "Save", "current.language", enUs],
+    ["English", "deposit.now", "Deposit Now", "deposit.amount", enUs],
+    ["English", "support", "Support", "free.rs", enUs],
+    ["English", "deposit", "Deposit", "free.rs", enUs],
+    ["Urdu", "deposit", "ڈِپازٹ", "free.rs", urPK],
+  ])("%s %s keeps the later area's text %j at its first position", (_, key, text, laterAreaKey, table) => {
+    const keys = [...table().keys()];
+    expect(table().get(key)).toBe(text);
+    expect(keys.indexOf(key)).toBeLessThan(keys.indexOf(laterAreaKey));
+  });
+
+  it("gives every English placeholder to the Urdu text of the same key", () => {
+    const mismatches = [...enUs()]
+      .filter(([key]) => urPK().has(key))
+      .filter(([key, text]) => placeholders(text).join() !== placeholders(urPK().get(key) ?? "").join())
+      .map(([key]) => key);
+    expect(mismatches).toEqual([]);
+  });
+
+  it.each([
+    ["English", enUs],
+    ["Urdu", urPK],
+  ])("%s has no empty text", (_, table) => {
+    expect([...table()].filter(([, text]) => text.trim() === "").map(([key]) => key)).toEqual([]);
+  });
+
+  it("gives the same Urdu table when deposit is merged before withdraw", () => {
+    const withdrawAt = urPkAreas.indexOf(urPkWithdraw);
+    const depositAt = urPkAreas.indexOf(urPkDeposit);
+    expect(depositAt).toBe(withdrawAt + 1);
+    const swapped = [...urPkAreas];
+    swapped[withdrawAt] = urPkDeposit;
+    swapped[depositAt] = urPkWithdraw;
+    const sorted = (table: ReadonlyMap<string, string>) =>
+      [...table].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+    expect(sorted(mergeAreas(swapped))).toEqual(sorted(urPK()));
+  });
+
+  it("merges English deposit before withdraw", () => {
+    expect(enUsAreas.indexOf(enUsDeposit)).toBe(enUsAreas.indexOf(enUsWithdraw) - 1);
+  });
+});
+
+describe("Translation.keys", () => {
+  it("returns a new map of en_US then ur_PK holding the merged tables", () => {
+    const keys = Translation.keys();
+    expect([...keys.keys()]).toEqual(["en_US", "ur_PK"]);
+    expect(keys.get("en_US")).toBe(enUs());
+    expect(keys.get("ur_PK")).toBe(urPK());
+    expect(Translation.keys()).not.toBe(keys);
+  });
+});
+
+describe("lookup through the installed tables", () => {
+  beforeEach(() => translations.install(Translation.keys(), "en_US"));
+
+  it("fills the English text of a row the Urdu table lacks", () => {
+    translations.setLanguage("ur_PK");
+    expect(trArgs("withdraw.request.bet", ["500"])).toBe("Required bet amount of 500 to withdraw");
+  });
+
+  it("gives the key for the Urdu-only row in English", () => {
+    expect(tr("remaining")).toBe("remaining");
+    translations.setLanguage("ur_PK");
+    expect(tr("remaining")).not.toBe("remaining");
+  });
+
+  it.each(["en_US", "ur_PK"])("gives the key of a row neither table has in %s", (language) => {
+    translations.setLanguage(language);
+    expect(tr("no.such.row")).toBe("no.such.row");
+  });
+
+  it("tells keys apart by case", () => {
+    expect(tr("VIP")).toBe("VIP");
+    expect(tr("vip")).toBe("Vip");
+    expect(tr("Next")).toBe(tr("next"));
+    expect(enUs().has("Next") && enUs().has("next")).toBe(true);
+  });
+
+  it("shows the tab_bar text of deposit in Urdu", () => {
+    translations.setLanguage("ur_PK");
+    expect(tr("deposit")).toBe("ڈِپازٹ");
+  });
+
+  it.each([
+    ["one argument", ["10"], "Min 10 ~ Max %s"],
+    ["two arguments", ["10", "500"], "Min 10 ~ Max 500"],
+    ["three arguments", ["10", "500", "9000"], "Min 10 ~ Max 500"],
+  ])("fills deposit.input.scope with %s", (_, args, expected) => {
+    expect(trArgs("deposit.input.scope", args)).toBe(expected);
+  });
+
+  it("fills both named values of the birthday hint", () => {
+    expect(trParams("profile.edit.brith.hint", { age: "18", date: "01/01/2007" })).toBe(
+      "The system requires users to be at least 18 years old to use it i.e. born before 01/01/2007!",
+    );
+  });
+
+  it.each([
+    ["4009", "4010"],
+    ["9001", "9002"],
+    ["9004", "9005"],
+    ["4031", "4040"],
+  ])("gives result codes %s and %s the same English text", (first, second) => {
+    expect(tr(first)).not.toBe(first);
+    expect(tr(first)).toBe(tr(second));
+  });
+});
