@@ -1,0 +1,233 @@
+import type { ReactElement } from "react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { DialogContainerProps } from "@/common/dialog/DialogContainerWidget";
+import { DialogPriority } from "@/common/dialog/DialogPriority";
+import { navigator } from "@/core/Navigator";
+import { overlay } from "@/core/Overlay";
+import { registry } from "@/core/registry";
+import { CustomNavigatorObserver } from "@/router/CustomNavigatorObserver";
+import { GetDialog } from "@/router/GetDialog";
+import { Routes } from "@/router/Routes";
+import { DialogQueueService } from "@/service/DialogQueueService";
+
+const frameOf = (element: unknown) => (element as ReactElement<DialogContainerProps>).props;
+
+/** The contents of the queue's pop-ups on the navigator, bottom to top. */
+function shown(): string[] {
+  return navigator.stack
+    .filter((entry) => entry.kind === "dialog" && entry.name === "dialogQueue")
+    .map((entry) => frameOf(entry.element).entry.content as string);
+}
+
+function barrierUp(): boolean {
+  return navigator.stack.some((entry) => entry.name === "dialogQueueGapBarrier");
+}
+
+/** Closes the topmost queue pop-up as its content would, with a result. */
+function closeTopPopUp(result?: unknown): void {
+  const entry = [...navigator.stack].reverse().find((item) => item.name === "dialogQueue");
+  if (!entry) throw new Error("no pop-up on screen");
+  frameOf(entry.element).close(result);
+}
+
+/** Closes each pop-up as soon as it shows and records the order until the queue runs dry. */
+async function drain(): Promise<string[]> {
+  const order: string[] = [];
+  for (let guard = 0; guard < 20; guard++) {
+    await vi.advanceTimersByTimeAsync(200);
+    const now = shown();
+    if (now.length === 0) break;
+    order.push(now[now.length - 1]);
+    closeTopPopUp();
+  }
+  return order;
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  navigator.configure({ pages: Routes.pages, observers: [CustomNavigatorObserver.instance] });
+  void navigator.offAllNamed(Routes.tabbar.path);
+});
+
+afterEach(() => {
+  DialogQueueService.reset();
+  navigator.reset();
+  overlay.reset();
+  registry.reset();
+  vi.useRealTimers();
+});
+
+describe("DialogQueueService queued road", () => {
+  it("shows a pop-up 50 ms after it is queued and resolves with the result it closes with", async () => {
+    const result = DialogQueueService.showQueueDialog<string>("A");
+    await vi.advanceTimersByTimeAsync(49);
+    expect(shown()).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(shown()).toEqual(["A"]);
+    closeTopPopUp("picked");
+    await expect(result).resolves.toBe("picked");
+  });
+
+  it("orders by priority, equal priorities in arrival order, one at a time", async () => {
+    DialogQueueService.showQueueDialog("first");
+    await vi.advanceTimersByTimeAsync(50);
+    for (const [name, priority] of [
+      ["normal A", DialogPriority.normal],
+      ["high B", DialogPriority.high],
+      ["normal C", DialogPriority.normal],
+      ["high D", DialogPriority.high],
+    ] as const) {
+      DialogQueueService.showQueueDialog(name, { priority });
+    }
+    expect(shown()).toEqual(["first"]);
+    closeTopPopUp();
+    expect(await drain()).toEqual(["high B", "high D", "normal A", "normal C"]);
+  });
+
+  it("shows an entry already taken before a higher one queued during its 50 ms wait", async () => {
+    DialogQueueService.showQueueDialog("normal");
+    await vi.advanceTimersByTimeAsync(20);
+    DialogQueueService.showQueueDialog("high", { priority: DialogPriority.high });
+    expect(await drain()).toEqual(["normal", "high"]);
+  });
+
+  it("separates two pop-ups by a 100 ms barrier and the 50 ms wait", async () => {
+    DialogQueueService.showQueueDialog("A");
+    DialogQueueService.showQueueDialog("B");
+    await vi.advanceTimersByTimeAsync(50);
+    closeTopPopUp();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(barrierUp()).toBe(true);
+    expect(navigator.top?.dialog?.barrierColor).toBe("transparent");
+    await vi.advanceTimersByTimeAsync(99);
+    expect(barrierUp()).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(barrierUp()).toBe(false);
+    await vi.advanceTimersByTimeAsync(49);
+    expect(shown()).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(shown()).toEqual(["B"]);
+  });
+
+  it("closes only its own barrier when a top-level pop-up opens over it", async () => {
+    DialogQueueService.showQueueDialog("A");
+    DialogQueueService.showQueueDialog("B");
+    await vi.advanceTimersByTimeAsync(50);
+    closeTopPopUp();
+    await vi.advanceTimersByTimeAsync(10);
+    void DialogQueueService.showTopLevelDialog("claim result");
+    await vi.advanceTimersByTimeAsync(90);
+    expect(barrierUp()).toBe(false);
+    expect(shown()).toEqual(["claim result"]);
+    await vi.advanceTimersByTimeAsync(50);
+    expect(shown()).toEqual(["claim result", "B"]);
+  });
+
+  it("refuses the system back action", async () => {
+    DialogQueueService.showQueueDialog("A");
+    await vi.advanceTimersByTimeAsync(50);
+    expect(navigator.systemBack()).toBe(false);
+    expect(shown()).toEqual(["A"]);
+  });
+});
+
+describe("DialogQueueService game-page hold", () => {
+  beforeEach(() => {
+    void navigator.toNamed(Routes.playGame.path);
+  });
+
+  it("holds queued pop-ups until the game page closes and 2 s more, then 50 ms", async () => {
+    DialogQueueService.showQueueDialog("A");
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(shown()).toEqual([]);
+    navigator.back();
+    await vi.advanceTimersByTimeAsync(2049);
+    expect(shown()).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(shown()).toEqual(["A"]);
+  });
+
+  it("keeps holding while only a dialog over the game page closes", async () => {
+    DialogQueueService.showQueueDialog("A");
+    void navigator.openDialog("quit question");
+    navigator.back();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(shown()).toEqual([]);
+  });
+
+  it("shows top-level and emergency pop-ups at once", async () => {
+    void DialogQueueService.showTopLevelDialog("top");
+    void DialogQueueService.showEmergencyDialog("emergency");
+    expect(shown()).toEqual(["top"]);
+    expect(overlay.entries.map((entry) => entry.name)).toEqual(["emergencyDialog"]);
+  });
+});
+
+describe("DialogQueueService other roads", () => {
+  it("resolves an emergency pop-up with what its content closes it with, null from the close icon", async () => {
+    const withResult = DialogQueueService.showEmergencyDialog<number>("frozen");
+    frameOf(overlay.top!.element).close(7);
+    await expect(withResult).resolves.toBe(7);
+    const closedByIcon = DialogQueueService.showEmergencyDialog("bound");
+    expect(overlay.top!.refusesSystemBack).toBe(true);
+    frameOf(overlay.top!.element).close(null);
+    await expect(closedByIcon).resolves.toBeNull();
+    expect(overlay.entries).toEqual([]);
+  });
+
+  it("resolves a top-level pop-up with its result and null when closed without one", async () => {
+    const picked = DialogQueueService.showTopLevelDialog<string>("password");
+    closeTopPopUp("123456");
+    await expect(picked).resolves.toBe("123456");
+    const dismissed = DialogQueueService.showTopLevelDialog("reminder");
+    closeTopPopUp();
+    await expect(dismissed).resolves.toBeNull();
+  });
+});
+
+describe("DialogQueueService.cancelAllQueueDialogs", () => {
+  it("completes every caller with null at once, leaves the shown pop-up up, and shows nothing more", async () => {
+    const onScreen = DialogQueueService.showQueueDialog("A");
+    const waiting = DialogQueueService.showQueueDialog("B");
+    await vi.advanceTimersByTimeAsync(50);
+    DialogQueueService.cancelAllQueueDialogs();
+    await expect(onScreen).resolves.toBeNull();
+    await expect(waiting).resolves.toBeNull();
+    expect(shown()).toEqual(["A"]);
+    closeTopPopUp("late");
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(shown()).toEqual([]);
+  });
+
+  it("never shows an entry cancelled during its 50 ms wait", async () => {
+    const cancelled = DialogQueueService.showQueueDialog("A");
+    await vi.advanceTimersByTimeAsync(30);
+    DialogQueueService.cancelAllQueueDialogs();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(shown()).toEqual([]);
+    await expect(cancelled).resolves.toBeNull();
+    DialogQueueService.showQueueDialog("after");
+    await vi.advanceTimersByTimeAsync(50);
+    expect(shown()).toEqual(["after"]);
+  });
+
+  it("never shows an entry cancelled while the game page held it", async () => {
+    void navigator.toNamed(Routes.playGame.path);
+    DialogQueueService.showQueueDialog("A");
+    await vi.advanceTimersByTimeAsync(500);
+    DialogQueueService.cancelAllQueueDialogs();
+    navigator.back();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(shown()).toEqual([]);
+  });
+
+  it("runs before a dialog-closing navigation", async () => {
+    const waiting = DialogQueueService.showQueueDialog("A");
+    DialogQueueService.showQueueDialog("B");
+    GetDialog.closeDialogAndToName(Routes.deposit);
+    await expect(waiting).resolves.toBeNull();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(shown()).toEqual([]);
+    expect(navigator.currentRoute).toBe(Routes.deposit.path);
+  });
+});

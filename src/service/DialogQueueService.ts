@@ -1,0 +1,280 @@
+// The one road of every pop-up: a priority queue shown one at a time (held while a game is played),
+// top-level pop-ups over the current screen, and emergency pop-ups on the overlay layer. It owns the
+// queue for the whole process; each entry ends when its pop-up closes or the queue is cancelled.
+import { createElement, type ReactNode } from "react";
+import { DialogContainerWidget, type DialogFrameOptions } from "@/common/dialog/DialogContainerWidget";
+import { DialogPriority } from "@/common/dialog/DialogPriority";
+import { log } from "@/core/log";
+import { navigator, type RouteEntry } from "@/core/Navigator";
+import { overlay } from "@/core/Overlay";
+import { CustomNavigatorObserver } from "@/router/CustomNavigatorObserver";
+import { GetDialog } from "@/router/GetDialog";
+import { Routes } from "@/router/Routes";
+
+export interface QueueDialogOptions {
+  readonly backgroundColor?: string;
+  readonly forcedDisplaySeconds?: number;
+  readonly margin?: string;
+  readonly onCloseAction?: () => void;
+  readonly padding?: string;
+  readonly priority?: DialogPriority;
+  readonly showBorder?: boolean;
+  readonly showCloseButton?: boolean;
+}
+
+export interface TopLevelDialogOptions {
+  readonly backgroundColor?: string;
+  readonly padding?: string;
+  readonly showCloseButton?: boolean;
+}
+
+export interface EmergencyDialogOptions {
+  readonly showCloseButton?: boolean;
+}
+
+interface DialogEntry extends DialogFrameOptions {
+  readonly priority: DialogPriority;
+  readonly completer: Completer;
+}
+
+class Completer {
+  isCompleted = false;
+  readonly future: Promise<unknown>;
+  private resolveFn!: (value: unknown) => void;
+  private rejectFn!: (error: unknown) => void;
+
+  constructor() {
+    this.future = new Promise((resolve, reject) => {
+      this.resolveFn = resolve;
+      this.rejectFn = reject;
+    });
+  }
+
+  complete(value: unknown): void {
+    if (this.isCompleted) return;
+    this.isCompleted = true;
+    this.resolveFn(value);
+  }
+
+  completeError(error: unknown): void {
+    if (this.isCompleted) return;
+    this.isCompleted = true;
+    this.rejectFn(error);
+  }
+}
+
+/** The black veil of queued and top-level pop-ups. */
+const DIALOG_BARRIER = "rgba(0, 0, 0, 0.8)";
+
+export class DialogQueueService {
+  private static _instance: DialogQueueService | undefined;
+
+  private _queue: DialogEntry[] = [];
+  private _isProcessing = false;
+  /** The opening and closing animation of a pop-up (drawn by its frame). */
+  readonly animationDuration = 300;
+  /** How long the tap-swallowing barrier stands between two queued pop-ups. */
+  readonly barrierDuration = 100;
+  /** The wait before a queued pop-up is opened. */
+  readonly openDelay = 50;
+  /** The hold after the game page has closed. */
+  readonly afterGameDelay = 2000;
+
+  private static get instance(): DialogQueueService {
+    DialogQueueService._instance ??= new DialogQueueService();
+    return DialogQueueService._instance;
+  }
+
+  /** Queues a pop-up; resolves with its result when it closes, null when it was cancelled. */
+  static showQueueDialog<T = unknown>(
+    content: ReactNode,
+    options: QueueDialogOptions = {},
+  ): Promise<T | null> {
+    return DialogQueueService.instance.enqueue(content, options) as Promise<T | null>;
+  }
+
+  /** Opens a pop-up at once over the current screen, bypassing the queue and its game-page hold. */
+  static showTopLevelDialog<T = unknown>(
+    content: ReactNode,
+    options: TopLevelDialogOptions = {},
+  ): Promise<T | null> {
+    const entry: DialogEntry = {
+      content,
+      priority: DialogPriority.normal,
+      padding: options.padding,
+      backgroundColor: options.backgroundColor,
+      showCloseButton: options.showCloseButton ?? true,
+      showBorder: false,
+      completer: new Completer(),
+    };
+    return DialogQueueService.instance._showDialog(entry) as Promise<T | null>;
+  }
+
+  /** Opens a pop-up at once on the overlay layer, above the navigator and its routes. */
+  static showEmergencyDialog<T = unknown>(
+    content: ReactNode,
+    options: EmergencyDialogOptions = {},
+  ): Promise<T | null> {
+    const entry: DialogEntry = {
+      content,
+      priority: DialogPriority.normal,
+      showCloseButton: options.showCloseButton ?? true,
+      showBorder: false,
+      completer: new Completer(),
+    };
+    return DialogQueueService.instance._showEmergencyDialog(entry) as Promise<T | null>;
+  }
+
+  /** Completes every queued caller with null; a pop-up on screen stays until it is closed. */
+  static cancelAllQueueDialogs(): void {
+    DialogQueueService.instance.cancelAll();
+  }
+
+  /** Empties the queue and forgets the loop; for tests. */
+  static reset(): void {
+    DialogQueueService._instance?.cancelAll();
+    DialogQueueService._instance = undefined;
+  }
+
+  private enqueue(content: ReactNode, options: QueueDialogOptions): Promise<unknown> {
+    const entry: DialogEntry = {
+      content,
+      priority: options.priority ?? DialogPriority.normal,
+      padding: options.padding,
+      margin: options.margin,
+      backgroundColor: options.backgroundColor,
+      showCloseButton: options.showCloseButton ?? true,
+      forcedDisplaySeconds: options.forcedDisplaySeconds,
+      onCloseAction: options.onCloseAction,
+      showBorder: options.showBorder ?? false,
+      completer: new Completer(),
+    };
+    this._queue.push(entry);
+    // Array sort is stable, so equal priorities keep their arrival order.
+    this._queue.sort((a, b) => b.priority.rank - a.priority.rank);
+    void this._processQueue();
+    return entry.completer.future;
+  }
+
+  private cancelAll(): void {
+    for (const entry of [...this._queue]) {
+      if (!this.removeFromQueue(entry)) continue;
+      entry.completer.complete(null);
+    }
+  }
+
+  private async _processQueue(): Promise<void> {
+    if (this._isProcessing || this._queue.length === 0) return;
+    this._isProcessing = true;
+    try {
+      while (this._queue.length > 0) {
+        // Taken now, before the waits: a higher priority queued meanwhile comes after this one.
+        const entry = this._queue[0];
+        if (isGamePageOpen()) {
+          await waitForGamePageToClose();
+          await delay(this.afterGameDelay);
+        }
+        await delay(this.openDelay);
+        // An entry cancelled during the waits is never shown.
+        if (!this._queue.includes(entry)) continue;
+        try {
+          const result = await this._showDialog(entry);
+          this.removeFromQueue(entry);
+          entry.completer.complete(result);
+        } catch (error) {
+          log.error("A queued pop-up failed to open", error);
+          this.removeFromQueue(entry);
+          entry.completer.completeError(error);
+        }
+        await this._showBarrierDuringGap();
+      }
+    } finally {
+      this._isProcessing = false;
+    }
+  }
+
+  private removeFromQueue(entry: DialogEntry): boolean {
+    const at = this._queue.indexOf(entry);
+    if (at < 0) return false;
+    this._queue.splice(at, 1);
+    return true;
+  }
+
+  /** A transparent, empty dialog route that swallows taps between two queued pop-ups. */
+  private async _showBarrierDuringGap(): Promise<void> {
+    const closed = navigator.openDialog(null, { barrierColor: "transparent", name: "dialogQueueGapBarrier" });
+    const barrier = navigator.top;
+    await delay(this.barrierDuration);
+    // Only the barrier itself is closed: a pop-up opened over it meanwhile stays.
+    if (barrier && navigator.stack.includes(barrier)) closeRoute(barrier);
+    await closed;
+  }
+
+  private _showDialog(entry: DialogEntry): Promise<unknown> {
+    let route: RouteEntry | undefined;
+    const close = (result?: unknown) => {
+      if (route) closeRoute(route, result ?? null);
+    };
+    const done = navigator.openDialog(
+      createElement(DialogContainerWidget, { entry, isEmergency: false, close }),
+      {
+        barrierColor: DIALOG_BARRIER,
+        barrierDismissible: false,
+        refusesSystemBack: true,
+        name: "dialogQueue",
+      },
+    );
+    route = navigator.top;
+    return done.then((result) => result ?? null);
+  }
+
+  private _showEmergencyDialog(entry: DialogEntry): Promise<unknown> {
+    let result: unknown = null;
+    const handle = overlay.show(
+      (own) =>
+        createElement(DialogContainerWidget, {
+          entry,
+          isEmergency: true,
+          close: (value?: unknown) => {
+            result = value ?? null;
+            own.close();
+          },
+        }),
+      { refusesSystemBack: true, name: "emergencyDialog" },
+    );
+    return handle.closed.then(() => result);
+  }
+}
+
+/** Pops the route when it is on top (observers see the pop), else takes it out where it stands. */
+function closeRoute(route: RouteEntry, result?: unknown): void {
+  if (navigator.top === route) navigator.back(result);
+  else navigator.remove(route, result);
+}
+
+function isGamePageOpen(): boolean {
+  try {
+    return Routes.fromPath(navigator.currentRoute) === Routes.playGame;
+  } catch {
+    // A route outside the table is not the game page.
+    return false;
+  }
+}
+
+function waitForGamePageToClose(): Promise<void> {
+  return new Promise((resolve) => {
+    const listener = (_from: Routes, to: Routes) => {
+      if (to === Routes.playGame) return;
+      CustomNavigatorObserver.instance.removePopListener(listener);
+      resolve();
+    };
+    CustomNavigatorObserver.instance.addPopListener(listener);
+  });
+}
+
+function delay(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+// A dialog-closing navigation empties the queue first.
+GetDialog.setQueueCanceller(() => DialogQueueService.cancelAllQueueDialogs());
