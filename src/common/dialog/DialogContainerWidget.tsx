@@ -31,7 +31,7 @@ export interface DialogContainerProps {
 
 export function DialogContainerWidget({ entry, isEmergency, close }: DialogContainerProps) {
   const seconds = entry.forcedDisplaySeconds ?? 0;
-  const remainingRef = useRef(seconds > 0 ? seconds : 0);
+  const remainingRef = useRef(Math.max(seconds, 0));
   const [remaining, setRemaining] = useState(remainingRef.current);
 
   useEffect(() => {
