@@ -1,0 +1,17 @@
+// Where a CustomBadgeWidget puts its badge along the top of the child it carries.
+
+export class CustomBadgePosition {
+  /** The badge's right edge 5w beyond the child's right edge. */
+  static readonly defaultPosition = new CustomBadgePosition("defaultPosition");
+  /** The badge's left edge on the child's horizontal middle. */
+  static readonly center = new CustomBadgePosition("center");
+
+  static readonly values: readonly CustomBadgePosition[] = Object.freeze([
+    CustomBadgePosition.defaultPosition,
+    CustomBadgePosition.center,
+  ]);
+
+  private constructor(readonly name: string) {
+    Object.freeze(this);
+  }
+}

@@ -1,0 +1,81 @@
+// Puts a CustomTabBadge over the top of any child. A centred badge measures its child once, when
+// it is created; a later change of the child's width does not move it.
+import { action, makeObservable, observable } from "mobx";
+import { observer } from "mobx-react-lite";
+import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { h, w } from "@/core/screen";
+import { CustomBadgePosition } from "@/custom_component/badge/CustomBadgePosition";
+import styles from "@/custom_component/badge/CustomBadgeWidget.module.css";
+import { CustomTabBadge } from "@/custom_component/badge/CustomTabBadge";
+
+export interface CustomBadgeWidgetProps {
+  readonly child: ReactNode;
+  /** Shown only when present and not empty ("0" is a text and shows). */
+  readonly badge?: string;
+  readonly badgeColor?: string;
+  readonly position: CustomBadgePosition;
+}
+
+class BadgeOffsets {
+  /** Left offset in logical pixels; undefined leaves that side free. */
+  left: number | undefined = undefined;
+  /** Right offset as a CSS length. */
+  right: string | undefined = undefined;
+
+  constructor(position: CustomBadgePosition) {
+    if (position !== CustomBadgePosition.center) this.right = w(-5);
+    makeObservable(this, { left: observable, right: observable, setLeft: action });
+  }
+
+  setLeft(value: number): void {
+    this.left = value;
+  }
+}
+
+/** Whether the element has a layout box yet (it may sit in a page that is not shown). */
+function laidOut(element: HTMLElement): boolean {
+  return element.isConnected && element.getClientRects().length > 0;
+}
+
+export const CustomBadgeWidget = observer(function CustomBadgeWidget(props: CustomBadgeWidgetProps) {
+  const { child, badge, badgeColor, position } = props;
+  const [offsets] = useState(() => new BadgeOffsets(position));
+  const [measureOnce] = useState(() => position === CustomBadgePosition.center);
+  const childRef = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    if (!measureOnce) return;
+    let frame = 0;
+    const measure = () => {
+      const element = childRef.current;
+      if (!element) return;
+      if (!laidOut(element)) {
+        frame = requestAnimationFrame(measure);
+        return;
+      }
+      offsets.setLeft(element.getBoundingClientRect().width / 2);
+    };
+    measure();
+    return () => cancelAnimationFrame(frame);
+  }, [measureOnce, offsets]);
+  const hasBadge = badge !== undefined && badge !== null && badge !== "";
+  return (
+    <span className={styles.stack}>
+      <span ref={childRef} className={styles.child}>
+        {child}
+      </span>
+      {hasBadge && (
+        <span
+          className={styles.badge}
+          data-testid="custom-badge"
+          style={{
+            top: h(-10),
+            left: offsets.left === undefined ? undefined : `${offsets.left}px`,
+            right: offsets.right,
+          }}
+        >
+          <CustomTabBadge text={badge} textColor={badgeColor} />
+        </span>
+      )}
+    </span>
+  );
+});

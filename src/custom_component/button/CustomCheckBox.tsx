@@ -1,0 +1,76 @@
+// A small square check box with an optional label. It keeps its own ticked state for as long as
+// the same instance is shown; the owner hears of changes only through onChanged.
+import { action, makeObservable, observable } from "mobx";
+import { observer } from "mobx-react-lite";
+import { useState } from "react";
+import styles from "@/custom_component/button/CustomCheckBox.module.css";
+
+export interface CustomCheckBoxProps {
+  /** Whether the box starts ticked; read once, when the instance is created. */
+  readonly isSelected: boolean;
+  /** Whether a tap toggles it; a display-only mark passes false and handles taps itself. */
+  readonly enabled: boolean;
+  /** Outline colour while not ticked; the theme's border colour by default. */
+  readonly borderColor?: string;
+  readonly text?: string;
+  /** Label colour while not ticked; the theme's hint colour by default. */
+  readonly textColor?: string;
+  readonly onChanged?: (selected: boolean) => void;
+}
+
+class CheckBoxState {
+  selected: boolean;
+
+  constructor(initial: boolean) {
+    this.selected = initial;
+    makeObservable(this, { selected: observable, toggle: action });
+  }
+
+  toggle(): boolean {
+    this.selected = !this.selected;
+    return this.selected;
+  }
+}
+
+export const CustomCheckBox = observer(function CustomCheckBox(props: CustomCheckBoxProps) {
+  const [state] = useState(() => new CheckBoxState(props.isSelected));
+  const ticked = state.selected;
+  return (
+    // A drawn box rather than a native input: a display-only box must leave the tap to its row,
+    // and an input inside a label would report every tap twice.
+    // biome-ignore lint/a11y/useSemanticElements: see above
+    <div
+      className={styles.row}
+      role="checkbox"
+      tabIndex={props.enabled ? 0 : -1}
+      aria-checked={ticked}
+      aria-disabled={!props.enabled || undefined}
+      onClick={() => {
+        if (props.enabled !== true) return;
+        const selected = state.toggle();
+        props.onChanged?.(selected);
+      }}
+    >
+      <span
+        className={`${styles.box} ${ticked ? styles.ticked : ""}`}
+        style={ticked ? undefined : { borderColor: props.borderColor ?? "var(--vorn-border-color)" }}
+      >
+        {ticked && (
+          <svg className={styles.check} viewBox="0 0 24 24" aria-hidden="true">
+            <path d="M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z" />
+          </svg>
+        )}
+      </span>
+      {props.text !== undefined && (
+        <span
+          className={styles.label}
+          style={{
+            color: ticked ? "var(--vorn-primary-color)" : (props.textColor ?? "var(--vorn-hint-color)"),
+          }}
+        >
+          {props.text}
+        </span>
+      )}
+    </div>
+  );
+});

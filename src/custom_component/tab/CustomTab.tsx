@@ -1,0 +1,133 @@
+// The scrolling tab strip with an underline under the selected tab's content. The selected index
+// lives in the TabController the page shares with its tab view.
+import { action, makeObservable, observable } from "mobx";
+import { observer } from "mobx-react-lite";
+import { type CSSProperties, useLayoutEffect, useRef, useState } from "react";
+import { h, sp, w } from "@/core/screen";
+import { CustomBadgePosition } from "@/custom_component/badge/CustomBadgePosition";
+import { CustomBadgeWidget } from "@/custom_component/badge/CustomBadgeWidget";
+import styles from "@/custom_component/tab/CustomTab.module.css";
+import type { CustomTabData } from "@/custom_component/tab/CustomTabData";
+import type { TabController } from "@/custom_component/tab/TabController";
+
+export interface CustomTabProps {
+  readonly tabs: readonly CustomTabData[];
+  readonly controller: TabController;
+  /** Style of the selected tab's label; size12 in the primary colour by default. */
+  readonly labelStyle?: CSSProperties;
+  /** Style of the other labels; size12 by default. */
+  readonly unselectedLabelStyle?: CSSProperties;
+  /** CSS padding around each tab's content; 10w left and right, 10h top and bottom by default. */
+  readonly labelPadding?: string;
+  /** Absent counts as true. */
+  readonly showDivider?: boolean;
+  readonly onTap?: (index: number) => void;
+}
+
+/** Where the underline goes, in pixels of the scrolling row. */
+class Indicator {
+  left = 0;
+  width = 0;
+
+  constructor() {
+    makeObservable(this, { left: observable, width: observable, place: action });
+  }
+
+  place(left: number, width: number): void {
+    if (left !== this.left) this.left = left;
+    if (width !== this.width) this.width = width;
+  }
+}
+
+const LABEL_FONT_SIZE = sp(11);
+
+export const CustomTab = observer(function CustomTab(props: CustomTabProps) {
+  const { tabs, controller, onTap } = props;
+  // The label styles are read once and kept, as the strip's look does not follow later changes.
+  const [labelStyles] = useState(() => ({
+    selected: props.labelStyle ?? { fontSize: sp(12), color: "var(--vorn-primary-color)" },
+    unselected: props.unselectedLabelStyle ?? { fontSize: sp(12), color: "var(--vorn-text-color)" },
+  }));
+  const [indicator] = useState(() => new Indicator());
+  const rowRef = useRef<HTMLDivElement>(null);
+  const contentRefs = useRef<(HTMLSpanElement | null)[]>([]);
+  const selected = controller.index;
+  const padding = props.labelPadding ?? `${h(10)} ${w(10)}`;
+
+  useLayoutEffect(() => {
+    const row = rowRef.current;
+    const content = contentRefs.current[selected];
+    if (!row || !content) return;
+    const measure = () => {
+      const rowBox = row.getBoundingClientRect();
+      const box = content.getBoundingClientRect();
+      indicator.place(box.left - rowBox.left + row.scrollLeft, box.width);
+    };
+    measure();
+    // Keep the selected tab in view, centred where the row allows it.
+    const target = content.offsetLeft + content.offsetWidth / 2 - row.clientWidth / 2;
+    if (typeof row.scrollTo === "function") row.scrollTo({ left: Math.max(0, target), behavior: "smooth" });
+    // Widths change when fonts arrive or the language changes the labels.
+    if (typeof ResizeObserver === "undefined") return;
+    const watcher = new ResizeObserver(measure);
+    watcher.observe(content);
+    return () => watcher.disconnect();
+  });
+
+  return (
+    <div className={`${styles.strip} ${props.showDivider === false ? "" : styles.divider}`}>
+      <div ref={rowRef} className={styles.row} role="tablist">
+        {tabs.map((tab, index) => {
+          const isSelected = index === selected;
+          return (
+            <button
+              // Tabs have no identity beyond their place in the strip.
+              // biome-ignore lint/suspicious/noArrayIndexKey: the strip is rebuilt from its list
+              key={index}
+              type="button"
+              role="tab"
+              aria-selected={isSelected}
+              className={styles.tab}
+              style={{ padding }}
+              onClick={() => {
+                controller.animateTo(index);
+                onTap?.(index);
+              }}
+            >
+              <CustomBadgeWidget
+                badge={tab.badge}
+                badgeColor={tab.badgeColor}
+                position={CustomBadgePosition.defaultPosition}
+                child={
+                  <span
+                    ref={(element) => {
+                      contentRefs.current[index] = element;
+                    }}
+                    className={styles.content}
+                    style={{ maxWidth: tab.maxWidth }}
+                  >
+                    {tab.icon !== undefined && <span className={styles.icon}>{tab.icon}</span>}
+                    <span
+                      className={styles.label}
+                      style={{
+                        ...(isSelected ? labelStyles.selected : labelStyles.unselected),
+                        fontSize: LABEL_FONT_SIZE,
+                      }}
+                    >
+                      {tab.label ?? ""}
+                    </span>
+                  </span>
+                }
+              />
+            </button>
+          );
+        })}
+        <span
+          className={styles.indicator}
+          aria-hidden="true"
+          style={{ transform: `translateX(${indicator.left}px)`, width: `${indicator.width}px` }}
+        />
+      </div>
+    </div>
+  );
+});
