@@ -37,6 +37,8 @@ export class Http extends HttpListRequest {
     this.client = axios.create({
       timeout: this.timeoutMs,
       responseType: "json",
+      // Bodies are JSON; axios would otherwise label a POST without a body as a form.
+      headers: { "Content-Type": "application/json" },
       validateStatus: (status) => status >= 200 && status < 300,
     });
   }

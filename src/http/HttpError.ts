@@ -20,15 +20,22 @@ export type HttpErrorKind =
   | "unknown";
 
 export class HttpError extends Error {
+  declare readonly request: HttpRequestOptions;
+  declare readonly reply: HttpReply | undefined;
+
   constructor(
     readonly kind: HttpErrorKind,
-    readonly request: HttpRequestOptions,
-    readonly reply: HttpReply | undefined,
+    request: HttpRequestOptions,
+    reply: HttpReply | undefined,
     message: string,
     options?: { cause?: unknown },
   ) {
     super(message, options);
     this.name = "HttpError";
+    // Not enumerable: the request holds the Authorization header, and whatever prints or serialises
+    // the error (a test runner, a crash report) walks the enumerable properties.
+    Object.defineProperty(this, "request", { value: request, enumerable: false });
+    Object.defineProperty(this, "reply", { value: reply, enumerable: false });
   }
 
   /** The envelope of a failed server code; undefined for transport failures. */

@@ -1,0 +1,675 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { type JsonMap, JsonReader } from "@/common/json/JsonReader";
+import { JsonTypeError } from "@/common/json/JsonTypeError";
+import { TokenModel } from "@/common/model/TokenModel";
+import { Box } from "@/core/Box";
+import { log } from "@/core/log";
+import { registry } from "@/core/registry";
+import { CancelToken } from "@/http/CancelToken";
+import { setErrorPresenter } from "@/http/errorPresentation";
+import { Http } from "@/http/Http";
+import { HttpDefault } from "@/http/HttpDefault";
+import { HttpError } from "@/http/HttpError";
+import type { HttpInterceptor } from "@/http/HttpInterceptor";
+import { HttpMethod } from "@/http/HttpMethod";
+import { joinUrl } from "@/http/HttpRequest";
+import { AuthorizationInterceptor, appVersionNumber } from "@/http/interceptor/AuthorizationInterceptor";
+import { ErrorInterceptor } from "@/http/interceptor/ErrorInterceptor";
+import { LoadingInterceptor } from "@/http/interceptor/LoadingInterceptor";
+import { PettyLogInterceptor } from "@/http/interceptor/PettyLogInterceptor";
+import { ResponseInterceptor } from "@/http/interceptor/ResponseInterceptor";
+import { ResponseCode } from "@/http/ResponseCode";
+import { ResponseModel } from "@/http/ResponseModel";
+import { DevBackend } from "@/http/testing/devBackend";
+import { type RecordingPresenter, recordPresentations } from "@/http/testing/recordingPresenter";
+import type { FakePorts } from "@/platform/fake/fakePorts";
+import { Platform } from "@/platform/Platform";
+import { BaseService } from "@/service/BaseService";
+import { ServiceManager } from "@/service/ServiceManager";
+import { TokenService } from "@/service/TokenService";
+
+// The shared client reads its base address from the settings on first use; point it at the local
+// back end started below.
+const apiBase = vi.hoisted(() => ({ url: "" }));
+vi.mock("@/platform/settings", async (importOriginal) => {
+  const original = await importOriginal<typeof import("@/platform/settings")>();
+  const settings = {
+    ...original.settings,
+    get apiBaseUrl() {
+      return apiBase.url;
+    },
+  };
+  return { ...original, settings };
+});
+
+let backend: DevBackend;
+let presenter: RecordingPresenter;
+let fakes: FakePorts;
+
+const ping = (json: JsonMap) => JsonReader.strict(json, "Ping").any("ok");
+
+beforeAll(async () => {
+  backend = await DevBackend.start();
+  apiBase.url = backend.apiBaseUrl;
+  await Box.openDefault();
+});
+
+afterAll(async () => {
+  await backend.close();
+});
+
+beforeEach(async () => {
+  await backend.reset();
+  await Box.defaultBox.clear();
+  registry.reset();
+  TokenService.setLogin(false);
+  fakes = Platform.useFakes();
+  presenter = recordPresentations();
+});
+
+afterEach(() => {
+  presenter.restore();
+});
+
+/** Lets the unauthorised handling, which the pipeline starts without waiting, run to its end. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+
+async function failureOf(call: Promise<unknown>): Promise<HttpError> {
+  const error = await call.then(
+    () => {
+      throw new Error("the call succeeded");
+    },
+    (thrown: unknown) => thrown,
+  );
+  expect(error).toBeInstanceOf(HttpError);
+  return error as HttpError;
+}
+
+describe("request headers", () => {
+  it("sends every identification header, computed for the request", async () => {
+    const box = Box.defaultBox;
+    void box.set("channelIdKey", 7);
+    void box.set("_adIdKey", "adid-1");
+    void box.set("_googleIdKey", "gps-1");
+    void box.set("_deviceIdKey", "uuid-device-1");
+    fakes.device.setPackage({ version: "2.3.0" });
+    registry.put(BaseService, new BaseService());
+    await TokenService.saveToken(new TokenModel({ token: "tok-1" }));
+
+    await Http.defalut.request("/public/getGlobalConf", { method: HttpMethod.get });
+
+    const [sent] = await backend.requests("/v1/public/getGlobalConf");
+    expect(sent.method).toBe("GET");
+    expect(sent.headers).toMatchObject({
+      language: "en",
+      os: "Android_APP",
+      currency: "PKR",
+      "ad-id": "adid-1",
+      "gps-ad-id": "gps-1",
+      "device-model": "Vorn Fake Phone",
+      system: "Android 14",
+      "channel-id": "7",
+      "app-version": "230",
+      "device-id": "uuid-device-1",
+      authorization: "Bearer tok-1",
+    });
+  });
+
+  it("sends no Authorization without a token, no Device-Id without one, and channel 0 without a channel", async () => {
+    await Http.defalut.request("/public/getGlobalConf", { method: HttpMethod.get });
+    const [sent] = await backend.requests("/v1/public/getGlobalConf");
+    expect(sent.headers).not.toHaveProperty("authorization");
+    expect(sent.headers).not.toHaveProperty("device-id");
+    expect(sent.headers["channel-id"]).toBe("0");
+    expect(sent.headers["ad-id"]).toBe("");
+    expect(sent.headers.currency).toBe("PKR");
+  });
+
+  it("follows the current currency and the token of the moment", async () => {
+    const base = registry.put(BaseService, new BaseService());
+    base.currentCurrency = { currencyCode: "USD" };
+    await Http.defalut.request("/public/getGlobalConf", { method: HttpMethod.get });
+    void TokenService.saveToken(new TokenModel({ token: "tok-2" }));
+    await Http.defalut.request("/public/getGlobalConf", { method: HttpMethod.get });
+    const [first, second] = await backend.requests("/v1/public/getGlobalConf");
+    expect(first.headers.currency).toBe("USD");
+    expect(first.headers).not.toHaveProperty("authorization");
+    expect(second.headers.authorization).toBe("Bearer tok-2");
+  });
+
+  it.each([
+    ["1.0.5", 105],
+    ["2.3.0", 230],
+    ["1.0.0", 100],
+    ["1.0.0-beta", null],
+    ["", null],
+  ])("App-Version of version %j is %s", (version, expected) => {
+    expect(appVersionNumber(version)).toBe(expected);
+  });
+
+  it("leaves App-Version out when the version is not a number", async () => {
+    fakes.device.setPackage({ version: "1.0.0-beta" });
+    await Http.defalut.request("/public/getGlobalConf", { method: HttpMethod.get });
+    const [sent] = await backend.requests("/v1/public/getGlobalConf");
+    expect(sent.headers).not.toHaveProperty("app-version");
+  });
+});
+
+describe("login token capture", () => {
+  it.each(["/auth/login", "/auth/register", "/auth/googleOauthlogin", "/auth/guestToken"])(
+    "stores the token of a code-0 reply to %s before the caller's parser runs",
+    async (path) => {
+      await backend.script(`/v1${path}`, {
+        code: 0,
+        data: { token: `t${path}`, is_new_user: true, is_guest: true },
+      });
+      let seenByParser: string | null = null;
+      await Http.defalut.post(path, (json) => {
+        seenByParser = TokenService.getToken();
+        return json;
+      });
+      expect(seenByParser).toBe(`t${path}`);
+      expect(TokenService.getIsNewUser()).toBe(true);
+      expect(TokenService.isGuest).toBe(true);
+      expect(TokenService.isLogin.get()).toBe(false);
+    },
+  );
+
+  it.each([
+    ["a code-0 reply to /auth/loginOut", "/auth/loginOut", { code: 0, data: { token: "leak" } }],
+    ["a reply to /auth/loginOut without data", "/auth/loginOut", { code: 0 }],
+    ["an empty token", "/auth/login", { code: 0, data: { token: "", is_guest: true } }],
+    ["no token", "/auth/login", { code: 0, data: { is_guest: true } }],
+    ["a token record that fails to parse", "/auth/login", { code: 0, data: { token: 5 } }],
+    ["data that is not a map", "/auth/login", { code: 0, data: ["t"] }],
+    ["HTTP status 201", "/auth/login", { code: 0, data: { token: "t" }, status: 201 }],
+  ])("stores nothing for %s", async (_case, path, reply) => {
+    await TokenService.saveToken(new TokenModel({ token: "previous", isGuest: false }));
+    await backend.script(`/v1${path}`, reply);
+    await Http.defalut.request(path);
+    expect(TokenService.getToken()).toBe("previous");
+    expect(TokenService.isGuest).toBe(false);
+  });
+
+  it("stores nothing for a failed login and presents its code", async () => {
+    await backend.script("/v1/auth/login", { code: 1006, message: "wrong", data: { token: "t" } });
+    const error = await failureOf(Http.defalut.post("/auth/login", (json) => json));
+    expect(error.envelope?.code).toBe(ResponseCode.passwordError);
+    expect(TokenService.getToken()).toBeNull();
+    expect(presenter.calls).toEqual([
+      { kind: "errorCode", code: 1006, message: "wrong", showErrorToast: true },
+    ]);
+  });
+
+  it("fails a sign-in reply whose body is not a JSON map, unpresented", async () => {
+    await backend.script("/v1/auth/login", { malformed: "[1,2]", status: 200 });
+    const error = await failureOf(Http.defalut.request("/auth/login"));
+    expect(error.kind).toBe("badData");
+    expect(presenter.calls).toEqual([]);
+  });
+});
+
+describe("401 replies", () => {
+  it("while logged in: clears the login data once and presents the notice once for several failing requests", async () => {
+    const cleared = vi.fn();
+    ServiceManager.loginDataSteps.clearUserInfo = { run: cleared };
+    await TokenService.saveToken(new TokenModel({ token: "tok" }));
+    TokenService.setLogin(true);
+    const expired = { code: 401, message: "unauthorized" };
+    await backend.script("/v1/user/mine", expired, expired, expired);
+
+    const errors = await Promise.all([1, 2, 3].map(() => failureOf(Http.defalut.get("/user/mine", ping))));
+    await settle();
+
+    for (const error of errors) {
+      expect(error.kind).toBe("badResponse");
+      expect(error.reply?.status).toBe(200);
+      expect(error.envelope?.code).toBe(ResponseCode.unauthorized);
+    }
+    expect(cleared).toHaveBeenCalledTimes(1);
+    expect(presenter.calls).toEqual([{ kind: "unauthorized" }]);
+    expect(TokenService.isLogin.get()).toBe(false);
+    expect(TokenService.getToken()).toBeNull();
+    delete ServiceManager.loginDataSteps.clearUserInfo;
+  });
+
+  it("clears the data before it presents the notice", async () => {
+    let tokenWhenPresented: string | null | undefined;
+    setErrorPresenter({
+      presentUnauthorized: () => {
+        tokenWhenPresented = TokenService.getToken();
+      },
+      presentCannotCollect: () => {},
+      presentErrorCode: () => {},
+      showLoading: () => undefined,
+      dismissLoading: () => {},
+    });
+    await TokenService.saveToken(new TokenModel({ token: "tok" }));
+    TokenService.setLogin(true);
+    await backend.script("/v1/user/mine", { code: 401, message: "unauthorized" });
+    await failureOf(Http.defalut.get("/user/mine", ping));
+    await settle();
+    expect(tokenWhenPresented).toBeNull();
+  });
+
+  it("while logged out: fails the request and presents nothing", async () => {
+    await backend.script("/v1/user/mine", { code: 401, message: "unauthorized" });
+    const error = await failureOf(Http.defalut.get("/user/mine", ping));
+    await settle();
+    expect(error.envelope?.code).toBe(ResponseCode.unauthorized);
+    expect(presenter.calls).toEqual([]);
+  });
+});
+
+describe("server codes", () => {
+  it.each([true, false])(
+    "presents 1012 as the cannot-collect dialog (showErrorToast %s)",
+    async (showErrorToast) => {
+      await backend.script("/v1/promotion/activity/receive", { code: 1012, message: "prohibited" });
+      const error = await failureOf(Http.defalut.request("/promotion/activity/receive", { showErrorToast }));
+      expect(error.envelope?.code).toBe(ResponseCode.drawAwardError);
+      expect(presenter.calls).toEqual([{ kind: "cannotCollect" }]);
+    },
+  );
+
+  it.each([true, false])(
+    "hands other codes to the error-code handler with showErrorToast %s",
+    async (showErrorToast) => {
+      await backend.script("/v1/withdraw/apply", { code: 6090, message: "prohibited", data: { a: 1 } });
+      const error = await failureOf(Http.defalut.request("/withdraw/apply", { showErrorToast }));
+      expect(error.kind).toBe("badResponse");
+      expect(error.message).toContain("6090");
+      expect(error.envelope).toBeInstanceOf(ResponseModel);
+      expect(error.envelope?.data).toEqual({ a: 1 });
+      expect(presenter.calls).toEqual([
+        { kind: "errorCode", code: 6090, message: "prohibited", showErrorToast },
+      ]);
+    },
+  );
+
+  it("post always asks for the error toast", async () => {
+    await backend.script("/v1/withdraw/apply", { code: 500, message: "oops" });
+    await failureOf(Http.defalut.post("/withdraw/apply", ping));
+    expect(presenter.calls).toEqual([
+      { kind: "errorCode", code: 500, message: "oops", showErrorToast: true },
+    ]);
+  });
+
+  it("a presentation that throws does not change the failure the caller gets", async () => {
+    setErrorPresenter({
+      presentUnauthorized: () => {},
+      presentCannotCollect: () => {},
+      presentErrorCode: () => {
+        throw new Error("bad amount");
+      },
+      showLoading: () => undefined,
+      dismissLoading: () => {},
+    });
+    await backend.script("/v1/promotion/activity/receive", {
+      code: 4036,
+      message: "",
+      data: { amount: "x" },
+    });
+    const error = await failureOf(Http.defalut.request("/promotion/activity/receive"));
+    expect(error.envelope?.code).toBe(ResponseCode.eventBigRewardPendingApproval);
+  });
+
+  it("hides the loading indicator before presenting a server code", async () => {
+    await backend.script("/v1/user/updateProfile", { code: 1006, message: "wrong" });
+    await failureOf(Http.defalut.request("/user/updateProfile", { showLoadingToast: true }));
+    expect(presenter.calls.map((call) => call.kind)).toEqual(["showLoading", "dismissLoading", "errorCode"]);
+  });
+});
+
+describe("transport failures", () => {
+  const quick = () => Http.defalut.copyWith(HttpDefault.defaultInterceptors);
+
+  it.each<[string, () => Promise<unknown>, string]>([
+    [
+      "a time-out",
+      async () => {
+        await backend.script("/v1/slow/thing", { code: 0, delayMs: 400 });
+        const http = new Http(HttpDefault.defaultInterceptors, {
+          baseUrl: backend.apiBaseUrl,
+          timeoutMs: 100,
+        });
+        return http.request("/slow/thing", { showLoadingToast: true });
+      },
+      "timeout",
+    ],
+    [
+      "a cancellation",
+      async () => {
+        await backend.script("/v1/slow/thing", { code: 0, delayMs: 400 });
+        const token = new CancelToken();
+        const call = quick().request("/slow/thing", { showLoadingToast: true, cancelToken: token });
+        setTimeout(() => token.cancel(), 20);
+        return call;
+      },
+      "cancel",
+    ],
+    [
+      "no connection",
+      async () => {
+        const http = new Http(HttpDefault.defaultInterceptors, { baseUrl: "http://127.0.0.1:9/api" });
+        return http.request("/public/getGlobalConf", { showLoadingToast: true });
+      },
+      "connectionError",
+    ],
+    [
+      "an HTTP 500 status",
+      async () => {
+        await backend.script("/v1/public/getGlobalConf", { status: 500 });
+        return quick().request("/public/getGlobalConf", { method: HttpMethod.get, showLoadingToast: true });
+      },
+      "badResponse",
+    ],
+    [
+      "a body that is not JSON",
+      async () => {
+        await backend.script("/v1/public/getGlobalConf", { malformed: true });
+        return quick().request("/public/getGlobalConf", { method: HttpMethod.get, showLoadingToast: true });
+      },
+      "badData",
+    ],
+    [
+      "an envelope whose code is not an integer",
+      async () => {
+        await backend.script("/v1/public/getGlobalConf", {
+          malformed: '{"code":"0","message":"ok","data":null}',
+        });
+        return quick().request("/public/getGlobalConf", { method: HttpMethod.get, showLoadingToast: true });
+      },
+      "badData",
+    ],
+    [
+      "an envelope without a message",
+      async () => {
+        await backend.script("/v1/public/getGlobalConf", { malformed: '{"code":0,"data":null}' });
+        return quick().request("/public/getGlobalConf", { method: HttpMethod.get, showLoadingToast: true });
+      },
+      "badData",
+    ],
+  ])(
+    "%s reaches the caller unpresented, after the loading indicator was hidden",
+    async (_case, call, kind) => {
+      let callsAtFailure: unknown[] = [];
+      const error = await failureOf(
+        call().catch((thrown) => {
+          callsAtFailure = [...presenter.calls];
+          throw thrown;
+        }),
+      );
+      await settle();
+      expect(error.kind).toBe(kind);
+      expect(error.envelope).toBeUndefined();
+      expect(callsAtFailure).toEqual([
+        { kind: "showLoading", handle: 1 },
+        { kind: "dismissLoading", handle: 1 },
+      ]);
+      expect(presenter.calls).toEqual(callsAtFailure);
+    },
+  );
+
+  it("carries the status of an HTTP failure in its reply", async () => {
+    await backend.script("/v1/public/getGlobalConf", { status: 503 });
+    const error = await failureOf(Http.defalut.request("/public/getGlobalConf", { method: HttpMethod.get }));
+    expect(error.reply?.status).toBe(503);
+  });
+});
+
+describe("the shared cancellation token", () => {
+  it("cancelRequest fails both requests in flight; a request started right after completes", async () => {
+    await backend.script("/v1/slow/thing", { code: 0, delayMs: 300 }, { code: 0, delayMs: 300 });
+    const first = failureOf(Http.defalut.request("/slow/thing"));
+    const second = failureOf(Http.defalut.request("/slow/thing"));
+    const before = HttpDefault.defaultCancelToken;
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    HttpDefault.cancelRequest();
+    expect(before.isCancelled).toBe(true);
+    expect(HttpDefault.defaultCancelToken).not.toBe(before);
+    expect((await first).kind).toBe("cancel");
+    expect((await second).kind).toBe("cancel");
+    await expect(
+      Http.defalut.request("/public/getGlobalConf", { method: HttpMethod.get }),
+    ).resolves.toBeInstanceOf(ResponseModel);
+    expect(presenter.calls).toEqual([]);
+  });
+});
+
+describe("stage order", () => {
+  function recordingStages(names: string[], order: string[]): HttpInterceptor[] {
+    return names.map((name) => ({
+      onRequest: () => void order.push(`${name}.request`),
+      onResponse: () => void order.push(`${name}.response`),
+      onError: () => void order.push(`${name}.error`),
+    }));
+  }
+
+  it("runs requests and replies through the stages in list order", async () => {
+    const order: string[] = [];
+    const http = Http.defalut.copyWith(recordingStages(["A", "B", "C"], order));
+    await http.request("/public/getGlobalConf", { method: HttpMethod.get });
+    expect(order).toEqual(["A.request", "B.request", "C.request", "A.response", "B.response", "C.response"]);
+  });
+
+  it("runs errors through the stages in list order", async () => {
+    await backend.script("/v1/public/getGlobalConf", { status: 500 });
+    const order: string[] = [];
+    const http = Http.defalut.copyWith(recordingStages(["A", "B", "C"], order));
+    await failureOf(http.request("/public/getGlobalConf", { method: HttpMethod.get }));
+    expect(order).toEqual(["A.request", "B.request", "C.request", "A.error", "B.error", "C.error"]);
+  });
+
+  it("a stage that fails a reply stops the later reply stages, and every stage sees the error", async () => {
+    const order: string[] = [];
+    const [a, c] = recordingStages(["A", "C"], order);
+    const failing: HttpInterceptor = {
+      onResponse: () => {
+        order.push("B.response");
+        throw new TypeError("bad body");
+      },
+    };
+    const error = await failureOf(
+      Http.defalut.copyWith([a, failing, c]).request("/public/getGlobalConf", { method: HttpMethod.get }),
+    );
+    expect(error.kind).toBe("badData");
+    expect(order).toEqual(["A.request", "C.request", "A.response", "B.response", "A.error", "C.error"]);
+  });
+
+  it("the default list is loading, authorization, logger, envelope, error; new instances but one logger", () => {
+    const first = HttpDefault.defaultInterceptors;
+    const second = HttpDefault.defaultInterceptors;
+    expect(first.map((stage) => stage.constructor)).toEqual([
+      LoadingInterceptor,
+      AuthorizationInterceptor,
+      PettyLogInterceptor,
+      ResponseInterceptor,
+      ErrorInterceptor,
+    ]);
+    expect(first[2]).toBe(PettyLogInterceptor.instance);
+    expect(second[2]).toBe(first[2]);
+    expect(second[0]).not.toBe(first[0]);
+    expect(Http.defalut.interceptors.map((stage) => stage.constructor)).toEqual(
+      first.map((stage) => stage.constructor),
+    );
+  });
+
+  it("a copy keeps the address and time-out but only the stages it is given", async () => {
+    const copy = Http.defalut.copyWith([new ResponseInterceptor()]);
+    expect(copy.baseUrl).toBe(Http.defalut.baseUrl);
+    expect(copy.timeoutMs).toBe(30_000);
+    await backend.script("/v1/withdraw/apply", { code: 6090, message: "no" });
+    const envelope = await copy.request("/withdraw/apply");
+    expect(envelope?.code).toBe(ResponseCode.withdrawalProhibits);
+    expect(presenter.calls).toEqual([]);
+    const [sent] = await backend.requests("/v1/withdraw/apply");
+    expect(sent.headers).not.toHaveProperty("language");
+  });
+
+  it("a client without the envelope stage returns no envelope", async () => {
+    await expect(
+      Http.defalut.copyWith([]).request("/public/getGlobalConf", { method: HttpMethod.get }),
+    ).resolves.toBeNull();
+  });
+});
+
+describe("request methods", () => {
+  it.each([
+    ["http://h/api", "v1", "/user/mine", "http://h/api/v1/user/mine"],
+    [
+      "http://h/api/",
+      "v2",
+      "/promotion/activity/receiveAllRewards",
+      "http://h/api/v2/promotion/activity/receiveAllRewards",
+    ],
+    ["https://h.example/api/", "v1", "//a//b", "https://h.example/api/v1/a/b"],
+    ["/api", "v1", "/user/mine", "/api/v1/user/mine"],
+  ])("joins %s, %s and %s", (base, version, path, url) => {
+    expect(joinUrl(base, version, path)).toBe(url);
+  });
+
+  it("sends version v2 under /api/v2 and the query parameters URL-encoded", async () => {
+    await backend.script("/v2/promotion/activity/receiveAllRewards", { code: 0, data: null });
+    await Http.defalut.request("/promotion/activity/receiveAllRewards", {
+      version: "v2",
+      queryParameters: { currency_code: "PKR", q: "a b&c" },
+    });
+    const [sent] = await backend.requests("/v2/promotion/activity/receiveAllRewards");
+    expect(sent.method).toBe("POST");
+    expect(sent.query).toEqual({ currency_code: "PKR", q: "a b&c" });
+  });
+
+  it("get parses the data map with the record's parser", async () => {
+    await backend.script("/v1/thing/one", { code: 0, data: { ok: 1 } });
+    await expect(Http.defalut.get("/thing/one", ping)).resolves.toBe(1);
+  });
+
+  it.each([
+    ["null", null],
+    ["a list", [1]],
+  ])("get on data that is %s fails with a type error and presents nothing", async (_case, data) => {
+    await backend.script("/v1/thing/one", { code: 0, data });
+    await expect(Http.defalut.get("/thing/one", ping)).rejects.toThrow(JsonTypeError);
+    expect(presenter.calls).toEqual([]);
+  });
+
+  it("get fails naming the field when a strict record has a wrongly typed value", async () => {
+    await backend.script("/v1/thing/one", { code: 0, data: { n: "7" } });
+    const parse = (json: JsonMap) => JsonReader.strict(json, "Thing").int("n");
+    await expect(Http.defalut.get("/thing/one", parse)).rejects.toThrow(
+      "Thing.n: expected an integer, got text",
+    );
+  });
+
+  it("listRequest keeps the map elements and skips the rest; no data is an empty list", async () => {
+    await backend.script(
+      "/v1/thing/list",
+      { code: 0, data: [{ ok: 1 }, { ok: 2 }, 3, "x"] },
+      { code: 0, data: null },
+    );
+    await expect(Http.defalut.listRequest("/thing/list", ping)).resolves.toEqual([1, 2]);
+    await expect(Http.defalut.listRequest("/thing/list", ping)).resolves.toEqual([]);
+  });
+
+  it("listRequest fails with a type error when the data is not a list", async () => {
+    await backend.script("/v1/thing/list", { code: 0, data: { ok: 1 } });
+    await expect(Http.defalut.listRequest("/thing/list", ping)).rejects.toThrow(JsonTypeError);
+  });
+
+  it("pagingRequest puts the page into the body of a POST and into the query of a GET", async () => {
+    const page = { page: 1, page_size: 20, total: 1, total_page: 1, rows: [{ ok: 1 }] };
+    await backend.script("/v1/thing/page", { code: 0, data: page }, { code: 0, data: page });
+    const posted = await Http.defalut.pagingRequest("/thing/page", ping, 1, {
+      data: { kind: 2 },
+      pageSize: 20,
+    });
+    await Http.defalut.pagingRequest("/thing/page", ping, 3, {
+      method: HttpMethod.get,
+      queryParameters: { kind: 2 },
+    });
+    const [post, get] = await backend.requests("/v1/thing/page");
+    expect(posted.rows).toEqual([1]);
+    expect(post.body).toEqual({ kind: 2, page: 1, page_size: 20 });
+    expect(get.method).toBe("GET");
+    expect(get.query).toEqual({ kind: "2", page: "3", page_size: "15" });
+  });
+
+  it("a page reply without data is an empty page of one page", async () => {
+    await backend.script("/v1/thing/page", { code: 0, data: null }, { code: 0, data: null });
+    const plain = await Http.defalut.pagingRequest("/thing/page", ping, 2, { pageSize: 30 });
+    const extended = await Http.defalut.pagingRequestWithExtend("/thing/page", ping, ping, 4);
+    expect(plain).toMatchObject({ page: 2, pageSize: 30, total: 0, totalPage: 1, rows: [] });
+    expect(extended).toMatchObject({ page: 4, total: 0, totalPage: 1, rows: [], extend: null });
+  });
+
+  it("pagingRequestWithExtend reads the extend record and always asks for 15 rows", async () => {
+    const data = {
+      page: 1,
+      page_size: 15,
+      total: 2,
+      total_page: 1,
+      rows: [{ ok: 1 }, { ok: 2 }],
+      extend: { ok: 9 },
+    };
+    await backend.script("/v1/thing/page", { code: 0, data });
+    const page = await Http.defalut.pagingRequestWithExtend("/thing/page", ping, ping, 1);
+    expect(page).toMatchObject({ rows: [1, 2], extend: 9 });
+    const [sent] = await backend.requests("/v1/thing/page");
+    expect(sent.body).toEqual({ page: 1, page_size: 15 });
+  });
+});
+
+describe("request and reply logger", () => {
+  afterEach(() => {
+    PettyLogInterceptor.instance.enabled = false;
+    log.debugEnabled = false;
+    vi.restoreAllMocks();
+  });
+
+  it("is created switched off and prints nothing", async () => {
+    const debug = vi.spyOn(console, "debug").mockImplementation(() => {});
+    log.debugEnabled = true;
+    await Http.defalut.request("/public/getGlobalConf", { method: HttpMethod.get });
+    expect(PettyLogInterceptor.instance.enabled).toBe(false);
+    expect(debug).not.toHaveBeenCalled();
+  });
+
+  it("switched on, never prints the token, the password, an answer, a captcha field or Authorization", async () => {
+    const lines: string[] = [];
+    vi.spyOn(console, "debug").mockImplementation(
+      (...args: unknown[]) => void lines.push(JSON.stringify(args)),
+    );
+    log.debugEnabled = true;
+    PettyLogInterceptor.instance.enabled = true;
+    await TokenService.saveToken(new TokenModel({ token: "stored-secret-token" }));
+    await backend.script(
+      "/v1/auth/login",
+      { code: 0, data: { token: "issued-secret-token" } },
+      { status: 500 },
+    );
+    const body = {
+      username: "u",
+      password: "pass-secret",
+      answer: "answer-secret",
+      captcha: "captcha-secret",
+    };
+    await Http.defalut.request("/auth/login", { data: body, queryParameters: { token: "query-secret" } });
+    await failureOf(Http.defalut.request("/auth/login", { data: body }));
+    const printed = lines.join("\n");
+    expect(lines.length).toBeGreaterThanOrEqual(3);
+    expect(printed).toContain("/auth/login");
+    for (const secret of [
+      "stored-secret-token",
+      "issued-secret-token",
+      "pass-secret",
+      "answer-secret",
+      "captcha-secret",
+      "query-secret",
+    ]) {
+      expect(printed).not.toContain(secret);
+    }
+    expect(printed).toContain('"Authorization":"***"');
+    expect(printed).not.toContain("Bearer");
+  });
+});

@@ -1,0 +1,65 @@
+// Test support: the local back end started in-process, and its control API. Only tests import this
+// file; the app reaches the back end through its settings alone.
+import { type DevServer, startDevServer } from "../../../devserver/server";
+
+export interface ScriptedReply {
+  readonly code?: number;
+  readonly message?: string;
+  readonly data?: unknown;
+  readonly status?: number;
+  readonly delayMs?: number;
+  readonly malformed?: true | string;
+}
+
+export interface RecordedRequest {
+  readonly method: string;
+  readonly path: string;
+  readonly query: Record<string, unknown>;
+  /** Lower-case names, as node receives them. */
+  readonly headers: Record<string, string | undefined>;
+  readonly body: unknown;
+}
+
+export class DevBackend {
+  private constructor(private readonly server: DevServer) {}
+
+  static async start(): Promise<DevBackend> {
+    return new DevBackend(await startDevServer({ port: 0, assetPort: 0, quiet: true }));
+  }
+
+  /** What the app's `VITE_API_BASE_URL` would hold. */
+  get apiBaseUrl(): string {
+    return `${this.server.apiUrl}/api`;
+  }
+
+  close(): Promise<void> {
+    return this.server.close();
+  }
+
+  async reset(scenario = "default"): Promise<void> {
+    await this.control("POST", "/reset", { scenario });
+  }
+
+  /** The next calls of `path` ("/v1/...") answer `replies` in order. */
+  async script(path: string, ...replies: ScriptedReply[]): Promise<void> {
+    await this.control("POST", "/script", { path, replies });
+  }
+
+  async requests(path: string): Promise<RecordedRequest[]> {
+    const answer = (await this.control("GET", `/requests?path=${encodeURIComponent(path)}`)) as {
+      requests: RecordedRequest[];
+    };
+    return answer.requests;
+  }
+
+  private async control(method: string, path: string, body?: unknown): Promise<unknown> {
+    const response = await fetch(`${this.server.apiUrl}/__control${path}`, {
+      method,
+      headers: body === undefined ? undefined : { "content-type": "application/json" },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const answer = await response.json();
+    if (!response.ok) throw new Error(`control ${method} ${path}: ${JSON.stringify(answer)}`);
+    return answer;
+  }
+}

@@ -1,0 +1,79 @@
+import { reaction } from "mobx";
+import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { TokenModel } from "@/common/model/TokenModel";
+import { Box } from "@/core/Box";
+import { TokenService } from "@/service/TokenService";
+
+beforeAll(async () => {
+  await Box.openDefault();
+});
+
+beforeEach(async () => {
+  await Box.defaultBox.clear();
+  TokenService.setLogin(false);
+});
+
+describe("TokenService", () => {
+  it.each([
+    ["a non-empty token", "tok", true],
+    ["an empty token", "", false],
+    ["no token", undefined, false],
+  ])("onInit with %s sets the logged-in flag to %s", (_case, token, expected) => {
+    if (token !== undefined) void Box.defaultBox.set("authToken", token);
+    TokenService.onInit();
+    expect(TokenService.isLogin.get()).toBe(expected);
+    expect(TokenService.getToken()).toBe(token ?? null);
+  });
+
+  it("makes the token and both flags readable at once, before the writes have finished", () => {
+    const pending = TokenService.saveToken(new TokenModel({ token: "t1", isNewUser: true, isGuest: true }));
+    expect(TokenService.getToken()).toBe("t1");
+    expect(TokenService.getIsNewUser()).toBe(true);
+    expect(TokenService.isGuest).toBe(true);
+    expect(TokenService.isLogin.get()).toBe(false);
+    return pending;
+  });
+
+  it("persists the three keys, so they survive a restart", async () => {
+    await TokenService.saveToken(new TokenModel({ token: "t2", isNewUser: false, isGuest: true }));
+    await Box.closeAll();
+    await Box.openDefault();
+    expect(Box.defaultBox.get("authToken")).toBe("t2");
+    expect(Box.defaultBox.get("isNewUser")).toBe(false);
+    expect(Box.defaultBox.get("isGuest")).toBe(true);
+  });
+
+  it("stores a reply without is_guest as not a guest, and without is_new_user as reading false", async () => {
+    void Box.defaultBox.set("isNewUser", true);
+    await TokenService.saveToken(new TokenModel({ token: "t3" }));
+    expect(Box.defaultBox.get("isGuest")).toBe(false);
+    expect(Box.defaultBox.has("isNewUser")).toBe(false);
+    expect(TokenService.getIsNewUser()).toBe(false);
+  });
+
+  it("setIsNewUser clears the flag", async () => {
+    await TokenService.saveToken(new TokenModel({ token: "t4", isNewUser: true }));
+    await TokenService.setIsNewUser();
+    expect(TokenService.getIsNewUser()).toBe(false);
+  });
+
+  it("deleteToken turns the flag false first, while an observer can still read the token, then removes the keys", async () => {
+    await TokenService.saveToken(new TokenModel({ token: "t5", isNewUser: true, isGuest: true }));
+    TokenService.setLogin(true);
+    const seen: (string | null)[] = [];
+    const dispose = reaction(
+      () => TokenService.isLogin.get(),
+      () => seen.push(TokenService.getToken()),
+    );
+    await TokenService.deleteToken();
+    dispose();
+    expect(seen).toEqual(["t5"]);
+    expect(TokenService.isLogin.get()).toBe(false);
+    expect(Box.defaultBox.keys()).toEqual([]);
+  });
+
+  it("deleteToken with nothing stored completes and leaves the flag false", async () => {
+    await expect(TokenService.deleteToken()).resolves.toBeUndefined();
+    expect(TokenService.isLogin.get()).toBe(false);
+  });
+});
