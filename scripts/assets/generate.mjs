@@ -1,0 +1,78 @@
+#!/usr/bin/env node
+// Writes the app's own pictures and launch animation into public/: SVG as drawn, PNG and WebP
+// rendered from that SVG by headless Chromium. Run: node scripts/assets/generate.mjs
+// Files are only written, never deleted, so other files under public/assets stay put.
+
+import { mkdir, writeFile } from "node:fs/promises";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { chromium } from "playwright-core";
+import { atlasText, PAGE, pageSvg, skeletonJson } from "./launch.mjs";
+import { pictures } from "./pictures.mjs";
+
+const PUBLIC = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "public");
+const WEBP_QUALITY = 0.92;
+
+async function write(path, data) {
+  const file = join(PUBLIC, path);
+  await mkdir(dirname(file), { recursive: true });
+  await writeFile(file, data);
+}
+
+/** Draws each SVG on a canvas of its size and encodes it; returns base64 bodies in order. */
+async function rasterise(jobs) {
+  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || "/usr/bin/chromium" });
+  try {
+    const page = await browser.newPage();
+    await page.setContent("<!doctype html><html><body></body></html>");
+    return await page.evaluate(async (list) => {
+      const results = [];
+      for (const job of list) {
+        const image = new Image();
+        image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(job.svg)}`;
+        await image.decode();
+        const canvas = document.createElement("canvas");
+        canvas.width = job.width;
+        canvas.height = job.height;
+        canvas.getContext("2d").drawImage(image, 0, 0, job.width, job.height);
+        const url = canvas.toDataURL(job.type, job.quality);
+        // A browser that cannot encode the type silently answers PNG; that must not pass unnoticed.
+        if (!url.startsWith(`data:${job.type};base64,`)) throw new Error(`cannot encode ${job.type}`);
+        results.push(url.slice(url.indexOf(",") + 1));
+      }
+      return results;
+    }, jobs);
+  } finally {
+    await browser.close();
+  }
+}
+
+const TYPES = { png: "image/png", webp: "image/webp" };
+
+async function main() {
+  const all = { ...pictures(), [`assets/vorn/launch/${PAGE.name}`]: { svg: pageSvg(), ...PAGE } };
+  const rasters = [];
+  for (const [path, picture] of Object.entries(all)) {
+    const ext = path.slice(path.lastIndexOf(".") + 1);
+    if (ext === "svg") {
+      await write(path, `${picture.svg}\n`);
+      continue;
+    }
+    if (!TYPES[ext] || !picture.width || !picture.height) throw new Error(`no raster size for ${path}`);
+    rasters.push({
+      path,
+      svg: picture.svg,
+      width: picture.width,
+      height: picture.height,
+      type: TYPES[ext],
+      quality: WEBP_QUALITY,
+    });
+  }
+  const encoded = await rasterise(rasters);
+  for (let i = 0; i < rasters.length; i++) await write(rasters[i].path, Buffer.from(encoded[i], "base64"));
+  await write("assets/vorn/launch/vorngame.atlas", atlasText());
+  await write("assets/vorn/launch/vorngame.json", `${JSON.stringify(skeletonJson(), null, 2)}\n`);
+  console.log(`wrote ${Object.keys(all).length + 2} files under public/assets`);
+}
+
+await main();
