@@ -1,0 +1,37 @@
+// The reminder for code 1012: the user may not collect rewards and is sent to customer service.
+// Its texts are fixed English.
+import { ConfirmDialog } from "@/common/dialog/ConfirmDialog";
+import styles from "@/common/net/CannotCollectDialog.module.css";
+import { navigator } from "@/core/Navigator";
+import { sp } from "@/core/screen";
+import { Routes } from "@/router/Routes";
+
+function CannotCollectTitle() {
+  return (
+    <div className={styles.title}>
+      <img
+        alt=""
+        className={styles.icon}
+        src={`${import.meta.env.BASE_URL}assets/images/ic_important_hint.svg`}
+      />
+      <span className={styles.text} style={{ fontSize: sp(14) }}>
+        Important Reminder
+      </span>
+    </div>
+  );
+}
+
+/** Opens the reminder on the overlay layer; resolves when it closes. */
+function show(): Promise<unknown> {
+  return ConfirmDialog.show({
+    customTitle: <CannotCollectTitle />,
+    content: "You have been prohibited from collecting, please contact customer service!",
+    confirmText: "Customer Service",
+    onConfirmCallback: (close) => {
+      close();
+      void navigator.toNamed(Routes.messageCenter.path).catch(() => undefined);
+    },
+  });
+}
+
+export const CannotCollectDialog = Object.assign(CannotCollectTitle, { show });
