@@ -50,9 +50,12 @@ export class SvgIcon {
   static image(path: string, options: PictureOptions = {}): ReactElement {
     const url = assetUrl(path);
     const { width, height, color, fit, className, style } = options;
-    const size: CSSProperties = { width: css(width), height: css(height), objectFit: fit, display: "block" };
+    const size: CSSProperties = { width: css(width), height: css(height), objectFit: fit };
+    const box: CSSProperties = { display: "inline-block", verticalAlign: "middle" };
     if (color === undefined) {
-      return <img src={url} alt="" draggable={false} className={className} style={{ ...size, ...style }} />;
+      return (
+        <img src={url} alt="" draggable={false} className={className} style={{ ...box, ...size, ...style }} />
+      );
     }
     // The hidden picture gives the box its size; the box's colour shows through the same picture.
     const mask = `url("${url}") center / ${fit ?? "contain"} no-repeat`;
@@ -61,7 +64,7 @@ export class SvgIcon {
         className={className}
         data-tint={color}
         style={{
-          display: "inline-block",
+          ...box,
           lineHeight: 0,
           backgroundColor: color,
           mask,
@@ -69,7 +72,7 @@ export class SvgIcon {
           ...style,
         }}
       >
-        <img src={url} alt="" draggable={false} style={{ ...size, visibility: "hidden" }} />
+        <img src={url} alt="" draggable={false} style={{ ...size, display: "block", visibility: "hidden" }} />
       </span>
     );
   }
