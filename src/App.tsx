@@ -1,8 +1,8 @@
 // The root view: the phone-sized frame with the navigator and the overlay layer above it.
 import type { PointerEvent } from "react";
+import styles from "@/App.module.css";
 import { NavigatorView } from "@/core/NavigatorView";
 import { OverlayHost } from "@/core/OverlayHost";
-import styles from "@/App.module.css";
 
 const CONTROL = "input, textarea, select, button, a, label, [contenteditable='true'], [role='button']";
 
