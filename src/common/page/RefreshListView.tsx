@@ -1,0 +1,33 @@
+// The loaded rows inside their own scroll area, with pull-down running the controller's refresh and
+// reaching the end running its load-more until the list has no more pages.
+import { InfiniteScroll, PullToRefresh } from "antd-mobile";
+import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
+import type { RefreshController } from "@/common/page/RefreshController";
+import styles from "@/common/page/RefreshListView.module.css";
+
+export interface RefreshListViewProps {
+  readonly controller: {
+    readonly refreshController: RefreshController;
+    onRefresh(): Promise<void>;
+    onLoadingMore(): Promise<void>;
+  };
+  readonly children: ReactNode;
+}
+
+export const RefreshListView = observer(function RefreshListView({
+  controller,
+  children,
+}: RefreshListViewProps) {
+  return (
+    <div className={styles.scroll} data-testid="refresh-list">
+      <PullToRefresh onRefresh={() => controller.onRefresh()}>
+        {children}
+        <InfiniteScroll
+          loadMore={() => controller.onLoadingMore()}
+          hasMore={!controller.refreshController.noMoreData}
+        />
+      </PullToRefresh>
+    </div>
+  );
+});
