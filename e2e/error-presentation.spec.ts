@@ -1,0 +1,46 @@
+import { type APIRequestContext, expect, test } from "@playwright/test";
+import { CONTROL_URL, resetScenario, screenshot } from "./support";
+
+interface Reply {
+  code?: number;
+  message?: string;
+  data?: unknown;
+  status?: number;
+  delayMs?: number;
+}
+
+/** The next calls of `path` answer `replies` in order. */
+async function script(request: APIRequestContext, path: string, replies: Reply[]): Promise<void> {
+  const reply = await request.post(`${CONTROL_URL}/script`, { data: { path, replies } });
+  if (!reply.ok()) throw new Error(`script ${path} failed: ${reply.status()} ${await reply.text()}`);
+}
+
+// The launch screen is the first screen that sends requests: it asks for the global configuration
+// with the error toast on. These stay fixme until the launch sequence and the presenter's
+// installation at start-up are in the app.
+test.describe("error presentation", () => {
+  test.beforeEach(async ({ request }) => {
+    await resetScenario(request, "default");
+  });
+
+  test.fixme("a generic code with the error toast on shows the error notice", async ({ page, request }) => {
+    await script(request, "/v1/public/getGlobalConf", [{ code: 500, message: "database down" }]);
+    await page.goto("/");
+    const notice = page.getByRole("status");
+    await expect(notice).toHaveText("An error occurred. Please try again later");
+    await expect(notice).toHaveAttribute("data-notice-type", "error");
+    await screenshot(page, "error-toast");
+  });
+
+  test.fixme("a reminder code shows its reminder with the server's message", async ({ page, request }) => {
+    await script(request, "/v1/public/getGlobalConf", [{ code: 4031, message: "10.0.0.7" }]);
+    await page.goto("/");
+    const reminder = page.getByTestId("reminder-dialog");
+    await expect(reminder).toBeVisible();
+    await expect(reminder).toContainText("Important Reminder");
+    await expect(reminder).toContainText("Your registered IP:10.0.0.7");
+    await screenshot(page, "error-reminder");
+    await page.getByRole("button", { name: "close" }).click();
+    await expect(reminder).toBeHidden();
+  });
+});
