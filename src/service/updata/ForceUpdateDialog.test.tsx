@@ -1,0 +1,55 @@
+/// <reference types="@testing-library/jest-dom/vitest" />
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { overlay } from "@/core/Overlay";
+import { OverlayHost } from "@/core/OverlayHost";
+import { translations } from "@/core/translate";
+import { Platform } from "@/platform/Platform";
+import { ForceUpdateDialog } from "@/service/updata/ForceUpdateDialog";
+import { ForceUpdateModel } from "@/service/updata/ForceUpdateModel";
+import { Translation } from "@/translations/Translation";
+
+const offer = (isForceUpdate: number) =>
+  new ForceUpdateModel({
+    title: "New version 1.0.1",
+    updateAnnouncement: "A faster lobby",
+    downloadUrl: "https://cdn.example/vorn.apk",
+    isForceUpdate,
+  });
+
+const closeIcon = () => screen.queryByRole("button", { name: "close" });
+
+beforeAll(() => translations.install(Translation.keys(), "en_US"));
+
+beforeEach(() => {
+  Platform.useFakes();
+  render(<OverlayHost />);
+});
+
+afterEach(() => {
+  act(() => overlay.reset());
+});
+
+describe("ForceUpdateDialog.show", () => {
+  it("shows a forced offer without a close icon", () => {
+    act(() => ForceUpdateDialog.show(offer(1)));
+    expect(screen.getByText("New version 1.0.1")).toBeInTheDocument();
+    expect(screen.getByText("A faster lobby")).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "Update Now" })).toBeInTheDocument();
+    expect(closeIcon()).toBeNull();
+    expect(ForceUpdateDialog.isShown()).toBe(true);
+  });
+
+  it("shows one dialog at a time, and a new one once the last was closed", async () => {
+    act(() => ForceUpdateDialog.show(offer(0)));
+    act(() => ForceUpdateDialog.show(offer(0)));
+    expect(screen.getAllByTestId("force-update-dialog")).toHaveLength(1);
+    act(() => fireEvent.click(closeIcon()!));
+    expect(screen.queryByTestId("force-update-dialog")).toBeNull();
+    // The flag clears when the close has been reported.
+    await act(async () => {});
+    expect(ForceUpdateDialog.isShown()).toBe(false);
+    act(() => ForceUpdateDialog.show(offer(0)));
+    expect(screen.getAllByTestId("force-update-dialog")).toHaveLength(1);
+  });
+});
