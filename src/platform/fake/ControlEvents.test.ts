@@ -63,12 +63,16 @@ describe("ControlEvents", () => {
 
   it("delivers a push message marked opened as a tap while in the background, data-only and without id", () => {
     const { targets, source } = setUp();
+    const foreground = vi.fn();
     const opened = vi.fn();
+    targets.push.onMessage(foreground);
     targets.push.onOpened(opened);
 
-    source.send({ type: "push", message: { opened: true, data: { jump_location: 3 } } });
+    // The back end sends the flag beside the message, as POST /__control/push takes it.
+    source.send({ type: "push", message: { data: { jump_location: 3 } }, opened: true });
 
     expect(opened).toHaveBeenCalledWith({ id: null, notification: null, data: { jump_location: 3 } });
+    expect(foreground).not.toHaveBeenCalled();
   });
 
   it("answers a waiting install request and reports wake-ups and Adjust attributions", async () => {

@@ -47,8 +47,8 @@ export const INSTALL_SETTLE_MS = 1000;
 
 /**
  * Messages:
- * - {"type":"push","message":{...}}: a foreground message; with "opened": true in the message, a tap
- *   while the app ran in the background;
+ * - {"type":"push","message":{...}}: a foreground message; with "opened": true beside the message, a
+ *   tap while the app ran in the background;
  * - {"type":"attribution","kind":"install"|"wakeup"|"adjust","params":{...}}.
  *
  * Like the real service, the install request is always answered: when no install event has come
@@ -96,7 +96,7 @@ export class ControlEvents {
     if (!isRecord(event)) return;
     if (event.type === "push" && isRecord(event.message)) {
       const message = toPushMessage(event.message);
-      if (event.message.opened === true) this.targets.push.emitOpened(message);
+      if (event.opened === true) this.targets.push.emitOpened(message);
       else this.targets.push.emitMessage(message);
       return;
     }
