@@ -13,18 +13,26 @@ const IMPORTANCE_MAX = 5;
 export class CapacitorLocalNotifications implements LocalNotifications {
   private readonly taps = new Listeners<LocalNoticeTap>();
   private ready: Promise<void> | null = null;
+  /** Added once: a retried init after a refused channel must not report every tap twice. */
+  private tapsHooked: Promise<unknown> | null = null;
 
   constructor(private readonly plugin: LocalNotificationsPlugin = Plugin) {}
 
   init(): Promise<void> {
     this.ready ??= (async () => {
-      await this.plugin.addListener("localNotificationActionPerformed", ({ notification }) => {
-        const payload: unknown = notification.extra?.payload;
-        this.taps.emit({
-          id: typeof notification.id === "number" ? notification.id : null,
-          payload: typeof payload === "string" ? payload : null,
+      this.tapsHooked ??= this.plugin
+        .addListener("localNotificationActionPerformed", ({ notification }) => {
+          const payload: unknown = notification.extra?.payload;
+          this.taps.emit({
+            id: typeof notification.id === "number" ? notification.id : null,
+            payload: typeof payload === "string" ? payload : null,
+          });
+        })
+        .catch((error) => {
+          this.tapsHooked = null;
+          throw error;
         });
-      });
+      await this.tapsHooked;
       // Creating an existing channel keeps it as the user configured it.
       await this.plugin.createChannel({
         ...HIGH_IMPORTANCE_CHANNEL,
