@@ -14,6 +14,9 @@ export interface ControlHost {
   readonly events: EventHub;
 }
 
+// A timer cannot wait longer; Node would fire a longer delay after 1 ms instead.
+const MAX_DELAY_MS = 2 ** 31 - 1;
+
 class BadControlRequest extends Error {}
 
 function bad(message: string): never {
@@ -49,8 +52,8 @@ function scriptedReply(value: unknown, i: number): ScriptedReply {
   ) {
     bad(`${where}.status must be an HTTP status from 200 to 599`);
   }
-  if (delayMs !== undefined && !(typeof delayMs === "number" && Number.isFinite(delayMs) && delayMs >= 0)) {
-    bad(`${where}.delayMs must be a number of milliseconds, 0 or more`);
+  if (delayMs !== undefined && !(typeof delayMs === "number" && delayMs >= 0 && delayMs <= MAX_DELAY_MS)) {
+    bad(`${where}.delayMs must be a number of milliseconds from 0 to ${MAX_DELAY_MS}`);
   }
   if (malformed !== undefined && malformed !== true && typeof malformed !== "string") {
     bad(`${where}.malformed must be true or the raw body text`);

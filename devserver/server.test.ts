@@ -290,6 +290,11 @@ describe("malformed control requests", () => {
     ["script with a text code", "/script", { path: "/v1/user/mine", replies: [{ code: "401" }] }],
     ["script with a negative delay", "/script", { path: "/v1/user/mine", replies: [{ delayMs: -1 }] }],
     [
+      "script with a delay no timer can wait",
+      "/script",
+      { path: "/v1/user/mine", replies: [{ delayMs: 2 ** 31 }] },
+    ],
+    [
       "script with an HTTP status out of range",
       "/script",
       { path: "/v1/user/mine", replies: [{ status: 99 }] },
