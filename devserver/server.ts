@@ -14,7 +14,6 @@ import { DevState } from "./state";
 export interface DevServerOptions {
   port?: number;
   assetPort?: number;
-  host?: string;
   scenario?: string;
   quiet?: boolean;
 }
@@ -31,14 +30,17 @@ export interface DevServer {
 
 export const MQTT_PATH = "/mqtt";
 
+// The only address either origin listens on: nothing off this machine can reach the fake.
+const HOST = "127.0.0.1";
+
 function portFrom(value: string | undefined, fallback: number): number {
   const port = value === undefined || value === "" ? fallback : Number(value);
   if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`invalid port "${value}"`);
   return port;
 }
 
-function originOf(app: FastifyInstance, host: string): string {
-  return `http://${host}:${(app.server.address() as AddressInfo).port}`;
+function originOf(app: FastifyInstance): string {
+  return `http://${HOST}:${(app.server.address() as AddressInfo).port}`;
 }
 
 function registerJsonParser(app: FastifyInstance): void {
@@ -51,17 +53,16 @@ function registerJsonParser(app: FastifyInstance): void {
 }
 
 export async function startDevServer(opts: DevServerOptions = {}): Promise<DevServer> {
-  const host = opts.host ?? "127.0.0.1";
   const port = opts.port ?? portFrom(process.env.DEVSERVER_PORT, 3100);
   const assetPort = opts.assetPort ?? portFrom(process.env.DEVSERVER_ASSET_PORT, 3101);
   const scenarioName = opts.scenario ?? "default";
   if (!scenarioExists(scenarioName)) throw new ScenarioError(`unknown scenario "${scenarioName}"`);
 
-  const assets = await startAssetServer(host, assetPort);
+  const assets = await startAssetServer(HOST, assetPort);
   const api = Fastify({ logger: false, forceCloseConnections: true });
   try {
     registerJsonParser(api);
-    const urls = { apiUrl: "", assetUrl: originOf(assets, host) };
+    const urls = { apiUrl: "", assetUrl: originOf(assets) };
     const events = new EventHub();
     let state: DevState | undefined;
     let broker: MqttBroker | undefined;
@@ -91,8 +92,8 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
     registerApi(api, apiRoutes, core);
     registerControl(api, core);
 
-    await api.listen({ host, port });
-    urls.apiUrl = originOf(api, host);
+    await api.listen({ host: HOST, port });
+    urls.apiUrl = originOf(api);
     core.reset(scenarioName);
     broker = await MqttBroker.start(api.server, MQTT_PATH, () => core.state);
 
