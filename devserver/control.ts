@@ -4,6 +4,7 @@ import type { FastifyError, FastifyInstance } from "fastify";
 import { apiPath } from "./api";
 import type { EventHub, PlatformEvent } from "./events";
 import type { MqttBroker } from "./mqtt";
+import { isObject } from "./records";
 import { scenarioExists } from "./scenario";
 import type { DevState, HttpMethod, ScriptedReply } from "./state";
 
@@ -21,10 +22,6 @@ class BadControlRequest extends Error {}
 
 function bad(message: string): never {
   throw new BadControlRequest(message);
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
 function objectBody(body: unknown): Record<string, unknown> {

@@ -97,8 +97,8 @@ export const tokenSchema: Schema = {
   is_guest: "bool",
 };
 
-export const currencySchema: Schema = {
-  currency_id: "int",
+// The fields both currency records share; they differ in the name of the id and the two flags.
+const currencyFields: Schema = {
   rank: "int",
   currency_name: "text",
   country_name: "text",
@@ -108,22 +108,16 @@ export const currencySchema: Schema = {
   currency_symbol: "text",
   exchange_rate: "text",
   currency_type: "int",
+};
+
+export const currencySchema: Schema = {
+  currency_id: "int",
+  ...currencyFields,
   is_enabled: "int",
   is_visible: "int",
 };
 
-const globalCurrencySchema: Schema = {
-  id: "int",
-  rank: "int",
-  currency_name: "text",
-  country_name: "text",
-  currency_code: "text",
-  currency_flag_url: "text",
-  thousand_separator: "text",
-  currency_symbol: "text",
-  exchange_rate: "text",
-  currency_type: "int",
-};
+const globalCurrencySchema: Schema = { id: "int", ...currencyFields };
 
 const serverInfoSchema: Schema = { server_status: "int", server_maintenance_time: "text" };
 
@@ -203,7 +197,8 @@ export const updateOfferSchema: Schema = {
 
 export const avatarSchema: Schema = { id: "int", url: "text" };
 
-function isPlainObject(value: unknown): value is Record<string, unknown> {
+/** A JSON object: not null and not a list. */
+export function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
@@ -230,7 +225,7 @@ function checkValue(value: unknown, type: FieldType, where: string, errors: stri
 }
 
 function collectErrors(value: unknown, schema: Schema, where: string, errors: string[]): void {
-  if (!isPlainObject(value)) {
+  if (!isObject(value)) {
     errors.push(`${where}: expected an object`);
     return;
   }

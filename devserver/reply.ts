@@ -1,4 +1,5 @@
 // The reply envelope every API answer travels in, and the failures a handler can raise.
+import { isObject } from "./records";
 
 export interface Envelope {
   code: number;
@@ -31,10 +32,6 @@ export class ApiFailure extends Error {
   ) {
     super(message);
   }
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
 /** The JSON object body of a POST; anything else is a parameter error. */

@@ -9,6 +9,7 @@ import {
   avatarSchema,
   currencySchema,
   globalConfigSchema,
+  isObject,
   recordErrors,
   type Schema,
   siteConfigSchema,
@@ -86,10 +87,6 @@ const TOP_LEVEL_KEYS = new Set([
   "tokens",
   "avatars",
 ]);
-
-function isObject(value: unknown): value is JsonObject {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
 
 export function scenarioNames(): string[] {
   return readdirSync(SCENARIO_DIR)
