@@ -1,10 +1,11 @@
 import { type PluginListenerHandle, registerPlugin } from "@capacitor/core";
 import { log } from "@/core/log";
 import { type Disposer, Listeners } from "@/platform/Listeners";
-import type {
-  AdjustAttribution,
-  AdjustAttributionInfo,
-  AdjustStartOptions,
+import {
+  type AdjustAttribution,
+  type AdjustAttributionInfo,
+  type AdjustStartOptions,
+  toAdjustAttributionInfo,
 } from "@/platform/ports/AdjustAttribution";
 import { nativeListener } from "./nativeListener";
 
@@ -17,14 +18,6 @@ export interface AdjustPlugin {
     event: "attribution",
     listener: (attribution: Record<string, unknown>) => void,
   ): Promise<PluginListenerHandle>;
-}
-
-function texts(record: Record<string, unknown>): AdjustAttributionInfo {
-  const out: Record<string, string> = {};
-  for (const [key, value] of Object.entries(record)) {
-    if (value !== null && value !== undefined) out[key] = String(value);
-  }
-  return out;
 }
 
 export class CapacitorAdjustAttribution implements AdjustAttribution {
@@ -53,7 +46,9 @@ export class CapacitorAdjustAttribution implements AdjustAttribution {
 
   onAttribution(listener: (attribution: AdjustAttributionInfo) => void): Disposer {
     this.stopAttributions ??= nativeListener(
-      this.plugin.addListener("attribution", (attribution) => this.attributions.emit(texts(attribution))),
+      this.plugin.addListener("attribution", (attribution) =>
+        this.attributions.emit(toAdjustAttributionInfo(attribution)),
+      ),
     );
     return this.attributions.add(listener);
   }

@@ -1,6 +1,7 @@
 // Owns the local back end's control stream in the browser build; Platform opens it once and closes
 // it when fakes are installed over it. Each message drives a fake as the native service would.
 import { log } from "@/core/log";
+import { toAdjustAttributionInfo } from "@/platform/ports/AdjustAttribution";
 import type { PushMessage } from "@/platform/ports/PushMessaging";
 import type { FakeAdjustAttribution } from "./FakeAdjustAttribution";
 import type { FakeInstallAttribution } from "./FakeInstallAttribution";
@@ -32,14 +33,6 @@ function toPushMessage(raw: Record<string, unknown>): PushMessage {
       : null,
     data: isRecord(raw.data) ? raw.data : {},
   };
-}
-
-function texts(record: Record<string, unknown>): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const [key, value] of Object.entries(record)) {
-    if (value !== null && value !== undefined) out[key] = String(value);
-  }
-  return out;
 }
 
 /** How long after the stream opens the events the back end held for us may still be arriving. */
@@ -105,7 +98,7 @@ export class ControlEvents {
       const { installAttribution, adjust } = this.targets;
       if (event.kind === "install") this.answerInstall(params);
       else if (event.kind === "wakeup") installAttribution.emitWakeUp(params);
-      else if (event.kind === "adjust") adjust.emitAttribution(texts(params));
+      else if (event.kind === "adjust") adjust.emitAttribution(toAdjustAttributionInfo(params));
       else log.debug("control event: unknown attribution kind", event.kind);
       return;
     }

@@ -9,6 +9,15 @@ export interface AdjustStartOptions {
 /** The attribution Adjust reports for this installation (tracker token, network, campaign, ...). */
 export type AdjustAttributionInfo = Readonly<Record<string, string>>;
 
+/** Adjust's attribution record as texts; absent (null) fields are left out. */
+export function toAdjustAttributionInfo(record: Readonly<Record<string, unknown>>): AdjustAttributionInfo {
+  const out: Record<string, string> = {};
+  for (const [key, value] of Object.entries(record)) {
+    if (value !== null && value !== undefined) out[key] = String(value);
+  }
+  return out;
+}
+
 /** The Adjust attribution service, always in the production environment. */
 export interface AdjustAttribution {
   start(options: AdjustStartOptions): void;
