@@ -1,9 +1,14 @@
-// Clears the login data of whoever is logged in. The steps that belong to services written apart
-// (wallet, per-user boxes, user record, real-time channel) are plugged in by those services; a step
-// whose service is not registered is skipped.
+// Registers the app-wide services (theme and configuration at the root; user, real-time channel,
+// notifications and wallet at the end of the launch) and clears the login data of whoever is logged
+// in. Registered services live for the process; nothing here disposes of them.
 import { log } from "@/core/log";
 import { registry, type ServiceKey } from "@/core/registry";
+import { BaseService } from "@/service/BaseService";
+import { StorageService } from "@/service/StorageService";
+import { ThemeService } from "@/service/ThemeService";
 import { TokenService } from "@/service/TokenService";
+import { UserService } from "@/service/UserService";
+import { WalletService } from "@/service/WalletService";
 
 /** One plugged step: runs only while `service` (when given) is registered. */
 export interface LoginDataStep {
@@ -27,7 +32,32 @@ export class ServiceManager {
   /** Set when a guest's login data was cleared; never reset while the process lives. */
   static guestSessionCleared = false;
 
-  static readonly loginDataSteps: LoginDataSteps = {};
+  /**
+   * The wallet, box and user-record steps tolerate their service being unregistered (the stored user
+   * record goes either way). The real-time channel's service plugs `disconnectMqtt` in itself.
+   */
+  static readonly loginDataSteps: LoginDataSteps = {
+    clearUserWallet: { run: () => WalletService.clearUserWallet() },
+    cleanStorage: { run: () => StorageService.cleanData() },
+    clearUserInfo: { run: () => UserService.clearUserInfo() },
+  };
+
+  /** The theme, then the configuration service; a registered type keeps its instance. */
+  static initBaseServices(): void {
+    registry.putOrFind(ThemeService, () => new ThemeService());
+    registry.putOrFind(BaseService, () => new BaseService());
+  }
+
+  /**
+   * The user, real-time channel, notification and wallet services, in that order, each only when not
+   * registered yet. The wallet finds the user service when it is made, so the order matters.
+   */
+  static initOtherServices(): void {
+    registry.putOrFind(UserService, () => new UserService());
+    // The real-time channel (MqttService) and notification (NotificationService) services go here,
+    // in that order, once they exist.
+    registry.putOrFind(WalletService, () => new WalletService());
+  }
 
   /**
    * Empties the wallet and the every-login pop-up records, notes a cleared guest session, deletes

@@ -1,0 +1,177 @@
+// The current user's record for the whole process: kept observable, persisted in the default box
+// under "userInfo" so that it is there at once after a restart, and merged with local changes.
+// Registered by the launch (or its guest registration) and never disposed.
+import { action, makeObservable, observable } from "mobx";
+import { createElement } from "react";
+import { UserApi } from "@/api/UserApi";
+import { useDialogClose } from "@/common/dialog/dialogClose";
+import { ReminderDialog } from "@/common/dialog/ReminderDialog";
+import { isJsonMap, type JsonMap } from "@/common/json/JsonReader";
+import { UserModel } from "@/common/model/UserModel";
+import { UserStatus } from "@/common/model/UserStatus";
+import { Box } from "@/core/Box";
+import { log } from "@/core/log";
+import { navigator } from "@/core/Navigator";
+import { registry } from "@/core/registry";
+import { UserInterceptor } from "@/http/interceptor/UserInterceptor";
+import { Routes } from "@/router/Routes";
+import { DialogQueueService } from "@/service/DialogQueueService";
+import { ServiceManager } from "@/service/ServiceManager";
+import { WalletService } from "@/service/WalletService";
+
+const USER_INFO = "userInfo";
+
+/** Fixed English, as the account-status notice has no translation. */
+const LOGGED_OUT_TEXT = "The current device has been logged out, please log in again";
+const CONFIRM_TEXT = "Confirm";
+
+/** The reminder of a frozen or blacklisted account; its button ends the session. */
+function LoggedOutNotice({ onConfirm }: { readonly onConfirm: (close: () => void) => void }) {
+  const close = useDialogClose();
+  return createElement(ReminderDialog, {
+    text: LOGGED_OUT_TEXT,
+    buttonText: CONFIRM_TEXT,
+    onPressed: () => onConfirm(() => close()),
+  });
+}
+
+export class UserService {
+  /** Null when nobody is logged in or nothing is stored. */
+  userInfo: UserModel | null = null;
+
+  /**
+   * The push-messaging token of this process, "" while there is none. The push service plugs its
+   * token in here; until it does, the app has no token.
+   */
+  static messagingToken: () => string = () => "";
+
+  static {
+    // Every successful user-record reply is stored through here, also before the service is registered.
+    UserInterceptor.saveUserInfo = (json) => UserService.saveUserInfo(json);
+  }
+
+  constructor() {
+    makeObservable<UserService, "setUserInfo">(this, { userInfo: observable.ref, setUserInfo: action });
+  }
+
+  static get instance(): UserService {
+    return registry.find(UserService);
+  }
+
+  private static get _storage(): Box {
+    return Box.defaultBox;
+  }
+
+  /** The registry's start hook. */
+  onStart(): void {
+    this.onInit();
+  }
+
+  /** Restores the stored record before any request; a corrupt one counts as none. */
+  onInit(): void {
+    this.setUserInfo(UserService.storedUserInfo());
+  }
+
+  /** The record stored under "userInfo"; null when there is none or it cannot be read. */
+  static storedUserInfo(): UserModel | null {
+    const stored = UserService._storage.get<unknown>(USER_INFO);
+    if (stored === undefined || stored === null) return null;
+    try {
+      return UserModel.fromJson(stored);
+    } catch (error) {
+      log.warn("the stored user record is unreadable; treated as none", error);
+      return null;
+    }
+  }
+
+  /**
+   * Stores `map` (not waiting for the write) and makes it the current user. The map is parsed first:
+   * one that does not read as a user record fails here and is not stored. Before the service is
+   * registered only the stored record changes; `onInit` picks it up.
+   */
+  static saveUserInfo(map: JsonMap): void {
+    UserService.store(map, registry.maybeFind(UserService));
+  }
+
+  private static store(map: JsonMap, service: UserService | undefined): void {
+    const user = UserModel.fromJson(map);
+    UserService._storage
+      .set(USER_INFO, map)
+      .catch((error) => log.warn("storing the user record failed", error));
+    service?.setUserInfo(user);
+  }
+
+  /** The server's record, stored and checked for the push token; the stored one when the request fails. */
+  async refreshUserInfo(): Promise<UserModel | null> {
+    try {
+      const user = await UserApi.info();
+      UserService.saveUserInfo(user.toJson());
+      this.checkFirebaseToken(user);
+      return user;
+    } catch (error) {
+      log.debug("refreshing the user record failed; the stored one stays", error);
+      return UserService.storedUserInfo();
+    }
+  }
+
+  /**
+   * Forgets the current user and the wallet and removes the stored record. The record goes even when
+   * the service is not registered, so a departed user's record is never restored for the next one.
+   */
+  static async clearUserInfo(): Promise<void> {
+    registry.maybeFind(UserService)?.setUserInfo(null);
+    WalletService.clearUserWallet();
+    await UserService._storage.remove(USER_INFO);
+  }
+
+  /** Replaces the top-level keys the record already has; other keys are ignored. */
+  updateUserInfo(changes: Readonly<JsonMap>): void {
+    const map = this.userInfo?.toJson() ?? {};
+    for (const [key, value] of Object.entries(changes)) if (key in map) map[key] = value;
+    UserService.store(map, this);
+  }
+
+  /** Replaces the keys the profile already has; fails, changing nothing, without a user with a profile. */
+  updateUserProfileInfo(changes: Readonly<JsonMap>): void {
+    const map = this.userInfo?.toJson();
+    const profile = map?.profile;
+    if (!map || !isJsonMap(profile))
+      throw new Error("updateUserProfileInfo needs a current user with a profile");
+    const merged: JsonMap = { ...profile };
+    for (const [key, value] of Object.entries(changes)) if (key in merged) merged[key] = value;
+    map.profile = merged;
+    UserService.store(map, this);
+  }
+
+  /** Sends this process's push token when the server holds another one; not waited for. */
+  checkFirebaseToken(user: UserModel): void {
+    const token = UserService.messagingToken();
+    const held = user.profile?.firebaseToken ?? "";
+    if (token === held) return;
+    UserApi.updateFirebaseToken(token).catch((error) => log.debug("updating the push token failed", error));
+  }
+
+  /** Frozen and blacklisted accounts are shown the logged-out notice; every other status does nothing. */
+  handlerStatusChange(status: UserStatus): void {
+    if (status !== UserStatus.manualFrozen && status !== UserStatus.blacklist) return;
+    let ending = false;
+    let dialog: Promise<unknown> = Promise.resolve();
+    const onConfirm = async (close: () => void) => {
+      // One tap ends the session; taps while it runs are ignored.
+      if (ending) return;
+      ending = true;
+      DialogQueueService.cancelAllQueueDialogs();
+      await ServiceManager.clearLoginData();
+      close();
+      await dialog;
+      void navigator.offAllNamed(Routes.launch.path).catch(() => undefined);
+    };
+    dialog = DialogQueueService.showEmergencyDialog(createElement(LoggedOutNotice, { onConfirm }), {
+      showCloseButton: false,
+    });
+  }
+
+  private setUserInfo(user: UserModel | null): void {
+    this.userInfo = user;
+  }
+}
