@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { type JsonMap, JsonReader } from "@/common/json/JsonReader";
 import { JsonTypeError } from "@/common/json/JsonTypeError";
+import { CurrencyInfoModel } from "@/common/model/CurrencyInfoModel";
 import { TokenModel } from "@/common/model/TokenModel";
 import { Box } from "@/core/Box";
 import { log } from "@/core/log";
@@ -127,7 +128,7 @@ describe("request headers", () => {
 
   it("follows the current currency and the token of the moment", async () => {
     const base = registry.put(BaseService, new BaseService());
-    base.currentCurrency = { currencyCode: "USD" };
+    base.currentCurrency = new CurrencyInfoModel({ currencyCode: "USD" });
     await Http.defalut.request("/public/getGlobalConf", { method: HttpMethod.get });
     void TokenService.saveToken(new TokenModel({ token: "tok-2" }));
     await Http.defalut.request("/public/getGlobalConf", { method: HttpMethod.get });
