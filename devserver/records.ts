@@ -197,6 +197,20 @@ export const updateOfferSchema: Schema = {
 
 export const avatarSchema: Schema = { id: "int", url: "text" };
 
+/** One game category of a currency, as the lobby's category list sends it. */
+export const gameCategorySchema: Schema = {
+  game_category_id: "int",
+  tripartite_category_id: "int",
+  rank: "int",
+  currency_code: "text",
+  category_name: "text",
+  category_switch: "int",
+  icon: "text",
+  link_type: "int",
+  link_url: "text",
+  icon_url: "text",
+};
+
 /** A JSON object: not null and not a list. */
 export function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);

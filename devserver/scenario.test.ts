@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { DEFAULT_AES_KEY, encryptCaptchaAppId } from "./captcha";
 import {
   currencySchema,
+  gameCategorySchema,
   globalConfigSchema,
   recordErrors,
   siteConfigSchema,
@@ -74,6 +75,8 @@ describe("scenario fixtures", () => {
     expect(recordErrors(await data("/home/getSiteConfig"), siteConfigSchema, "site")).toEqual([]);
     const currencies = (await data("/currency/info")) as unknown[];
     expect(currencies.flatMap((c, i) => recordErrors(c, currencySchema, `currency[${i}]`))).toEqual([]);
+    const categories = (await data("/game/categoryListByCurr?currency_code=PKR")) as unknown[];
+    expect(categories.flatMap((c, i) => recordErrors(c, gameCategorySchema, `category[${i}]`))).toEqual([]);
     const offer = await data("/app/checkUpdate?patch_version=0");
     if (offer !== null) expect(recordErrors(offer, updateOfferSchema, "update")).toEqual([]);
 

@@ -8,6 +8,7 @@ import { encryptCaptchaAppId } from "./captcha";
 import {
   avatarSchema,
   currencySchema,
+  gameCategorySchema,
   globalConfigSchema,
   isObject,
   recordErrors,
@@ -55,6 +56,8 @@ export interface Scenario {
   currencies: JsonObject[];
   /** Highest deposit gift rate per currency code, as decimal text. */
   giftRatios: Record<string, string>;
+  /** The game categories of each currency code, in list order. */
+  gameCategories: Record<string, JsonObject[]>;
   update: JsonObject | null;
   /** The record a guest registration starts from; ids, names and times are filled in per guest. */
   guestTemplate: { user: JsonObject; wallets: JsonObject[] };
@@ -81,6 +84,7 @@ const TOP_LEVEL_KEYS = new Set([
   "captchaAppId",
   "currencies",
   "giftRatios",
+  "gameCategories",
   "update",
   "guestTemplate",
   "users",
@@ -207,6 +211,15 @@ export function loadScenario(name: string, context: ScenarioContext): Scenario {
       giftRatios[code] = check.text(ratio, `giftRatios.${code}`);
     }
 
+  const gameCategories: Record<string, JsonObject[]> = {};
+  if (raw.gameCategories !== undefined && !isObject(raw.gameCategories)) {
+    check.errors.push("gameCategories: expected an object");
+  } else {
+    for (const [code, list] of Object.entries(raw.gameCategories ?? {})) {
+      gameCategories[code] = check.records(list, gameCategorySchema, `gameCategories.${code}`);
+    }
+  }
+
   const update = raw.update == null ? null : check.record(raw.update, updateOfferSchema, "update");
 
   const template = isObject(raw.guestTemplate) ? raw.guestTemplate : {};
@@ -268,6 +281,7 @@ export function loadScenario(name: string, context: ScenarioContext): Scenario {
     siteConfig: { tencent_captcha_app_id: encryptCaptchaAppId(captchaAppId), ...siteConfig },
     currencies,
     giftRatios,
+    gameCategories,
     update,
     guestTemplate,
     users,

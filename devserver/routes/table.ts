@@ -5,6 +5,7 @@ import { appRoutes } from "./app";
 import { authRoutes } from "./auth";
 import { channelRoutes } from "./channel";
 import { currencyRoutes } from "./currency";
+import { gameRoutes } from "./game";
 import { homeRoutes } from "./home";
 import { promotionRoutes } from "./promotion";
 import { publicRoutes } from "./public";
@@ -14,6 +15,7 @@ export const apiRoutes: readonly ApiRoute[] = [
   ...publicRoutes,
   ...homeRoutes,
   ...currencyRoutes,
+  ...gameRoutes,
   ...appRoutes,
   ...channelRoutes,
   ...authRoutes,
