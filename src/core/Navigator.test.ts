@@ -205,3 +205,35 @@ describe("Navigator", () => {
     await expect(detail).resolves.toBeUndefined();
   });
 });
+
+describe("Navigator failures while opening", () => {
+  it("rejects and leaves no controller behind when a page builder throws", async () => {
+    const nav = new Navigator();
+    nav.configure({
+      pages: [
+        {
+          name: "/broken",
+          binding: () => new DetailBinding(),
+          page: () => {
+            throw new Error("page missing");
+          },
+        },
+      ],
+    });
+    await expect(nav.toNamed("/broken")).rejects.toThrow('Opening "/broken" failed: page missing');
+    expect(registry.isRegistered(DetailController)).toBe(false);
+    expect(nav.stack).toHaveLength(0);
+  });
+
+  it("tells observers when a barrier tap pops the dialog on top", () => {
+    const nav = makeNavigator();
+    const pops: string[] = [];
+    nav.addObserver({ didPush: () => undefined, didPop: (route) => pops.push(String(route.name)) });
+    void nav.toNamed("/home");
+    void nav.openDialog("body", { name: "sheet", barrierDismissible: true });
+    const dialog = nav.top!;
+    expect(nav.popIfTop(nav.stack[0])).toBe(false);
+    expect(nav.popIfTop(dialog)).toBe(true);
+    expect(pops).toEqual(["sheet"]);
+  });
+});

@@ -242,6 +242,13 @@ export class Navigator {
     return entry.done as Promise<T | undefined>;
   }
 
+  /** Pops `entry` if it is on top (a dialog's barrier tap), telling observers like `back`. */
+  popIfTop(entry: RouteEntry, result?: unknown): boolean {
+    if (this.top !== entry) return false;
+    this.popEntry(entry, result);
+    return true;
+  }
+
   /** Removes a given entry wherever it is in the stack (a dialog closed by its own timer). */
   remove(entry: RouteEntry, result?: unknown): void {
     if (this.stack.includes(entry)) this.removeEntries([entry], result);
@@ -279,7 +286,13 @@ export class Navigator {
       return Promise.reject(error);
     }
     const guards = target.page.middlewares?.() ?? [];
-    if (guards.length === 0) return land(target).done as Promise<T | undefined>;
+    if (guards.length === 0) {
+      try {
+        return land(target).done as Promise<T | undefined>;
+      } catch (error) {
+        return Promise.reject(error);
+      }
+    }
     return this.runGuards(name, target, guards).then((passed) =>
       passed ? (land(passed).done as Promise<T | undefined>) : undefined,
     );
@@ -335,8 +348,16 @@ export class Navigator {
       undefined,
     );
     // The binding runs before the page is built, so its controllers exist when the page reads them.
-    entry.ownedKeys = registry.capture(() => page.binding?.()?.dependencies());
-    entry.element = page.page();
+    // A failing binding or page builder opens nothing and leaves no controller behind.
+    let owned: ServiceKey<unknown>[] = [];
+    try {
+      owned = registry.capture(() => page.binding?.()?.dependencies());
+      entry.ownedKeys = owned;
+      entry.element = page.page();
+    } catch (error) {
+      for (const key of [...owned].reverse()) registry.delete(key);
+      throw new Error(`Opening "${navigation.path}" failed: ${(error as Error)?.message}`, { cause: error });
+    }
     this.attach(entry);
     return entry;
   }

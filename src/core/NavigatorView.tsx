@@ -54,7 +54,7 @@ export const NavigatorView = observer(function NavigatorView({ nav = appNavigato
             data-dialog={entry.name}
             style={{ background: dialog.barrierColor }}
             onClick={(event) => {
-              if (event.target === event.currentTarget && dialog.barrierDismissible) nav.remove(entry);
+              if (event.target === event.currentTarget && dialog.barrierDismissible) nav.popIfTop(entry);
             }}
           >
             <RouteEntryContext.Provider value={entry}>

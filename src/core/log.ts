@@ -26,7 +26,7 @@ const devBuild = typeof import.meta !== "undefined" && Boolean(import.meta.env?.
 function write(level: Level, message: string, args: unknown[]): void {
   if (level === "debug" && !log.debugEnabled) return;
   const clean = args.map((arg) => redact(arg));
-  console[level](`[vorn] ${message}`, ...clean);
+  console[level](`[vorn] ${redact(message)}`, ...clean);
 }
 
 export const log = {

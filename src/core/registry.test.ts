@@ -49,11 +49,15 @@ describe("registry", () => {
   });
 
   it("names the type whose factory failed, and retries later", () => {
+    let fail = true;
     registry.lazyPut(Beta, () => {
-      throw new Error("boom");
+      if (fail) throw new Error("boom");
+      return new Beta();
     });
     expect(() => registry.find(Beta)).toThrow(/Creating Beta failed: boom/);
     expect(registry.isRegistered(Beta)).toBe(true);
+    fail = false;
+    expect(registry.find(Beta)).toBeInstanceOf(Beta);
   });
 
   it("closes an instance on delete", () => {

@@ -77,3 +77,12 @@ describe("placeholders", () => {
     expect(fillPositional("%s%s", ["a"])).toBe("a%s");
   });
 });
+
+describe("lookup edge cases", () => {
+  it("keeps an intentionally empty text and reads multi-part device tags", () => {
+    translations.install(new Map([["en_US", new Map([["blank", ""]])]]), "en_US");
+    expect(tr("blank")).toBe("");
+    translations.setDeviceLanguage("zh-Hant-TW");
+    expect(translations.current).toEqual({ language: "zh", country: "HANT" });
+  });
+});

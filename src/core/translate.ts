@@ -66,7 +66,7 @@ export class TranslationStore {
 
   /** Follows a device language such as "ur-PK" or "fr_FR" without touching the stored choice. */
   setDeviceLanguage(bcp47: string): void {
-    const [language = FALLBACK_LANGUAGE, country] = bcp47.replace("-", "_").split("_");
+    const [language = FALLBACK_LANGUAGE, country] = bcp47.replaceAll("-", "_").split("_");
     this.current = { language: language.toLowerCase(), country: country?.toUpperCase() };
   }
 
@@ -89,7 +89,7 @@ export function followDeviceLanguage(win: Window = window): () => void {
 }
 
 export function tr(key: string): string {
-  return translations.lookup(key || "") || key;
+  return translations.lookup(key);
 }
 
 /** Fills each "%s" in order in one pass, so an argument's own "%s" is never taken for a slot.
