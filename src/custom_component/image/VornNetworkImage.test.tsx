@@ -1,13 +1,25 @@
-import { fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { runInAction } from "mobx";
 import { afterEach, describe, expect, it } from "vitest";
-import { resolveImageUrl, setImageBaseUrl } from "@/custom_component/image/imageHost";
+import { GlobalConfigModel } from "@/common/model/GlobalConfigModel";
+import { registry } from "@/core/registry";
+import { resolveImageUrl } from "@/custom_component/image/imageHost";
 import { VornNetworkImage } from "@/custom_component/image/VornNetworkImage";
+import { BaseService } from "@/service/BaseService";
 
 const HOST = "https://img.example.com/site";
 
-describe("resolveImageUrl", () => {
-  afterEach(() => setImageBaseUrl(""));
+/** The global configuration has arrived with this image host. */
+function setImageBaseUrl(imageDomain: string): void {
+  const service = registry.putOrFind(BaseService, () => new BaseService());
+  runInAction(() => {
+    service.globalConfig = new GlobalConfigModel({ imageDomain });
+  });
+}
 
+afterEach(() => registry.delete(BaseService));
+
+describe("resolveImageUrl", () => {
   it.each([
     ["an https address is used unchanged", "https://cdn.example.com/a.png", "https://cdn.example.com/a.png"],
     ["an http address is used unchanged", "http://cdn.example.com/a.png", "http://cdn.example.com/a.png"],
@@ -34,8 +46,6 @@ describe("resolveImageUrl", () => {
 });
 
 describe("VornNetworkImage", () => {
-  afterEach(() => setImageBaseUrl(""));
-
   const picture = (container: HTMLElement) => container.querySelector("img")!;
 
   it("shows the placeholder while loading and the picture once it has arrived", () => {
@@ -75,6 +85,14 @@ describe("VornNetworkImage", () => {
     const images = container.querySelectorAll("img");
     expect(images).toHaveLength(1);
     expect(images[0].getAttribute("src")).toMatch(/image_loading_error\.webp$/);
+  });
+
+  it("resolves again when the configuration with the image host arrives", () => {
+    registry.put(BaseService, new BaseService());
+    const { container } = render(<VornNetworkImage imageUrl="/a.png" />);
+    expect(picture(container)).toHaveAttribute("src", "/a.png");
+    act(() => setImageBaseUrl(HOST));
+    expect(picture(container)).toHaveAttribute("src", `${HOST}/a.png`);
   });
 
   it("starts a new load when the address changes", () => {

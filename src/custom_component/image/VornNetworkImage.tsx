@@ -3,10 +3,12 @@
 import { action, makeObservable, observable } from "mobx";
 import { observer } from "mobx-react-lite";
 import { type CSSProperties, type ReactNode, useState } from "react";
+import { registry } from "@/core/registry";
 import { resolveImageUrl } from "@/custom_component/image/imageHost";
 import styles from "@/custom_component/image/VornNetworkImage.module.css";
 import { DefaultTheme } from "@/custom_theme/DefaultTheme";
 import { SvgIcon } from "@/icons/SvgIcon";
+import { ThemeService } from "@/service/ThemeService";
 
 type Length = number | string;
 
@@ -41,12 +43,15 @@ class ImageLoad {
   }
 }
 
-let brandErrorPath: string | undefined;
+let standInTheme: DefaultTheme | undefined;
 
-/** The theme's error picture; the theme is one immutable value, so its path is read once. */
+/** The theme's error picture; before the root has registered the theme service (a view drawn on
+ * its own) the app's one theme stands in. */
 function errorImagePath(): string {
-  brandErrorPath ??= new DefaultTheme().vornTheme.configure.imageErrorPath;
-  return brandErrorPath;
+  const registered = registry.maybeFind(ThemeService)?.theme;
+  if (registered) return registered.vornTheme.configure.imageErrorPath;
+  standInTheme ??= new DefaultTheme();
+  return standInTheme.vornTheme.configure.imageErrorPath;
 }
 
 const css = (n: Length | undefined) => (typeof n === "number" ? `${n}px` : n);

@@ -1,20 +1,14 @@
-// The image host that relative picture paths from the server are resolved against, and the rule
-// that turns a server's picture address into one the app will load. The global configuration
-// service sets the host when the site configuration arrives; a build setting can pin it instead.
-import { observable, runInAction } from "mobx";
+// The rule that turns a picture address from the server into one the app will load, and the image
+// host relative paths are resolved against: the build setting when one is given, else the site's
+// global configuration ("image_domain").
+import { registry } from "@/core/registry";
 import { settings } from "@/platform/settings";
 import { parseHttpUrl } from "@/platform/urls";
+import { BaseService } from "@/service/BaseService";
 
-const configuredHost = observable.box("");
-
-/** The host as the site configuration gives it ("image_domain"). */
-export function setImageBaseUrl(domain: string | null | undefined): void {
-  runInAction(() => configuredHost.set(domain ?? ""));
-}
-
-/** The build setting when one is given, else the configured host ("" before it has arrived). */
+/** "" until the global configuration has arrived. Observable through the configuration service. */
 export function imageBaseUrl(): string {
-  return settings.imageBaseUrl || configuredHost.get();
+  return settings.imageBaseUrl || registry.maybeFind(BaseService)?.globalConfig?.imageDomain || "";
 }
 
 const SCHEME = /^\s*[a-z][a-z\d+.-]*:/i;
