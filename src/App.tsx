@@ -1,8 +1,20 @@
-// The root view: the phone-sized frame with the navigator and the overlay layer above it.
-import type { PointerEvent } from "react";
+// The root view: registers the theme and configuration services, hooks the attribution wake-ups,
+// starts push messaging and draws the phone-sized frame with the navigator and the overlay layer.
+// The services and the wake-up hook live for the process.
+import { observer } from "mobx-react-lite";
+import { type PointerEvent, useEffect, useLayoutEffect, useState } from "react";
 import styles from "@/App.module.css";
+import { log } from "@/core/log";
 import { NavigatorView } from "@/core/NavigatorView";
 import { OverlayHost } from "@/core/OverlayHost";
+import { applyThemeCssVariables } from "@/custom_theme/applyThemeCssVariables";
+import type { CustomFirebaseConfigure } from "@/custom_theme/CustomFirebaseConfigure";
+import { Platform } from "@/platform/Platform";
+import type { AttributionParams } from "@/platform/ports/InstallAttribution";
+import { OpenInstallService } from "@/service/OpenInstallService";
+import { ServiceManager } from "@/service/ServiceManager";
+import { ThemeService } from "@/service/ThemeService";
+import { UserService } from "@/service/UserService";
 
 const CONTROL = "input, textarea, select, button, a, label, [contenteditable='true'], [role='button']";
 
@@ -14,11 +26,73 @@ function unfocusOnTap(event: PointerEvent<HTMLDivElement>): void {
   if (active && active !== document.body) active.blur();
 }
 
-export function MyApp() {
+/** The push token of this process; "" until push messaging has started. */
+let messagingToken = "";
+let pushStarting: Promise<void> | undefined;
+let tokenWatched = false;
+UserService.messagingToken = () => messagingToken;
+
+/** A link opened the app: keep its parameters, and ask for the install ones while no promotion code is known. */
+function wakeupHandler(params: AttributionParams): void {
+  OpenInstallService.saveLinkPullUpParams(params);
+  if (OpenInstallService.getPromotionCode() !== "") return;
+  Platform.installAttribution
+    .getInstallParams()
+    .then(installHandler, (error) => log.debug("install parameters failed", error));
+}
+
+function installHandler(params: AttributionParams): void {
+  OpenInstallService.saveInstallParams(params);
+}
+
+/**
+ * Starts push messaging while no token is held; later calls (rebuilds) do nothing once one is.
+ * A failure is only printed: the app runs without push, and the next call tries again.
+ */
+async function initFirebase(_options: CustomFirebaseConfigure): Promise<void> {
+  if (messagingToken !== "" || pushStarting) return;
+  pushStarting = (async () => {
+    try {
+      const token = await Platform.push.start();
+      messagingToken = token;
+      if (!tokenWatched) {
+        tokenWatched = true;
+        Platform.push.onToken((next) => {
+          messagingToken = next;
+        });
+      }
+    } catch (error) {
+      log.debug("push messaging did not start", error);
+    } finally {
+      pushStarting = undefined;
+    }
+  })();
+  await pushStarting;
+}
+
+/** Runs once per mount, before the first build reads the theme service. */
+function startRoot(): void {
+  ServiceManager.initBaseServices();
+}
+
+const MyAppView = observer(function MyApp() {
+  useState(startRoot);
+  useEffect(() => Platform.installAttribution.onWakeUp(wakeupHandler), []);
+  const theme = ThemeService.instance.theme;
+  const configure = theme.vornTheme.configure;
+  useEffect(() => {
+    void initFirebase(configure.firebaseConfigure);
+  }, [configure]);
+  useLayoutEffect(() => {
+    applyThemeCssVariables(theme);
+    document.title = configure.appName;
+  }, [theme, configure]);
   return (
     <div className={styles.frame} dir="ltr" onPointerDown={unfocusOnTap}>
       <NavigatorView />
       <OverlayHost />
     </div>
   );
-}
+});
+
+export const MyApp = Object.assign(MyAppView, { wakeupHandler, installHandler, initFirebase });

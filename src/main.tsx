@@ -1,20 +1,30 @@
-// The entry point: opens storage, sets up the screen, the texts and the navigator, then renders.
+// The entry point: opens storage, restores the login state, sets up the screen, the texts and the
+// navigator, locks portrait, then renders the root and opens the launch route.
 import { unstableSetRender } from "antd-mobile";
 import { createRoot, type Root } from "react-dom/client";
+import "@/theme.css";
 import { MyApp } from "@/App";
 import { LanguageUtil } from "@/common/language/LanguageUtil";
+import { installErrorPresenter } from "@/common/net/installErrorPresenter";
 import { Box } from "@/core/Box";
+import { log } from "@/core/log";
 import { navigator, type RoutePage } from "@/core/Navigator";
 import { handleSystemBack } from "@/core/Overlay";
 import { watchScreen } from "@/core/screen";
 import { followDeviceLanguage, translations } from "@/core/translate";
 import { Platform } from "@/platform/Platform";
+import { settings } from "@/platform/settings";
 import { CustomNavigatorObserver } from "@/router/CustomNavigatorObserver";
 import { EmptyPage } from "@/router/EmptyPage";
 import { OpenInstallMiddleware } from "@/router/OpenInstallMiddleware";
 import { Routes } from "@/router/Routes";
 import { wireRoutes } from "@/router/routeWiring";
+import { DeviceService } from "@/service/DeviceService";
+import { TokenService } from "@/service/TokenService";
 import { Translation } from "@/translations/Translation";
+
+/** Development and end-to-end builds: the kit gallery, and the local back end playing the native services. */
+const testBuild = import.meta.env.DEV || import.meta.env.VITE_KIT_GALLERY === "true";
 
 // antd-mobile renders its pop-ups through this hook under React 19.
 unstableSetRender((node, container) => {
@@ -31,7 +41,11 @@ unstableSetRender((node, container) => {
 async function main(): Promise<void> {
   // Only the default box blocks the first paint: services read it synchronously.
   await Box.openDefault();
-  Platform.init();
+  // The canvas Spine runtime needs no initialisation of its own; its players load their files.
+  Platform.init({ controlEventsUrl: settings.controlEventsUrl || (testBuild ? "/__control/events" : "") });
+  TokenService.onInit();
+  DeviceService.saveDeviceId().catch((error) => log.debug("storing the device id failed", error));
+  installErrorPresenter();
   translations.install(Translation.keys(), LanguageUtil.languageEnum.value);
   followDeviceLanguage();
   watchScreen();
@@ -53,7 +67,7 @@ const galleryModule = import.meta.glob<{ kitGalleryRoute: RoutePage }>(
 
 /** The launch route; development and end-to-end builds can open the kit gallery instead. */
 async function firstRoute(): Promise<string> {
-  if (!(import.meta.env.DEV || import.meta.env.VITE_KIT_GALLERY === "true")) return Routes.launch.path;
+  if (!testBuild) return Routes.launch.path;
   const load = galleryModule["./pages/kit_gallery/kitGalleryRoute.tsx"];
   if (location.hash !== "#/kit-gallery" || !load) return Routes.launch.path;
   const { kitGalleryRoute } = await load();

@@ -1,0 +1,50 @@
+// The tab shell's start-up duties that the launch hands over to it: the update dialog for the
+// launch's offer, the page-view report, and the forced-update check on every return to the
+// foreground. Created by the tab shell's binding and disposed with its route.
+import { StatisticsApi } from "@/api/StatisticsApi";
+import { Controller } from "@/core/Controller";
+import { log } from "@/core/log";
+import { registry } from "@/core/registry";
+import { Platform } from "@/platform/Platform";
+import { BaseService } from "@/service/BaseService";
+import { ForceUpdateDialog } from "@/service/updata/ForceUpdateDialog";
+import type { ForceUpdateModel } from "@/service/updata/ForceUpdateModel";
+
+/** Shown on resume: a forced offer that can be downloaded. */
+export function isForcedWithDownload(model: ForceUpdateModel | null): model is ForceUpdateModel {
+  return model?.isForced === true && model.effectiveDownloadUrl !== "";
+}
+
+export class TabbarController extends Controller<void> {
+  private stopLifecycle: (() => void) | undefined;
+
+  private get _baseService(): BaseService {
+    return registry.find(BaseService);
+  }
+
+  override onInit(): void {
+    // Any offer of the launch's check shows at start, forced or optional.
+    const offer = this._baseService.forceUpdateModel;
+    if (offer) ForceUpdateDialog.show(offer);
+    this.stopLifecycle = Platform.lifecycle.onResume(() => void this.didResume());
+  }
+
+  override onReady(): void {
+    StatisticsApi.launch();
+  }
+
+  override onClose(): void {
+    this.stopLifecycle?.();
+    this.stopLifecycle = undefined;
+  }
+
+  /** Back in the foreground: checks again and shows only a forced offer with a download address. */
+  async didResume(): Promise<void> {
+    try {
+      const offer = await this._baseService.checkUpdate();
+      if (!this.isClosed && isForcedWithDownload(offer)) ForceUpdateDialog.show(offer);
+    } catch (error) {
+      log.debug("update check on resume failed", error);
+    }
+  }
+}
