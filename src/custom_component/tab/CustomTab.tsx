@@ -54,25 +54,30 @@ export const CustomTab = observer(function CustomTab(props: CustomTabProps) {
   const selected = controller.index;
   const padding = props.labelPadding ?? `${h(10)} ${w(10)}`;
 
+  const measure = () => {
+    const row = rowRef.current;
+    const content = contentRefs.current[controller.index];
+    if (!row || !content) return;
+    const rowBox = row.getBoundingClientRect();
+    const box = content.getBoundingClientRect();
+    indicator.place(box.left - rowBox.left + row.scrollLeft, box.width);
+  };
+  // Labels change with the language and the parent's data: place the underline after every build.
+  useLayoutEffect(measure);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: measure reads the refs when it runs, so any copy of it measures the same
   useLayoutEffect(() => {
     const row = rowRef.current;
     const content = contentRefs.current[selected];
     if (!row || !content) return;
-    const measure = () => {
-      const rowBox = row.getBoundingClientRect();
-      const box = content.getBoundingClientRect();
-      indicator.place(box.left - rowBox.left + row.scrollLeft, box.width);
-    };
-    measure();
     // Keep the selected tab in view, centred where the row allows it.
     const target = content.offsetLeft + content.offsetWidth / 2 - row.clientWidth / 2;
     if (typeof row.scrollTo === "function") row.scrollTo({ left: Math.max(0, target), behavior: "smooth" });
-    // Widths change when fonts arrive or the language changes the labels.
+    // Widths also change when fonts arrive.
     if (typeof ResizeObserver === "undefined") return;
     const watcher = new ResizeObserver(measure);
     watcher.observe(content);
     return () => watcher.disconnect();
-  });
+  }, [selected]);
 
   return (
     <div className={`${styles.strip} ${props.showDivider === false ? "" : styles.divider}`}>
