@@ -24,6 +24,15 @@ async function settled(page: Page): Promise<void> {
   await page.evaluate(() => document.fonts.ready);
 }
 
+/** How many pixels of a canvas are not transparent. */
+function drawnPixels(canvas: HTMLCanvasElement): number {
+  if (canvas.width === 0 || canvas.height === 0) return 0;
+  const { data } = canvas.getContext("2d")!.getImageData(0, 0, canvas.width, canvas.height);
+  let drawn = 0;
+  for (let i = 3; i < data.length; i += 4) if (data[i] > 0) drawn++;
+  return drawn;
+}
+
 test.describe("kit gallery", () => {
   test.beforeEach(async ({ page }) => {
     await page.emulateMedia({ reducedMotion: "reduce" });
@@ -54,6 +63,10 @@ test.describe("kit gallery", () => {
     }
     await expect(gallery.getByRole("button", { name: "Next", exact: true })).toBeVisible();
     await expect(page.getByTestId("unknown-key")).toHaveText("kit.gallery.key.nobody.has");
+    // The launch skeleton is drawn by the runtime; the unreadable one leaves its canvas blank.
+    const [launch, broken] = await page.getByTestId("spine-animation").all();
+    await expect.poll(() => launch.evaluate(drawnPixels)).toBeGreaterThan(0);
+    expect(await broken.evaluate(drawnPixels)).toBe(0);
     await settled(page);
     await screenshotAll(page, "kit-gallery-en");
 

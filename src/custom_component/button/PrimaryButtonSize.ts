@@ -1,6 +1,6 @@
 // The boxes of PrimaryButton: minimum height and width, corner radius and label style per size.
 import type { CSSProperties } from "react";
-import { h, r, sp, w } from "@/core/screen";
+import { h, r, w } from "@/core/screen";
 import type { PrimaryButtonType } from "@/custom_component/button/PrimaryButtonType";
 
 export class PrimaryButtonSize {
@@ -28,9 +28,13 @@ export class PrimaryButtonSize {
     Object.freeze(this);
   }
 
-  /** The size's label style in the type's label colour. */
+  /** The size's label style (the theme's text style of that size) in the type's label colour. */
   getTextStyle(type: PrimaryButtonType): CSSProperties {
-    return { fontSize: sp(this.fontSize), fontWeight: this.fontWeight, color: type.labelColor };
+    return {
+      fontSize: `var(--vorn-size${this.fontSize})`,
+      fontWeight: this.fontWeight,
+      color: type.labelColor,
+    };
   }
 
   getMinHeight(): string {
