@@ -330,10 +330,13 @@ const KitGalleryPage = observer(function KitGalleryPage() {
 
       <Section name="Animation">
         <div className={styles.row}>
-          <RotatingWidget
-            duration={1000}
-            child={SvgIcon.webpImage("dialog_up_data_progress", "dialog", { width: w(32) })}
-          />
+          {/* The progress picture is drawn for a light button face. */}
+          <span className={styles.light}>
+            <RotatingWidget
+              duration={1000}
+              child={SvgIcon.webpImage("dialog_up_data_progress", "dialog", { width: w(24) })}
+            />
+          </span>
           <RefreshingIcon type={RefreshingIconType.reload} onTap={() => wait(1200)} />
           <CustomScaleAnimateWidget
             child={PrimaryButton.tiny(tr("event.reward.claim"), { type: PrimaryButtonType.claim })}
