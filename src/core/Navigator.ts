@@ -107,13 +107,15 @@ export class Navigator {
   defaultTransition: RouteTransition = "cupertino";
 
   constructor() {
-    makeObservable<Navigator, "pushEntry" | "removeEntries">(this, {
+    makeObservable<Navigator, "pushEntry" | "removeEntries" | "attach" | "popEntry">(this, {
       stack: observable.shallow,
       current: computed,
       top: computed,
       isDialogOpen: computed,
       pushEntry: action,
       removeEntries: action,
+      attach: action,
+      popEntry: action,
     });
   }
 
