@@ -56,6 +56,18 @@ describe("DeviceService", () => {
     expect(DeviceService.getDeviceId()).toBe("");
   });
 
+  it.each([
+    ["a number", 12345],
+    ["a map", { id: "x" }],
+    ["an empty text", ""],
+  ])("treats a stored identifier that is %s as none and stores a fresh one", async (_case, stored) => {
+    await Box.defaultBox.set("_deviceIdKey", stored);
+    expect(DeviceService.getDeviceId()).toBe("");
+    fakes.adjust.setGoogleAdId(null);
+    await DeviceService.saveDeviceId();
+    expect(DeviceService.getDeviceId()).toMatch(UUID_FORM);
+  });
+
   it("stores the attribution ids as they come; getters read empty when none", async () => {
     expect(DeviceService.getAdId()).toBe("");
     expect(DeviceService.getGoogleAdId()).toBe("");

@@ -1,14 +1,25 @@
-import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { TokenModel } from "@/common/model/TokenModel";
+import { UserModel } from "@/common/model/UserModel";
+import { UserWalletModel } from "@/common/model/UserWalletModel";
 import { Box } from "@/core/Box";
 import { registry } from "@/core/registry";
+import { DefaultTheme } from "@/custom_theme/DefaultTheme";
+import { BaseService } from "@/service/BaseService";
 import { type LoginDataStep, ServiceManager } from "@/service/ServiceManager";
+import { StorageContainer } from "@/service/StorageContainer";
+import { StorageService } from "@/service/StorageService";
+import { ThemeService } from "@/service/ThemeService";
 import { TokenService } from "@/service/TokenService";
+import { UserService } from "@/service/UserService";
+import { WalletService } from "@/service/WalletService";
 
 class FakeWalletService {}
 class FakeMqttService {}
 
 const steps = ServiceManager.loginDataSteps;
+/** The app's own steps, kept before the tests below replace them with probes. */
+const appSteps = { ...steps };
 
 beforeAll(async () => {
   await Box.openDefault();
@@ -91,5 +102,112 @@ describe("ServiceManager.clearLoginData", () => {
     await ServiceManager.clearLoginData();
     expect(ServiceManager.guestSessionCleared).toBe(marked);
     expect(TokenService.isGuest).toBe(false);
+  });
+});
+
+describe("ServiceManager registration", () => {
+  it("initBaseServices registers the theme, then the configuration service", () => {
+    const keys = registry.capture(() => ServiceManager.initBaseServices());
+    expect(keys).toEqual([ThemeService, BaseService]);
+    expect(ThemeService.instance.theme).toBeInstanceOf(DefaultTheme);
+    expect(registry.find(BaseService).currentCurrency.currencyCode).toBe("PKR");
+  });
+
+  it("initBaseServices a second time keeps the first instances", () => {
+    ServiceManager.initBaseServices();
+    const theme = ThemeService.instance;
+    const base = registry.find(BaseService);
+    ServiceManager.initBaseServices();
+    expect(ThemeService.instance).toBe(theme);
+    expect(registry.find(BaseService)).toBe(base);
+  });
+
+  it("initOtherServices registers the user service before the wallet, which needs it", () => {
+    const keys = registry.capture(() => ServiceManager.initOtherServices());
+    expect(keys).toEqual([UserService, WalletService]);
+  });
+
+  it("initOtherServices twice keeps the first instances, and keeps a user service registered earlier", () => {
+    const early = registry.put(UserService, new UserService());
+    ServiceManager.initOtherServices();
+    const wallet = WalletService.instance;
+    ServiceManager.initOtherServices();
+    expect(UserService.instance).toBe(early);
+    expect(WalletService.instance).toBe(wallet);
+  });
+
+  it("the user service restores the stored record when it is registered", async () => {
+    await Box.defaultBox.set("userInfo", new UserModel({ userid: 1024 }).toJson());
+    ServiceManager.initOtherServices();
+    expect(UserService.instance.userInfo?.userid).toBe(1024);
+  });
+});
+
+describe("ServiceManager.clearLoginData with the app's services", () => {
+  const everyLogin = {
+    id: 1,
+    isRead: false,
+    closeDate: null,
+    popupType: 4,
+    recurrentMode: 1,
+    dontShowToday: false,
+    neverShow: false,
+  };
+  const everyDay = { ...everyLogin, id: 2, popupType: 2 };
+
+  beforeEach(() => {
+    Object.assign(steps, appSteps);
+  });
+
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  async function logInWithServices(isGuest: boolean, userid: number): Promise<void> {
+    await logIn(isGuest);
+    ServiceManager.initOtherServices();
+    UserService.saveUserInfo(new UserModel({ userid }).toJson());
+    await WalletService.instance.updateUserWallet(new UserWalletModel({ walletType: 1, balance: 9_000_000 }));
+    await StorageService.init();
+    const box = StorageService.getStorage(StorageContainer.eventDialog);
+    await box.set("1", everyLogin);
+    await box.set("2", everyDay);
+  }
+
+  it.each([
+    ["a guest", true, 200001, true],
+    ["a registered user", false, 1024, false],
+  ])(
+    "for %s empties the wallet, the every-login records, the token and the user record",
+    async (_case, isGuest, userid, marked) => {
+      await logInWithServices(isGuest, userid);
+      const box = StorageService.getStorage(StorageContainer.eventDialog);
+      await ServiceManager.clearLoginData();
+      expect(WalletService.instance.userWallet).toBeNull();
+      expect(UserService.instance.userInfo).toBeNull();
+      expect(box.keys()).toEqual(["2"]);
+      expect(TokenService.isLogin.get()).toBe(false);
+      expect(Box.defaultBox.keys()).toEqual([]);
+      expect(ServiceManager.guestSessionCleared).toBe(marked);
+    },
+  );
+
+  it("before the launch registered the services still clears the flag, the token and the stored record", async () => {
+    await logIn(false);
+    await Box.defaultBox.set("userInfo", new UserModel({ userid: 1024 }).toJson());
+    await expect(ServiceManager.clearLoginData()).resolves.toBeUndefined();
+    expect(TokenService.isLogin.get()).toBe(false);
+    expect(Box.defaultBox.keys()).toEqual([]);
+  });
+
+  it("clears the flag, the token and the user even when emptying the wallet fails", async () => {
+    await logInWithServices(false, 1024);
+    vi.spyOn(WalletService, "clearUserWallet").mockImplementation(() => {
+      throw new Error("wallet");
+    });
+    await ServiceManager.clearLoginData();
+    expect(TokenService.isLogin.get()).toBe(false);
+    expect(TokenService.getToken()).toBeNull();
+    expect(Box.defaultBox.has("userInfo")).toBe(false);
   });
 });

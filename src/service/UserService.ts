@@ -120,8 +120,12 @@ export class UserService {
    */
   static async clearUserInfo(): Promise<void> {
     registry.maybeFind(UserService)?.setUserInfo(null);
-    WalletService.clearUserWallet();
-    await UserService._storage.remove(USER_INFO);
+    try {
+      WalletService.clearUserWallet();
+    } finally {
+      // A wallet that fails to empty must not keep the departed user's record on the device.
+      await UserService._storage.remove(USER_INFO);
+    }
   }
 
   /** Replaces the top-level keys the record already has; other keys are ignored. */
