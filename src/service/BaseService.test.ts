@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { GameApi } from "@/api/GameApi";
 import { GlobalConfigServerStatus } from "@/common/model/GlobalConfigServerStatus";
 import { TokenModel } from "@/common/model/TokenModel";
 import { Box } from "@/core/Box";
@@ -80,6 +81,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   presenter.restore();
+  vi.restoreAllMocks();
 });
 
 describe("BaseService at the start", () => {
@@ -287,12 +289,18 @@ describe("BaseService.setCurrencyCode", () => {
       { code: 0, data: [category(1, "USD")], delayMs: 150 },
       { code: 0, data: [category(2, "PKR"), category(3, "PKR")] },
     );
+    const original = GameApi.getGameTypeFromCode.bind(GameApi);
+    const replies: Promise<unknown>[] = [];
+    vi.spyOn(GameApi, "getGameTypeFromCode").mockImplementation((code) => {
+      const reply = original(code);
+      replies.push(reply);
+      return reply;
+    });
     base.setCurrencyCode("USD");
     base.setCurrencyCode("PKR");
-    await vi.waitFor(async () =>
-      expect(await backend.requests("/v1/game/categoryListByCurr")).toHaveLength(3),
-    );
-    await new Promise((resolve) => setTimeout(resolve, 250));
+    // Both replies handled: the delayed one for USD arrives last.
+    await Promise.allSettled(replies);
+    expect(replies).toHaveLength(2);
     expect(base.gameCategories.map((entry) => entry.gameCategoryId)).toEqual([2, 3]);
   });
 
