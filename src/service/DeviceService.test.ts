@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { Box } from "@/core/Box";
 import type { FakePorts } from "@/platform/fake/fakePorts";
 import { Platform } from "@/platform/Platform";
@@ -86,5 +86,18 @@ describe("DeviceService", () => {
     fakes.device.setDevice({ manufacturer: "Other", model: "B2", osRelease: "14" });
     expect(await DeviceService.getDeviceName()).toBe("Acme A1");
     expect(await DeviceService.getAndroidVersion()).toBe("Android 13");
+  });
+
+  it("sends empty device texts when the platform cannot tell, and asks again next time", async () => {
+    vi.resetModules();
+    const { Platform: FreshPlatform } = await import("@/platform/Platform");
+    const { DeviceService: FreshDeviceService } = await import("@/service/DeviceService");
+    const fresh = FreshPlatform.useFakes();
+    vi.spyOn(fresh.device, "device")
+      .mockRejectedValueOnce(new Error("no device"))
+      .mockRejectedValueOnce(new Error("no device"));
+    expect(await FreshDeviceService.getDeviceName()).toBe("");
+    expect(await FreshDeviceService.getAndroidVersion()).toBe("");
+    expect(await FreshDeviceService.getDeviceName()).toBe("Vorn Fake Phone");
   });
 });

@@ -66,16 +66,27 @@ export class DeviceService {
   /** Manufacturer, a blank and model. */
   static async getDeviceName(): Promise<string> {
     if (deviceName !== "") return deviceName;
-    const device = await Platform.device.device();
-    deviceName = `${device.manufacturer} ${device.model}`;
+    const device = await readDevice();
+    if (device) deviceName = `${device.manufacturer} ${device.model}`;
     return deviceName;
   }
 
   /** "Android " and the system release. */
   static async getAndroidVersion(): Promise<string> {
     if (androidVersion !== "") return androidVersion;
-    const device = await Platform.device.device();
-    androidVersion = `Android ${device.osRelease}`;
+    const device = await readDevice();
+    if (device) androidVersion = `Android ${device.osRelease}`;
     return androidVersion;
+  }
+}
+
+/** The device information, or null when the platform cannot tell: a header then goes out empty
+ * instead of failing every request, and the next request asks again. */
+async function readDevice(): Promise<{ manufacturer: string; model: string; osRelease: string } | null> {
+  try {
+    return await Platform.device.device();
+  } catch (error) {
+    log.warn("reading the device information failed", error);
+    return null;
   }
 }

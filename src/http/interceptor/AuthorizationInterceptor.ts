@@ -37,7 +37,8 @@ export class AuthorizationInterceptor implements HttpInterceptor {
     const [deviceName, system, packageInfo] = await Promise.all([
       DeviceService.getDeviceName(),
       DeviceService.getAndroidVersion(),
-      Platform.device.package(),
+      // Without package information the version header goes out empty rather than failing the call.
+      Platform.device.package().catch(() => ({ version: "" })),
     ]);
     const headers = request.headers;
     headers.Language = "en";
