@@ -1,13 +1,13 @@
-// Wires each built screen into the route table. Pages load on demand so the first screen ships
-// little code; the launch page and its controller are needed at once and come with the entry.
-import { lazy } from "react";
+// Wires each built screen into the route table. The launch page and the two pages it leads to are
+// part of the entry: a page loaded on demand shows only after React's reveal throttle (up to
+// 300 ms), which the launch would add to every start. Later screens load on demand.
+
 import { LaunchBinding } from "@/pages/launch/LaunchBinding";
 import LaunchPage from "@/pages/launch/LaunchPage";
+import MaintenancePage from "@/pages/maintenance/MaintenancePage";
 import { TabbarBinding } from "@/pages/tabbar/TabbarBinding";
+import TabbarPage from "@/pages/tabbar/TabbarPage";
 import { defineRoute, Routes } from "@/router/Routes";
-
-const MaintenancePage = lazy(() => import("@/pages/maintenance/MaintenancePage"));
-const TabbarPage = lazy(() => import("@/pages/tabbar/TabbarPage"));
 
 export function wireRoutes(): void {
   defineRoute(Routes.launch, { page: () => <LaunchPage />, binding: () => new LaunchBinding() });

@@ -1,0 +1,139 @@
+// The launch road in a real browser: a production build of the app, served with its API proxied to
+// the local back end, opened in headless Chromium as a fresh install. Two figures:
+// - with the back end answering at once, the time from opening the page to the tab shell against
+//   the launch screen's 1200 ms floor (what start-up costs on top of the floor);
+// - with every start-up task delayed on the back end, the same time against the slowest task and
+//   against the sum of the tasks (the five run together, so it follows the slowest).
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { chromium } from "playwright-core";
+import { build, preview } from "vite";
+import { startDevServer } from "../devserver/server";
+
+const FLOOR_MS = 1200;
+const RUNS = 7;
+/** Start-up task delays on the back end; the guest registration is the token check of a fresh install. */
+const DELAYS: Record<string, number> = {
+  "/v1/app/checkUpdate": 1500,
+  "/v1/public/getGlobalConf": 1600,
+  "/v1/home/getSiteConfig": 1700,
+  "/v1/currency/info": 1800,
+  "/v1/auth/guestToken": 1900,
+};
+/** The registration starts after the first 100 ms step of the install wait. */
+const SLOWEST_MS = Math.max(DELAYS["/v1/auth/guestToken"] + 100, ...Object.values(DELAYS));
+const SUM_MS = Object.values(DELAYS).reduce((a, b) => a + b, 0) + 100;
+
+const root = process.cwd();
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+// A plain production build: no kit gallery, no control stream (the install answer comes at once).
+// The bench runner's dev server set NODE_ENV to development, which would build React's dev bundle.
+delete process.env.VITE_KIT_GALLERY;
+process.env.NODE_ENV = "production";
+const outDir = mkdtempSync(join(tmpdir(), "vorn-launch-bench-"));
+await build({
+  root,
+  configFile: join(root, "vite.config.ts"),
+  mode: "production",
+  logLevel: "error",
+  build: { outDir, emptyOutDir: true },
+});
+
+const backend = await startDevServer({ port: 0, assetPort: 0, quiet: true });
+const web = await preview({
+  root,
+  configFile: join(root, "vite.config.ts"),
+  logLevel: "error",
+  build: { outDir },
+  preview: {
+    host: "127.0.0.1",
+    port: 0,
+    strictPort: false,
+    proxy: { "/api": { target: backend.apiUrl } },
+  },
+});
+const appUrl = web.resolvedUrls?.local[0];
+if (!appUrl) throw new Error("the preview server has no address");
+
+async function control(path: string, body: unknown): Promise<void> {
+  const reply = await fetch(`${backend.apiUrl}/__control${path}`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify(body),
+  });
+  if (!reply.ok) throw new Error(`control ${path}: ${reply.status} ${await reply.text()}`);
+}
+
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM_PATH || "/usr/bin/chromium",
+  args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
+});
+
+/** Milliseconds from navigation start to the tab shell on screen, measured in the page. */
+async function openToTabShell(): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+  const page = await context.newPage();
+  await page.addInitScript(() => {
+    const seen = () => {
+      if (!document.querySelector('[data-testid="tabbar-page"]')) return false;
+      (window as unknown as { __tabShellAt: number }).__tabShellAt = performance.now();
+      return true;
+    };
+    new MutationObserver((_records, observer) => {
+      if (seen()) observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto(appUrl!);
+  await page.waitForSelector('[data-testid="tabbar-page"]', { timeout: 30_000 });
+  const at = await page.evaluate(() => (window as unknown as { __tabShellAt: number }).__tabShellAt);
+  const guests = await page.getAttribute('[data-testid="tabbar-page"]', "data-session");
+  if (guests !== "guest") throw new Error(`the tab shell opened as "${guests}", not as a guest`);
+  await context.close();
+  return at;
+}
+
+try {
+  // One warm-up run, so the browser's first-start costs are not counted.
+  await control("/reset", { scenario: "default" });
+  await openToTabShell();
+
+  const fast: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    await control("/reset", { scenario: "default" });
+    fast.push(await openToTabShell());
+  }
+
+  const delayed: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    await control("/reset", { scenario: "default" });
+    for (const [path, delayMs] of Object.entries(DELAYS))
+      await control("/script", { path, replies: [{ delayMs }] });
+    delayed.push(await openToTabShell());
+  }
+
+  const fastMedian = median(fast);
+  const delayedMedian = median(delayed);
+  console.log(`fresh install, production build, headless Chromium, ${RUNS} runs each (median)`);
+  console.log(`back end answering at once: open -> tab shell ${fastMedian.toFixed(0)} ms`);
+  console.log(
+    `launch floor ratio: ${(fastMedian / FLOOR_MS).toFixed(3)}x of the ${FLOOR_MS} ms floor (aim: under 1.10x)`,
+  );
+  console.log(`start-up cost above the floor: ${(fastMedian - FLOOR_MS).toFixed(0)} ms`);
+  console.log(
+    `tasks delayed ${Object.values(DELAYS).join("/")} ms: open -> tab shell ${delayedMedian.toFixed(0)} ms`,
+  );
+  console.log(
+    `concurrency: ${(delayedMedian / SLOWEST_MS).toFixed(3)}x of the slowest task (${SLOWEST_MS} ms), ` +
+      `${(delayedMedian / SUM_MS).toFixed(3)}x of their sum (${SUM_MS} ms)`,
+  );
+  console.log(`above the slowest task: ${(delayedMedian - SLOWEST_MS).toFixed(0)} ms`);
+  console.log(`runs at once: ${fast.map((v) => v.toFixed(0)).join(", ")}`);
+  console.log(`runs delayed: ${delayed.map((v) => v.toFixed(0)).join(", ")}`);
+} finally {
+  await browser.close();
+  await new Promise<void>((resolve) => web.httpServer.close(() => resolve()));
+  await backend.close();
+  rmSync(outDir, { recursive: true, force: true });
+}
