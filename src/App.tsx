@@ -29,7 +29,7 @@ function unfocusOnTap(event: PointerEvent<HTMLDivElement>): void {
 /** The push token of this process; "" until push messaging has started. */
 let messagingToken = "";
 let pushStarting: Promise<void> | undefined;
-let tokenWatched = false;
+let stopWatchingToken: (() => void) | undefined;
 UserService.messagingToken = () => messagingToken;
 
 /** A link opened the app: keep its parameters, and ask for the install ones while no promotion code is known. */
@@ -55,12 +55,11 @@ async function initFirebase(_options: CustomFirebaseConfigure): Promise<void> {
     try {
       const token = await Platform.push.start();
       messagingToken = token;
-      if (!tokenWatched) {
-        tokenWatched = true;
-        Platform.push.onToken((next) => {
-          messagingToken = next;
-        });
-      }
+      // A start that gave no token runs again on the next build; one token listener at a time.
+      stopWatchingToken?.();
+      stopWatchingToken = Platform.push.onToken((next) => {
+        messagingToken = next;
+      });
     } catch (error) {
       log.debug("push messaging did not start", error);
     } finally {
