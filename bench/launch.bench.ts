@@ -7,7 +7,7 @@
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { chromium } from "playwright-core";
+import { type BrowserContext, chromium } from "playwright-core";
 import { build, preview } from "vite";
 import { startDevServer } from "../devserver/server";
 
@@ -71,27 +71,58 @@ const browser = await chromium.launch({
   args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
 });
 
-/** Milliseconds from navigation start to the tab shell on screen, measured in the page. */
-async function openToTabShell(): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+const MEASURE = () => {
+  const seen = () => {
+    if (!document.querySelector('[data-testid="tabbar-page"]')) return false;
+    (window as unknown as { __tabShellAt: number }).__tabShellAt = performance.now();
+    return true;
+  };
+  new MutationObserver((_records, observer) => {
+    if (seen()) observer.disconnect();
+  }).observe(document, { childList: true, subtree: true });
+};
+
+/** An empty app state (the default box deleted) in a context that may keep the browser's caches. */
+async function clearAppState(context: BrowserContext): Promise<void> {
   const page = await context.newPage();
-  await page.addInitScript(() => {
-    const seen = () => {
-      if (!document.querySelector('[data-testid="tabbar-page"]')) return false;
-      (window as unknown as { __tabShellAt: number }).__tabShellAt = performance.now();
-      return true;
-    };
-    new MutationObserver((_records, observer) => {
-      if (seen()) observer.disconnect();
-    }).observe(document, { childList: true, subtree: true });
-  });
+  await page.goto(`${appUrl}assets/vorn/logo/app_logo_icon.webp`);
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const request = indexedDB.deleteDatabase("vorn-box-vorn_default");
+        request.onsuccess = request.onerror = request.onblocked = () => resolve();
+      }),
+  );
+  await page.close();
+}
+
+interface Timing {
+  /** From navigation start to the tab shell on screen. */
+  readonly total: number;
+  /** From the first start-up request (the launch screen is ready by then) to the tab shell. */
+  readonly launch: number;
+}
+
+/** Measured in the page: navigation start, the first start-up request and the tab shell. */
+async function openToTabShell(warm?: BrowserContext): Promise<Timing> {
+  const context = warm ?? (await browser.newContext({ viewport: { width: 375, height: 812 } }));
+  if (warm) await clearAppState(warm);
+  const page = await context.newPage();
+  await page.addInitScript(MEASURE);
   await page.goto(appUrl!);
   await page.waitForSelector('[data-testid="tabbar-page"]', { timeout: 30_000 });
-  const at = await page.evaluate(() => (window as unknown as { __tabShellAt: number }).__tabShellAt);
+  const [at, firstTask] = await page.evaluate(() => {
+    const starts = performance
+      .getEntriesByType("resource")
+      .filter((entry) => /\/api\/v1\/(app\/checkUpdate|public\/getGlobalConf)/.test(entry.name))
+      .map((entry) => entry.startTime);
+    return [(window as unknown as { __tabShellAt: number }).__tabShellAt, Math.min(...starts)];
+  });
   const guests = await page.getAttribute('[data-testid="tabbar-page"]', "data-session");
   if (guests !== "guest") throw new Error(`the tab shell opened as "${guests}", not as a guest`);
-  await context.close();
-  return at;
+  if (warm) await page.close();
+  else await context.close();
+  return { total: at, launch: at - firstTask };
 }
 
 try {
@@ -99,13 +130,25 @@ try {
   await control("/reset", { scenario: "default" });
   await openToTabShell();
 
-  const fast: number[] = [];
+  const fast: Timing[] = [];
   for (let run = 0; run < RUNS; run++) {
     await control("/reset", { scenario: "default" });
     fast.push(await openToTabShell());
   }
 
-  const delayed: number[] = [];
+  // The same, in one context that keeps the browser's caches (compiled code included) across runs,
+  // as an installed app's web view does from one start to the next; only the app's state is new.
+  const warmContext = await browser.newContext({ viewport: { width: 375, height: 812 } });
+  await control("/reset", { scenario: "default" });
+  await openToTabShell(warmContext);
+  const warm: Timing[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    await control("/reset", { scenario: "default" });
+    warm.push(await openToTabShell(warmContext));
+  }
+  await warmContext.close();
+
+  const delayed: Timing[] = [];
   for (let run = 0; run < RUNS; run++) {
     await control("/reset", { scenario: "default" });
     for (const [path, delayMs] of Object.entries(DELAYS))
@@ -113,14 +156,24 @@ try {
     delayed.push(await openToTabShell());
   }
 
-  const fastMedian = median(fast);
-  const delayedMedian = median(delayed);
+  const fastMedian = median(fast.map((t) => t.total));
+  const launchMedian = median(fast.map((t) => t.launch));
+  const delayedMedian = median(delayed.map((t) => t.total));
   console.log(`fresh install, production build, headless Chromium, ${RUNS} runs each (median)`);
-  console.log(`back end answering at once: open -> tab shell ${fastMedian.toFixed(0)} ms`);
+  console.log(`back end answering at once, cold browser: open -> tab shell ${fastMedian.toFixed(0)} ms`);
   console.log(
     `launch floor ratio: ${(fastMedian / FLOOR_MS).toFixed(3)}x of the ${FLOOR_MS} ms floor (aim: under 1.10x)`,
   );
   console.log(`start-up cost above the floor: ${(fastMedian - FLOOR_MS).toFixed(0)} ms`);
+  console.log(
+    `first start-up request -> tab shell ${launchMedian.toFixed(0)} ms, ${(launchMedian / FLOOR_MS).toFixed(3)}x ` +
+      `of the floor (page load before the launch screen is ready: ${(fastMedian - launchMedian).toFixed(0)} ms)`,
+  );
+  const warmMedian = median(warm.map((t) => t.total));
+  console.log(
+    `warm browser caches (new app state): open -> tab shell ${warmMedian.toFixed(0)} ms, ` +
+      `${(warmMedian / FLOOR_MS).toFixed(3)}x of the floor`,
+  );
   console.log(
     `tasks delayed ${Object.values(DELAYS).join("/")} ms: open -> tab shell ${delayedMedian.toFixed(0)} ms`,
   );
@@ -129,8 +182,10 @@ try {
       `${(delayedMedian / SUM_MS).toFixed(3)}x of their sum (${SUM_MS} ms)`,
   );
   console.log(`above the slowest task: ${(delayedMedian - SLOWEST_MS).toFixed(0)} ms`);
-  console.log(`runs at once: ${fast.map((v) => v.toFixed(0)).join(", ")}`);
-  console.log(`runs delayed: ${delayed.map((v) => v.toFixed(0)).join(", ")}`);
+  const list = (timings: Timing[]) => timings.map((t) => t.total.toFixed(0)).join(", ");
+  console.log(`runs at once: ${list(fast)}`);
+  console.log(`runs warm: ${list(warm)}`);
+  console.log(`runs delayed: ${list(delayed)}`);
 } finally {
   await browser.close();
   await new Promise<void>((resolve) => web.httpServer.close(() => resolve()));
