@@ -42,7 +42,7 @@ async function main(): Promise<void> {
   // Only the default box blocks the first paint: services read it synchronously.
   await Box.openDefault();
   // The canvas Spine runtime needs no initialisation of its own; its players load their files.
-  Platform.init({ controlEventsUrl: settings.controlEventsUrl || (testBuild ? "/__control/events" : "") });
+  Platform.init({ controlEventsUrl: controlEventsUrl() });
   TokenService.onInit();
   DeviceService.saveDeviceId().catch((error) => log.debug("storing the device id failed", error));
   installErrorPresenter();
@@ -59,6 +59,12 @@ async function main(): Promise<void> {
   await Platform.orientation.lockPortrait().catch(() => undefined);
   createRoot(document.getElementById("root")!).render(<MyApp />);
   void navigator.offAllNamed(await firstRoute());
+}
+
+/** End-to-end builds are production builds; unless a build says otherwise, they follow the control stream too. */
+function controlEventsUrl(): string {
+  if (testBuild && import.meta.env.VITE_CONTROL_EVENTS_URL === undefined) return "/__control/events";
+  return settings.controlEventsUrl;
 }
 
 const galleryModule = import.meta.glob<{ kitGalleryRoute: RoutePage }>(
