@@ -38,9 +38,11 @@ describe("LoadSpineWidget", () => {
         bundle={{ url: (key) => `/brand/${key}` }}
       />,
     );
-    expect(load).toHaveBeenCalledWith(
-      "/brand/vorn/launch/vorngame.atlas",
-      "/brand/vorn/launch/vorngame.json",
+    await waitFor(() =>
+      expect(load).toHaveBeenCalledWith(
+        "/brand/vorn/launch/vorngame.atlas",
+        "/brand/vorn/launch/vorngame.json",
+      ),
     );
     await waitFor(() => expect(fake.calls).toEqual(["set appear", "add loop"]));
     expect(fake.raw.attach).toHaveBeenCalledWith(screen.getByTestId("spine-animation"), undefined);

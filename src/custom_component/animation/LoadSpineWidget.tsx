@@ -3,7 +3,7 @@
 import { useEffect, useRef } from "react";
 import { log } from "@/core/log";
 import styles from "@/custom_component/animation/LoadSpineWidget.module.css";
-import { type SpineBounds, SpineCanvasPlayer } from "@/custom_component/animation/SpineCanvasPlayer";
+import type { SpineBounds, SpineCanvasPlayer } from "@/custom_component/animation/SpineCanvasPlayer";
 import { SpinePlayback } from "@/custom_component/animation/SpinePlayback";
 import { assetUrl } from "@/custom_theme/assetUrl";
 
@@ -44,23 +44,26 @@ export function LoadSpineWidget(props: LoadSpineWidgetProps) {
     let gone = false;
     let player: SpineCanvasPlayer | undefined;
     let stopDrawing: (() => void) | undefined;
-    SpineCanvasPlayer.load(bundle.url(atlasPath), bundle.url(jsonPath)).then(
-      (loaded) => {
-        if (gone) {
-          loaded.dispose();
-          return;
-        }
-        player = loaded;
-        const names = SpinePlayback.animationNames(loaded.skeletonText);
-        if (names) playback.start(loaded.state, names);
-        const canvas = canvasRef.current;
-        if (canvas) stopDrawing = loaded.attach(canvas, bounds.current);
-      },
-      (error: unknown) => {
-        // An unreadable skeleton shows nothing; the user is not told.
-        log.warn(`Skeleton ${jsonPath} not loaded`, error);
-      },
-    );
+    // The runtime is loaded with the first animation, so it never weighs on the first paint.
+    import("@/custom_component/animation/SpineCanvasPlayer")
+      .then(({ SpineCanvasPlayer: Player }) => Player.load(bundle.url(atlasPath), bundle.url(jsonPath)))
+      .then(
+        (loaded) => {
+          if (gone) {
+            loaded.dispose();
+            return;
+          }
+          player = loaded;
+          const names = SpinePlayback.animationNames(loaded.skeletonText);
+          if (names) playback.start(loaded.state, names);
+          const canvas = canvasRef.current;
+          if (canvas) stopDrawing = loaded.attach(canvas, bounds.current);
+        },
+        (error: unknown) => {
+          // An unreadable skeleton shows nothing; the user is not told.
+          log.warn(`Skeleton ${jsonPath} not loaded`, error);
+        },
+      );
     return () => {
       gone = true;
       playback.dispose();
