@@ -15,10 +15,13 @@ let fakes: FakePorts;
 
 const bind = (data: unknown) => ({ bindData: typeof data === "string" ? data : JSON.stringify(data) });
 
-/** Lets the un-awaited writes and the reload after the channel id run. */
+/** Lets the un-awaited writes and the reload after the channel id run; a write queued while an
+ * earlier one was flushing is waited for too. */
 const settle = async () => {
-  await Box.defaultBox.flush();
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  for (let round = 0; round < 3; round++) {
+    await Box.defaultBox.flush();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
 };
 
 beforeAll(async () => {
