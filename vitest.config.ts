@@ -1,7 +1,11 @@
 import { fileURLToPath, URL } from "node:url";
 import { defineConfig } from "vitest/config";
 
-const alias = { "@": fileURLToPath(new URL("./src", import.meta.url)) };
+const alias = {
+  "@": fileURLToPath(new URL("./src", import.meta.url)),
+  // Test support that may reach the local back end; nothing in src/ outside tests imports it.
+  "@test": fileURLToPath(new URL("./test", import.meta.url)),
+};
 
 // Views run in jsdom (.test.tsx); everything else in node (.test.ts).
 export default defineConfig({

@@ -1,3 +1,4 @@
+import { DevBackend } from "@test/devBackend";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { UserApi } from "@/api/UserApi";
 import type { JsonMap } from "@/common/json/JsonReader";
@@ -7,7 +8,6 @@ import { registry } from "@/core/registry";
 import { HttpError } from "@/http/HttpError";
 import { UserInterceptor } from "@/http/interceptor/UserInterceptor";
 import { ResponseCode } from "@/http/ResponseCode";
-import { DevBackend } from "@/http/testing/devBackend";
 import { type RecordingPresenter, recordPresentations } from "@/http/testing/recordingPresenter";
 import { Platform } from "@/platform/Platform";
 import { TokenService } from "@/service/TokenService";

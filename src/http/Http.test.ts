@@ -1,3 +1,4 @@
+import { DevBackend } from "@test/devBackend";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { type JsonMap, JsonReader } from "@/common/json/JsonReader";
 import { JsonTypeError } from "@/common/json/JsonTypeError";
@@ -21,7 +22,6 @@ import { PettyLogInterceptor } from "@/http/interceptor/PettyLogInterceptor";
 import { ResponseInterceptor } from "@/http/interceptor/ResponseInterceptor";
 import { ResponseCode } from "@/http/ResponseCode";
 import { ResponseModel } from "@/http/ResponseModel";
-import { DevBackend } from "@/http/testing/devBackend";
 import { type RecordingPresenter, recordPresentations } from "@/http/testing/recordingPresenter";
 import type { FakePorts } from "@/platform/fake/fakePorts";
 import { Platform } from "@/platform/Platform";

@@ -1,10 +1,10 @@
+import { DevBackend } from "@test/devBackend";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { GameApi } from "@/api/GameApi";
 import { GlobalConfigServerStatus } from "@/common/model/GlobalConfigServerStatus";
 import { TokenModel } from "@/common/model/TokenModel";
 import { Box } from "@/core/Box";
 import { registry } from "@/core/registry";
-import { DevBackend } from "@/http/testing/devBackend";
 import { type RecordingPresenter, recordPresentations } from "@/http/testing/recordingPresenter";
 import type { FakePorts } from "@/platform/fake/fakePorts";
 import { Platform } from "@/platform/Platform";

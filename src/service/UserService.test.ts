@@ -1,3 +1,4 @@
+import { DevBackend } from "@test/devBackend";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { UserApi } from "@/api/UserApi";
 import type { JsonMap } from "@/common/json/JsonReader";
@@ -6,7 +7,6 @@ import { UserModel } from "@/common/model/UserModel";
 import { UserWalletModel } from "@/common/model/UserWalletModel";
 import { Box } from "@/core/Box";
 import { registry } from "@/core/registry";
-import { DevBackend } from "@/http/testing/devBackend";
 import { type RecordingPresenter, recordPresentations } from "@/http/testing/recordingPresenter";
 import { Platform } from "@/platform/Platform";
 import { TokenService } from "@/service/TokenService";

@@ -1,3 +1,4 @@
+import { DevBackend } from "@test/devBackend";
 import { autorun } from "mobx";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { TokenModel } from "@/common/model/TokenModel";
@@ -5,7 +6,6 @@ import { UserModel } from "@/common/model/UserModel";
 import { UserWalletModel } from "@/common/model/UserWalletModel";
 import { Box } from "@/core/Box";
 import { registry } from "@/core/registry";
-import { DevBackend } from "@/http/testing/devBackend";
 import { type RecordingPresenter, recordPresentations } from "@/http/testing/recordingPresenter";
 import { Platform } from "@/platform/Platform";
 import { TokenService } from "@/service/TokenService";

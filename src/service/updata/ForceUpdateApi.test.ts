@@ -1,8 +1,8 @@
+import { DevBackend } from "@test/devBackend";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { Box } from "@/core/Box";
 import { registry } from "@/core/registry";
 import { HttpError } from "@/http/HttpError";
-import { DevBackend } from "@/http/testing/devBackend";
 import { type RecordingPresenter, recordPresentations } from "@/http/testing/recordingPresenter";
 import type { FakePorts } from "@/platform/fake/fakePorts";
 import { Platform } from "@/platform/Platform";

@@ -1,6 +1,6 @@
 // Test support: the local back end started in-process, and its control API. Only tests import this
 // file; the app reaches the back end through its settings alone.
-import { type DevServer, startDevServer } from "../../../devserver/server";
+import { type DevServer, startDevServer } from "../devserver/server";
 
 export interface ScriptedReply {
   readonly code?: number;
