@@ -4,6 +4,7 @@ import { observer } from "mobx-react-lite";
 import { createContext, Suspense, useContext } from "react";
 import { navigator as appNavigator, type Navigator, type RouteEntry } from "@/core/Navigator";
 import styles from "@/core/NavigatorView.module.css";
+import { RouteErrorBoundary } from "@/core/RouteErrorBoundary";
 
 const RouteEntryContext = createContext<RouteEntry | undefined>(undefined);
 
@@ -37,7 +38,9 @@ export const NavigatorView = observer(function NavigatorView({ nav = appNavigato
               data-route={entry.name}
             >
               <RouteEntryContext.Provider value={entry}>
-                <Suspense fallback={null}>{entry.element}</Suspense>
+                <RouteErrorBoundary route={entry.name}>
+                  <Suspense fallback={null}>{entry.element}</Suspense>
+                </RouteErrorBoundary>
               </RouteEntryContext.Provider>
             </section>
           );
@@ -58,7 +61,9 @@ export const NavigatorView = observer(function NavigatorView({ nav = appNavigato
             }}
           >
             <RouteEntryContext.Provider value={entry}>
-              <Suspense fallback={null}>{entry.element}</Suspense>
+              <RouteErrorBoundary route={entry.name}>
+                <Suspense fallback={null}>{entry.element}</Suspense>
+              </RouteErrorBoundary>
             </RouteEntryContext.Provider>
           </div>
         );
