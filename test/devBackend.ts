@@ -1,5 +1,7 @@
 // Test support: the local back end started in-process, and its control API. Only tests import this
 // file; the app reaches the back end through its settings alone.
+import { afterAll, beforeAll } from "vitest";
+import { Box } from "@/core/Box";
 import { type DevServer, startDevServer } from "../devserver/server";
 
 export interface ScriptedReply {
@@ -20,11 +22,40 @@ export interface RecordedRequest {
   readonly body: unknown;
 }
 
-export class DevBackend {
-  private constructor(private readonly server: DevServer) {}
+/** Settings that point the app's clients at `apiBase.url`: a test file's mock of "@/platform/settings"
+ * is `async (importOriginal) => (await import("@test/devBackend")).settingsAt(await importOriginal(), apiBase)`,
+ * with `apiBase` made by `vi.hoisted`. */
+export function settingsAt<T extends { settings: object }>(original: T, apiBase: { url: string }): T {
+  const settings = {
+    ...original.settings,
+    get apiBaseUrl() {
+      return apiBase.url;
+    },
+  };
+  return { ...original, settings };
+}
 
-  static async start(): Promise<DevBackend> {
-    return new DevBackend(await startDevServer({ port: 0, assetPort: 0, quiet: true }));
+export class DevBackend {
+  private started: DevServer | undefined;
+
+  private constructor() {}
+
+  /** The back end of one test file: started before its tests, with `apiBase` pointed at it and the
+   * default box open, and closed after them. */
+  static forFile(apiBase: { url: string }): DevBackend {
+    const backend = new DevBackend();
+    beforeAll(async () => {
+      backend.started = await startDevServer({ port: 0, assetPort: 0, quiet: true });
+      apiBase.url = backend.apiBaseUrl;
+      await Box.openDefault();
+    });
+    afterAll(() => backend.close());
+    return backend;
+  }
+
+  private get server(): DevServer {
+    if (!this.started) throw new Error("the local back end is not started yet");
+    return this.started;
   }
 
   /** What the app's `VITE_API_BASE_URL` would hold. */

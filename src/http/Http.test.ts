@@ -1,5 +1,5 @@
 import { DevBackend } from "@test/devBackend";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type JsonMap, JsonReader } from "@/common/json/JsonReader";
 import { JsonTypeError } from "@/common/json/JsonTypeError";
 import { CurrencyInfoModel } from "@/common/model/CurrencyInfoModel";
@@ -32,32 +32,18 @@ import { TokenService } from "@/service/TokenService";
 // The shared client reads its base address from the settings on first use; point it at the local
 // back end started below.
 const apiBase = vi.hoisted(() => ({ url: "" }));
-vi.mock("@/platform/settings", async (importOriginal) => {
-  const original = await importOriginal<typeof import("@/platform/settings")>();
-  const settings = {
-    ...original.settings,
-    get apiBaseUrl() {
-      return apiBase.url;
-    },
-  };
-  return { ...original, settings };
-});
+vi.mock("@/platform/settings", async (importOriginal) =>
+  (await import("@test/devBackend")).settingsAt(
+    await importOriginal<typeof import("@/platform/settings")>(),
+    apiBase,
+  ),
+);
 
-let backend: DevBackend;
+const backend = DevBackend.forFile(apiBase);
 let presenter: RecordingPresenter;
 let fakes: FakePorts;
 
 const ping = (json: JsonMap) => JsonReader.strict(json, "Ping").any("ok");
-
-beforeAll(async () => {
-  backend = await DevBackend.start();
-  apiBase.url = backend.apiBaseUrl;
-  await Box.openDefault();
-});
-
-afterAll(async () => {
-  await backend.close();
-});
 
 beforeEach(async () => {
   await backend.reset();

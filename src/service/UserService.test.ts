@@ -1,5 +1,5 @@
 import { DevBackend } from "@test/devBackend";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { UserApi } from "@/api/UserApi";
 import type { JsonMap } from "@/common/json/JsonReader";
 import { TokenModel } from "@/common/model/TokenModel";
@@ -14,18 +14,14 @@ import { UserService } from "@/service/UserService";
 import { WalletService } from "@/service/WalletService";
 
 const apiBase = vi.hoisted(() => ({ url: "" }));
-vi.mock("@/platform/settings", async (importOriginal) => {
-  const original = await importOriginal<typeof import("@/platform/settings")>();
-  const settings = {
-    ...original.settings,
-    get apiBaseUrl() {
-      return apiBase.url;
-    },
-  };
-  return { ...original, settings };
-});
+vi.mock("@/platform/settings", async (importOriginal) =>
+  (await import("@test/devBackend")).settingsAt(
+    await importOriginal<typeof import("@/platform/settings")>(),
+    apiBase,
+  ),
+);
 
-let backend: DevBackend;
+const backend = DevBackend.forFile(apiBase);
 let presenter: RecordingPresenter;
 
 const userMap = (): JsonMap =>
@@ -40,16 +36,6 @@ const userMap = (): JsonMap =>
   }).toJson();
 
 const register = () => registry.put(UserService, new UserService());
-
-beforeAll(async () => {
-  backend = await DevBackend.start();
-  apiBase.url = backend.apiBaseUrl;
-  await Box.openDefault();
-});
-
-afterAll(async () => {
-  await backend.close();
-});
 
 beforeEach(async () => {
   await backend.reset("valid-token");

@@ -1,6 +1,6 @@
 import { DevBackend } from "@test/devBackend";
 import { autorun } from "mobx";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { TokenModel } from "@/common/model/TokenModel";
 import { UserModel } from "@/common/model/UserModel";
 import { UserWalletModel } from "@/common/model/UserWalletModel";
@@ -13,30 +13,16 @@ import { UserService } from "@/service/UserService";
 import { WalletService } from "@/service/WalletService";
 
 const apiBase = vi.hoisted(() => ({ url: "" }));
-vi.mock("@/platform/settings", async (importOriginal) => {
-  const original = await importOriginal<typeof import("@/platform/settings")>();
-  const settings = {
-    ...original.settings,
-    get apiBaseUrl() {
-      return apiBase.url;
-    },
-  };
-  return { ...original, settings };
-});
+vi.mock("@/platform/settings", async (importOriginal) =>
+  (await import("@test/devBackend")).settingsAt(
+    await importOriginal<typeof import("@/platform/settings")>(),
+    apiBase,
+  ),
+);
 
-let backend: DevBackend;
+const backend = DevBackend.forFile(apiBase);
 let presenter: RecordingPresenter;
 let wallet: WalletService;
-
-beforeAll(async () => {
-  backend = await DevBackend.start();
-  apiBase.url = backend.apiBaseUrl;
-  await Box.openDefault();
-});
-
-afterAll(async () => {
-  await backend.close();
-});
 
 beforeEach(async () => {
   await backend.reset("valid-token");

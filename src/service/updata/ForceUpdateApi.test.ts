@@ -1,5 +1,5 @@
 import { DevBackend } from "@test/devBackend";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Box } from "@/core/Box";
 import { registry } from "@/core/registry";
 import { HttpError } from "@/http/HttpError";
@@ -9,30 +9,16 @@ import { Platform } from "@/platform/Platform";
 import { ForceUpdateApi } from "@/service/updata/ForceUpdateApi";
 
 const apiBase = vi.hoisted(() => ({ url: "" }));
-vi.mock("@/platform/settings", async (importOriginal) => {
-  const original = await importOriginal<typeof import("@/platform/settings")>();
-  const settings = {
-    ...original.settings,
-    get apiBaseUrl() {
-      return apiBase.url;
-    },
-  };
-  return { ...original, settings };
-});
+vi.mock("@/platform/settings", async (importOriginal) =>
+  (await import("@test/devBackend")).settingsAt(
+    await importOriginal<typeof import("@/platform/settings")>(),
+    apiBase,
+  ),
+);
 
-let backend: DevBackend;
+const backend = DevBackend.forFile(apiBase);
 let presenter: RecordingPresenter;
 let fakes: FakePorts;
-
-beforeAll(async () => {
-  backend = await DevBackend.start();
-  apiBase.url = backend.apiBaseUrl;
-  await Box.openDefault();
-});
-
-afterAll(async () => {
-  await backend.close();
-});
 
 beforeEach(async () => {
   await Box.defaultBox.clear();
