@@ -111,6 +111,24 @@ describe("UpDataService.startDownload", () => {
     expect(await fakes.files.readFile(PATH)).toEqual(bytes);
   });
 
+  it.each([
+    ["a local file", "file:///data/local/tmp/base.apk"],
+    ["a relative path", "/vorn.apk"],
+    ["no address", ""],
+  ])("refuses %s as the download address and calls onError", async (_case, downloadUrl) => {
+    fakes.files.serve(downloadUrl, bytes);
+    const onError = vi.fn();
+    const onProgress = vi.fn();
+    await UpDataService.startDownload(
+      new ForceUpdateModel({ downloadUrl, pkgMd5: md5, versionUpdateType: 1 }),
+      onError,
+      onProgress,
+    );
+    expect(fakes.files.callsOf("download")).toEqual([]);
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(onProgress).not.toHaveBeenCalled();
+  });
+
   it("calls onError on a failed download and reports no completion", async () => {
     fakes.files.failDownloads(new Error("receive timeout"));
     const onError = vi.fn();

@@ -4,6 +4,7 @@
 import SparkMD5 from "spark-md5";
 import { log } from "@/core/log";
 import { Platform } from "@/platform/Platform";
+import { parseHttpUrl } from "@/platform/urls";
 import type { ForceUpdateModel } from "@/service/updata/ForceUpdateModel";
 
 /** received bytes, total bytes (-1 while the size is unknown). */
@@ -40,8 +41,8 @@ export class UpDataService {
   /**
    * Reports (size, size) only once the file is completely written, also when the server sent no
    * size (the platform then reports -1 as total throughout), so a listener may read the file at
-   * 100 %. A file already holding the offered MD5 is reported complete without a request. A failure
-   * calls onError and is otherwise only printed.
+   * 100 %. A file already holding the offered MD5 is reported complete without a request. A failure,
+   * and an address that is not an absolute http(s) URL, call onError and are otherwise only printed.
    */
   static async startDownload(
     model: ForceUpdateModel,
@@ -56,8 +57,12 @@ export class UpDataService {
         onProgress(100, 100);
         return;
       }
+      const url = model.effectiveDownloadUrl;
+      // The address comes from the server: only an absolute http(s) one is fetched, never a local
+      // file or a path on the app's own origin.
+      if (!parseHttpUrl(url)) throw new Error("the offer's download address is not an absolute http(s) URL");
       let received = 0;
-      await Platform.files.download(model.effectiveDownloadUrl, path, {
+      await Platform.files.download(url, path, {
         receiveTimeoutMs: RECEIVE_TIMEOUT_MS,
         onProgress: (bytes, total) => {
           received = bytes;
