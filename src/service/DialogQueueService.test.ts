@@ -147,6 +147,19 @@ describe("DialogQueueService game-page hold", () => {
     expect(shown()).toEqual(["A"]);
   });
 
+  it.each([
+    ["offAllNamed", () => void navigator.offAllNamed(Routes.tabbar.path)],
+    ["offNamed", () => void navigator.offNamed(Routes.tabbar.path)],
+  ])("ends the hold when %s replaces the game page without a pop", async (_how, replace) => {
+    DialogQueueService.showQueueDialog("A");
+    await vi.advanceTimersByTimeAsync(1000);
+    replace();
+    await vi.advanceTimersByTimeAsync(2049);
+    expect(shown()).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(shown()).toEqual(["A"]);
+  });
+
   it("keeps holding while only a dialog over the game page closes", async () => {
     DialogQueueService.showQueueDialog("A");
     void navigator.openDialog("quit question");

@@ -1,6 +1,7 @@
 // The one road of every pop-up: a priority queue shown one at a time (held while a game is played),
 // top-level pop-ups over the current screen, and emergency pop-ups on the overlay layer. It owns the
 // queue for the whole process; each entry ends when its pop-up closes or the queue is cancelled.
+import { when } from "mobx";
 import { createElement, type ReactNode } from "react";
 import { DialogContainerWidget, type DialogFrameOptions } from "@/common/dialog/DialogContainerWidget";
 import { DialogPriority } from "@/common/dialog/DialogPriority";
@@ -263,12 +264,22 @@ function isGamePageOpen(): boolean {
 
 function waitForGamePageToClose(): Promise<void> {
   return new Promise((resolve) => {
-    const listener = (_from: Routes, to: Routes) => {
-      if (to === Routes.playGame) return;
+    let stopWatching = () => {};
+    const done = () => {
       CustomNavigatorObserver.instance.removePopListener(listener);
+      stopWatching();
       resolve();
     };
+    const listener = (_from: Routes, to: Routes) => {
+      if (to !== Routes.playGame) done();
+    };
     CustomNavigatorObserver.instance.addPopListener(listener);
+    // A replacing navigation (offAllNamed, offNamed) takes the game page away without a pop event;
+    // without this the queue would wait for the rest of the process.
+    stopWatching = when(
+      () => !navigator.stack.some((entry) => entry.kind === "page" && entry.name === Routes.playGame.path),
+      done,
+    );
   });
 }
 
