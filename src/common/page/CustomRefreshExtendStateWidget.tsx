@@ -1,11 +1,9 @@
 // Shows a paged list with an extra record by its controller's state, like CustomRefreshStateWidget;
 // its empty view is always the caller's.
-import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import type { CustomPageExtendGetXController } from "@/common/page/CustomPageExtendGetXController";
 import { RefreshListView } from "@/common/page/RefreshListView";
-import { PageErrorWidget } from "@/custom_component/page_state/PageErrorWidget";
-import { PageLoadingWidget } from "@/custom_component/page_state/PageLoadingWidget";
+import { CommonPageStateLayout } from "@/custom_component/page_state/CommonPageStateLayout";
 
 export interface CustomRefreshExtendStateWidgetProps<T, E> {
   readonly controller: CustomPageExtendGetXController<T, E>;
@@ -14,23 +12,16 @@ export interface CustomRefreshExtendStateWidgetProps<T, E> {
   readonly onRetry?: () => void;
 }
 
-function CustomRefreshExtendStateWidgetView<T, E>(
+export function CustomRefreshExtendStateWidget<T, E>(
   props: CustomRefreshExtendStateWidgetProps<T, E>,
 ): ReactNode {
   const { controller } = props;
-  const state = controller.pageState;
-  switch (state.kind) {
-    case "loading":
-      return <PageLoadingWidget />;
-    case "error":
-      return <PageErrorWidget onRetry={props.onRetry} />;
-    case "empty":
-      return props.emptyWidget;
-    case "success":
-      return <RefreshListView controller={controller}>{props.builder(state.value)}</RefreshListView>;
-  }
+  return (
+    <CommonPageStateLayout<readonly T[]>
+      controller={controller}
+      emptyWidget={props.emptyWidget}
+      onRetry={props.onRetry}
+      builder={(rows) => <RefreshListView controller={controller}>{props.builder(rows)}</RefreshListView>}
+    />
+  );
 }
-
-export const CustomRefreshExtendStateWidget = observer(CustomRefreshExtendStateWidgetView) as <T, E>(
-  props: CustomRefreshExtendStateWidgetProps<T, E>,
-) => ReactNode;

@@ -1,13 +1,10 @@
 // Shows a paged list by its controller's state: loading, error with retry, empty, or the rows under
 // pull-down refresh and pull-up load-more.
-import { observer } from "mobx-react-lite";
 import type { Key, ReactNode } from "react";
 import type { CustomPageGetXController } from "@/common/page/CustomPageGetXController";
 import { RefreshListView } from "@/common/page/RefreshListView";
-import { CustomDefaultType } from "@/custom_component/page_state/CustomDefaultType";
-import { PageEmptyWidget } from "@/custom_component/page_state/PageEmptyWidget";
-import { PageErrorWidget } from "@/custom_component/page_state/PageErrorWidget";
-import { PageLoadingWidget } from "@/custom_component/page_state/PageLoadingWidget";
+import { CommonPageStateLayout } from "@/custom_component/page_state/CommonPageStateLayout";
+import type { CustomDefaultType } from "@/custom_component/page_state/CustomDefaultType";
 
 export interface CustomRefreshStateWidgetProps<T> {
   readonly controller: CustomPageGetXController<T>;
@@ -21,25 +18,19 @@ export interface CustomRefreshStateWidgetProps<T> {
   readonly onRetry?: () => void;
 }
 
-function CustomRefreshStateWidgetView<T>(props: CustomRefreshStateWidgetProps<T>): ReactNode {
+export function CustomRefreshStateWidget<T>(props: CustomRefreshStateWidgetProps<T>): ReactNode {
   const { controller } = props;
-  const state = controller.pageState;
-  switch (state.kind) {
-    case "loading":
-      return <PageLoadingWidget />;
-    case "error":
-      return <PageErrorWidget onRetry={props.onRetry} />;
-    case "empty":
-      return props.emptyWidget ?? <PageEmptyWidget type={props.emptyType ?? CustomDefaultType.normal} />;
-    case "success":
-      return (
+  return (
+    <CommonPageStateLayout<readonly T[]>
+      controller={controller}
+      emptyWidget={props.emptyWidget}
+      emptyType={props.emptyType}
+      onRetry={props.onRetry}
+      builder={(rows) => (
         <RefreshListView key={props.refresherKey} controller={controller}>
-          {props.builder(state.value)}
+          {props.builder(rows)}
         </RefreshListView>
-      );
-  }
+      )}
+    />
+  );
 }
-
-export const CustomRefreshStateWidget = observer(CustomRefreshStateWidgetView) as <T>(
-  props: CustomRefreshStateWidgetProps<T>,
-) => ReactNode;
