@@ -217,6 +217,20 @@ describe("UserService merges", () => {
     expect(Box.defaultBox.get("userInfo")).toBe(before);
   });
 
+  it.each([
+    ["updateUserInfo", (service: UserService) => service.updateUserInfo({ toString: "x", constructor: 1 })],
+    [
+      "updateUserProfileInfo",
+      (service: UserService) => service.updateUserProfileInfo({ toString: "x", constructor: 1 }),
+    ],
+  ])("%s ignores names the record only inherits", (_case, update) => {
+    const service = register();
+    UserService.saveUserInfo(userMap());
+    const before = Box.defaultBox.get<JsonMap>("userInfo");
+    update(service);
+    expect(Box.defaultBox.get<JsonMap>("userInfo")).toEqual(before);
+  });
+
   it("a change of the wrong type fails and changes nothing", () => {
     const service = register();
     UserService.saveUserInfo(userMap());

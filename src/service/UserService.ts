@@ -131,7 +131,8 @@ export class UserService {
   /** Replaces the top-level keys the record already has; other keys are ignored. */
   updateUserInfo(changes: Readonly<JsonMap>): void {
     const map = this.userInfo?.toJson() ?? {};
-    for (const [key, value] of Object.entries(changes)) if (key in map) map[key] = value;
+    // Own keys only: `in` would also accept names every object inherits ("toString", "constructor").
+    for (const [key, value] of Object.entries(changes)) if (Object.hasOwn(map, key)) map[key] = value;
     UserService.store(map, this);
   }
 
@@ -142,7 +143,7 @@ export class UserService {
     if (!map || !isJsonMap(profile))
       throw new Error("updateUserProfileInfo needs a current user with a profile");
     const merged: JsonMap = { ...profile };
-    for (const [key, value] of Object.entries(changes)) if (key in merged) merged[key] = value;
+    for (const [key, value] of Object.entries(changes)) if (Object.hasOwn(merged, key)) merged[key] = value;
     map.profile = merged;
     UserService.store(map, this);
   }
