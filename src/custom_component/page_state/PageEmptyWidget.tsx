@@ -3,7 +3,7 @@ import { observer } from "mobx-react-lite";
 import { h, w } from "@/core/screen";
 import { tr } from "@/core/translate";
 import { CustomDefaultType } from "@/custom_component/page_state/CustomDefaultType";
-import styles from "@/custom_component/page_state/PageEmptyWidget.module.css";
+import styles from "@/custom_component/page_state/PageStateWidget.module.css";
 import { assetUrl } from "@/custom_theme/assetUrl";
 
 export const PageEmptyWidget = observer(function PageEmptyWidget({

@@ -6,7 +6,7 @@ import { PrimaryButton } from "@/custom_component/button/PrimaryButton";
 import { PrimaryButtonSize } from "@/custom_component/button/PrimaryButtonSize";
 import { PrimaryButtonType } from "@/custom_component/button/PrimaryButtonType";
 import { CustomDefaultType } from "@/custom_component/page_state/CustomDefaultType";
-import styles from "@/custom_component/page_state/PageErrorWidget.module.css";
+import styles from "@/custom_component/page_state/PageStateWidget.module.css";
 import { assetUrl } from "@/custom_theme/assetUrl";
 
 export const PageErrorWidget = observer(function PageErrorWidget({ onRetry }: { onRetry?: () => void }) {
