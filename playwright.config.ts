@@ -2,10 +2,12 @@ import { execFileSync } from "node:child_process";
 import { existsSync } from "node:fs";
 import { defineConfig } from "@playwright/test";
 
-// The end-to-end run uses its own ports, so it never meets a running `npm start`.
-const API_PORT = 3200;
-const ASSET_PORT = 3201;
-const WEB_PORT = 4173;
+// The end-to-end run uses its own ports, so it never meets a running `npm start`. E2E_PORT_BASE moves
+// all three (base, base + 1, base + 2), so that two checkouts can run their specs side by side.
+const PORT_BASE = Number(process.env.E2E_PORT_BASE ?? 0);
+const API_PORT = PORT_BASE ? PORT_BASE : 3200;
+const ASSET_PORT = PORT_BASE ? PORT_BASE + 1 : 3201;
+const WEB_PORT = PORT_BASE ? PORT_BASE + 2 : 4173;
 
 /** CHROMIUM_PATH, else `chromium` on PATH, else Playwright's own installed browser. */
 function chromiumPath(): string | undefined {

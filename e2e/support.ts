@@ -1,7 +1,9 @@
 // Shared steps of the end-to-end specs: the local back end's control API and screenshots.
 import type { APIRequestContext, Page } from "@playwright/test";
 
-export const CONTROL_URL = "http://127.0.0.1:3200/__control";
+// The same ports as playwright.config.ts.
+const PORT_BASE = Number(process.env.E2E_PORT_BASE ?? 0);
+export const CONTROL_URL = `http://127.0.0.1:${PORT_BASE ? PORT_BASE : 3200}/__control`;
 
 export async function resetScenario(request: APIRequestContext, scenario = "default"): Promise<void> {
   const reply = await request.post(`${CONTROL_URL}/reset`, { data: { scenario } });
