@@ -53,7 +53,10 @@ export class Box {
     return Box.opened.has(name);
   }
 
-  /** Forgets every opened box once its writes have settled, without touching storage; for tests simulating a restart. */
+  /**
+   * Forgets every opened box once its writes have settled, without touching storage; for tests
+   * simulating a restart.
+   */
   static async closeAll(): Promise<void> {
     await Promise.all([...Box.opened.values()].map((box) => box.flush()));
     Box.opened.clear();
