@@ -164,6 +164,48 @@ test.describe("launch", () => {
   });
 });
 
+test.describe("launch with a guest reply that carries no token", () => {
+  for (const [language, stored] of [
+    ["English", "en_US"],
+    ["Urdu", "ur_PK"],
+  ] as const) {
+    test(`in ${language} shows the error view, and its reload registers a guest`, async ({
+      page,
+      request,
+    }) => {
+      await resetScenario(request, "default");
+      await script(request, "/v1/auth/guestToken", [
+        { code: 0, message: "success", data: { token: "", is_guest: true, is_new_user: true } },
+      ]);
+      await seedDefaultBox(page, { languageCode: stored });
+      await page.goto("/");
+      const errorView = page.getByTestId("page-error");
+      await expect(errorView).toBeVisible();
+      await expect(tabShell(page)).toHaveCount(0);
+      await screenshot(page, `launch-guest-without-token-${stored}`);
+      await errorView.getByRole("button").click();
+      await expect(tabShell(page)).toHaveAttribute("data-session", "guest");
+      expect(await requests(request, "/v1/auth/guestToken")).toHaveLength(2);
+    });
+  }
+
+  test("a double tap on the reload registers one guest and opens the tab shell once", async ({
+    page,
+    request,
+  }) => {
+    await resetScenario(request, "default");
+    await script(request, "/v1/auth/guestToken", [{ code: 0, message: "success", data: { is_guest: true } }]);
+    await page.goto("/");
+    const errorView = page.getByTestId("page-error");
+    await expect(errorView).toBeVisible();
+    await errorView.getByRole("button", { name: "Reload" }).dblclick();
+    await expect(tabShell(page)).toHaveAttribute("data-session", "guest");
+    expect(await requests(request, "/v1/auth/guestToken")).toHaveLength(2);
+    expect(await requests(request, "/v1/public/getGlobalConf")).toHaveLength(2);
+    await expect(page.locator('section[data-route="/tabbar"]')).toHaveCount(1);
+  });
+});
+
 test.describe("launch with bad input", () => {
   test.beforeEach(async ({ request }) => {
     await resetScenario(request, "default");

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Box } from "@/core/Box";
+import { type FailingStore, failStoreWrites } from "@/core/testing/failingStore";
 
 afterEach(async () => {
   const box = await Box.open("test");
@@ -44,5 +45,53 @@ describe("Box", () => {
     const box = await Box.openDefault();
     expect(Box.defaultBox).toBe(box);
     await box.clear();
+  });
+});
+
+describe("Box over a store whose writes fail", () => {
+  let store: FailingStore | undefined;
+
+  afterEach(() => {
+    store?.restore();
+    store = undefined;
+  });
+
+  it.each([
+    ["a write", (box: Box) => box.set("k", 2), 'Box test: storing "k" failed (QuotaExceededError)'],
+    ["a delete", (box: Box) => box.remove("k"), 'Box test: removing "k" failed (QuotaExceededError)'],
+    ["a clear", (box: Box) => box.clear(), "Box test: clearing failed (QuotaExceededError)"],
+  ])("%s that does not reach storage rejects its caller's promise", async (_case, write, message) => {
+    const box = await Box.open("test");
+    await box.set("k", 1);
+    store = failStoreWrites();
+    await expect(write(box)).rejects.toThrow(message);
+    store.restore();
+    await Box.closeAll();
+    // What storage held before is what the next start finds.
+    expect((await Box.open("test")).get("k")).toBe(1);
+  });
+
+  it("still runs and persists the writes queued after a failed one", async () => {
+    const box = await Box.open("test");
+    store = failStoreWrites({ times: 1 });
+    const first = box.set("a", 1);
+    const second = box.set("b", 2);
+    // Memory follows every write at once, failed or not.
+    expect([box.get("a"), box.get("b")]).toEqual([1, 2]);
+    await expect(first).rejects.toThrow('storing "a" failed');
+    await expect(second).resolves.toBeUndefined();
+    expect(store.refused).toEqual(["put"]);
+    await Box.closeAll();
+    const reopened = await Box.open("test");
+    expect(reopened.has("a")).toBe(false);
+    expect(reopened.get("b")).toBe(2);
+  });
+
+  it("settles flush after a failed write instead of rejecting it", async () => {
+    const box = await Box.open("test");
+    store = failStoreWrites();
+    const rejected = expect(box.set("k", 1)).rejects.toThrow("QuotaExceededError");
+    await expect(box.flush()).resolves.toBeUndefined();
+    await rejected;
   });
 });

@@ -1,6 +1,7 @@
 // A named key-value box: an in-memory copy of one IndexedDB store. Reads are synchronous and a
-// write is visible at once; persistence follows in the background, in write order. Boxes live for
-// the process unless closed; `Box.defaultBox` is opened by the entry point before anything reads it.
+// write is visible at once; persistence follows in the background, in write order, and the promise
+// of each write rejects when it did not reach storage. Boxes live for the process unless closed;
+// `Box.defaultBox` is opened by the entry point before anything reads it.
 import { clear, createStore, del, entries, set, type UseStore } from "idb-keyval";
 import { log } from "@/core/log";
 
@@ -52,7 +53,10 @@ export class Box {
     return Box.opened.has(name);
   }
 
-  /** Forgets every opened box without touching storage; for tests simulating a restart. */
+  /**
+   * Forgets every opened box once its writes have settled, without touching storage; for tests
+   * simulating a restart.
+   */
   static async closeAll(): Promise<void> {
     await Promise.all([...Box.opened.values()].map((box) => box.flush()));
     Box.opened.clear();
@@ -71,31 +75,44 @@ export class Box {
     return [...this.values.keys()];
   }
 
+  /** Readable at once; the promise ends when the value is stored and rejects when storing failed. */
   set(key: string, value: unknown): Promise<void> {
     if (value === undefined) return this.remove(key);
     this.values.set(key, value);
-    return this.persist(() => set(key, value, this.store));
+    return this.persist(`storing "${key}"`, () => set(key, value, this.store));
   }
 
+  /** Gone at once; the promise ends when storage has dropped it and rejects when that failed. */
   remove(key: string): Promise<void> {
     this.values.delete(key);
-    return this.persist(() => del(key, this.store));
+    return this.persist(`removing "${key}"`, () => del(key, this.store));
   }
 
+  /** Empty at once; the promise ends when storage is empty and rejects when that failed. */
   clear(): Promise<void> {
     this.values.clear();
-    return this.persist(() => clear(this.store));
+    return this.persist("clearing", () => clear(this.store));
   }
 
-  /** Resolves when every write made so far has reached storage. */
+  /** Resolves when every write made so far has settled, stored or failed; never rejects. */
   flush(): Promise<void> {
     return this.pending;
   }
 
-  private persist(write: () => Promise<void>): Promise<void> {
-    this.pending = this.pending.then(write).catch((error) => {
-      log.warn(`Box ${this.name}: a write failed`, error);
+  /**
+   * Queues `write` behind the earlier ones. The caller's promise carries its failure; the queue
+   * only waits for it to settle, so one failed write never stops the writes after it.
+   */
+  private persist(what: string, write: () => Promise<void>): Promise<void> {
+    const written = this.pending.then(write).catch((error: unknown) => {
+      throw new Error(`Box ${this.name}: ${what} failed (${errorName(error)})`, { cause: error });
     });
-    return this.pending;
+    this.pending = Promise.allSettled([written]).then(() => undefined);
+    return written;
   }
+}
+
+/** The kind of a storage failure, for the log: the message of a DOMException may quote the value. */
+function errorName(error: unknown): string {
+  return error instanceof Error ? error.name : typeof error;
 }

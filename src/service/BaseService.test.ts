@@ -167,7 +167,9 @@ describe("BaseService.getGlobalConfig", () => {
 
   it("fails with the error toast on when the server refuses", async () => {
     await backend.reset("config-failure");
-    await expect(base.getGlobalConfig()).rejects.toThrow();
+    await expect(base.getGlobalConfig()).rejects.toThrow(
+      "GET /v1/public/getGlobalConf failed with status 500",
+    );
     expect(errorToasts()).toEqual([expect.objectContaining({ code: 500, showErrorToast: true })]);
   });
 });
@@ -182,7 +184,7 @@ describe("BaseService.getSiteConfig", () => {
 
   it("fails with the error toast off", async () => {
     await backend.script("/v1/home/getSiteConfig", { code: 500, message: "down" });
-    await expect(base.getSiteConfig()).rejects.toThrow();
+    await expect(base.getSiteConfig()).rejects.toThrow("GET /v1/home/getSiteConfig failed with status 500");
     expect(errorToasts()).toEqual([expect.objectContaining({ code: 500, showErrorToast: false })]);
   });
 });

@@ -3,10 +3,12 @@ import { TokenModel } from "@/common/model/TokenModel";
 import { UserModel } from "@/common/model/UserModel";
 import { UserWalletModel } from "@/common/model/UserWalletModel";
 import { Box } from "@/core/Box";
+import { log } from "@/core/log";
 import { registry } from "@/core/registry";
+import { type FailingStore, failStoreWrites } from "@/core/testing/failingStore";
 import { DefaultTheme } from "@/custom_theme/DefaultTheme";
 import { BaseService } from "@/service/BaseService";
-import { type LoginDataStep, ServiceManager } from "@/service/ServiceManager";
+import { type LoginDataStep, ServiceManager, TOKEN_DELETE_ATTEMPTS } from "@/service/ServiceManager";
 import { StorageContainer } from "@/service/StorageContainer";
 import { StorageService } from "@/service/StorageService";
 import { ThemeService } from "@/service/ThemeService";
@@ -209,5 +211,77 @@ describe("ServiceManager.clearLoginData with the app's services", () => {
     expect(TokenService.isLogin.get()).toBe(false);
     expect(TokenService.getToken()).toBeNull();
     expect(Box.defaultBox.has("userInfo")).toBe(false);
+  });
+});
+
+describe("ServiceManager.clearLoginData over a store that refuses deletions", () => {
+  let store: FailingStore | undefined;
+
+  beforeEach(() => {
+    // Timers only: the IndexedDB fake schedules on setImmediate, which must stay real.
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+  });
+
+  afterEach(() => {
+    store?.restore();
+    store = undefined;
+    vi.restoreAllMocks();
+    vi.useRealTimers();
+  });
+
+  /** Clears the login data, letting the retry pauses pass while storage answers in real time. */
+  async function clearLoginData(): Promise<void> {
+    let done = false;
+    const clearing = ServiceManager.clearLoginData().then(() => {
+      done = true;
+    });
+    await vi.waitFor(() => expect(done).toBe(true));
+    await clearing;
+  }
+
+  async function restart(): Promise<void> {
+    store?.restore();
+    await Box.closeAll();
+    await Box.openDefault();
+  }
+
+  it("asks again after a refused deletion, so the logout survives a restart", async () => {
+    await logIn(false);
+    const deleteToken = vi.spyOn(TokenService, "deleteToken");
+    store = failStoreWrites({ kinds: ["delete"], times: 1 });
+    await clearLoginData();
+    expect(deleteToken).toHaveBeenCalledTimes(2);
+    await restart();
+    expect(Box.defaultBox.keys()).toEqual([]);
+  });
+
+  it("when storage refuses every attempt, stays logged out for this run and logs it", async () => {
+    await logIn(true);
+    const deleteToken = vi.spyOn(TokenService, "deleteToken");
+    const error = vi.spyOn(log, "error");
+    store = failStoreWrites({ kinds: ["delete"] });
+    await clearLoginData();
+    expect(deleteToken).toHaveBeenCalledTimes(TOKEN_DELETE_ATTEMPTS);
+    expect(TokenService.isLogin.get()).toBe(false);
+    expect(TokenService.getToken()).toBeNull();
+    expect(ServiceManager.guestSessionCleared).toBe(true);
+    expect(error).toHaveBeenCalledWith(
+      expect.stringMatching(/storage kept the token after 3 attempts; logged out for this run/),
+      expect.any(Error),
+    );
+  });
+
+  it("stops asking once a new sign-in has stored its token, which stays", async () => {
+    await logIn(false);
+    const deleteToken = vi.spyOn(TokenService, "deleteToken");
+    store = failStoreWrites({ kinds: ["delete"] });
+    const clearing = ServiceManager.clearLoginData();
+    await vi.waitFor(() => expect(store?.refused.length).toBeGreaterThan(0));
+    await TokenService.saveToken(new TokenModel({ token: "next-session", isNewUser: false, isGuest: false }));
+    await vi.advanceTimersByTimeAsync(1000);
+    await clearing;
+    expect(deleteToken).toHaveBeenCalledTimes(1);
+    await restart();
+    expect(Box.defaultBox.get("authToken")).toBe("next-session");
   });
 });

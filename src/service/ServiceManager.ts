@@ -10,6 +10,16 @@ import { TokenService } from "@/service/TokenService";
 import { UserService } from "@/service/UserService";
 import { WalletService } from "@/service/WalletService";
 
+/**
+ * A token deletion that storage refuses is tried this often in all: a token left in storage would log
+ * the departed user in again at the next start.
+ */
+export const TOKEN_DELETE_ATTEMPTS = 3;
+/** The pause before each retry; a write the store refused under contention usually passes a moment later. */
+export const TOKEN_DELETE_RETRY_MS = 100;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
 /** One plugged step: runs only while `service` (when given) is registered. */
 export interface LoginDataStep {
   readonly service?: ServiceKey<unknown>;
@@ -63,7 +73,8 @@ export class ServiceManager {
    * Empties the wallet and the every-login pop-up records, notes a cleared guest session, deletes
    * the token and flags (the logged-in flag turns false at once), drops the user record and
    * disconnects the real-time channel. A failing step is logged and the rest still run, so the flag
-   * and the token always go. Cancels no request.
+   * and the token always go: from memory at once, and from storage unless it refuses every attempt,
+   * which is logged. Cancels no request.
    */
   static async clearLoginData(): Promise<void> {
     const steps = ServiceManager.loginDataSteps;
@@ -74,14 +85,34 @@ export class ServiceManager {
     } catch (error) {
       log.warn("clearLoginData: reading the guest flag failed", error);
     }
-    try {
-      await TokenService.deleteToken();
-    } catch (error) {
-      TokenService.setLogin(false);
-      log.warn("clearLoginData: deleting the token failed", error);
-    }
+    await ServiceManager.deleteToken();
     await ServiceManager.runStep("clearUserInfo", steps.clearUserInfo);
     ServiceManager.runStep("disconnectMqtt", steps.disconnectMqtt);
+  }
+
+  /**
+   * `TokenService.deleteToken`, asked again while storage refuses it. A retry stops once a new token
+   * is in memory: that sign-in's own writes replace the keys, and a retry would delete its token.
+   */
+  private static async deleteToken(): Promise<void> {
+    for (let attempt = 1; ; attempt++) {
+      try {
+        await TokenService.deleteToken();
+        return;
+      } catch (error) {
+        TokenService.setLogin(false);
+        if (attempt >= TOKEN_DELETE_ATTEMPTS) {
+          log.error(
+            `clearLoginData: storage kept the token after ${attempt} attempts; logged out for this run, but the next start may find the session again`,
+            error,
+          );
+          return;
+        }
+        log.warn(`clearLoginData: deleting the token failed (attempt ${attempt}); trying again`, error);
+      }
+      await wait(TOKEN_DELETE_RETRY_MS);
+      if (TokenService.getToken() !== null) return;
+    }
   }
 
   /** Starts a step; the returned promise never rejects. */

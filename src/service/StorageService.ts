@@ -24,7 +24,9 @@ export interface StorageHandle {
   readonly isOpen: boolean;
   get<T>(key: string): T | undefined;
   keys(): string[];
+  /** Rejects when the value did not reach storage; see `Box.set`. */
   set(key: string, value: unknown): Promise<void>;
+  /** Rejects when storage kept the value; see `Box.remove`. */
   remove(key: string): Promise<void>;
 }
 
@@ -118,7 +120,7 @@ export class StorageService {
   /**
    * Drops the every-login records from the departing user's three boxes. The box names are fixed
    * before this returns, so the token may be deleted right after; the promise ends when the
-   * removals are persisted.
+   * removals are persisted and rejects when one was refused.
    */
   static cleanData(): Promise<void> {
     const names = StorageContainer.values.map((container) => StorageService.getStorage(container).name);

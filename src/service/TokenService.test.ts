@@ -1,7 +1,8 @@
 import { reaction } from "mobx";
-import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { TokenModel } from "@/common/model/TokenModel";
 import { Box } from "@/core/Box";
+import { type FailingStore, failStoreWrites } from "@/core/testing/failingStore";
 import { TokenService } from "@/service/TokenService";
 
 beforeAll(async () => {
@@ -23,6 +24,47 @@ describe("TokenService", () => {
     TokenService.onInit();
     expect(TokenService.isLogin.get()).toBe(expected);
     expect(TokenService.getToken()).toBe(token ?? null);
+  });
+
+  it.each([
+    ["spaces", "   "],
+    ["a tab and a line break", "\t\n"],
+    ["a zero-width space", "\u200b"],
+  ])(
+    "onInit with a stored token of %s starts logged out and drops it with its flags",
+    async (_case, token) => {
+      await Box.defaultBox.set("authToken", token);
+      await Box.defaultBox.set("isGuest", true);
+      TokenService.onInit();
+      expect(TokenService.isLogin.get()).toBe(false);
+      expect(TokenService.getToken()).toBeNull();
+      expect(TokenService.isGuest).toBe(false);
+      await Box.closeAll();
+      await Box.openDefault();
+      expect(Box.defaultBox.keys()).toEqual([]);
+    },
+  );
+
+  it.each([
+    ["no token", null],
+    ["an empty token", ""],
+    ["a token of spaces", "   "],
+    ["a token of a zero-width space and a line break", "\u200b\n"],
+  ])("saveToken refuses a reply with %s and keeps the session that was there", async (_case, token) => {
+    await TokenService.saveToken(new TokenModel({ token: "before", isNewUser: false, isGuest: true }));
+    await expect(
+      TokenService.saveToken(new TokenModel({ token, isNewUser: true, isGuest: false })),
+    ).rejects.toThrow("The login reply carries no usable token; nothing was stored");
+    expect([TokenService.getToken(), TokenService.getIsNewUser(), TokenService.isGuest]).toEqual([
+      "before",
+      false,
+      true,
+    ]);
+  });
+
+  it("saveToken stores a token with visible characters as it came, surrounding spaces included", async () => {
+    await TokenService.saveToken(new TokenModel({ token: " t 1 " }));
+    expect(TokenService.getToken()).toBe(" t 1 ");
   });
 
   it("makes the token and both flags readable at once, before the writes have finished", () => {
@@ -75,5 +117,38 @@ describe("TokenService", () => {
   it("deleteToken with nothing stored completes and leaves the flag false", async () => {
     await expect(TokenService.deleteToken()).resolves.toBeUndefined();
     expect(TokenService.isLogin.get()).toBe(false);
+  });
+});
+
+describe("TokenService over a store whose writes fail", () => {
+  let store: FailingStore;
+
+  beforeEach(() => {
+    store = failStoreWrites();
+  });
+
+  afterEach(() => {
+    store.restore();
+  });
+
+  it("saveToken rejects, while the token stays readable for this run", async () => {
+    await expect(TokenService.saveToken(new TokenModel({ token: "t6", isGuest: true }))).rejects.toThrow(
+      'Box vorn_default: storing "authToken" failed (QuotaExceededError)',
+    );
+    expect(TokenService.getToken()).toBe("t6");
+  });
+
+  it("deleteToken rejects, while the app is logged out in memory", async () => {
+    store.restore();
+    await TokenService.saveToken(new TokenModel({ token: "t7" }));
+    TokenService.setLogin(true);
+    store = failStoreWrites({ kinds: ["delete"] });
+    await expect(TokenService.deleteToken()).rejects.toThrow('removing "authToken" failed');
+    expect(TokenService.isLogin.get()).toBe(false);
+    expect(TokenService.getToken()).toBeNull();
+  });
+
+  it("setIsNewUser rejects", async () => {
+    await expect(TokenService.setIsNewUser()).rejects.toThrow('storing "isNewUser" failed');
   });
 });

@@ -6,7 +6,9 @@ import { TokenModel } from "@/common/model/TokenModel";
 import { UserModel } from "@/common/model/UserModel";
 import { UserWalletModel } from "@/common/model/UserWalletModel";
 import { Box } from "@/core/Box";
+import { log } from "@/core/log";
 import { registry } from "@/core/registry";
+import { type FailingStore, failStoreWrites } from "@/core/testing/failingStore";
 import { type RecordingPresenter, recordPresentations } from "@/http/testing/recordingPresenter";
 import { Platform } from "@/platform/Platform";
 import { TokenService } from "@/service/TokenService";
@@ -213,7 +215,9 @@ describe("UserService merges", () => {
     const service = register();
     if (map) UserService.saveUserInfo(map);
     const before = Box.defaultBox.get("userInfo");
-    expect(() => service.updateUserProfileInfo({ nickname: "X" })).toThrow();
+    expect(() => service.updateUserProfileInfo({ nickname: "X" })).toThrow(
+      "updateUserProfileInfo needs a current user with a profile",
+    );
     expect(Box.defaultBox.get("userInfo")).toBe(before);
   });
 
@@ -237,5 +241,59 @@ describe("UserService merges", () => {
     const before = service.userInfo;
     expect(() => service.updateUserInfo({ userid: "x" })).toThrow("UserModel.userid");
     expect(service.userInfo).toBe(before);
+  });
+});
+
+describe("UserService over a store whose writes fail", () => {
+  let store: FailingStore | undefined;
+
+  afterEach(() => {
+    store?.restore();
+    store = undefined;
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    [
+      "saveUserInfo",
+      () => UserService.saveUserInfo({ ...userMap(), username: "changed" }),
+      (service: UserService) => service.userInfo?.username,
+    ],
+    [
+      "updateUserInfo",
+      (service: UserService) => service.updateUserInfo({ username: "changed" }),
+      (service: UserService) => service.userInfo?.username,
+    ],
+    [
+      "updateUserProfileInfo",
+      (service: UserService) => service.updateUserProfileInfo({ nickname: "changed" }),
+      (service: UserService) => service.userInfo?.profile?.nickname,
+    ],
+  ])("%s rejects, while the change is current for this run", async (_case, save, changed) => {
+    const service = register();
+    await UserService.saveUserInfo(userMap());
+    store = failStoreWrites();
+    await expect(save(service)).rejects.toThrow('Box vorn_default: storing "userInfo" failed');
+    expect(changed(service)).toBe("changed");
+  });
+
+  it("a user-record reply still becomes the current user, and the failed store is logged", async () => {
+    const warn = vi.spyOn(log, "warn");
+    await TokenService.saveToken(new TokenModel({ token: "token-demo-user" }));
+    store = failStoreWrites();
+    const service = register();
+    await expect(UserApi.info()).resolves.toBeInstanceOf(UserModel);
+    expect(service.userInfo?.username).toBe("demo_user");
+    await vi.waitFor(() =>
+      expect(warn).toHaveBeenCalledWith("storing the user record failed", expect.any(Error)),
+    );
+  });
+
+  it("clearUserInfo rejects when storage keeps the record, which is gone from memory", async () => {
+    const service = register();
+    await UserService.saveUserInfo(userMap());
+    store = failStoreWrites();
+    await expect(UserService.clearUserInfo()).rejects.toThrow('removing "userInfo" failed');
+    expect(service.userInfo).toBeNull();
   });
 });

@@ -21,6 +21,10 @@ import { WalletService } from "@/service/WalletService";
 
 const USER_INFO = "userInfo";
 
+function logStoreFailure(error: unknown): void {
+  log.warn("storing the user record failed", error);
+}
+
 /** Fixed English, as the account-status notice has no translation. */
 const LOGGED_OUT_TEXT = "The current device has been logged out, please log in again";
 const CONFIRM_TEXT = "Confirm";
@@ -47,7 +51,10 @@ export class UserService {
 
   static {
     // Every successful user-record reply is stored through here, also before the service is registered.
-    UserInterceptor.saveUserInfo = (json) => UserService.saveUserInfo(json);
+    // The reply is the current user either way; a record that did not reach storage is only logged.
+    UserInterceptor.saveUserInfo = (json) => {
+      UserService.saveUserInfo(json).catch(logStoreFailure);
+    };
   }
 
   constructor() {
@@ -85,27 +92,28 @@ export class UserService {
   }
 
   /**
-   * Stores `map` (not waiting for the write) and makes it the current user. The map is parsed first:
-   * one that does not read as a user record fails here and is not stored. Before the service is
-   * registered only the stored record changes; `onInit` picks it up.
+   * Makes `map` the current user and the stored record at once; the promise ends when the record is
+   * persisted and rejects when it was not. The map is parsed first: one that does not read as a user
+   * record throws here, before anything changes. Before the service is registered only the stored
+   * record changes; `onInit` picks it up.
    */
-  static saveUserInfo(map: JsonMap): void {
-    UserService.store(map, registry.maybeFind(UserService));
+  static saveUserInfo(map: JsonMap): Promise<void> {
+    return UserService.store(map, registry.maybeFind(UserService));
   }
 
-  private static store(map: JsonMap, service: UserService | undefined): void {
+  private static store(map: JsonMap, service: UserService | undefined): Promise<void> {
     const user = UserModel.fromJson(map);
-    UserService._storage
-      .set(USER_INFO, map)
-      .catch((error) => log.warn("storing the user record failed", error));
+    const written = UserService._storage.set(USER_INFO, map);
     service?.setUserInfo(user);
+    return written;
   }
 
   /** The server's record, stored and checked for the push token; the stored one when the request fails. */
   async refreshUserInfo(): Promise<UserModel | null> {
     try {
       const user = await UserApi.info();
-      UserService.saveUserInfo(user.toJson());
+      // Not waited for: the record is current at once, and one that misses storage is only logged.
+      UserService.saveUserInfo(user.toJson()).catch(logStoreFailure);
       this.checkFirebaseToken(user);
       return user;
     } catch (error) {
@@ -116,7 +124,8 @@ export class UserService {
 
   /**
    * Forgets the current user and the wallet and removes the stored record. The record goes even when
-   * the service is not registered, so a departed user's record is never restored for the next one.
+   * the service is not registered, so a departed user's record is never restored for the next one;
+   * the promise rejects when storage kept it.
    */
   static async clearUserInfo(): Promise<void> {
     registry.maybeFind(UserService)?.setUserInfo(null);
@@ -128,16 +137,22 @@ export class UserService {
     }
   }
 
-  /** Replaces the top-level keys the record already has; other keys are ignored. */
-  updateUserInfo(changes: Readonly<JsonMap>): void {
+  /**
+   * Replaces the top-level keys the record already has; other keys are ignored. The change is
+   * current at once; the promise is that of storing it.
+   */
+  updateUserInfo(changes: Readonly<JsonMap>): Promise<void> {
     const map = this.userInfo?.toJson() ?? {};
     // Own keys only: `in` would also accept names every object inherits ("toString", "constructor").
     for (const [key, value] of Object.entries(changes)) if (Object.hasOwn(map, key)) map[key] = value;
-    UserService.store(map, this);
+    return UserService.store(map, this);
   }
 
-  /** Replaces the keys the profile already has; fails, changing nothing, without a user with a profile. */
-  updateUserProfileInfo(changes: Readonly<JsonMap>): void {
+  /**
+   * Replaces the keys the profile already has; throws, changing nothing, without a user with a
+   * profile. The change is current at once; the promise is that of storing it.
+   */
+  updateUserProfileInfo(changes: Readonly<JsonMap>): Promise<void> {
     const map = this.userInfo?.toJson();
     const profile = map?.profile;
     if (!map || !isJsonMap(profile))
@@ -145,7 +160,7 @@ export class UserService {
     const merged: JsonMap = { ...profile };
     for (const [key, value] of Object.entries(changes)) if (Object.hasOwn(merged, key)) merged[key] = value;
     map.profile = merged;
-    UserService.store(map, this);
+    return UserService.store(map, this);
   }
 
   /** Sends this process's push token when the server holds another one; not waited for. */
@@ -169,7 +184,9 @@ export class UserService {
       await ServiceManager.clearLoginData();
       close();
       await dialog;
-      void navigator.offAllNamed(Routes.launch.path).catch(() => undefined);
+      navigator
+        .offAllNamed(Routes.launch.path)
+        .catch((error) => log.error(`opening ${Routes.launch.path} failed`, error));
     };
     dialog = DialogQueueService.showEmergencyDialog(createElement(LoggedOutNotice, { onConfirm }), {
       showCloseButton: false,

@@ -52,14 +52,26 @@ describe("WalletService", () => {
   });
 
   it.each([
-    ["no main wallet", { code: 0, data: [{ id: 2, wallet_type: 2, balance: 1 }] }],
-    ["a refused request", { code: 500, message: "down" }],
-    ["a wrongly typed balance", { code: 0, data: [{ id: 1, wallet_type: 1, balance: "1" }] }],
-  ])("fails on %s and keeps the wallet it had", async (_case, reply) => {
+    [
+      "no main wallet",
+      { code: 0, data: [{ id: 2, wallet_type: 2, balance: 1 }] },
+      "The wallet list has no main wallet",
+    ],
+    [
+      "a refused request",
+      { code: 500, message: "down" },
+      "GET /v1/user/getUserWallets failed with status 500",
+    ],
+    [
+      "a wrongly typed balance",
+      { code: 0, data: [{ id: 1, wallet_type: 1, balance: "1" }] },
+      "UserWalletModel.balance: expected an integer",
+    ],
+  ])("fails on %s and keeps the wallet it had", async (_case, reply, error) => {
     await wallet.refreshUserWallet();
     const before = wallet.userWallet;
     await backend.script("/v1/user/getUserWallets", reply);
-    await expect(wallet.refreshUserWallet()).rejects.toThrow();
+    await expect(wallet.refreshUserWallet()).rejects.toThrow(error);
     expect(wallet.userWallet).toBe(before);
   });
 

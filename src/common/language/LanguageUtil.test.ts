@@ -1,7 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LanguageEnum } from "@/common/language/LanguageEnum";
 import { LanguageUtil } from "@/common/language/LanguageUtil";
 import { Box } from "@/core/Box";
+import { log } from "@/core/log";
+import { failStoreWrites } from "@/core/testing/failingStore";
 import { translations } from "@/core/translate";
 
 beforeEach(async () => {
@@ -31,5 +33,20 @@ describe("LanguageUtil", () => {
     await Box.closeAll();
     await Box.openDefault();
     expect(LanguageUtil.languageEnum).toBe(LanguageEnum.ur);
+  });
+
+  it("keeps the choice for this run and logs it when storage refuses it", async () => {
+    const warn = vi.spyOn(log, "warn");
+    const store = failStoreWrites();
+    try {
+      LanguageUtil.setLanguage(LanguageEnum.ur);
+      expect(LanguageUtil.languageEnum).toBe(LanguageEnum.ur);
+      await vi.waitFor(() =>
+        expect(warn).toHaveBeenCalledWith("storing the language failed", expect.any(Error)),
+      );
+    } finally {
+      store.restore();
+      warn.mockRestore();
+    }
   });
 });

@@ -2,6 +2,7 @@
 
 import { LanguageEnum } from "@/common/language/LanguageEnum";
 import { Box } from "@/core/Box";
+import { log } from "@/core/log";
 import { translations } from "@/core/translate";
 
 const KEY = "languageCode";
@@ -14,7 +15,8 @@ export class LanguageUtil {
 
   /** Stores the choice and switches every open view to it at once. */
   static setLanguage(language: LanguageEnum): void {
-    void Box.defaultBox.set(KEY, language.value);
+    // The choice holds for this run even when storage refuses it; the failure is only logged.
+    Box.defaultBox.set(KEY, language.value).catch((error) => log.warn("storing the language failed", error));
     translations.setLanguage(language.value);
   }
 }

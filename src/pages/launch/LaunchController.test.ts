@@ -346,6 +346,113 @@ describe("LaunchController: the guest registration", () => {
   });
 });
 
+describe("LaunchController: a guest reply without a usable token", () => {
+  it.each([
+    ["no token", null],
+    ["an empty token", ""],
+    ["a token of spaces", "   "],
+  ])("with %s shows the error view, logs nobody in, and its reload registers again", async (_case, token) => {
+    registerGuest.mockResolvedValueOnce(new TokenModel({ token, isGuest: true }));
+    fakes.installAttribution.emitInstall({});
+    const controller = await launch();
+    await vi.advanceTimersByTimeAsync(MIN_LAUNCH_MS);
+    expect(controller.pageState).toEqual({
+      kind: "error",
+      message: "The guest registration returned no usable token",
+    });
+    expect(TokenService.isLogin.get()).toBe(false);
+    expect(registry.isRegistered(UserService)).toBe(false);
+    expect(offAllNamed).not.toHaveBeenCalled();
+
+    void controller.requestConfigData();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(registerGuest).toHaveBeenCalledTimes(2);
+    expect(TokenService.isLogin.get()).toBe(true);
+    expect(offAllNamed.mock.calls).toEqual([["/tabbar"]]);
+  });
+
+  it("counts a stored token of white space as none and registers a guest", async () => {
+    await Box.defaultBox.set("authToken", " \t ");
+    fakes.installAttribution.emitInstall({});
+    await launch();
+    await vi.advanceTimersByTimeAsync(MIN_LAUNCH_MS);
+    expect(userMine).not.toHaveBeenCalled();
+    expect(registerGuest).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("LaunchController: one launch at a time", () => {
+  it("joins a reload made while the tasks run, so one guest is registered and the route changes once", async () => {
+    base.requestCurrencyInfo = timed(0, { error: new Error("currency failed") });
+    registerGuest.mockRejectedValueOnce(new Error("code 500"));
+    fakes.installAttribution.emitInstall({});
+    const controller = await launch();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(controller.pageState.kind).toBe("error");
+
+    base.requestCurrencyInfo = timed(200);
+    registerGuest.mockClear();
+    // A double tap on the reload.
+    void controller.requestConfigData();
+    void controller.requestConfigData();
+    await vi.advanceTimersByTimeAsync(200);
+    // Once the tasks succeeded, a further reload runs nothing.
+    void controller.requestConfigData();
+    await vi.advanceTimersByTimeAsync(MIN_LAUNCH_MS);
+    expect(base.requestCurrencyInfo).toHaveBeenCalledTimes(1);
+    expect(registerGuest).toHaveBeenCalledTimes(1);
+    expect(offAllNamed.mock.calls).toEqual([["/tabbar"]]);
+  });
+
+  it.each([
+    ["its guest request", "request"],
+    ["the guest's user-record load", "user record"],
+  ])("a screen closed during %s logs nobody in and does not navigate", async (_case, during) => {
+    let answer!: (model: TokenModel) => void;
+    if (during === "request") registerGuest.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const user = new FakeUserService();
+    user.refreshUserInfo = timed(300);
+    if (during === "user record") registry.put(UserService, user as unknown as UserService);
+    fakes.installAttribution.emitInstall({});
+    await launch();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(registerGuest).toHaveBeenCalledTimes(1);
+
+    registry.delete(LaunchController);
+    answer?.(new TokenModel({ token: "guest-1", isGuest: true }));
+    await vi.advanceTimersByTimeAsync(MIN_LAUNCH_MS);
+    expect(TokenService.isLogin.get()).toBe(false);
+    expect(offAllNamed).not.toHaveBeenCalled();
+    if (during === "request") expect(registry.isRegistered(UserService)).toBe(false);
+  });
+
+  it("a screen opened while a closed one's guest request runs waits for it and registers no second guest", async () => {
+    let answer!: (model: TokenModel) => void;
+    registerGuest.mockReturnValueOnce(
+      new Promise<TokenModel>((resolve) => (answer = resolve)).then(async (model) => {
+        // As the request pipeline does, the reply's token is stored before the caller sees it.
+        await TokenService.saveToken(model);
+        return model;
+      }),
+    );
+    fakes.installAttribution.emitInstall({});
+    await launch();
+    await vi.advanceTimersByTimeAsync(100);
+    registry.delete(LaunchController);
+
+    await launch();
+    await vi.advanceTimersByTimeAsync(500);
+    expect(userMine).not.toHaveBeenCalled();
+    answer(new TokenModel({ token: "guest-1", isGuest: true }));
+    await vi.waitFor(() => expect(offAllNamed).toHaveBeenCalled());
+    expect(registerGuest).toHaveBeenCalledTimes(1);
+    // The second screen found the first one's token and checked it instead.
+    expect(userMine).toHaveBeenCalledTimes(1);
+    expect(TokenService.isLogin.get()).toBe(false);
+    expect(offAllNamed.mock.calls).toEqual([["/tabbar"]]);
+  });
+});
+
 describe("LaunchController: the channel id", () => {
   it.each([
     ["12", 12],

@@ -1,9 +1,11 @@
 // The launch screen's controller: reads the channel id, runs the five start-up tasks together,
 // registers the remaining app-wide services and replaces the stack with the tab shell or the
-// maintenance page. Created by the launch binding; disposed when it replaces the stack.
+// maintenance page. Created by the launch binding; disposed when it replaces the stack. What it
+// learns after its screen has closed changes nothing.
 import { action, makeObservable, observable } from "mobx";
 import { LaunchApi } from "@/api/LaunchApi";
 import { GlobalConfigServerStatus } from "@/common/model/GlobalConfigServerStatus";
+import type { TokenModel } from "@/common/model/TokenModel";
 import { Controller } from "@/core/Controller";
 import { log } from "@/core/log";
 import { navigator } from "@/core/Navigator";
@@ -48,11 +50,26 @@ function describe(error: unknown): string {
 }
 
 export class LaunchController extends Controller<void> {
+  /**
+   * The end of the token check under way, of whichever launch screen runs it; the next one waits for
+   * it, so two screens never register two guests. It never rejects.
+   */
+  private static tokenCheck: Promise<void> | undefined;
+
   channelId: number | null = null;
   /** When the screen became ready, in ms since the epoch; set once. */
   enterTime = 0;
   isInstallHandled = false;
   private channelIdRead: Promise<void> = Promise.resolve();
+  /** The run of the five tasks under way; a reload meanwhile joins it instead of starting another. */
+  private run: Promise<void> | undefined;
+  /** Set once the tasks succeeded: the screen is on its way out and runs them no more. */
+  private leaving = false;
+  private markClosed!: () => void;
+  /** Settles when the screen closes, so that a wait in progress ends at once. */
+  private readonly closed = new Promise<void>((resolve) => {
+    this.markClosed = resolve;
+  });
 
   constructor() {
     super();
@@ -80,8 +97,20 @@ export class LaunchController extends Controller<void> {
     });
   }
 
-  /** The five start-up tasks, together; also the error view's reload. */
-  async requestConfigData(): Promise<void> {
+  override onClose(): void {
+    this.markClosed();
+  }
+
+  /** The five start-up tasks, together; also the error view's reload. A call while they run joins them. */
+  requestConfigData(): Promise<void> {
+    if (this.leaving || this.isClosed) return this.run ?? Promise.resolve();
+    this.run ??= this.runTasks().finally(() => {
+      this.run = undefined;
+    });
+    return this.run;
+  }
+
+  private async runTasks(): Promise<void> {
     this.setLoading();
     const base = this._baseService;
     const results = await Promise.allSettled([
@@ -98,14 +127,29 @@ export class LaunchController extends Controller<void> {
       this.setError(describe(failure.reason));
       return;
     }
+    this.leaving = true;
     ServiceManager.initOtherServices();
     void this.toHome();
   }
 
-  /** Never fails: a 401 deletes the stored token; without one, a guest is registered. */
-  async verifyToken(): Promise<void> {
+  /**
+   * A 401 deletes the stored token; without a usable one, a guest is registered. Fails only when the
+   * guest registration's reply carries no usable token. Runs after any other screen's check has ended.
+   */
+  verifyToken(): Promise<void> {
+    const previous = LaunchController.tokenCheck;
+    const check = previous ? previous.then(() => this.checkToken()) : this.checkToken();
+    const ended: Promise<void> = Promise.allSettled([check]).then(() => {
+      if (LaunchController.tokenCheck === ended) LaunchController.tokenCheck = undefined;
+    });
+    LaunchController.tokenCheck = ended;
+    return check;
+  }
+
+  private async checkToken(): Promise<void> {
+    if (this.isClosed) return;
     const token = TokenService.getToken();
-    if (token !== null && token !== "") {
+    if (TokenService.isUsableToken(token)) {
       try {
         // Envelope then authorisation only: nothing is presented and a server code does not throw.
         const http = Http.defalut.copyWith([new ResponseInterceptor(), new AuthorizationInterceptor()]);
@@ -119,7 +163,10 @@ export class LaunchController extends Controller<void> {
     if (!ServiceManager.guestSessionCleared) await this._registerGuest();
   }
 
-  /** Never fails: waits for the install callback (at most about 10 s), then registers a guest. */
+  /**
+   * Waits for the install callback (at most about 10 s), then registers a guest. A failed request is
+   * only logged; a reply without a usable token fails, as nobody could be logged in with it.
+   */
   async _registerGuest(): Promise<void> {
     Platform.installAttribution.getInstallParams().then(
       (params) => this.installHandler(params),
@@ -127,24 +174,35 @@ export class LaunchController extends Controller<void> {
     );
     const start = Date.now();
     while (!this.isInstallHandled) {
-      await wait(INSTALL_POLL_MS);
+      await Promise.race([wait(INSTALL_POLL_MS), this.closed]);
       if (this.isClosed) return;
       if (Date.now() - start > INSTALL_WAIT_LIMIT_MS) this.setInstallHandled(true);
     }
+    let tokenModel: TokenModel;
     try {
-      const tokenModel = await LaunchApi.registerGuest({
+      tokenModel = await LaunchApi.registerGuest({
         fcmToken: UserService.messagingToken(),
         channelId: OpenInstallService.getChannelId(),
         promotionCode: OpenInstallService.getPromotionCode(),
       });
-      if (tokenModel.isGuest === true) {
-        const userService = registry.putOrFind(UserService, () => new UserService());
-        await userService.refreshUserInfo();
-        TokenService.setLogin(true);
-      }
     } catch (error) {
       log.debug("registerGuest failed", error);
+      return;
     }
+    // A screen closed meanwhile applies nothing (the pipeline has stored whatever token came).
+    if (this.isClosed) return;
+    if (!TokenService.isUsableToken(tokenModel.token)) {
+      throw new Error("The guest registration returned no usable token");
+    }
+    if (tokenModel.isGuest !== true) return;
+    try {
+      const userService = registry.putOrFind(UserService, () => new UserService());
+      await userService.refreshUserInfo();
+    } catch (error) {
+      log.debug("registerGuest failed", error);
+      return;
+    }
+    if (!this.isClosed) TokenService.setLogin(true);
   }
 
   installHandler(params: AttributionParams): void {
