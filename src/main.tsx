@@ -5,6 +5,7 @@ import { createRoot, type Root } from "react-dom/client";
 import "@/theme.css";
 import { MyApp } from "@/App";
 import { LanguageUtil } from "@/common/language/LanguageUtil";
+import { registerAppSecrets } from "@/common/log/registerAppSecrets";
 import { installErrorPresenter } from "@/common/net/installErrorPresenter";
 import { Box } from "@/core/Box";
 import { log } from "@/core/log";
@@ -39,6 +40,8 @@ unstableSetRender((node, container) => {
 });
 
 async function main(): Promise<void> {
+  // First, so that no line printed during start-up shows a built-in key or the stored token.
+  registerAppSecrets();
   // Only the default box blocks the first paint: services read it synchronously.
   await Box.openDefault();
   // The canvas Spine runtime needs no initialisation of its own; its players load their files.

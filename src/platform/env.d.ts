@@ -13,4 +13,5 @@ interface ImportMetaEnv {
   readonly VITE_BRIDGE_CHANNEL?: string;
   readonly VITE_APP_VERSION?: string;
   readonly VITE_CONTROL_EVENTS_URL?: string;
+  readonly VITE_MESSENGER_SCHEMES?: string;
 }

@@ -13,6 +13,7 @@ describe("readSettings", () => {
       bridgeChannel: "vorn/bridge",
       appVersion: "1.0.0",
       controlEventsUrl: "/__control/events",
+      messengerSchemes: ["whatsapp", "tg", "viber", "fb-messenger", "skype", "line"],
     });
   });
 
@@ -44,6 +45,7 @@ describe("readSettings", () => {
         VITE_BRIDGE_CHANNEL: "brand/bridge",
         VITE_APP_VERSION: "2.3.0",
         VITE_CONTROL_EVENTS_URL: "http://127.0.0.1:3100/__control/events",
+        VITE_MESSENGER_SCHEMES: "signal",
       },
       "https://x.example.com",
     );
@@ -57,6 +59,7 @@ describe("readSettings", () => {
       bridgeChannel: "brand/bridge",
       appVersion: "2.3.0",
       controlEventsUrl: "http://127.0.0.1:3100/__control/events",
+      messengerSchemes: ["signal"],
     });
   });
 
@@ -65,5 +68,13 @@ describe("readSettings", () => {
     ["a development build set to empty", { DEV: true, VITE_CONTROL_EVENTS_URL: "" }, ""],
   ])("has no control stream in %s", (_case, env, expected) => {
     expect(readSettings(env, undefined).controlEventsUrl).toBe(expected);
+  });
+
+  it.each([
+    ["an empty list allows none", "", []],
+    ["case, spaces, colons and repeats are normalised", " TG:, whatsapp ,tg", ["tg", "whatsapp"]],
+    ["names that are no scheme are dropped", "tg,,wh atsapp,1x,a/b,viber", ["tg", "viber"]],
+  ])("messenger schemes: %s", (_case, list, expected) => {
+    expect(readSettings({ VITE_MESSENGER_SCHEMES: list }, undefined).messengerSchemes).toEqual(expected);
   });
 });

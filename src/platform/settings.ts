@@ -25,6 +25,21 @@ export interface Settings {
   readonly appVersion: string;
   /** Server-Sent-Events stream of the local back end that drives the fakes; "" for none. */
   readonly controlEventsUrl: string;
+  /**
+   * Schemes besides http(s) that a support contact's app link may use, lower case without the
+   * colon. Set as a comma-separated list; "" allows none.
+   */
+  readonly messengerSchemes: readonly string[];
+}
+
+// The messengers support contacts are commonly reached on; each opens its own app.
+const DEFAULT_MESSENGER_SCHEMES = "whatsapp,tg,viber,fb-messenger,skype,line";
+// RFC 3986 scheme syntax; anything else in the list is a typing mistake and is dropped.
+const SCHEME_NAME = /^[a-z][a-z0-9+.-]*$/;
+
+function schemeList(text: string): readonly string[] {
+  const names = text.split(",").map((name) => name.trim().toLowerCase().replace(/:$/, ""));
+  return Object.freeze([...new Set(names.filter((name) => SCHEME_NAME.test(name)))]);
 }
 
 type Env = Partial<Record<keyof ImportMetaEnv, string | boolean | undefined>> & { DEV?: boolean };
@@ -57,6 +72,7 @@ export function readSettings(env: Env, origin: string | undefined): Settings {
     bridgeChannel: text("VITE_BRIDGE_CHANNEL", "vorn/bridge"),
     appVersion: text("VITE_APP_VERSION", "1.0.0"),
     controlEventsUrl: text("VITE_CONTROL_EVENTS_URL", env.DEV ? "/__control/events" : ""),
+    messengerSchemes: schemeList(text("VITE_MESSENGER_SCHEMES", DEFAULT_MESSENGER_SCHEMES)),
   });
 }
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { runInAction } from "mobx";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { GlobalConfigModel } from "@/common/model/GlobalConfigModel";
 import { registry } from "@/core/registry";
-import { resolveImageUrl } from "@/custom_component/image/imageHost";
+import { checkImageUrl } from "@/custom_component/image/imageHost";
 import { VornNetworkImage } from "@/custom_component/image/VornNetworkImage";
 import { BaseService } from "@/service/BaseService";
 
@@ -19,29 +19,58 @@ function setImageBaseUrl(imageDomain: string): void {
 
 afterEach(() => registry.delete(BaseService));
 
-describe("resolveImageUrl", () => {
+/** The address a picture loads from, or why it loads nothing. */
+function resolved(imageUrl: string | null | undefined): string {
+  const check = checkImageUrl(imageUrl);
+  return check.url ? check.url.href : `refused: ${check.reason}`;
+}
+
+describe("checkImageUrl", () => {
+  const BARE_HOST = "https://img.example.com";
+
   it.each([
-    ["an https address is used unchanged", "https://cdn.example.com/a.png", "https://cdn.example.com/a.png"],
-    ["an http address is used unchanged", "http://cdn.example.com/a.png", "http://cdn.example.com/a.png"],
-    ["a path is appended exactly, with no separator added", "/games/1.webp", `${HOST}/games/1.webp`],
-    ["a path without a leading slash is appended as it stands", "games/1.webp", `${HOST}games/1.webp`],
+    [
+      "an https address is used unchanged",
+      HOST,
+      "https://cdn.example.com/a.png",
+      "https://cdn.example.com/a.png",
+    ],
+    [
+      "an http address is used unchanged",
+      HOST,
+      "http://cdn.example.com/a.png",
+      "http://cdn.example.com/a.png",
+    ],
+    ["a path is appended exactly, with no separator added", HOST, "/games/1.webp", `${HOST}/games/1.webp`],
+    ["a path without a leading slash is appended as it stands", HOST, "games/1.webp", `${HOST}games/1.webp`],
     [
       "a path that only mentions http:// later is a path",
+      HOST,
       "/p?u=http://x.example/a.png",
       `${HOST}/p?u=http://x.example/a.png`,
     ],
-    ["no address is the host alone", undefined, HOST],
-    ["null is the host alone", null, HOST],
-    ["a script address is refused", "javascript:alert(1)", null],
-    ["a data address is refused", "data:image/png;base64,AAAA", null],
-    ["a local file is refused", "file:///etc/passwd", null],
-  ])("%s", (_case, imageUrl, address) => {
-    setImageBaseUrl(HOST);
-    expect(resolveImageUrl(imageUrl)).toBe(address);
+    ["no address is the host alone", HOST, undefined, HOST],
+    ["null is the host alone", HOST, null, HOST],
+    ["a script address is refused", HOST, "javascript:alert(1)", "refused: scheme"],
+    [
+      "a script address behind a control character is refused",
+      HOST,
+      "\u0001javascript:alert(1)",
+      "refused: scheme",
+    ],
+    ["a data address is refused", HOST, "data:image/png;base64,AAAA", "refused: scheme"],
+    ["a data address split by a tab is refused", HOST, "da\tta:image/png;base64,AAAA", "refused: scheme"],
+    ["a local file is refused", HOST, "file:///etc/passwd", "refused: scheme"],
+    ["an @ path may not turn the host into a user name", BARE_HOST, "@evil.example/a.png", "refused: host"],
+    ["a dot path may not extend the host name", BARE_HOST, ".evil.example/a.png", "refused: host"],
+  ])("%s", (_case, host, imageUrl, address) => {
+    setImageBaseUrl(host);
+    expect(resolved(imageUrl)).toBe(address);
   });
 
-  it("before the host has arrived a path stays relative to the app", () => {
-    expect(resolveImageUrl("/games/1.webp")).toBe("/games/1.webp");
+  it("before the host has arrived a path stays on the app's own origin", () => {
+    expect(resolved("/games/1.webp")).toBe(new URL("/games/1.webp", location.href).href);
+    expect(resolved("//evil.example/a.png")).toBe("refused: host");
   });
 });
 
@@ -80,17 +109,27 @@ describe("VornNetworkImage", () => {
     expect(screen.getByText("broken")).toBeInTheDocument();
   });
 
-  it("never loads a refused address and shows the error picture at once", () => {
-    const { container } = render(<VornNetworkImage imageUrl="javascript:alert(1)" />);
+  it.each([
+    ["a script address", "javascript:alert(1)?token=t0k3n", "scheme"],
+    ["a data address split by a tab", "da\tta:image/svg+xml,<svg/onload=alert(1)>?token=t0k3n", "scheme"],
+    ["a path that leaves the image host", "@evil.example/a.png?token=t0k3n", "host"],
+  ])("never loads %s, shows the error picture at once and logs why", (_case, imageUrl, reason) => {
+    setImageBaseUrl("https://img.example.com");
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const { container } = render(<VornNetworkImage imageUrl={imageUrl} />);
     const images = container.querySelectorAll("img");
     expect(images).toHaveLength(1);
     expect(images[0].getAttribute("src")).toMatch(/image_loading_error\.webp$/);
+    const printed = warn.mock.calls.flat().join(" ");
+    expect(printed).toContain(`(${reason})`);
+    expect(printed).not.toContain("t0k3n");
+    warn.mockRestore();
   });
 
   it("resolves again when the configuration with the image host arrives", () => {
     registry.put(BaseService, new BaseService());
     const { container } = render(<VornNetworkImage imageUrl="/a.png" />);
-    expect(picture(container)).toHaveAttribute("src", "/a.png");
+    expect(picture(container)).toHaveAttribute("src", new URL("/a.png", location.href).href);
     act(() => setImageBaseUrl(HOST));
     expect(picture(container)).toHaveAttribute("src", `${HOST}/a.png`);
   });

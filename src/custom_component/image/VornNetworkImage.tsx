@@ -2,12 +2,14 @@
 // and the brand's error picture when it fails. The browser's cache keeps pictures by address.
 import { action, makeObservable, observable } from "mobx";
 import { observer } from "mobx-react-lite";
-import { type CSSProperties, type ReactNode, useState } from "react";
+import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
+import { log } from "@/core/log";
 import { registry } from "@/core/registry";
-import { resolveImageUrl } from "@/custom_component/image/imageHost";
+import { checkImageUrl } from "@/custom_component/image/imageHost";
 import styles from "@/custom_component/image/VornNetworkImage.module.css";
 import { DefaultTheme } from "@/custom_theme/DefaultTheme";
 import { SvgIcon } from "@/icons/SvgIcon";
+import { type AddressRefusal, addressForLog } from "@/platform/urls";
 import { ThemeService } from "@/service/ThemeService";
 
 type Length = number | string;
@@ -57,16 +59,21 @@ function errorImagePath(): string {
 const css = (n: Length | undefined) => (typeof n === "number" ? `${n}px` : n);
 
 export const VornNetworkImage = observer(function VornNetworkImage(props: VornNetworkImageProps) {
-  const address = resolveImageUrl(props.imageUrl);
+  const check = checkImageUrl(props.imageUrl);
+  const address = check.url?.href ?? null;
   // A new address is a new load with a state of its own.
-  return <NetworkPicture key={address ?? ""} address={address} {...props} />;
+  return <NetworkPicture key={address ?? ""} address={address} refusal={check.reason} {...props} />;
 });
 
 const NetworkPicture = observer(function NetworkPicture(
-  props: VornNetworkImageProps & { address: string | null },
+  props: VornNetworkImageProps & { address: string | null; refusal: AddressRefusal | undefined },
 ) {
-  const { fit = "cover", borderRadius } = props;
+  const { fit = "cover", borderRadius, refusal, imageUrl } = props;
   const [load] = useState(() => new ImageLoad(props.address));
+  // Once per load, after it is on screen: a refused address is the server's fault worth a line.
+  useEffect(() => {
+    if (refusal) log.warn(`network image: refused an address (${refusal})`, addressForLog(imageUrl));
+  }, [refusal, imageUrl]);
   const size: CSSProperties = { width: css(props.width), height: css(props.height) };
   return (
     <span className={styles.box} style={{ ...size, borderRadius }} data-image-status={load.status}>

@@ -3,7 +3,7 @@
 // global configuration ("image_domain").
 import { registry } from "@/core/registry";
 import { settings } from "@/platform/settings";
-import { parseHttpUrl } from "@/platform/urls";
+import { type AddressCheck, checkImageAddress } from "@/platform/urls";
 import { BaseService } from "@/service/BaseService";
 
 /** "" until the global configuration has arrived. Observable through the configuration service. */
@@ -11,16 +11,11 @@ export function imageBaseUrl(): string {
   return settings.imageBaseUrl || registry.maybeFind(BaseService)?.globalConfig?.imageDomain || "";
 }
 
-const SCHEME = /^\s*[a-z][a-z\d+.-]*:/i;
-
 /**
- * The address to load for a picture the server names, or null for one that must not be loaded.
- * An absolute http/https address is used unchanged; any other scheme (javascript:, data:, file:,
- * ...) is refused; anything else is a path appended to the image host exactly as it stands.
+ * Whether a picture the server names may load, and from where: an absolute http(s) address as it
+ * parses; a path appended to the image host, which it must not leave (before the host has arrived,
+ * a path on the app's own origin). Anything else is refused with its reason.
  */
-export function resolveImageUrl(imageUrl: string | null | undefined): string | null {
-  const text = imageUrl ?? "";
-  if (parseHttpUrl(text.trim())) return text;
-  if (SCHEME.test(text)) return null;
-  return imageBaseUrl() + text;
+export function checkImageUrl(imageUrl: string | null | undefined): AddressCheck {
+  return checkImageAddress(imageUrl, imageBaseUrl(), globalThis.location?.href);
 }

@@ -1,5 +1,5 @@
 import type { ExternalAppLauncher } from "@/platform/ports/ExternalAppLauncher";
-import { parseAppUrl } from "@/platform/urls";
+import { checkAddress } from "@/platform/urls";
 import { FakePort } from "./FakePort";
 
 export class FakeExternalAppLauncher extends FakePort implements ExternalAppLauncher {
@@ -8,7 +8,7 @@ export class FakeExternalAppLauncher extends FakePort implements ExternalAppLaun
 
   async open(address: string): Promise<boolean> {
     this.record("open", address);
-    const url = parseAppUrl(address);
+    const { url } = checkAddress(address, "app");
     if (url) this.opened.push(url.href);
     return url !== null;
   }

@@ -1,5 +1,5 @@
 import type { ExternalBrowser } from "@/platform/ports/ExternalBrowser";
-import { parseHttpUrl } from "@/platform/urls";
+import { checkAddress } from "@/platform/urls";
 import { FakePort } from "./FakePort";
 
 /** Applies the real address rule, so callers' tests see the same refusals. */
@@ -9,7 +9,7 @@ export class FakeExternalBrowser extends FakePort implements ExternalBrowser {
 
   async open(address: string): Promise<boolean> {
     this.record("open", address);
-    const url = parseHttpUrl(address);
+    const { url } = checkAddress(address, "web");
     if (url) this.opened.push(url.href);
     return url !== null;
   }

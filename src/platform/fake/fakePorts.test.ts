@@ -99,6 +99,18 @@ describe("fake ports as their callers see them", () => {
     expect(externalBrowser.opened).toEqual(["https://pay.example.com/x"]);
   });
 
+  it("external app: hands over only what the real one hands over", async () => {
+    const { externalApp } = createFakePorts();
+
+    await expect(externalApp.open("intent://scan/#Intent;end")).resolves.toBe(false);
+    await expect(externalApp.open("TG://resolve?domain=support")).resolves.toBe(true);
+    expect(externalApp.opened).toEqual(["tg://resolve?domain=support"]);
+    expect(externalApp.callsOf("open")).toEqual([
+      ["intent://scan/#Intent;end"],
+      ["TG://resolve?domain=support"],
+    ]);
+  });
+
   it("gallery: the scripted answers of the permission dialog decide what is granted", async () => {
     const { gallery } = createFakePorts();
     gallery.setPermission("storage", false);

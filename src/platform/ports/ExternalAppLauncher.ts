@@ -1,5 +1,8 @@
 /** Hands an address to whichever app handles it (tg:, whatsapp:, https:, ...). */
 export interface ExternalAppLauncher {
-  /** False, and nothing opens, for a relative address or one that would run script or read local data. */
+  /**
+   * Opens only absolute http:/https: addresses and those of the configured messenger schemes
+   * (`settings.messengerSchemes`); false, and nothing opens, for anything else.
+   */
   open(address: string): Promise<boolean>;
 }

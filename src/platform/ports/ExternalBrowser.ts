@@ -1,5 +1,5 @@
 /** Opens an address outside the app, in the browser. */
 export interface ExternalBrowser {
-  /** Opens only absolute http:/https: addresses; false (and nothing opens) for anything else. */
+  /** Opens only absolute http:/https: addresses without credentials; false (and nothing opens) otherwise. */
   open(address: string): Promise<boolean>;
 }
