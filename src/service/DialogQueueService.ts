@@ -203,18 +203,23 @@ export class DialogQueueService {
 
   /** A transparent, empty dialog route that swallows taps between two queued pop-ups. */
   private async _showBarrierDuringGap(): Promise<void> {
-    const closed = navigator.openDialog(null, { barrierColor: "transparent", name: "dialogQueueGapBarrier" });
+    const closed = navigator.openDialog(null, {
+      barrierColor: "transparent",
+      name: "dialogQueueGapBarrier",
+      transitionDuration: 0,
+    });
     const barrier = navigator.top;
     await delay(this.barrierDuration);
     // Only the barrier itself is closed: a pop-up opened over it meanwhile stays.
-    if (barrier && navigator.stack.includes(barrier)) closeRoute(barrier);
+    if (barrier) navigator.closeEntry(barrier);
     await closed;
   }
 
   private _showDialog(entry: DialogEntry): Promise<unknown> {
     let route: RouteEntry | undefined;
+    // A second close (a double tap during the leave) finds the route gone and does nothing.
     const close = (result?: unknown) => {
-      if (route) closeRoute(route, result ?? null);
+      if (route) navigator.closeEntry(route, result ?? null);
     };
     const done = navigator.openDialog(
       createElement(DialogContainerWidget, { entry, isEmergency: false, close }),
@@ -223,6 +228,7 @@ export class DialogQueueService {
         barrierDismissible: false,
         refusesSystemBack: true,
         name: "dialogQueue",
+        transitionDuration: this.animationDuration,
       },
     );
     route = navigator.top;
@@ -241,16 +247,10 @@ export class DialogQueueService {
             own.close();
           },
         }),
-      { refusesSystemBack: true, name: "emergencyDialog" },
+      { refusesSystemBack: true, name: "emergencyDialog", transitionDuration: this.animationDuration },
     );
     return handle.closed.then(() => result);
   }
-}
-
-/** Pops the route when it is on top (observers see the pop), else takes it out where it stands. */
-function closeRoute(route: RouteEntry, result?: unknown): void {
-  if (navigator.top === route) navigator.back(result);
-  else navigator.remove(route, result);
 }
 
 function isGamePageOpen(): boolean {

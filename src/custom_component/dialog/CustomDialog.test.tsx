@@ -32,7 +32,7 @@ describe("CustomDialog", () => {
   it("opens over an 80 % black veil on a dialog route", () => {
     open({ title: "Reminder" });
     const route = screen.getByRole("dialog");
-    expect(route).toHaveStyle({ background: "rgba(0, 0, 0, 0.8)" });
+    expect(within(route).getByTestId("dialog-veil")).toHaveStyle({ background: "rgba(0, 0, 0, 0.8)" });
     expect(within(route).getByText("Reminder")).toBeInTheDocument();
     expect(nav.isDialogOpen).toBe(true);
   });
