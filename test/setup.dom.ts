@@ -1,5 +1,6 @@
 import "fake-indexeddb/auto";
 import "@testing-library/jest-dom/vitest";
+import { format } from "node:util";
 import { cleanup } from "@testing-library/react";
 import { afterEach, beforeEach } from "vitest";
 
@@ -11,11 +12,14 @@ const REACT_FAULTS = [
   /not configured to support act\(/,
 ];
 
+// Testing Library turns act() checking on only where test hooks are globals; here they are imported.
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
 let faults: string[] = [];
 const consoleError = console.error.bind(console);
 
 console.error = (...args: unknown[]) => {
-  const text = args.map(String).join(" ");
+  const text = format(...args);
   if (REACT_FAULTS.some((fault) => fault.test(text))) faults.push(text.split("\n")[0]);
   consoleError(...args);
 };

@@ -177,6 +177,16 @@ describe("DialogQueueService game-page hold", () => {
 });
 
 describe("DialogQueueService other roads", () => {
+  it.each([
+    ["a top-level", () => DialogQueueService.showTopLevelDialog("top"), () => navigator.top!.element],
+    ["an emergency", () => DialogQueueService.showEmergencyDialog("frozen"), () => overlay.top!.element],
+    ["a queued", () => DialogQueueService.showQueueDialog("entry"), () => navigator.top!.element],
+  ])("shows the close icon under %s pop-up unless told otherwise", async (_case, open, element) => {
+    void open();
+    await vi.advanceTimersByTimeAsync(50);
+    expect(frameOf(element()).entry.showCloseButton).toBe(true);
+  });
+
   it("resolves an emergency pop-up with what its content closes it with, null from the close icon", async () => {
     const withResult = DialogQueueService.showEmergencyDialog<number>("frozen");
     frameOf(overlay.top!.element).close(7);

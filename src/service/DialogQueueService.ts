@@ -72,6 +72,8 @@ export class DialogQueueService {
 
   private _queue: DialogEntry[] = [];
   private _isProcessing = false;
+  /** Set by `reset`: a loop still waiting then ends instead of opening its gap barrier. */
+  private _retired = false;
   /** The opening and closing animation of a pop-up (drawn by its frame). */
   readonly animationDuration = 300;
   /** How long the tap-swallowing barrier stands between two queued pop-ups. */
@@ -131,10 +133,13 @@ export class DialogQueueService {
     DialogQueueService.instance.cancelAll();
   }
 
-  /** Empties the queue and forgets the loop; for tests. */
+  /** Empties the queue and ends the loop (it opens nothing more); for tests. */
   static reset(): void {
-    DialogQueueService._instance?.cancelAll();
+    const retired = DialogQueueService._instance;
     DialogQueueService._instance = undefined;
+    if (!retired) return;
+    retired._retired = true;
+    retired.cancelAll();
   }
 
   private enqueue(content: ReactNode, options: QueueDialogOptions): Promise<unknown> {
@@ -187,6 +192,7 @@ export class DialogQueueService {
           this.removeFromQueue(entry);
           entry.completer.completeError(error);
         }
+        if (this._retired) return;
         await this._showBarrierDuringGap();
       }
     } finally {
