@@ -27,19 +27,30 @@ function CannotCollectTitle() {
 /** Opens the reminder on the overlay layer, or hands back the one already open; resolves when it closes. */
 function show(): Promise<unknown> {
   if (showing) return showing;
+  // Its own buttons forget it at once, so a reply right after a close shows it again; any other
+  // close (every dialog closed at once) forgets it when the closing settles.
+  const forget = () => {
+    showing = undefined;
+  };
   const closed = ConfirmDialog.show({
     customTitle: <CannotCollectTitle />,
     content: "You have been prohibited from collecting, please contact customer service!",
     confirmText: "Customer Service",
     onConfirmCallback: (close) => {
       close();
+      forget();
       navigator.toNamed(Routes.messageCenter.path).catch(logNavigationFailure(Routes.messageCenter.path));
     },
+    onCloseCallback: (close) => {
+      close();
+      forget();
+    },
   });
-  showing = closed.finally(() => {
-    showing = undefined;
+  const current = closed.finally(() => {
+    if (showing === current) forget();
   });
-  return showing;
+  showing = current;
+  return current;
 }
 
 export const CannotCollectDialog = Object.assign(CannotCollectTitle, { show });

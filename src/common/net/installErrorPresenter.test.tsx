@@ -80,12 +80,28 @@ describe("installErrorPresenter", () => {
     expect(screen.getByRole("status")).toHaveTextContent("An error occurred. Please try again later");
   });
 
-  it("opens the cannot-collect reminder, whose button leads to the message centre", async () => {
+  it("opens one cannot-collect reminder however many replies ask, whose button leads to the message centre", async () => {
+    act(() => {
+      presentCannotCollect();
+      presentCannotCollect();
+    });
     act(() => presentCannotCollect());
-    expect(screen.getByText("You have been prohibited from collecting, please contact customer service!"));
+    expect(
+      screen.getAllByText("You have been prohibited from collecting, please contact customer service!"),
+    ).toHaveLength(1);
     act(() => fireEvent.click(screen.getByRole("button", { name: "Customer Service" })));
     expect(overlay.entries).toHaveLength(0);
     expect(navigator.currentRoute).toBe(Routes.messageCenter.path);
+  });
+
+  it.each([
+    ["its button", "Customer Service"],
+    ["its close icon", "close"],
+  ])("shows the cannot-collect reminder again for the next reply once %s closed it", (_case, name) => {
+    act(() => presentCannotCollect());
+    act(() => fireEvent.click(screen.getByRole("button", { name })));
+    act(() => presentCannotCollect());
+    expect(overlay.entries).toHaveLength(1);
   });
 
   it("queues the expired-login notice", async () => {
