@@ -1,12 +1,7 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { renderDialogHosts, resetDialogHosts } from "@test/dialogHosts";
+import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { navigator } from "@/core/Navigator";
-import { NavigatorView } from "@/core/NavigatorView";
-import { overlay } from "@/core/Overlay";
-import { OverlayHost } from "@/core/OverlayHost";
-import { registry } from "@/core/registry";
-import { CustomNavigatorObserver } from "@/router/CustomNavigatorObserver";
-import { Routes } from "@/router/Routes";
 import { DialogQueueService } from "@/service/DialogQueueService";
 
 function Broken(): never {
@@ -17,23 +12,11 @@ const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 beforeEach(() => {
   vi.useFakeTimers();
-  navigator.configure({ pages: Routes.pages, observers: [CustomNavigatorObserver.instance] });
-  act(() => void navigator.offAllNamed(Routes.tabbar.path));
-  render(
-    <>
-      <NavigatorView />
-      <OverlayHost />
-    </>,
-  );
+  renderDialogHosts();
 });
 
 afterEach(() => {
-  act(() => {
-    DialogQueueService.reset();
-    navigator.reset();
-    overlay.reset();
-  });
-  registry.reset();
+  resetDialogHosts();
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
