@@ -106,6 +106,14 @@ describe("NavigatorView dialogs", () => {
   it.each([
     ["with reduced motion", true, () => nav.back()],
     ["when its page is replaced", false, () => void nav.offAllNamed("/home")],
+    [
+      "when a page is pushed over it",
+      false,
+      () => {
+        nav.back();
+        void nav.toNamed("/detail", { arguments: "next" });
+      },
+    ],
   ])("removes a closed dialog at once %s", (_case, reduced, close) => {
     vi.stubGlobal("matchMedia", (query: string) => ({ matches: reduced, media: query }));
     openDialog();

@@ -37,10 +37,12 @@ export const NavigatorView = observer(function NavigatorView({ nav = appNavigato
   const currentAt = current ? stack.indexOf(current) : -1;
   const firstPage = stack.find((entry) => entry.kind === "page");
   const drawn = useLeavingItems(stack, (entry) => entry.leaveDuration);
+  let pageBelow: RouteEntry | undefined;
   return (
     <div className={styles.stack}>
       {drawn.map(({ item: entry, leaving }) => {
         if (entry.kind === "page") {
+          pageBelow = entry;
           const visible = entry === current;
           const animate = entry !== firstPage ? transitionClass[entry.transition] : undefined;
           return (
@@ -60,6 +62,8 @@ export const NavigatorView = observer(function NavigatorView({ nav = appNavigato
           );
         }
         const dialog = entry.dialog!;
+        // A dialog leaves over the page it was opened on; once another page is current it is gone.
+        if (leaving && pageBelow !== current) return null;
         const visible = leaving || currentAt < stack.indexOf(entry);
         const barrierTap = (event: { target: unknown; currentTarget: unknown }) => {
           if (!leaving && event.target === event.currentTarget && dialog.barrierDismissible) {
