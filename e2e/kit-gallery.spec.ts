@@ -111,6 +111,42 @@ test.describe("kit gallery", () => {
     await expect(page.getByTestId("dialog-result")).toHaveText("fromBottom: closeIcon");
   });
 
+  for (const [language, button] of [
+    ["en", "English"],
+    ["ur", "اردو"],
+  ] as const) {
+    test(`a closed dialog plays its entrance backwards and a second tap meanwhile reaches nothing (${language})`, async ({
+      page,
+    }) => {
+      await page.emulateMedia({ reducedMotion: "no-preference" });
+      // The leave ends on a timer: with the page's clock held, the test decides when it has run.
+      await page.clock.install();
+      await page.getByRole("button", { name: button }).click();
+      await page.getByRole("button", { name: "scale", exact: true }).click();
+      const dialog = page.getByRole("dialog");
+      const close = dialog.getByRole("button", { name: "close" });
+      const where = await close.boundingBox();
+      await close.click();
+      const leaving = page.locator("[data-leaving]");
+      await expect(leaving).toHaveCount(1);
+      await expect(dialog).toHaveCount(0);
+      await expect(page.getByTestId("dialog-result")).toHaveText("scale: closeIcon");
+      // Half way through the leave: the card has shrunk and faded with its veil.
+      await page.evaluate(() => {
+        for (const animation of document.getAnimations()) {
+          animation.pause();
+          animation.currentTime = 100;
+        }
+      });
+      await screenshot(page, `kit-gallery-dialog-leaving-${language}`);
+      await page.mouse.click(where!.x + where!.width / 2, where!.y + where!.height / 2);
+      await page.clock.runFor(200);
+      await expect(leaving).toHaveCount(0);
+      await expect(dialog).toHaveCount(0);
+      await expect(page.getByTestId("dialog-result")).toHaveText("scale: closeIcon");
+    });
+  }
+
   test("a loading button shows its spinner and ignores taps until its action ends", async ({ page }) => {
     const next = page.getByRole("button", { name: "Next", exact: true });
     await next.click();

@@ -9,7 +9,7 @@ import { registerAppSecrets } from "@/common/log/registerAppSecrets";
 import { installErrorPresenter } from "@/common/net/installErrorPresenter";
 import { Box } from "@/core/Box";
 import { log } from "@/core/log";
-import { navigator, type RoutePage } from "@/core/Navigator";
+import { logNavigationFailure, navigator, type RoutePage } from "@/core/Navigator";
 import { handleSystemBack } from "@/core/Overlay";
 import { watchScreen } from "@/core/screen";
 import { followDeviceLanguage, translations } from "@/core/translate";
@@ -61,7 +61,8 @@ async function main(): Promise<void> {
   Platform.lifecycle.onBack(() => handleSystemBack(navigator));
   await Platform.orientation.lockPortrait().catch(() => undefined);
   createRoot(document.getElementById("root")!).render(<MyApp />);
-  void navigator.offAllNamed(await firstRoute());
+  const first = await firstRoute();
+  navigator.offAllNamed(first).catch(logNavigationFailure(first));
 }
 
 /** End-to-end builds are production builds; unless a build says otherwise, they follow the control stream too. */

@@ -1,18 +1,29 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Controller } from "@/core/Controller";
-import { type Bindings, Navigator, type PendingNavigation, type RouteMiddleware } from "@/core/Navigator";
-import { registry } from "@/core/registry";
+import {
+  type Bindings,
+  logNavigationFailure,
+  Navigator,
+  type PendingNavigation,
+  type RouteMiddleware,
+} from "@/core/Navigator";
+import { type Registry, registry } from "@/core/registry";
 
 class DetailController extends Controller {
   closed = false;
+  constructor(readonly argument: unknown = undefined) {
+    super();
+  }
   override onClose() {
     this.closed = true;
   }
 }
 
 class DetailBinding implements Bindings {
-  dependencies() {
-    registry.lazyPut(DetailController, () => new DetailController());
+  constructor(private readonly nav?: Navigator) {}
+  dependencies(scope: Registry) {
+    // Made when the scope starts, with the entry on the stack, so it reads the entry's own argument.
+    scope.lazyPut(DetailController, () => new DetailController(this.nav?.arguments));
   }
 }
 
@@ -49,13 +60,45 @@ function makeNavigator(guards: Record<string, () => RouteMiddleware[]> = {}) {
     middlewares: guards[name],
   });
   nav.configure({
-    pages: [page("/home"), page("/detail", () => new DetailBinding()), page("/login"), page("/other")],
+    pages: [
+      page("/home"),
+      page("/detail", () => new DetailBinding(nav)),
+      page("/login"),
+      page("/other"),
+      page("/set"),
+    ],
     unknownRoute: { name: "/404", page: () => "404", middlewares: guards["/404"] },
   });
   return nav;
 }
 
-afterEach(() => registry.reset());
+/** A guard that goes on once its gate is opened, as a guard waits for a dialog. */
+class GateGuard implements RouteMiddleware {
+  open!: (decision: PendingNavigation | null | "same") => void;
+  async redirectDelegate(nav: PendingNavigation) {
+    const decision = await new Promise<PendingNavigation | null | "same">((resolve) => {
+      this.open = resolve;
+    });
+    return decision === "same" ? nav : decision;
+  }
+}
+
+/** A guard that goes on after its own delay: later calls may finish their guards first. */
+class DelayGuard implements RouteMiddleware {
+  async redirectDelegate(nav: PendingNavigation) {
+    const n = Number(nav.parameters.n);
+    await new Promise((resolve) => setTimeout(resolve, (n * 37) % 23));
+    return nav;
+  }
+}
+
+const names = (nav: Navigator) => nav.stack.map((entry) => entry.name);
+
+afterEach(() => {
+  registry.reset();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 describe("Navigator", () => {
   it("hands the result given by back to the awaiting toNamed", async () => {
@@ -236,4 +279,236 @@ describe("Navigator failures while opening", () => {
     expect(nav.popIfTop(dialog)).toBe(true);
     expect(pops).toEqual(["sheet"]);
   });
+});
+
+describe("Navigator call order", () => {
+  it.each([
+    ["toNamed pushes every page in call order", "toNamed", Array.from({ length: 100 }, (_, n) => String(n))],
+    ["offAllNamed ends on the last call", "offAllNamed", ["99"]],
+  ] as const)("with async guards, 100 rapid calls: %s", async (_case, method, landed) => {
+    vi.useFakeTimers();
+    const nav = makeNavigator({ "/detail": () => [new DelayGuard()] });
+    for (let n = 0; n < 100; n++) void nav[method](`/detail?n=${n}`);
+    await vi.runAllTimersAsync();
+    expect(nav.stack.map((entry) => entry.parameters.n)).toEqual(landed);
+  });
+
+  it("holds a later route without guards until an earlier one's guards have decided", async () => {
+    const gate = new GateGuard();
+    const nav = makeNavigator({ "/detail": () => [gate] });
+    void nav.toNamed("/home");
+    void nav.toNamed("/detail");
+    void nav.toNamed("/other");
+    await Promise.resolve();
+    expect(names(nav)).toEqual(["/home"]);
+    gate.open("same");
+    await vi.waitFor(() => expect(names(nav)).toEqual(["/home", "/detail", "/other"]));
+  });
+
+  it.each([
+    ["stops", null, ["/home", "/other"]],
+    ["redirects", { path: "/login", parameters: {} }, ["/home", "/login", "/other"]],
+  ])("goes on with the next navigation when the earlier one's guard %s", async (_case, decision, landed) => {
+    const gate = new GateGuard();
+    const nav = makeNavigator({ "/detail": () => [gate] });
+    void nav.toNamed("/home");
+    const stopped = nav.toNamed("/detail");
+    void nav.toNamed("/other");
+    gate.open(decision);
+    await vi.waitFor(() => expect(names(nav)).toEqual(landed));
+    if (decision === null) await expect(stopped).resolves.toBeUndefined();
+  });
+
+  it("goes on with the next navigation when an earlier one fails", async () => {
+    const nav = makeNavigator({ "/detail": () => [new ThrowingGuard()] });
+    void nav.toNamed("/home");
+    const failed = nav.toNamed("/detail");
+    void nav.toNamed("/other");
+    await expect(failed).rejects.toThrow("no session");
+    await vi.waitFor(() => expect(names(nav)).toEqual(["/home", "/other"]));
+  });
+
+  it("lands a page a guard opens and awaits at once, then the guarded navigation", async () => {
+    let nav!: Navigator;
+    const asks: string[] = [];
+    nav = makeNavigator({
+      "/detail": () => [
+        {
+          async redirectDelegate(pending: PendingNavigation) {
+            asks.push("guard");
+            const set = await nav.toNamed<boolean>("/set", { fromGuard: true });
+            return set ? pending : null;
+          },
+        },
+      ],
+    });
+    void nav.toNamed("/home");
+    const detail = nav.toNamed("/detail");
+    await vi.waitFor(() => expect(names(nav)).toEqual(["/home", "/set"]));
+    nav.back(true);
+    await vi.waitFor(() => expect(names(nav)).toEqual(["/home", "/detail"]));
+    expect(asks).toEqual(["guard"]);
+    nav.back();
+    await expect(detail).resolves.toBeUndefined();
+  });
+
+  it("ends a guard cycle at the redirect limit, and the next navigation still lands", async () => {
+    const nav = makeNavigator({
+      "/detail": () => [new ScriptedGuard("detail", "/login", [])],
+      "/login": () => [new ScriptedGuard("login", "/detail", [])],
+    });
+    void nav.toNamed("/home");
+    await expect(nav.toNamed("/detail")).rejects.toThrow('Too many redirects while opening "/detail"');
+    void nav.toNamed("/other");
+    await vi.waitFor(() => expect(names(nav)).toEqual(["/home", "/other"]));
+  });
+
+  it.each([
+    [
+      "a guard's redirect",
+      { "/detail": () => [{ redirectDelegate: async (n: PendingNavigation) => ({ ...n, path: "/login" }) }] },
+      "/login",
+    ],
+    ["a guard that goes on", { "/detail": () => [new ScriptedGuard("a", "go", [])] }, "/detail"],
+    ["a route without guards", {}, "/detail"],
+  ])("keeps the arguments and query parameters through %s", async (_case, guards, landed) => {
+    const nav = makeNavigator(guards);
+    void nav.toNamed("/detail?id=5", { arguments: { x: 1 }, parameters: { tab: "2" } });
+    await vi.waitFor(() => expect(nav.currentRoute).toBe(landed));
+    expect(nav.current?.parameters).toEqual({ id: "5", tab: "2" });
+    expect(nav.arguments).toEqual({ x: 1 });
+  });
+
+  it("drops waiting navigations on reset, so a stuck guard cannot block the next test's", async () => {
+    const nav = makeNavigator({ "/detail": () => [new GateGuard()] });
+    void nav.toNamed("/detail");
+    const waiting = nav.toNamed("/other");
+    nav.reset();
+    await expect(waiting).resolves.toBeUndefined();
+    void nav.toNamed("/home");
+    expect(names(nav)).toEqual(["/home"]);
+  });
+});
+
+describe("Navigator entry scopes", () => {
+  it("gives each entry of a route its own controller; removing one never closes another's", () => {
+    const nav = makeNavigator();
+    void nav.toNamed("/home");
+    void nav.toNamed("/detail", { arguments: "lower" });
+    const lowerEntry = nav.current!;
+    void nav.toNamed("/detail", { arguments: "upper" });
+    const upperEntry = nav.current!;
+    const lower = lowerEntry.scope!.find(DetailController);
+    const upper = upperEntry.scope!.find(DetailController);
+    expect([lower.argument, upper.argument]).toEqual(["lower", "upper"]);
+    // Code outside the pages finds the one of the page on top.
+    expect(registry.find(DetailController)).toBe(upper);
+    nav.remove(lowerEntry);
+    expect(lower.closed).toBe(true);
+    expect(upper.closed).toBe(false);
+    expect(registry.find(DetailController)).toBe(upper);
+    nav.back();
+    expect(upper.closed).toBe(true);
+    expect(registry.isRegistered(DetailController)).toBe(false);
+  });
+
+  it("starts the controllers at the binding step, with the entry on the stack", () => {
+    const nav = new Navigator();
+    const seen: string[] = [];
+    class OpeningController extends Controller {
+      override onInit() {
+        seen.push(`init on ${nav.currentRoute}`);
+        void nav.openDialog("offer", { name: "offer" });
+      }
+    }
+    nav.configure({
+      pages: [
+        {
+          name: "/shell",
+          page: () => "shell",
+          binding: () => ({
+            dependencies: (scope) => scope.lazyPut(OpeningController, () => new OpeningController()),
+          }),
+        },
+      ],
+    });
+    void nav.toNamed("/shell");
+    expect(seen).toEqual(["init on /shell"]);
+    expect(names(nav)).toEqual(["/shell", "offer"]);
+  });
+
+  it("takes the entry away again and rejects when a controller fails to start", async () => {
+    const nav = new Navigator();
+    const events: string[] = [];
+    class FailingController extends Controller {
+      override onInit() {
+        throw new Error("no offer");
+      }
+    }
+    nav.configure({
+      pages: [
+        {
+          name: "/shell",
+          page: () => "shell",
+          binding: () => ({
+            dependencies: (scope) => {
+              scope.lazyPut(DetailController, () => new DetailController());
+              scope.lazyPut(FailingController, () => new FailingController());
+            },
+          }),
+        },
+      ],
+    });
+    nav.addObserver({
+      didPush: (route) => events.push(`push ${route.name}`),
+      didPop: (route) => events.push(`pop ${route.name}`),
+    });
+    await expect(nav.toNamed("/shell")).rejects.toThrow('Starting "/shell" failed');
+    expect(nav.stack).toHaveLength(0);
+    expect(events).toEqual(["push /shell", "pop /shell"]);
+    expect(registry.isRegistered(DetailController)).toBe(false);
+  });
+});
+
+describe("Navigator dialogs", () => {
+  it("closeDialog with no dialog open leaves the page beneath", async () => {
+    const nav = makeNavigator();
+    void nav.toNamed("/home");
+    void nav.toNamed("/detail");
+    void nav.openDialog("body");
+    expect(nav.closeDialog()).toBe(true);
+    expect(nav.closeDialog()).toBe(false);
+    expect(names(nav)).toEqual(["/home", "/detail"]);
+  });
+
+  it("closes an entry once: a second close of a dialog that has left does nothing", async () => {
+    const nav = makeNavigator();
+    void nav.toNamed("/home");
+    const closed = nav.openDialog<string>("body", { transitionDuration: 200 });
+    const entry = nav.top!;
+    expect(nav.closeEntry(entry, "first")).toBe(true);
+    expect(nav.closeEntry(entry, "second")).toBe(false);
+    await expect(closed).resolves.toBe("first");
+    expect(entry.leaveDuration).toBe(200);
+    expect(names(nav)).toEqual(["/home"]);
+  });
+
+  it("lets a dialog removed with its page go at once, without a leave", () => {
+    const nav = makeNavigator();
+    void nav.toNamed("/home");
+    void nav.openDialog("body", { transitionDuration: 200 });
+    const dialog = nav.top!;
+    void nav.offAllNamed("/other");
+    expect(dialog.leaveDuration).toBe(0);
+  });
+});
+
+it("logNavigationFailure logs the failed navigation instead of losing it", async () => {
+  const logged = vi.spyOn(console, "error").mockImplementation(() => undefined);
+  const nav = makeNavigator({ "/detail": () => [new ThrowingGuard()] });
+  await nav.toNamed("/detail").catch(logNavigationFailure("/detail"));
+  expect(logged).toHaveBeenCalledWith(
+    "[vorn] Navigating to /detail failed",
+    'Error: ThrowingGuard failed for "/detail": no session',
+  );
 });

@@ -1,9 +1,10 @@
 // The app's navigation stack: page routes and dialog routes in one MobX list. It owns every entry
-// and disposes of an entry's controllers (those its binding registered) when the entry leaves.
+// and its registry scope, and disposes of the scope (the controllers its binding registered) when
+// the entry leaves. Navigations land one at a time, in the order they were asked for.
 import { action, computed, makeObservable, observable } from "mobx";
 import type { ReactNode } from "react";
 import { log } from "@/core/log";
-import { registry, type ServiceKey } from "@/core/registry";
+import { type Registry, registry } from "@/core/registry";
 
 /** A navigation on its way: what the guards see and may replace. */
 export interface PendingNavigation {
@@ -17,9 +18,9 @@ export interface RouteMiddleware {
   redirectDelegate(navigation: PendingNavigation): Promise<PendingNavigation | null>;
 }
 
-/** Registers a page's controllers when its route is entered. */
+/** Registers a page's controllers, in the entry's own scope, when its route is entered. */
 export interface Bindings {
-  dependencies(): void;
+  dependencies(scope: Registry): void;
 }
 
 export type RouteTransition = "cupertino" | "fadeIn" | "leftToRight" | "none";
@@ -41,6 +42,8 @@ export interface DialogOptions {
   readonly refusesSystemBack?: boolean;
   /** A name for the dialog route, so observers and tests can tell dialogs apart. */
   readonly name?: string;
+  /** Milliseconds of the dialog's entrance, played backwards when it is closed; 0 for none. */
+  readonly transitionDuration?: number;
 }
 
 export interface NavigatorObserver {
@@ -51,13 +54,27 @@ export interface NavigatorObserver {
 export interface NavigateOptions {
   readonly arguments?: unknown;
   readonly parameters?: Readonly<Record<string, string>>;
+  /**
+   * For a guard that opens a page and awaits it before it decides: that page lands at once instead
+   * of waiting behind the navigation the guard itself is holding up (which would then never end).
+   */
+  readonly fromGuard?: boolean;
 }
+
+/** The veil of a dialog fades in and out over this long unless the dialog says otherwise. */
+const DEFAULT_DIALOG_TRANSITION_MS = 150;
 
 let nextEntryId = 1;
 
 export class RouteEntry {
   readonly id = nextEntryId++;
-  ownedKeys: ServiceKey<unknown>[] = [];
+  /** A page's own registry scope: what its binding registered; views find their controllers here. */
+  scope: Registry | undefined;
+  /**
+   * Set when the entry leaves the stack: how long its view keeps drawing it (a dialog closed on its
+   * own plays its leave animation; one removed with its page goes at once).
+   */
+  leaveDuration = 0;
   readonly done: Promise<unknown>;
   private settle!: (result: unknown) => void;
 
@@ -99,12 +116,25 @@ export function parseRouteName(
 
 const MAX_REDIRECTS = 8;
 
+/** A navigation waiting for its turn: it returns the promise of its guards, or nothing when it finished at once. */
+type NavigationStep = () => Promise<void> | void;
+
+/** The handler for a navigation nobody awaits: a guard or page that failed is logged, never lost. */
+export function logNavigationFailure(name: string): (error: unknown) => void {
+  return (error) => log.error(`Navigating to ${name} failed`, error);
+}
+
 export class Navigator {
   stack: RouteEntry[] = [];
   private routes = new Map<string, RoutePage>();
   private unknownRoute: RoutePage | undefined;
   private observers: NavigatorObserver[] = [];
   defaultTransition: RouteTransition = "cupertino";
+  /** Navigations asked for while an earlier one still runs its guards, in call order. */
+  private readonly waiting: NavigationStep[] = [];
+  private pumping = false;
+  /** Bumped by `reset`: steps of an earlier generation land nothing. */
+  private generation = 0;
 
   constructor() {
     makeObservable<Navigator, "pushEntry" | "removeEntries" | "attach" | "popEntry">(this, {
@@ -168,9 +198,13 @@ export class Navigator {
     return this.routes.has(parseRouteName(path).path);
   }
 
-  /** Pushes a route after its guards; resolves with what `back` gives it, or undefined when a guard
-   * stopped the navigation or the entry was removed without a result. A route without guards is
-   * pushed before this returns. */
+  /**
+   * Pushes a route after its guards; resolves with what `back` gives it, or undefined when a guard
+   * stopped the navigation or the entry was removed without a result. Navigations land in call
+   * order: one asked for while an earlier one runs its guards waits until that one has landed or
+   * stopped, and only then runs its own guards, against the stack the earlier one left. With
+   * nothing before it, a route without guards is pushed before this returns.
+   */
   toNamed<T = unknown>(name: string, options: NavigateOptions = {}): Promise<T | undefined> {
     return this.navigate<T>(name, options, (target) => this.pushEntry(target.page, target.navigation));
   }
@@ -219,10 +253,25 @@ export class Navigator {
     return true;
   }
 
-  /** Closes the top dialog, if a dialog is on top. */
+  /** Closes the top dialog, if a dialog is on top; with none, the page beneath stays. */
   closeDialog(result?: unknown): boolean {
     if (!this.isDialogOpen) return false;
     return this.back(result);
+  }
+
+  /**
+   * Closes this entry and nothing else: pops it when it is on top (observers see the pop), else
+   * takes it out where it stands. False when it has left already, so a second close does nothing.
+   */
+  closeEntry(entry: RouteEntry, result?: unknown, options: { animate?: boolean } = {}): boolean {
+    const animate = options.animate ?? true;
+    if (this.top === entry) {
+      this.popEntry(entry, result, animate);
+      return true;
+    }
+    if (!this.stack.includes(entry)) return false;
+    this.removeEntries([entry], result, animate);
+    return true;
   }
 
   /** The system back action (Android back button, browser back): dialogs may refuse it. */
@@ -239,6 +288,7 @@ export class Navigator {
       barrierDismissible: options.barrierDismissible ?? false,
       barrierColor: options.barrierColor ?? "rgba(0, 0, 0, 0.6)",
       refusesSystemBack: options.refusesSystemBack ?? true,
+      transitionDuration: options.transitionDuration ?? DEFAULT_DIALOG_TRANSITION_MS,
     });
     this.attach(entry);
     return entry.done as Promise<T | undefined>;
@@ -253,11 +303,14 @@ export class Navigator {
 
   /** Removes a given entry wherever it is in the stack (a dialog closed by its own timer). */
   remove(entry: RouteEntry, result?: unknown): void {
-    if (this.stack.includes(entry)) this.removeEntries([entry], result);
+    if (this.stack.includes(entry)) this.removeEntries([entry], result, true);
   }
 
-  /** Empties the stack; for tests. */
+  /** Empties the stack and drops the navigations still waiting; for tests. */
   reset(): void {
+    this.generation++;
+    this.pumping = false;
+    for (const step of this.waiting.splice(0)) step();
     this.removeEntries([...this.stack], undefined);
   }
 
@@ -281,23 +334,62 @@ export class Navigator {
     options: NavigateOptions,
     land: (target: { page: RoutePage; navigation: PendingNavigation }) => RouteEntry,
   ): Promise<T | undefined> {
-    let target: { page: RoutePage; navigation: PendingNavigation };
-    try {
-      target = this.resolveRoute(name, options);
-    } catch (error) {
-      return Promise.reject(error);
-    }
-    const guards = target.page.middlewares?.() ?? [];
-    if (guards.length === 0) {
+    let landed!: (entry: RouteEntry | null) => void;
+    let failed!: (error: unknown) => void;
+    const arrival = new Promise<RouteEntry | null>((resolve, reject) => {
+      landed = resolve;
+      failed = reject;
+    });
+    const generation = this.generation;
+    const landNow = (target: { page: RoutePage; navigation: PendingNavigation }) => {
+      if (generation !== this.generation) return landed(null);
       try {
-        return land(target).done as Promise<T | undefined>;
+        landed(land(target));
       } catch (error) {
-        return Promise.reject(error);
+        failed(error);
+      }
+    };
+    const step: NavigationStep = () => {
+      if (generation !== this.generation) return landed(null);
+      let target: { page: RoutePage; navigation: PendingNavigation };
+      let guards: RouteMiddleware[];
+      try {
+        target = this.resolveRoute(name, options);
+        guards = target.page.middlewares?.() ?? [];
+      } catch (error) {
+        return failed(error);
+      }
+      if (guards.length === 0) return landNow(target);
+      return this.runGuards(name, target, guards).then(
+        (passed) => (passed ? landNow(passed) : landed(null)),
+        failed,
+      );
+    };
+    if (options.fromGuard) void step();
+    else this.schedule(step);
+    return arrival.then((entry) => (entry ? (entry.done as Promise<T | undefined>) : undefined));
+  }
+
+  /** Runs `step` now when nothing runs before it, else once every earlier navigation has finished. */
+  private schedule(step: NavigationStep): void {
+    this.waiting.push(step);
+    if (!this.pumping) this.pump();
+  }
+
+  private pump(): void {
+    this.pumping = true;
+    while (this.waiting.length > 0) {
+      const running = this.waiting.shift()!();
+      if (running) {
+        const generation = this.generation;
+        // A step's promise never rejects: its failure went to its caller.
+        void running.then(() => {
+          if (generation === this.generation) this.pump();
+        });
+        return;
       }
     }
-    return this.runGuards(name, target, guards).then((passed) =>
-      passed ? (land(passed).done as Promise<T | undefined>) : undefined,
-    );
+    this.pumping = false;
   }
 
   /** Runs the guards in order, following redirects (and the new target's guards); null = stopped. */
@@ -349,18 +441,27 @@ export class Navigator {
       page.transition ?? this.defaultTransition,
       undefined,
     );
-    // The binding runs before the page is built, so its controllers exist when the page reads them.
-    // A failing binding or page builder opens nothing and leaves no controller behind.
-    let owned: ServiceKey<unknown>[] = [];
+    // Each entry has its own scope, so a route pushed over itself gets controllers of its own. The
+    // binding runs before the page is built; a failing binding or builder opens nothing and leaves
+    // no controller behind.
+    const scope = registry.createScope();
     try {
-      owned = registry.capture(() => page.binding?.()?.dependencies());
-      entry.ownedKeys = owned;
+      page.binding?.()?.dependencies(scope);
       entry.element = page.page();
     } catch (error) {
-      for (const key of [...owned].reverse()) registry.delete(key);
+      scope.dispose();
       throw new Error(`Opening "${navigation.path}" failed: ${(error as Error)?.message}`, { cause: error });
     }
+    entry.scope = scope;
     this.attach(entry);
+    // The controllers are made and started here, outside any render, once the entry is on the
+    // stack: a dialog one opens in onInit then lands above its page, not beneath it.
+    try {
+      scope.start();
+    } catch (error) {
+      this.popEntry(entry, undefined);
+      throw new Error(`Starting "${navigation.path}" failed: ${(error as Error)?.message}`, { cause: error });
+    }
     return entry;
   }
 
@@ -370,16 +471,18 @@ export class Navigator {
     this.notify("didPush", entry, previous);
   }
 
-  private popEntry(entry: RouteEntry, result: unknown): void {
-    this.removeEntries([entry], result);
+  private popEntry(entry: RouteEntry, result: unknown, animate = true): void {
+    this.removeEntries([entry], result, animate);
     this.notify("didPop", entry, this.top);
   }
 
-  private removeEntries(entries: readonly RouteEntry[], result: unknown): void {
+  /** `alone`: the entries close by themselves (a pop, a dialog's own close), so dialogs play their leave. */
+  private removeEntries(entries: readonly RouteEntry[], result: unknown, alone = false): void {
     if (entries.length === 0) return;
+    for (const entry of entries) entry.leaveDuration = alone ? (entry.dialog?.transitionDuration ?? 0) : 0;
     this.stack = this.stack.filter((entry) => !entries.includes(entry));
     for (const entry of [...entries].reverse()) {
-      for (const key of [...entry.ownedKeys].reverse()) registry.delete(key);
+      entry.scope?.dispose();
       entry.complete(result);
     }
   }

@@ -3,10 +3,16 @@
 import { action, makeObservable, observable } from "mobx";
 import type { ReactNode } from "react";
 
+export type OverlayKind = "dialog" | "loading";
+
 export interface OverlayOptions {
   /** Overlay dialogs refuse the system back action; the loading indicator does not. */
   readonly refusesSystemBack?: boolean;
   readonly name?: string;
+  /** "dialog" by default; closing every dialog leaves the loading indicator alone. */
+  readonly kind?: OverlayKind;
+  /** Milliseconds of the entry's leave animation when it is closed; 0 (the default) for none. */
+  readonly transitionDuration?: number;
 }
 
 export interface OverlayEntry {
@@ -14,6 +20,10 @@ export interface OverlayEntry {
   readonly name: string | undefined;
   readonly element: ReactNode;
   readonly refusesSystemBack: boolean;
+  readonly kind: OverlayKind;
+  readonly transitionDuration: number;
+  /** Set when the entry is closed: how long the host keeps drawing it for its leave. */
+  leaveDuration: number;
 }
 
 export interface OverlayHandle {
@@ -52,7 +62,7 @@ export class OverlayLayer {
     const handle: OverlayHandle = {
       id,
       closed,
-      close: () => layer.removeEntry(id),
+      close: () => layer.removeEntry(id, true),
       get isOpen() {
         return layer.entries.some((entry) => entry.id === id);
       },
@@ -64,6 +74,9 @@ export class OverlayLayer {
       name: options.name,
       element: body,
       refusesSystemBack: options.refusesSystemBack ?? true,
+      kind: options.kind ?? "dialog",
+      transitionDuration: options.transitionDuration ?? 0,
+      leaveDuration: 0,
     });
     return handle;
   }
@@ -76,19 +89,32 @@ export class OverlayLayer {
   systemBack(): boolean {
     const top = this.top;
     if (!top) return false;
-    if (!top.refusesSystemBack) this.removeEntry(top.id);
+    if (!top.refusesSystemBack) this.removeEntry(top.id, true);
     return true;
+  }
+
+  /** Closes every dialog of the layer, newest first; the loading indicator stays. */
+  closeDialogs(): void {
+    for (const entry of [...this.entries].reverse()) {
+      if (entry.kind === "dialog") this.removeEntry(entry.id, true);
+    }
+  }
+
+  /** Takes away an entry whose view failed, without a leave animation. */
+  discard(id: number): void {
+    this.removeEntry(id, false);
   }
 
   /** Closes everything; for tests. */
   reset(): void {
-    for (const entry of [...this.entries]) this.removeEntry(entry.id);
+    for (const entry of [...this.entries]) this.removeEntry(entry.id, false);
   }
 
-  private removeEntry(id: number): void {
+  private removeEntry(id: number, animate: boolean): void {
     const at = this.entries.findIndex((entry) => entry.id === id);
     if (at < 0) return;
-    this.entries.splice(at, 1);
+    const [entry] = this.entries.splice(at, 1);
+    entry.leaveDuration = animate ? entry.transitionDuration : 0;
     this.onClosed.get(id)?.();
     this.onClosed.delete(id);
   }

@@ -7,20 +7,24 @@ function Broken(): never {
 }
 
 describe("RouteErrorBoundary", () => {
-  it("drops only the page that failed; the frame and other pages stay", () => {
-    vi.spyOn(console, "error").mockImplementation(() => undefined);
+  it("drops only the view that failed, logs it and tells its host once; the frame and other pages stay", () => {
+    const logged = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const onError = vi.fn();
     render(
       <div>
         <p>frame</p>
-        <RouteErrorBoundary route="/broken">
+        <RouteErrorBoundary label="The page of /broken" onError={onError}>
           <Broken />
         </RouteErrorBoundary>
-        <RouteErrorBoundary route="/fine">
+        <RouteErrorBoundary label="The page of /fine">
           <p>other page</p>
         </RouteErrorBoundary>
       </div>,
     );
     expect(screen.getByText("frame")).toBeInTheDocument();
     expect(screen.getByText("other page")).toBeInTheDocument();
+    expect(onError).toHaveBeenCalledOnce();
+    expect(onError.mock.calls[0][0]).toMatchObject({ message: "render failure" });
+    expect(logged).toHaveBeenCalledWith("[vorn] The page of /broken failed", "Error: render failure");
   });
 });

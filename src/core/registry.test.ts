@@ -107,3 +107,76 @@ describe("registry", () => {
     expect(controller.pageState).toEqual({ kind: "empty" });
   });
 });
+
+describe("registry scopes", () => {
+  it("keeps a scope's registrations its own, and finds the root's through it", () => {
+    const app = registry.put(Alpha, new Alpha());
+    const first = registry.createScope();
+    const second = registry.createScope();
+    first.lazyPut(PageController, () => new PageController());
+    second.lazyPut(PageController, () => new PageController());
+    expect(first.find(PageController)).not.toBe(second.find(PageController));
+    expect(first.find(Alpha)).toBe(app);
+    // Registering in a scope never takes another scope's instance.
+    expect(second.putOrFind(Beta, () => new Beta())).toBeInstanceOf(Beta);
+    expect(first.isRegistered(Beta)).toBe(true);
+    expect(first.putOrFind(Beta, () => new Beta())).not.toBe(second.find(Beta));
+  });
+
+  it("lets the root find the newest scope's instance, and forgets a scope once disposed", () => {
+    const older = registry.createScope();
+    const newer = registry.createScope();
+    const a = older.put(PageController, new PageController());
+    const b = newer.put(PageController, new PageController());
+    expect(registry.find(PageController)).toBe(b);
+    newer.dispose();
+    expect(registry.find(PageController)).toBe(a);
+    older.dispose();
+    expect(registry.isRegistered(PageController)).toBe(false);
+  });
+
+  it("holds a scope's instances back until it starts, then starts them in registration order", () => {
+    const order: string[] = [];
+    class First extends PageController {
+      override onInit() {
+        order.push("first");
+      }
+    }
+    class Second extends PageController {
+      override onInit() {
+        order.push("second");
+      }
+    }
+    const scope = registry.createScope();
+    scope.put(First, new First());
+    scope.lazyPut(Second, () => new Second());
+    expect(scope.find(First)).toBeInstanceOf(First);
+    expect(order).toEqual([]);
+    scope.start();
+    expect(order).toEqual(["first", "second"]);
+    scope.put(PageController, new PageController());
+    expect(scope.find(PageController).events).toEqual(["init"]);
+  });
+
+  it("closes a scope's instances newest first on dispose, and only started ones", () => {
+    const closed: string[] = [];
+    class Named extends PageController {
+      constructor(readonly label: string) {
+        super();
+      }
+      override onClose() {
+        closed.push(this.label);
+      }
+    }
+    class Other extends Named {}
+    class Never extends Named {}
+    const scope = registry.createScope();
+    scope.put(Named, new Named("named"));
+    scope.put(Other, new Other("other"));
+    scope.start();
+    scope.lazyPut(Never, () => new Never("never"));
+    scope.dispose();
+    scope.dispose();
+    expect(closed).toEqual(["other", "named"]);
+  });
+});

@@ -1,5 +1,6 @@
-// Navigation that first closes the open dialog.
-import { navigator } from "@/core/Navigator";
+// Navigation that first closes the open dialogs.
+import { logNavigationFailure, navigator } from "@/core/Navigator";
+import { overlay } from "@/core/Overlay";
 import type { Routes } from "@/router/Routes";
 
 /** What closes the queued pop-ups before a dialog-closing navigation (set by the pop-up queue). */
@@ -15,7 +16,18 @@ export class GetDialog {
     cancelQueuedDialogs();
     navigator.closeDialog();
     setTimeout(() => {
-      void navigator.toNamed<T>(route.path, { arguments: options.arguments }).catch(() => undefined);
+      navigator
+        .toNamed<T>(route.path, { arguments: options.arguments })
+        .catch(logNavigationFailure(route.path));
     }, 250);
+  }
+
+  /**
+   * Closes every open dialog of both hosts: the navigator's dialog routes on top of the stack and the
+   * overlay layer's dialogs (confirm dialogs, emergency pop-ups). The loading indicator stays.
+   */
+  static closeAllDialogs(): void {
+    while (navigator.isDialogOpen) navigator.back();
+    overlay.closeDialogs();
   }
 }

@@ -123,6 +123,24 @@ describe("DialogQueueService queued road", () => {
     expect(shown()).toEqual(["claim result", "B"]);
   });
 
+  it("lets a closed pop-up play its 300 ms leave, while the gap barrier comes and goes at once", async () => {
+    const result = DialogQueueService.showQueueDialog("A");
+    DialogQueueService.showQueueDialog("B");
+    await vi.advanceTimersByTimeAsync(50);
+    const popUp = navigator.top!;
+    // A double tap on its close icon: the second close finds it gone.
+    frameOf(popUp.element).close(null);
+    frameOf(popUp.element).close("second");
+    await expect(result).resolves.toBeNull();
+    expect(popUp.leaveDuration).toBe(300);
+    await vi.advanceTimersByTimeAsync(0);
+    const barrier = navigator.top!;
+    expect(barrier.name).toBe("dialogQueueGapBarrier");
+    await vi.advanceTimersByTimeAsync(100);
+    expect(navigator.stack).not.toContain(barrier);
+    expect(barrier.leaveDuration).toBe(0);
+  });
+
   it("refuses the system back action", async () => {
     DialogQueueService.showQueueDialog("A");
     await vi.advanceTimersByTimeAsync(50);
@@ -177,6 +195,16 @@ describe("DialogQueueService game-page hold", () => {
 });
 
 describe("DialogQueueService other roads", () => {
+  it.each([
+    ["a top-level", () => DialogQueueService.showTopLevelDialog("top"), () => navigator.top!.element],
+    ["an emergency", () => DialogQueueService.showEmergencyDialog("frozen"), () => overlay.top!.element],
+    ["a queued", () => DialogQueueService.showQueueDialog("entry"), () => navigator.top!.element],
+  ])("shows the close icon under %s pop-up unless told otherwise", async (_case, open, element) => {
+    void open();
+    await vi.advanceTimersByTimeAsync(50);
+    expect(frameOf(element()).entry.showCloseButton).toBe(true);
+  });
+
   it("resolves an emergency pop-up with what its content closes it with, null from the close icon", async () => {
     const withResult = DialogQueueService.showEmergencyDialog<number>("frozen");
     frameOf(overlay.top!.element).close(7);

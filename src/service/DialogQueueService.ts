@@ -72,6 +72,8 @@ export class DialogQueueService {
 
   private _queue: DialogEntry[] = [];
   private _isProcessing = false;
+  /** Set by `reset`: a loop still waiting then ends instead of opening its gap barrier. */
+  private _retired = false;
   /** The opening and closing animation of a pop-up (drawn by its frame). */
   readonly animationDuration = 300;
   /** How long the tap-swallowing barrier stands between two queued pop-ups. */
@@ -131,10 +133,13 @@ export class DialogQueueService {
     DialogQueueService.instance.cancelAll();
   }
 
-  /** Empties the queue and forgets the loop; for tests. */
+  /** Empties the queue and ends the loop (it opens nothing more); for tests. */
   static reset(): void {
-    DialogQueueService._instance?.cancelAll();
+    const retired = DialogQueueService._instance;
     DialogQueueService._instance = undefined;
+    if (!retired) return;
+    retired._retired = true;
+    retired.cancelAll();
   }
 
   private enqueue(content: ReactNode, options: QueueDialogOptions): Promise<unknown> {
@@ -187,6 +192,7 @@ export class DialogQueueService {
           this.removeFromQueue(entry);
           entry.completer.completeError(error);
         }
+        if (this._retired) return;
         await this._showBarrierDuringGap();
       }
     } finally {
@@ -203,18 +209,23 @@ export class DialogQueueService {
 
   /** A transparent, empty dialog route that swallows taps between two queued pop-ups. */
   private async _showBarrierDuringGap(): Promise<void> {
-    const closed = navigator.openDialog(null, { barrierColor: "transparent", name: "dialogQueueGapBarrier" });
+    const closed = navigator.openDialog(null, {
+      barrierColor: "transparent",
+      name: "dialogQueueGapBarrier",
+      transitionDuration: 0,
+    });
     const barrier = navigator.top;
     await delay(this.barrierDuration);
     // Only the barrier itself is closed: a pop-up opened over it meanwhile stays.
-    if (barrier && navigator.stack.includes(barrier)) closeRoute(barrier);
+    if (barrier) navigator.closeEntry(barrier);
     await closed;
   }
 
   private _showDialog(entry: DialogEntry): Promise<unknown> {
     let route: RouteEntry | undefined;
+    // A second close (a double tap during the leave) finds the route gone and does nothing.
     const close = (result?: unknown) => {
-      if (route) closeRoute(route, result ?? null);
+      if (route) navigator.closeEntry(route, result ?? null);
     };
     const done = navigator.openDialog(
       createElement(DialogContainerWidget, { entry, isEmergency: false, close }),
@@ -223,6 +234,7 @@ export class DialogQueueService {
         barrierDismissible: false,
         refusesSystemBack: true,
         name: "dialogQueue",
+        transitionDuration: this.animationDuration,
       },
     );
     route = navigator.top;
@@ -241,16 +253,10 @@ export class DialogQueueService {
             own.close();
           },
         }),
-      { refusesSystemBack: true, name: "emergencyDialog" },
+      { refusesSystemBack: true, name: "emergencyDialog", transitionDuration: this.animationDuration },
     );
     return handle.closed.then(() => result);
   }
-}
-
-/** Pops the route when it is on top (observers see the pop), else takes it out where it stands. */
-function closeRoute(route: RouteEntry, result?: unknown): void {
-  if (navigator.top === route) navigator.back(result);
-  else navigator.remove(route, result);
 }
 
 function isGamePageOpen(): boolean {

@@ -1,5 +1,5 @@
 /// <reference types="@testing-library/jest-dom/vitest" />
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { TokenModel } from "@/common/model/TokenModel";
 import { UserStatus } from "@/common/model/UserStatus";
@@ -67,7 +67,7 @@ describe("UserService.handlerStatusChange", () => {
       await act(async () => {
         fireEvent.click(screen.getByText("Confirm"));
       });
-      await vi.waitFor(() => expect(navigator.currentRoute).toBe("/launch"));
+      await waitFor(() => expect(navigator.currentRoute).toBe("/launch"));
       expect(cancel).toHaveBeenCalled();
       expect(TokenService.isLogin.get()).toBe(false);
       expect(TokenService.getToken()).toBeNull();
@@ -85,7 +85,7 @@ describe("UserService.handlerStatusChange", () => {
       fireEvent.click(button);
       fireEvent.click(button);
     });
-    await vi.waitFor(() => expect(navigator.currentRoute).toBe("/launch"));
+    await waitFor(() => expect(navigator.currentRoute).toBe("/launch"));
     expect(clear).toHaveBeenCalledTimes(1);
   });
 

@@ -11,7 +11,7 @@ import { UserModel } from "@/common/model/UserModel";
 import { UserStatus } from "@/common/model/UserStatus";
 import { Box } from "@/core/Box";
 import { log } from "@/core/log";
-import { navigator } from "@/core/Navigator";
+import { logNavigationFailure, navigator } from "@/core/Navigator";
 import { registry } from "@/core/registry";
 import { UserInterceptor } from "@/http/interceptor/UserInterceptor";
 import { Routes } from "@/router/Routes";
@@ -184,9 +184,7 @@ export class UserService {
       await ServiceManager.clearLoginData();
       close();
       await dialog;
-      navigator
-        .offAllNamed(Routes.launch.path)
-        .catch((error) => log.error(`opening ${Routes.launch.path} failed`, error));
+      navigator.offAllNamed(Routes.launch.path).catch(logNavigationFailure(Routes.launch.path));
     };
     dialog = DialogQueueService.showEmergencyDialog(createElement(LoggedOutNotice, { onConfirm }), {
       showCloseButton: false,

@@ -3,7 +3,7 @@ import { observer } from "mobx-react-lite";
 import { useDialogClose } from "@/common/dialog/dialogClose";
 import styles from "@/common/dialog/EventBonusNeedReviewDialog.module.css";
 import { ReminderTitleWidget } from "@/common/dialog/ReminderTitleWidget";
-import { navigator } from "@/core/Navigator";
+import { logNavigationFailure, navigator } from "@/core/Navigator";
 import { h, r, sp, w } from "@/core/screen";
 import { tr } from "@/core/translate";
 import { PrimaryButton } from "@/custom_component/button/PrimaryButton";
@@ -22,7 +22,9 @@ export const EventBonusNeedReviewDialog = observer(function EventBonusNeedReview
   const toCustomerService = () => {
     close();
     // After the current frame, so the dialog has left the stack before the page is pushed.
-    setTimeout(() => void navigator.toNamed(Routes.messageCenter.path).catch(() => undefined), 0);
+    setTimeout(() => {
+      navigator.toNamed(Routes.messageCenter.path).catch(logNavigationFailure(Routes.messageCenter.path));
+    }, 0);
   };
   return (
     <div

@@ -1,14 +1,11 @@
 /// <reference types="@testing-library/jest-dom/vitest" />
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { renderDialogHosts, resetDialogHosts } from "@test/dialogHosts";
+import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { VornDialogUtil } from "@/common/dialog/VornDialogUtil";
 import { navigator } from "@/core/Navigator";
-import { NavigatorView } from "@/core/NavigatorView";
 import { overlay } from "@/core/Overlay";
-import { OverlayHost } from "@/core/OverlayHost";
-import { registry } from "@/core/registry";
 import { translations } from "@/core/translate";
-import { CustomNavigatorObserver } from "@/router/CustomNavigatorObserver";
 import { Routes } from "@/router/Routes";
 import { DialogQueueService } from "@/service/DialogQueueService";
 import { Translation } from "@/translations/Translation";
@@ -31,23 +28,11 @@ async function advance(ms: number): Promise<void> {
 beforeEach(() => {
   vi.useFakeTimers();
   translations.install(Translation.keys(), "en_US");
-  navigator.configure({ pages: Routes.pages, observers: [CustomNavigatorObserver.instance] });
-  void navigator.offAllNamed(Routes.tabbar.path);
-  render(
-    <>
-      <NavigatorView />
-      <OverlayHost />
-    </>,
-  );
+  renderDialogHosts();
 });
 
 afterEach(() => {
-  act(() => {
-    DialogQueueService.reset();
-    navigator.reset();
-    overlay.reset();
-  });
-  registry.reset();
+  resetDialogHosts();
   vi.useRealTimers();
 });
 

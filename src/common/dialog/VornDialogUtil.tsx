@@ -5,7 +5,7 @@ import { SpinLoading } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import { DialogPriority } from "@/common/dialog/DialogPriority";
 import styles from "@/common/dialog/VornDialogUtil.module.css";
-import { navigator } from "@/core/Navigator";
+import { logNavigationFailure, navigator } from "@/core/Navigator";
 import { type OverlayHandle, overlay } from "@/core/Overlay";
 import { h, sp, w } from "@/core/screen";
 import { tr } from "@/core/translate";
@@ -31,7 +31,7 @@ export class VornDialogUtil {
           </div>
         </div>
       ),
-      { refusesSystemBack: false, name: "loading" },
+      { refusesSystemBack: false, name: "loading", kind: "loading" },
     );
   }
 
@@ -58,7 +58,7 @@ export class VornDialogUtil {
 const UnauthorizedNotice = observer(function UnauthorizedNotice() {
   const relogin = () => {
     DialogQueueService.cancelAllQueueDialogs();
-    void navigator.offAllNamed(Routes.launch.path).catch(() => undefined);
+    navigator.offAllNamed(Routes.launch.path).catch(logNavigationFailure(Routes.launch.path));
   };
   return (
     <div

@@ -1,10 +1,13 @@
 // The reminder for code 1012: the user may not collect rewards and is sent to customer service.
-// Its texts are fixed English.
+// Its texts are fixed English. At most one is on screen, however many replies carry the code.
 import { ConfirmDialog } from "@/common/dialog/ConfirmDialog";
 import styles from "@/common/net/CannotCollectDialog.module.css";
-import { navigator } from "@/core/Navigator";
+import { logNavigationFailure, navigator } from "@/core/Navigator";
 import { sp } from "@/core/screen";
 import { Routes } from "@/router/Routes";
+
+/** The reminder on screen, while there is one. */
+let showing: Promise<unknown> | undefined;
 
 function CannotCollectTitle() {
   return (
@@ -21,17 +24,33 @@ function CannotCollectTitle() {
   );
 }
 
-/** Opens the reminder on the overlay layer; resolves when it closes. */
+/** Opens the reminder on the overlay layer, or hands back the one already open; resolves when it closes. */
 function show(): Promise<unknown> {
-  return ConfirmDialog.show({
+  if (showing) return showing;
+  // Its own buttons forget it at once, so a reply right after a close shows it again; any other
+  // close (every dialog closed at once) forgets it when the closing settles.
+  const forget = () => {
+    showing = undefined;
+  };
+  const closed = ConfirmDialog.show({
     customTitle: <CannotCollectTitle />,
     content: "You have been prohibited from collecting, please contact customer service!",
     confirmText: "Customer Service",
     onConfirmCallback: (close) => {
       close();
-      void navigator.toNamed(Routes.messageCenter.path).catch(() => undefined);
+      forget();
+      navigator.toNamed(Routes.messageCenter.path).catch(logNavigationFailure(Routes.messageCenter.path));
+    },
+    onCloseCallback: (close) => {
+      close();
+      forget();
     },
   });
+  const current = closed.finally(() => {
+    if (showing === current) forget();
+  });
+  showing = current;
+  return current;
 }
 
 export const CannotCollectDialog = Object.assign(CannotCollectTitle, { show });

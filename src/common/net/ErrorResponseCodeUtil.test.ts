@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { ErrorResponseCodeUtil } from "@/common/net/ErrorResponseCodeUtil";
 import { navigator } from "@/core/Navigator";
+import { overlay } from "@/core/Overlay";
 import { registry } from "@/core/registry";
 import { tr, trArgs, translations } from "@/core/translate";
 import type { NoticeType } from "@/custom_component/notice/NoticeType";
@@ -225,15 +226,19 @@ describe("ErrorResponseCodeUtil navigation buttons", () => {
     expect(navigate).toHaveBeenCalledWith(route, { arguments: argument });
   });
 
-  it("4029 closes every open dialog, then 300 ms later opens the deposit page", async () => {
+  it("4029 closes every open dialog of both hosts, then 300 ms later opens the deposit page", async () => {
     vi.useFakeTimers();
     navigator.configure({ pages: Routes.pages });
     void navigator.offAllNamed(Routes.tabbar.path);
     void navigator.openDialog("first");
     void navigator.openDialog("reminder");
+    const confirm = overlay.show("update dialog");
+    const loading = overlay.show("spinner", { kind: "loading" });
     ErrorResponseCodeUtil.handlerError(ResponseCode.eventMustRechargeToClaim, {}, null, true);
     actions[0]();
     expect(navigator.stack.map((entry) => entry.name)).toEqual([Routes.tabbar.path]);
+    expect([confirm.isOpen, loading.isOpen]).toEqual([false, true]);
+    loading.close();
     await vi.advanceTimersByTimeAsync(299);
     expect(navigator.currentRoute).toBe(Routes.tabbar.path);
     await vi.advanceTimersByTimeAsync(1);

@@ -5,7 +5,7 @@ import { ReminderCustomDialog } from "@/common/dialog/ReminderCustomDialog";
 import { ReminderDialog } from "@/common/dialog/ReminderDialog";
 import type { JsonMap } from "@/common/json/JsonReader";
 import { log } from "@/core/log";
-import { navigator } from "@/core/Navigator";
+import { logNavigationFailure, navigator } from "@/core/Navigator";
 import { tr, trArgs } from "@/core/translate";
 import { NoticeType } from "@/custom_component/notice/NoticeType";
 import { showNotice } from "@/custom_component/notice/vornNotice";
@@ -104,8 +104,10 @@ row([4029], (reply) => {
   void ReminderDialog.show(reply.text, {
     buttonText: tr("go"),
     onPressed: () => {
-      while (navigator.isDialogOpen) navigator.back();
-      setTimeout(() => void navigator.toNamed(Routes.deposit.path).catch(() => undefined), 300);
+      GetDialog.closeAllDialogs();
+      setTimeout(() => {
+        navigator.toNamed(Routes.deposit.path).catch(logNavigationFailure(Routes.deposit.path));
+      }, 300);
     },
   });
 });
@@ -149,7 +151,7 @@ export class ErrorResponseCodeUtil {
       navigator.closeDialog();
     },
     goBet: () => {
-      void navigator.offAllNamed(Routes.tabbar.path).catch(() => undefined);
+      navigator.offAllNamed(Routes.tabbar.path).catch(logNavigationFailure(Routes.tabbar.path));
     },
   };
 

@@ -1,12 +1,10 @@
 /// <reference types="@testing-library/jest-dom/vitest" />
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { renderDialogHosts, resetDialogHosts } from "@test/dialogHosts";
+import { act, fireEvent, screen } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { installErrorPresenter } from "@/common/net/installErrorPresenter";
 import { navigator } from "@/core/Navigator";
-import { NavigatorView } from "@/core/NavigatorView";
 import { overlay } from "@/core/Overlay";
-import { OverlayHost } from "@/core/OverlayHost";
-import { registry } from "@/core/registry";
 import { translations } from "@/core/translate";
 import { NoticeCenter } from "@/custom_component/notice/NoticeCenter";
 import {
@@ -19,9 +17,7 @@ import {
 } from "@/http/errorPresentation";
 import { ResponseCode } from "@/http/ResponseCode";
 import { ResponseModel } from "@/http/ResponseModel";
-import { CustomNavigatorObserver } from "@/router/CustomNavigatorObserver";
 import { Routes } from "@/router/Routes";
-import { DialogQueueService } from "@/service/DialogQueueService";
 import { Translation } from "@/translations/Translation";
 
 let previous: ReturnType<typeof setErrorPresenter>;
@@ -37,24 +33,11 @@ afterAll(() => setErrorPresenter(previous));
 
 beforeEach(() => {
   vi.useFakeTimers();
-  navigator.configure({ pages: Routes.pages, observers: [CustomNavigatorObserver.instance] });
-  void navigator.offAllNamed(Routes.tabbar.path);
-  render(
-    <>
-      <NavigatorView />
-      <OverlayHost />
-    </>,
-  );
+  renderDialogHosts();
 });
 
 afterEach(() => {
-  act(() => {
-    DialogQueueService.reset();
-    NoticeCenter.instance.reset();
-    navigator.reset();
-    overlay.reset();
-  });
-  registry.reset();
+  resetDialogHosts(() => NoticeCenter.instance.reset());
   vi.useRealTimers();
 });
 
@@ -80,12 +63,28 @@ describe("installErrorPresenter", () => {
     expect(screen.getByRole("status")).toHaveTextContent("An error occurred. Please try again later");
   });
 
-  it("opens the cannot-collect reminder, whose button leads to the message centre", async () => {
+  it("opens one cannot-collect reminder however many replies ask, whose button leads to the message centre", async () => {
+    act(() => {
+      presentCannotCollect();
+      presentCannotCollect();
+    });
     act(() => presentCannotCollect());
-    expect(screen.getByText("You have been prohibited from collecting, please contact customer service!"));
+    expect(
+      screen.getAllByText("You have been prohibited from collecting, please contact customer service!"),
+    ).toHaveLength(1);
     act(() => fireEvent.click(screen.getByRole("button", { name: "Customer Service" })));
     expect(overlay.entries).toHaveLength(0);
     expect(navigator.currentRoute).toBe(Routes.messageCenter.path);
+  });
+
+  it.each([
+    ["its button", "Customer Service"],
+    ["its close icon", "close"],
+  ])("shows the cannot-collect reminder again for the next reply once %s closed it", (_case, name) => {
+    act(() => presentCannotCollect());
+    act(() => fireEvent.click(screen.getByRole("button", { name })));
+    act(() => presentCannotCollect());
+    expect(overlay.entries).toHaveLength(1);
   });
 
   it("queues the expired-login notice", async () => {

@@ -1,5 +1,5 @@
 // A text link that opens a route by its name (the lobby footer's links).
-import { navigator } from "@/core/Navigator";
+import { logNavigationFailure, navigator } from "@/core/Navigator";
 import styles from "@/custom_component/app_bar/CustomJumpText.module.css";
 
 export interface CustomJumpTextProps {
@@ -15,7 +15,7 @@ export function CustomJumpText({ text, route, arguments: args }: CustomJumpTextP
       type="button"
       className={styles.link}
       onClick={() => {
-        void navigator.toNamed(route, { arguments: args });
+        navigator.toNamed(route, { arguments: args }).catch(logNavigationFailure(route));
       }}
     >
       {text}

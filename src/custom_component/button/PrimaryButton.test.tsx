@@ -36,7 +36,7 @@ describe("PrimaryButton", () => {
 
     await act(async () => run.resolve());
     expect(screen.queryByRole("progressbar")).not.toBeInTheDocument();
-    fireEvent.click(button);
+    await act(async () => fireEvent.click(button));
     expect(calls).toEqual(["pressed", "loading", "pressed", "loading"]);
   });
 

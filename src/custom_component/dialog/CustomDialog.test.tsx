@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Navigator } from "@/core/Navigator";
 import { NavigatorView } from "@/core/NavigatorView";
 import { PrimaryButton } from "@/custom_component/button/PrimaryButton";
@@ -28,11 +28,16 @@ function open(options: CustomDialogOptions = {}) {
 
 const flush = () => act(async () => {});
 
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
+});
+
 describe("CustomDialog", () => {
   it("opens over an 80 % black veil on a dialog route", () => {
     open({ title: "Reminder" });
     const route = screen.getByRole("dialog");
-    expect(route).toHaveStyle({ background: "rgba(0, 0, 0, 0.8)" });
+    expect(within(route).getByTestId("dialog-veil")).toHaveStyle({ background: "rgba(0, 0, 0, 0.8)" });
     expect(within(route).getByText("Reminder")).toBeInTheDocument();
     expect(nav.isDialogOpen).toBe(true);
   });
@@ -127,4 +132,28 @@ describe("CustomDialog", () => {
       expect(screen.getByRole("dialog").querySelector(`[data-transition="${name}"]`)).not.toBeNull();
     },
   );
+
+  it("leaves by playing its entrance backwards: drawn and inert for 200 ms, reported once, closed once", async () => {
+    vi.stubGlobal("matchMedia", (query: string) => ({ matches: false, media: query }));
+    vi.useFakeTimers();
+    const { dialog, onDismiss, done } = open({ title: "Reminder", animType: AnimType.fromTop });
+    fireEvent.click(screen.getByRole("button", { name: "close" }));
+    await expect(done).resolves.toBeUndefined();
+    expect(onDismiss.mock.calls).toEqual([[DismissType.closeIcon]]);
+    const leaving = document.querySelector('[data-leaving="true"]')!;
+    expect(leaving.querySelector('[data-transition="fromTop"]')).not.toBeNull();
+    expect(
+      within(leaving as HTMLElement)
+        .getByText("Reminder")
+        .closest("[inert]"),
+    ).not.toBeNull();
+    // The close icon is still drawn during the leave: a second tap, or dismiss, does nothing more.
+    fireEvent.click(within(leaving as HTMLElement).getByRole("button", { name: "close", hidden: true }));
+    act(() => dialog.dismiss());
+    expect(onDismiss).toHaveBeenCalledOnce();
+    expect(nav.stack.map((entry) => entry.name)).toEqual(["/home"]);
+    act(() => vi.advanceTimersByTime(dialog.transitionDuration));
+    expect(document.querySelector("[data-leaving]")).toBeNull();
+    expect(screen.getByText("home page")).toBeVisible();
+  });
 });

@@ -64,6 +64,7 @@ export class CustomDialog {
       barrierColor: "rgba(0, 0, 0, 0.8)",
       barrierDismissible: false,
       refusesSystemBack: true,
+      transitionDuration: this.transitionDuration,
     });
     this.entry = this.nav.top;
     // The content may close the route itself (a button that pops it): that ends the dialog too.
@@ -76,12 +77,9 @@ export class CustomDialog {
   /** Closes the dialog if it is still open and reports how; later calls do nothing. */
   dismiss(): void {
     if (this.dismissed) return;
-    const entry = this.entry;
-    // Only this dialog's own route is closed, even when another one has been opened over it.
-    if (entry && this.nav.stack.includes(entry)) {
-      if (this.nav.top === entry) this.nav.back();
-      else this.nav.remove(entry);
-    }
+    // Only this dialog's own route is closed, even when another one has been opened over it; it
+    // then plays its entrance backwards, and the owner hears of it now, once.
+    if (this.entry) this.nav.closeEntry(this.entry);
     this.finish();
   }
 

@@ -1,10 +1,10 @@
-// Registers the launch screen's controller for the launch route; it goes with the route.
+// Registers the launch screen's controller in its route entry's scope; it goes with the entry.
 import type { Bindings } from "@/core/Navigator";
-import { registry } from "@/core/registry";
+import type { Registry } from "@/core/registry";
 import { LaunchController } from "@/pages/launch/LaunchController";
 
 export class LaunchBinding implements Bindings {
-  dependencies(): void {
-    registry.lazyPut(LaunchController, () => new LaunchController());
+  dependencies(scope: Registry): void {
+    scope.lazyPut(LaunchController, () => new LaunchController());
   }
 }

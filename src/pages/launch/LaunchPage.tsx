@@ -1,7 +1,7 @@
 // The launch screen: the brand's launch animation while the start-up tasks run, the error view with
 // a reload when one failed.
 import { observer } from "mobx-react-lite";
-import { registry } from "@/core/registry";
+import { useController } from "@/core/NavigatorView";
 import { LoadSpineWidget } from "@/custom_component/animation/LoadSpineWidget";
 import { CommonPageStateLayout } from "@/custom_component/page_state/CommonPageStateLayout";
 import { CustomDefaultType } from "@/custom_component/page_state/CustomDefaultType";
@@ -24,7 +24,7 @@ const LaunchAnimation = observer(function LaunchAnimation() {
 });
 
 export default observer(function LaunchPage() {
-  const controller = registry.find(LaunchController);
+  const controller = useController(LaunchController);
   return (
     <div className={styles.page} data-testid="launch-page" data-state={controller.pageState.kind}>
       <CommonPageStateLayout

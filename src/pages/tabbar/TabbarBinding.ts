@@ -1,10 +1,10 @@
-// Registers the tab shell's controller for its route; it goes with the route.
+// Registers the tab shell's controller in its route entry's scope; it goes with the entry.
 import type { Bindings } from "@/core/Navigator";
-import { registry } from "@/core/registry";
+import type { Registry } from "@/core/registry";
 import { TabbarController } from "@/pages/tabbar/TabbarController";
 
 export class TabbarBinding implements Bindings {
-  dependencies(): void {
-    registry.lazyPut(TabbarController, () => new TabbarController());
+  dependencies(scope: Registry): void {
+    scope.lazyPut(TabbarController, () => new TabbarController());
   }
 }

@@ -1,9 +1,9 @@
 // The tab shell's place holder: says that the tab shell is open and who is using it. Its tabs and
-// pages come later; the start-up duties it owns already run in its controller.
+// pages come later; the start-up duties it owns already run in its controller, which the route's
+// binding step makes and starts before this page is drawn.
 import { observer } from "mobx-react-lite";
 import { registry } from "@/core/registry";
 import { h } from "@/core/screen";
-import { TabbarController } from "@/pages/tabbar/TabbarController";
 import styles from "@/pages/tabbar/TabbarPage.module.css";
 import { TokenService } from "@/service/TokenService";
 import { UserService } from "@/service/UserService";
@@ -14,7 +14,6 @@ function sessionText(): { key: string; text: string } {
 }
 
 export default observer(function TabbarPage() {
-  registry.find(TabbarController);
   const session = sessionText();
   const user = registry.maybeFind(UserService)?.userInfo;
   return (
