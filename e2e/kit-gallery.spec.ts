@@ -63,7 +63,7 @@ test.describe("kit gallery", () => {
     }
     await expect(gallery.getByRole("button", { name: "Next", exact: true })).toBeVisible();
     await expect(page.getByTestId("unknown-key")).toHaveText("kit.gallery.key.nobody.has");
-    // The launch skeleton is drawn by the runtime; the unreadable one leaves its canvas blank.
+    // The launch skeleton is drawn by the player; the unreadable one leaves its canvas blank.
     const [launch, broken] = await page.getByTestId("spine-animation").all();
     await expect.poll(() => launch.evaluate(drawnPixels)).toBeGreaterThan(0);
     expect(await broken.evaluate(drawnPixels)).toBe(0);

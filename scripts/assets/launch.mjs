@@ -1,6 +1,6 @@
-// The launch animation: a Spine 4.2 skeleton (JSON), its atlas text and the drawing of its one page.
-// The launch page plays every animation in file order and repeats the last, so "appear" builds the
-// picture once and "loop" must end in the pose it starts from.
+// The launch animation: a skeleton file (JSON, format 4.2), its atlas text and the drawing of its one
+// page. The launch page plays every animation in file order and repeats the last, so "appear" builds
+// the picture once and "loop" must end in the pose it starts from.
 
 import { brandMark, C, hGradient, radialGlow, svg } from "./draw.mjs";
 
@@ -58,7 +58,7 @@ export function atlasText() {
   return `${lines.join("\n")}\n`;
 }
 
-// Bezier handles in Spine's form: absolute (time, value) pairs for each interpolated value.
+// Bezier handles as the skeleton format keeps them: absolute (time, value) pairs for each eased value.
 const EASE = { inOut: [0.42, 0, 0.58, 1], out: [0, 0, 0.58, 1] };
 function curve(kind, t1, t2, from, to) {
   const [ax, ay, bx, by] = EASE[kind];
@@ -88,6 +88,8 @@ function fadeIn(from, to, kind = "out") {
 
 const ORBIT_RADIUS = 146;
 const DOTS = [90, 210, 330];
+/** Skeleton units kept clear beyond the farthest part, so its smoothed edge is not cut off. */
+const EDGE_MARGIN = 2;
 
 export function skeletonJson() {
   const bones = [
@@ -195,7 +197,9 @@ export function skeletonJson() {
     },
   };
 
-  const extent = ORBIT_RADIUS + 14;
+  // The skeleton's rectangle is the view's default viewport, so it must hold every pose: the dots
+  // orbit out to ORBIT_RADIUS on every side, beyond the setup pose's own bounds.
+  const extent = ORBIT_RADIUS + byName.dot.width / 2 + EDGE_MARGIN;
   return {
     skeleton: {
       hash: "vorn-launch-1",

@@ -1,9 +1,10 @@
 // Plays a skeletal animation from an atlas and a skeleton file. Loading and drawing are the
-// runtime's (SpineCanvasPlayer); which animations play and when `call` runs is SpinePlayback's.
-import { useEffect, useRef } from "react";
+// player's (SkeletonPlayer); which animations play and when `call` runs is SpinePlayback's.
+import { useEffect, useRef, useState } from "react";
 import { log } from "@/core/log";
 import styles from "@/custom_component/animation/LoadSpineWidget.module.css";
-import type { SpineBounds, SpineCanvasPlayer } from "@/custom_component/animation/SpineCanvasPlayer";
+import type { SkeletonBounds } from "@/custom_component/animation/SkeletonData";
+import type { SkeletonPlayer } from "@/custom_component/animation/SkeletonPlayer";
 import { SpinePlayback } from "@/custom_component/animation/SpinePlayback";
 import { assetUrl } from "@/custom_theme/assetUrl";
 
@@ -24,11 +25,15 @@ export interface LoadSpineWidgetProps {
   readonly loop: boolean;
   readonly jsonPath: string;
   readonly atlasPath: string;
-  /** The part of the skeleton's space fitted into the view; the setup pose's bounds when absent. */
-  readonly bounds?: SpineBounds;
+  /** The part of the skeleton's space fitted into the view; the rectangle the skeleton file
+   * declares when absent. */
+  readonly bounds?: SkeletonBounds;
   /** The one animation to play; when absent all of them play, in file order. */
   readonly animationName?: string;
 }
+
+/** Loading until the files are read; failed (an empty canvas) when they cannot be. */
+type LoadStatus = "loading" | "playing" | "failed";
 
 export function LoadSpineWidget(props: LoadSpineWidgetProps) {
   const { atlasPath, jsonPath, loop, animationName } = props;
@@ -38,15 +43,21 @@ export function LoadSpineWidget(props: LoadSpineWidgetProps) {
   call.current = props.call;
   const bounds = useRef(props.bounds);
   bounds.current = props.bounds;
+  const [status, setStatus] = useState<LoadStatus>("loading");
 
   useEffect(() => {
     const playback = new SpinePlayback({ animationName, loop, call: () => call.current?.() });
     let gone = false;
-    let player: SpineCanvasPlayer | undefined;
+    let player: SkeletonPlayer | undefined;
     let stopDrawing: (() => void) | undefined;
-    // The runtime is loaded with the first animation, so it never weighs on the first paint.
-    import("@/custom_component/animation/SpineCanvasPlayer")
-      .then(({ SpineCanvasPlayer: Player }) => Player.load(bundle.url(atlasPath), bundle.url(jsonPath)))
+    setStatus("loading");
+    // The player is loaded with the first animation, so it never weighs on the first paint.
+    import("@/custom_component/animation/SkeletonPlayer")
+      .then(({ SkeletonPlayer: Player }) => {
+        // The atlas pictures are scaled to the view: the best filtering the canvas has.
+        Player.filterQuality = "high";
+        return Player.load(bundle.url(atlasPath), bundle.url(jsonPath));
+      })
       .then(
         (loaded) => {
           if (gone) {
@@ -58,10 +69,12 @@ export function LoadSpineWidget(props: LoadSpineWidgetProps) {
           if (names) playback.start(loaded.state, names);
           const canvas = canvasRef.current;
           if (canvas) stopDrawing = loaded.attach(canvas, bounds.current);
+          setStatus("playing");
         },
         (error: unknown) => {
-          // An unreadable skeleton shows nothing; the user is not told.
+          // An unreadable or unsupported skeleton shows nothing; the user is not told.
           log.warn(`Skeleton ${jsonPath} not loaded`, error);
+          if (!gone) setStatus("failed");
         },
       );
     return () => {
@@ -72,5 +85,7 @@ export function LoadSpineWidget(props: LoadSpineWidgetProps) {
     };
   }, [atlasPath, jsonPath, loop, animationName, bundle]);
 
-  return <canvas ref={canvasRef} className={styles.canvas} data-testid="spine-animation" />;
+  return (
+    <canvas ref={canvasRef} className={styles.canvas} data-testid="spine-animation" data-status={status} />
+  );
 }

@@ -6,7 +6,7 @@ import {
   type SpineTrackEntry,
 } from "@/custom_component/animation/SpinePlayback";
 
-/** Records what the playback asks of the runtime and lets a test report entry events. */
+/** Records what the playback asks of the track and lets a test report entry events. */
 class FakeAnimationState implements SpineAnimationState {
   readonly calls: string[] = [];
   readonly listeners: SpineStateListener[] = [];

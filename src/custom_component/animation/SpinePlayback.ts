@@ -1,15 +1,15 @@
 // What a LoadSpineWidget plays once its skeleton is loaded: which animations, in which order, and
-// when its completion callback runs. It talks to the runtime's animation state through the small
+// when its completion callback runs. It talks to the player's track (AnimationTrack) through the small
 // surface below, so it runs without a canvas.
 
-/** The part of a runtime track entry the playback reads. */
+/** The part of a track entry the playback reads. */
 export interface SpineTrackEntry {
   readonly animation: { readonly name: string } | null;
   /** True once the entry has played through at least once. */
   isComplete(): boolean;
 }
 
-/** Every kind of event the runtime reports on a track entry. */
+/** Every kind of event the track reports on an entry. */
 export interface SpineStateListener {
   start?(entry: SpineTrackEntry): void;
   interrupt?(entry: SpineTrackEntry): void;
@@ -19,7 +19,7 @@ export interface SpineStateListener {
   event?(entry: SpineTrackEntry, event: unknown): void;
 }
 
-/** The part of a runtime animation state the playback drives (track 0 only). */
+/** The part of a track the playback drives (track 0 only). */
 export interface SpineAnimationState {
   setAnimation(trackIndex: number, animationName: string, loop?: boolean): unknown;
   addAnimation(trackIndex: number, animationName: string, loop?: boolean, delay?: number): unknown;
@@ -105,7 +105,7 @@ export class SpinePlayback {
   private onEntryEvent(entry: SpineTrackEntry, awaited: string | undefined): void {
     if (this.options.loop || this.called || awaited === undefined) return;
     if (!entry.isComplete() || entry.animation?.name !== awaited) return;
-    // The runtime reports several events for an entry that has played through (complete, then
+    // The track reports several events for an entry that has played through (complete, then
     // end and dispose when it is replaced or released); the owner hears of it once.
     this.called = true;
     this.options.call?.();
