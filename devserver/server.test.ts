@@ -307,7 +307,7 @@ describe("malformed control requests", () => {
       { path: "/v1/user/mine", replies: [{ malformed: true, code: 1 }] },
     ],
     ["publish with a wildcard topic", "/mqtt/publish", { topic: "/user/#", payload: {} }],
-    ["publish without a payload", "/mqtt/publish", { topic: "/user/private" }],
+    ["publish without a payload", "/mqtt/publish", { topic: "/user/all" }],
     ["push without a message", "/push", { message: "hello" }],
     ["push with a text opened flag", "/push", { message: {}, opened: "yes" }],
     ["attribution of an unknown kind", "/attribution", { kind: "other", params: {} }],
