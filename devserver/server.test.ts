@@ -446,6 +446,21 @@ describe("platform events", () => {
 });
 
 describe("asset origin", () => {
+  it("sends a file under /unsized/ whole but without a declared size", async () => {
+    const sized = await fetch(`${server.assetUrl}/downloads/vorn-1.0.1.apk`);
+    const unsized = await fetch(`${server.assetUrl}/unsized/downloads/vorn-1.0.1.apk`);
+    expect(unsized.status).toBe(200);
+    expect(unsized.headers.get("content-length")).toBeNull();
+    expect(Buffer.from(await unsized.arrayBuffer())).toEqual(Buffer.from(await sized.arrayBuffer()));
+  });
+
+  it.each(["/unsized/../scenario.ts", "/unsized/%2e%2e/scenario.ts", "/unsized/downloads/none.apk"])(
+    "answers %s with 404",
+    async (path) => {
+      expect((await fetch(`${server.assetUrl}${path}`)).status).toBe(404);
+    },
+  );
+
   it("serves images and the fake game page from a second origin", async () => {
     expect(server.assetUrl).not.toBe(server.apiUrl);
     const logo = await fetch(`${server.assetUrl}/images/logo_before_login.svg`);
