@@ -24,10 +24,13 @@ for (const language of ["en_US", "ur_PK"]) {
     await expect(progress).toHaveAttribute("data-indeterminate", "true");
     await expect(progress).toHaveAttribute("data-status", "downloading");
     await expect(progress).not.toContainText("%");
-    // The band moves: it comes well into the bar from the left edge where it starts.
+    // The band moves: from off the left edge where it starts to well inside the bar.
     const band = progress.locator("span").first();
-    const bandOffset = async () => (await band.boundingBox())!.x - (await progress.boundingBox())!.x;
-    await expect.poll(bandOffset).toBeGreaterThan(60);
+    const bandInside = async () => {
+      const [b, bar] = [(await band.boundingBox())!, (await progress.boundingBox())!];
+      return b.x > bar.x + 40 && b.x + b.width < bar.x + bar.width - 40;
+    };
+    await expect.poll(bandInside, { intervals: [50] }).toBe(true);
     await screenshot(page, `update-unknown-size-${language}`);
 
     await expect(progress).toHaveAttribute("data-status", "installing");
