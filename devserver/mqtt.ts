@@ -66,7 +66,7 @@ async function createGeneration(state: () => DevState): Promise<Generation> {
       }
       // A second connection with a client id in use takes it over; only the same user may do that.
       const holder = byId.get(client.id);
-      if (holder !== undefined && users.get(holder) !== userid) {
+      if (holder !== undefined && !holder.closed && users.get(holder) !== userid) {
         done(refusal("the client id is in use", IDENTIFIER_REJECTED), false);
         return;
       }
