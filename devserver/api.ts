@@ -98,7 +98,7 @@ export function registerApi(app: FastifyInstance, routes: readonly ApiRoute[], h
   async function dispatch(request: FastifyRequest, reply: FastifyReply): Promise<void> {
     const path = apiPath(request.url);
     const state = host.state;
-    state.requests.push({
+    state.record({
       method: request.method,
       path,
       query: { ...(request.query as Record<string, unknown>) },

@@ -1,16 +1,18 @@
 // The test and demo control API under /__control: scenario reset, scripted replies, MQTT
-// publishing, simulated push and attribution events, and the request log.
+// publishing, simulated push and attribution events, and the request log. It answers only requests
+// addressed to a loopback host, so a web page that rebinds its own name to 127.0.0.1 cannot use it.
 import type { FastifyError, FastifyInstance } from "fastify";
 import { apiPath } from "./api";
 import type { EventHub, PlatformEvent } from "./events";
-import type { MqttBroker } from "./mqtt";
+import { BROADCAST_TOPIC, MAX_MESSAGE_BYTES, type MqttAddress, type MqttBroker, PRIVATE_TOPIC } from "./mqtt";
 import { isObject } from "./records";
+import { failureStatus } from "./reply";
 import { scenarioExists } from "./scenario";
 import type { DevState, HttpMethod, ScriptedReply } from "./state";
 
 export interface ControlHost {
   readonly state: DevState;
-  reset(scenario: string): void;
+  reset(scenario: string): Promise<void>;
   readonly broker: MqttBroker;
   readonly events: EventHub;
 }
@@ -18,10 +20,34 @@ export interface ControlHost {
 // A timer cannot wait longer; Node would fire a longer delay after 1 ms instead.
 const MAX_DELAY_MS = 2 ** 31 - 1;
 
-class BadControlRequest extends Error {}
+class BadControlRequest extends Error {
+  constructor(
+    message: string,
+    readonly status = 400,
+  ) {
+    super(message);
+  }
+}
+
+// "localhost", 127.0.0.0/8 or [::1], each with or without a port.
+const LOOPBACK_HOST = /^(localhost|127(\.\d{1,3}){3}|\[::1\])(:\d{1,5})?$/i;
 
 function bad(message: string): never {
   throw new BadControlRequest(message);
+}
+
+/** Where a publish goes: "/user/all", or "/user/private" of a user the state knows. */
+function mqttAddress(state: DevState, topic: unknown, userid: unknown): MqttAddress {
+  if (topic === BROADCAST_TOPIC) {
+    if (userid !== undefined) bad(`"${BROADCAST_TOPIC}" reaches every user and takes no "userid"`);
+    return { topic };
+  }
+  if (topic === PRIVATE_TOPIC) {
+    if (!Number.isInteger(userid)) bad(`"${PRIVATE_TOPIC}" needs the "userid" of the user it is for`);
+    if (!state.users.has(userid as number)) bad(`no user ${userid} in this scenario`);
+    return { topic, userid: userid as number };
+  }
+  return bad(`"topic" must be "${PRIVATE_TOPIC}" or "${BROADCAST_TOPIC}"`);
 }
 
 function objectBody(body: unknown): Record<string, unknown> {
@@ -64,11 +90,14 @@ function scriptedReply(value: unknown, i: number): ScriptedReply {
 export function registerControl(app: FastifyInstance, host: ControlHost): void {
   app.register(
     async (scope) => {
-      scope.setErrorHandler((error: FastifyError, _request, reply) => {
-        if (error instanceof BadControlRequest || (error.statusCode ?? 500) < 500) {
-          return reply.code(400).send({ message: error.message });
+      scope.addHook("onRequest", async (request, reply) => {
+        if (!LOOPBACK_HOST.test(request.headers.host ?? "")) {
+          await reply.code(403).send({ message: "the control API answers only loopback hosts" });
         }
-        return reply.code(500).send({ message: error.message });
+      });
+      scope.setErrorHandler((error: FastifyError, _request, reply) => {
+        const status = error instanceof BadControlRequest ? error.status : failureStatus(error);
+        return reply.code(status).send({ message: error.message });
       });
       scope.setNotFoundHandler((request, reply) =>
         reply.code(404).send({ message: `no control endpoint ${request.method} ${request.url}` }),
@@ -78,7 +107,7 @@ export function registerControl(app: FastifyInstance, host: ControlHost): void {
         const { scenario } = objectBody(request.body);
         if (typeof scenario !== "string") bad('"scenario" must be a scenario name');
         if (!scenarioExists(scenario)) bad(`unknown scenario "${scenario}"`);
-        host.reset(scenario);
+        await host.reset(scenario);
         return { scenario, description: host.state.scenario.description };
       });
 
@@ -96,13 +125,19 @@ export function registerControl(app: FastifyInstance, host: ControlHost): void {
       });
 
       scope.post("/mqtt/publish", async (request) => {
-        const { topic, payload } = objectBody(request.body);
-        if (typeof topic !== "string" || topic === "" || /[#+]/.test(topic)) {
-          bad('"topic" must be a topic name without wildcards');
-        }
+        const { topic, userid, payload } = objectBody(request.body);
+        const address = mqttAddress(host.state, topic, userid);
         if (typeof payload !== "string" && !isObject(payload)) bad('"payload" must be an object or a text');
-        await host.broker.publish(topic, typeof payload === "string" ? payload : JSON.stringify(payload));
-        return { topic };
+        const text = typeof payload === "string" ? payload : JSON.stringify(payload);
+        const bytes = Buffer.byteLength(text, "utf8");
+        if (bytes > MAX_MESSAGE_BYTES) {
+          throw new BadControlRequest(
+            `the payload has ${bytes} bytes; the limit is ${MAX_MESSAGE_BYTES}`,
+            413,
+          );
+        }
+        await host.broker.publish(address, text);
+        return address;
       });
 
       scope.post("/push", async (request) => {
@@ -136,7 +171,7 @@ export function registerControl(app: FastifyInstance, host: ControlHost): void {
       });
 
       scope.delete("/requests", async () => {
-        host.state.requests.length = 0;
+        host.state.clearRequests();
         return { cleared: true };
       });
     },

@@ -1,4 +1,5 @@
 // The reply envelope every API answer travels in, and the failures a handler can raise.
+import type { FastifyError } from "fastify";
 import { isObject } from "./records";
 
 export interface Envelope {
@@ -64,4 +65,14 @@ export function textField(source: Record<string, unknown>, key: string, required
     throw new ApiFailure(ResultCode.parameterError, `parameter error: ${key} must be a text`);
   }
   return value;
+}
+
+/** Statuses a caller must see as they are: a body too large (413), a body of another type (415). */
+const BODY_REFUSALS: ReadonlySet<number> = new Set([413, 415]);
+
+/** The HTTP status of a failure the framework raised: 413 and 415 stay, other client errors are 400. */
+export function failureStatus(error: FastifyError): number {
+  const status = error.statusCode ?? 500;
+  if (BODY_REFUSALS.has(status)) return status;
+  return status < 500 ? 400 : 500;
 }

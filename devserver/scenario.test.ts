@@ -57,6 +57,7 @@ describe("scenario fixtures", () => {
         "config-failure",
         "update-forced",
         "update-optional",
+        "update-unknown-size",
       ]),
     );
   });

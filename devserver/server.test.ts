@@ -1,5 +1,6 @@
+import { request as httpRequest } from "node:http";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { type DevServer, startDevServer } from "./server";
+import { type DevServer, MAX_BODY_BYTES, startDevServer } from "./server";
 
 let server: DevServer;
 
@@ -306,7 +307,7 @@ describe("malformed control requests", () => {
       { path: "/v1/user/mine", replies: [{ malformed: true, code: 1 }] },
     ],
     ["publish with a wildcard topic", "/mqtt/publish", { topic: "/user/#", payload: {} }],
-    ["publish without a payload", "/mqtt/publish", { topic: "/user/private" }],
+    ["publish without a payload", "/mqtt/publish", { topic: "/user/all" }],
     ["push without a message", "/push", { message: "hello" }],
     ["push with a text opened flag", "/push", { message: {}, opened: "yes" }],
     ["attribution of an unknown kind", "/attribution", { kind: "other", params: {} }],
@@ -320,14 +321,74 @@ describe("malformed control requests", () => {
     expect(reply.message.length).toBeGreaterThan(0);
   });
 
-  it("answers a form-encoded control body with 400", async () => {
+  it("answers a form-encoded control body with 415", async () => {
     const response = await fetch(`${server.apiUrl}/__control/reset`, {
       method: "POST",
       headers: { "content-type": "application/x-www-form-urlencoded" },
       body: "scenario=default",
     });
-    expect(response.status).toBe(400);
+    expect(response.status).toBe(415);
     expect((await response.json()).message).toEqual(expect.any(String));
+  });
+});
+
+describe("request bodies", () => {
+  // A JSON text one byte over the limit.
+  const oversized = JSON.stringify({ text: "x".repeat(MAX_BODY_BYTES - 11 + 1) });
+
+  it.each([
+    ["an oversized API body", "/api/v1/channel/reportPv", "application/json", oversized, 413],
+    ["a text API body", "/api/v1/channel/reportPv", "text/plain", '{"channel_id":0,"type":2}', 415],
+    ["an oversized control body", "/__control/reset", "application/json", oversized, 413],
+    ["a text control body", "/__control/reset", "text/plain", '{"scenario":"default"}', 415],
+  ])("answers %s with its status", async (_case, path, type, body, status) => {
+    const response = await fetch(`${server.apiUrl}${path}`, {
+      method: "POST",
+      headers: { "content-type": type },
+      body,
+    });
+    expect(response.status).toBe(status);
+    expect((await response.json()).message).toEqual(expect.any(String));
+  });
+
+  it("takes a body of exactly the limit", async () => {
+    const frame = JSON.stringify({ scenario: "default", pad: "" }).length;
+    const body = JSON.stringify({ scenario: "default", pad: "x".repeat(MAX_BODY_BYTES - frame) });
+    expect(Buffer.byteLength(body)).toBe(MAX_BODY_BYTES);
+    expect((await control("/reset", body)).status).toBe(200);
+  });
+});
+
+describe("control API hosts", () => {
+  /** The status of a GET with this Host header (fetch does not let a caller set it). */
+  function statusWithHost(path: string, host: string): Promise<number> {
+    return new Promise((resolve, reject) => {
+      const request = httpRequest(`${server.apiUrl}${path}`, { headers: { host } }, (response) => {
+        response.resume();
+        resolve(response.statusCode ?? 0);
+      });
+      request.on("error", reject);
+      request.end();
+    });
+  }
+
+  it.each([
+    ["127.0.0.1:3100", 200],
+    ["localhost", 200],
+    ["LOCALHOST:5173", 200],
+    ["127.1.2.3", 200],
+    ["[::1]:3100", 200],
+    ["evil.example", 403],
+    ["evil.example:3100", 403],
+    ["127.0.0.1.evil.example", 403],
+    ["localhost.evil.example", 403],
+    ["[::1].evil.example", 403],
+  ])("answers Host %j with %i", async (host, status) => {
+    expect(await statusWithHost("/__control/requests", host)).toBe(status);
+  });
+
+  it("leaves the app's API to any host", async () => {
+    expect(await statusWithHost("/api/v1/currency/info", "api.vorn.example")).toBe(200);
   });
 });
 
@@ -385,6 +446,21 @@ describe("platform events", () => {
 });
 
 describe("asset origin", () => {
+  it("sends a file under /unsized/ whole but without a declared size", async () => {
+    const sized = await fetch(`${server.assetUrl}/downloads/vorn-1.0.1.apk`);
+    const unsized = await fetch(`${server.assetUrl}/unsized/downloads/vorn-1.0.1.apk`);
+    expect(unsized.status).toBe(200);
+    expect(unsized.headers.get("content-length")).toBeNull();
+    expect(Buffer.from(await unsized.arrayBuffer())).toEqual(Buffer.from(await sized.arrayBuffer()));
+  });
+
+  it.each(["/unsized/../scenario.ts", "/unsized/%2e%2e/scenario.ts", "/unsized/downloads/none.apk"])(
+    "answers %s with 404",
+    async (path) => {
+      expect((await fetch(`${server.assetUrl}${path}`)).status).toBe(404);
+    },
+  );
+
   it("serves images and the fake game page from a second origin", async () => {
     expect(server.assetUrl).not.toBe(server.apiUrl);
     const logo = await fetch(`${server.assetUrl}/images/logo_before_login.svg`);

@@ -7,6 +7,7 @@ import { startAssetServer } from "./assets";
 import { registerControl } from "./control";
 import { EventHub } from "./events";
 import { MqttBroker } from "./mqtt";
+import { failureStatus } from "./reply";
 import { apiRoutes } from "./routes/table";
 import { loadScenario, ScenarioError, scenarioExists } from "./scenario";
 import { DevState } from "./state";
@@ -33,6 +34,12 @@ export const MQTT_PATH = "/mqtt";
 // The only address either origin listens on: nothing off this machine can reach the fake.
 const HOST = "127.0.0.1";
 
+/**
+ * The largest request body either API takes; a larger one answers 413 before it is read whole.
+ * The app's bodies are a few hundred bytes; a control script with a large scripted reply fits too.
+ */
+export const MAX_BODY_BYTES = 1024 * 1024;
+
 function portFrom(value: string | undefined, fallback: number): number {
   const port = value === undefined || value === "" ? fallback : Number(value);
   if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`invalid port "${value}"`);
@@ -45,6 +52,9 @@ function originOf(app: FastifyInstance): string {
 
 function registerJsonParser(app: FastifyInstance): void {
   const parseJson = app.getDefaultJsonParser("error", "error");
+  // JSON is the only body type either API reads: any other answers 415. This also keeps a web page
+  // from driving the control API with a plain-text form post, which a browser sends cross-origin.
+  app.removeAllContentTypeParsers();
   // An empty JSON body counts as no body, as a POST without payload often arrives.
   app.addContentTypeParser("application/json", { parseAs: "string" }, (request, body, done) => {
     if (body === "") done(null, undefined);
@@ -59,7 +69,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
   if (!scenarioExists(scenarioName)) throw new ScenarioError(`unknown scenario "${scenarioName}"`);
 
   const assets = await startAssetServer(HOST, assetPort);
-  const api = Fastify({ logger: false, forceCloseConnections: true });
+  const api = Fastify({ logger: false, forceCloseConnections: true, bodyLimit: MAX_BODY_BYTES });
   try {
     registerJsonParser(api);
     const urls = { apiUrl: "", assetUrl: originOf(assets) };
@@ -78,15 +88,16 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
         if (!broker) throw new Error("the MQTT broker is not started");
         return broker;
       },
-      reset(name: string): void {
+      async reset(name: string): Promise<void> {
+        // The new state first: a client that reconnects at once already meets the new tokens.
         state = new DevState(loadScenario(name, urls));
-        broker?.disconnectAll();
         events.clearHeld();
+        await broker?.reset();
       },
     };
 
     api.setErrorHandler((error: FastifyError, _request, reply) => {
-      const status = (error.statusCode ?? 500) < 500 ? 400 : 500;
+      const status = failureStatus(error);
       return reply.code(status).send({ code: status, message: error.message, data: null });
     });
     registerApi(api, apiRoutes, core);
@@ -94,7 +105,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
 
     await api.listen({ host: HOST, port });
     urls.apiUrl = originOf(api);
-    core.reset(scenarioName);
+    await core.reset(scenarioName);
     broker = await MqttBroker.start(api.server, MQTT_PATH, () => core.state);
 
     const apiUrl = urls.apiUrl;

@@ -28,6 +28,19 @@ export type Session = { token: string; entry: UserEntry };
 /** A token the server knows: valid, or expired (answered with 401 all the same). */
 export type TokenLookup = { valid: true; session: Session } | { valid: false };
 
+/**
+ * The request log keeps the latest requests only. A test reads the few requests of its own steps
+ * right after making them; an end-to-end launch makes about ten. Without a bound a long `npm start`
+ * session, or a loop of large requests, grows the log until the process runs out of memory.
+ */
+export const MAX_RECORDED_REQUESTS = 500;
+
+/**
+ * A body whose JSON text is longer than this is recorded as a short note of its size. The app's
+ * request bodies are a few hundred bytes; with the count above this keeps the log under ~10 MB.
+ */
+export const MAX_RECORDED_BODY_BYTES = 16 * 1024;
+
 const GUEST_ID_FLOOR = 200000;
 const GUEST_TOKEN_LIFETIME_S = 7 * 24 * 3600;
 
@@ -38,7 +51,7 @@ function nowSeconds(): number {
 export class DevState {
   readonly users = new Map<number, UserEntry>();
   readonly tokens = new Map<string, TokenEntry>();
-  readonly requests: RecordedRequest[] = [];
+  private readonly _requests: RecordedRequest[] = [];
   private readonly _scripts = new Map<string, ScriptedReply[]>();
   private _nextGuestId: number;
 
@@ -46,6 +59,26 @@ export class DevState {
     for (const entry of structuredClone(scenario.users)) this.users.set(entry.user.userid as number, entry);
     for (const token of scenario.tokens) this.tokens.set(token.token, { ...token });
     this._nextGuestId = Math.max(GUEST_ID_FLOOR, ...this.users.keys()) + 1;
+  }
+
+  /** The recorded requests, oldest first. */
+  get requests(): readonly RecordedRequest[] {
+    return this._requests;
+  }
+
+  /** Adds a request to the log, dropping the oldest beyond the bound and shortening a large body. */
+  record(request: RecordedRequest): void {
+    const text = request.body === null ? "" : JSON.stringify(request.body);
+    const bytes = Buffer.byteLength(text, "utf8");
+    const body = bytes > MAX_RECORDED_BODY_BYTES ? `(a body of ${bytes} bytes, not recorded)` : request.body;
+    this._requests.push({ ...request, body });
+    if (this._requests.length > MAX_RECORDED_REQUESTS) {
+      this._requests.splice(0, this._requests.length - MAX_RECORDED_REQUESTS);
+    }
+  }
+
+  clearRequests(): void {
+    this._requests.length = 0;
   }
 
   lookupToken(token: string): TokenLookup | null {

@@ -13,3 +13,53 @@ export async function resetScenario(request: APIRequestContext, scenario = "defa
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e/screenshots/${name}.png` });
 }
+
+// The app's default box: one IndexedDB database with one object store of key-value pairs.
+const DEFAULT_BOX_DB = "vorn-box-vorn_default";
+const DEFAULT_BOX_STORE = "kv";
+
+/**
+ * Writes entries into the app's default box before the app first runs: the page opens on a static
+ * file of the app's origin, so no launch starts while the store is written.
+ */
+export async function seedDefaultBox(page: Page, entries: Record<string, unknown>): Promise<void> {
+  await page.goto("/assets/vorn/logo/app_logo_icon.webp");
+  await page.evaluate(
+    ({ db, store, values }) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open(db);
+        open.onupgradeneeded = () => open.result.createObjectStore(store);
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const tx = open.result.transaction(store, "readwrite");
+          for (const [key, value] of Object.entries(values)) tx.objectStore(store).put(value, key);
+          tx.oncomplete = () => {
+            open.result.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    { db: DEFAULT_BOX_DB, store: DEFAULT_BOX_STORE, values: entries },
+  );
+}
+
+/** The stored value of `key` in the app's default box, or null. */
+export function readDefaultBox(page: Page, key: string): Promise<unknown> {
+  return page.evaluate(
+    ({ db, store, key }) =>
+      new Promise<unknown>((resolve, reject) => {
+        const open = indexedDB.open(db);
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const get = open.result.transaction(store).objectStore(store).get(key);
+          get.onsuccess = () => {
+            open.result.close();
+            resolve(get.result ?? null);
+          };
+          get.onerror = () => reject(get.error);
+        };
+      }),
+    { db: DEFAULT_BOX_DB, store: DEFAULT_BOX_STORE, key },
+  );
+}

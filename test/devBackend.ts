@@ -76,6 +76,14 @@ export class DevBackend {
     await this.control("POST", "/script", { path, replies });
   }
 
+  /** Publishes on the broker: to every user ("/user/all"), or to one user's "/user/private". */
+  async publish(
+    address: { topic: "/user/all" } | { topic: "/user/private"; userid: number },
+    payload: string | Record<string, unknown>,
+  ): Promise<void> {
+    await this.control("POST", "/mqtt/publish", { ...address, payload });
+  }
+
   async requests(path: string): Promise<RecordedRequest[]> {
     const answer = (await this.control("GET", `/requests?path=${encodeURIComponent(path)}`)) as {
       requests: RecordedRequest[];

@@ -1,11 +1,13 @@
 /// <reference types="@testing-library/jest-dom/vitest" />
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { overlay } from "@/core/Overlay";
 import { OverlayHost } from "@/core/OverlayHost";
 import { translations } from "@/core/translate";
+import type { FakePorts } from "@/platform/fake/fakePorts";
 import { Platform } from "@/platform/Platform";
 import { ForceUpdateDialog } from "@/service/updata/ForceUpdateDialog";
+import { TAP_DEBOUNCE_MS } from "@/service/updata/ForceUpdateDialogState";
 import { ForceUpdateModel } from "@/service/updata/ForceUpdateModel";
 import { Translation } from "@/translations/Translation";
 
@@ -21,13 +23,16 @@ const closeIcon = () => screen.queryByRole("button", { name: "close" });
 
 beforeAll(() => translations.install(Translation.keys(), "en_US"));
 
+let fakes: FakePorts;
+
 beforeEach(() => {
-  Platform.useFakes();
+  fakes = Platform.useFakes();
   render(<OverlayHost />);
 });
 
 afterEach(() => {
   act(() => overlay.reset());
+  vi.useRealTimers();
 });
 
 describe("ForceUpdateDialog.show", () => {
@@ -51,5 +56,29 @@ describe("ForceUpdateDialog.show", () => {
     expect(ForceUpdateDialog.isShown()).toBe(false);
     act(() => ForceUpdateDialog.show(offer(0)));
     expect(screen.getAllByTestId("force-update-dialog")).toHaveLength(1);
+  });
+});
+
+describe("ForceUpdateDialog progress", () => {
+  it("shows a download of unknown size as under way, with no percentage", async () => {
+    vi.useFakeTimers();
+    let finish = () => {};
+    vi.spyOn(fakes.files, "download").mockImplementation(
+      (_url, path, options) =>
+        new Promise<string>((resolve) => {
+          options?.onProgress?.(4096, -1);
+          finish = () => resolve(path);
+        }),
+    );
+    act(() => ForceUpdateDialog.show(offer(0)));
+    act(() => vi.advanceTimersByTime(TAP_DEBOUNCE_MS));
+    act(() => fireEvent.click(screen.getByRole("button", { name: "Update Now" })));
+
+    const progress = await vi.waitFor(() => screen.getByTestId("update-progress"));
+    await vi.waitFor(() => expect(progress).toHaveAttribute("data-indeterminate", "true"));
+    expect(progress).toHaveAttribute("data-status", "downloading");
+    expect(progress).not.toHaveTextContent("%");
+    // The download ends, so nothing of it outlives the test.
+    await act(async () => finish());
   });
 });

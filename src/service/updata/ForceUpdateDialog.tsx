@@ -26,6 +26,8 @@ function announcement(state: ForceUpdateDialogState): string {
 const ProgressArea = observer(function ProgressArea({ state }: { state: ForceUpdateDialogState }) {
   const { status } = state;
   const turning = status === UpdateStatus.downloading || status === UpdateStatus.patchInstalling;
+  // A download of unknown size has no percentage to show: a band sweeps the bar instead.
+  const sweeping = status === UpdateStatus.downloading && state.indeterminate;
   const statusKey =
     status === UpdateStatus.patchInstalled
       ? "up.date.restart.immediately"
@@ -40,10 +42,15 @@ const ProgressArea = observer(function ProgressArea({ state }: { state: ForceUpd
       className={styles.progress}
       data-testid="update-progress"
       data-status={status.name}
+      data-indeterminate={sweeping}
       style={{ width: w(268), height: w(44), borderRadius: r(8) }}
       onClick={() => state.tapProgress()}
     >
-      <span className={styles.fill} style={{ width: `${state.progress}%` }} />
+      {sweeping ? (
+        <span className={`${styles.fill} ${styles.sweep}`} />
+      ) : (
+        <span className={styles.fill} style={{ width: `${state.progress}%` }} />
+      )}
       <span className={styles.label}>
         {turning && (
           <RotatingWidget
@@ -58,7 +65,7 @@ const ProgressArea = observer(function ProgressArea({ state }: { state: ForceUpd
             }
           />
         )}
-        {status === UpdateStatus.downloading && (
+        {status === UpdateStatus.downloading && !sweeping && (
           <span className={styles.percent}>{`${state.progress} %`}</span>
         )}
         {statusKey && <span className={styles.statusText}>{tr(statusKey)}</span>}

@@ -89,12 +89,50 @@ describe("ForceUpdateDialogState", () => {
     expect(seen).toEqual([28, 56, 84, 100]);
   });
 
-  it("completes a download of unknown size", async () => {
+  it("shows a download of unknown size as under way, then completes it", async () => {
     fakes.files.serve(URL, bytes, { knownSize: false });
     const state = opened(fullPackage());
+    const seen: [number, boolean][] = [];
+    const original = state.onProgress.bind(state);
+    state.onProgress = (received, total) => {
+      const running = original(received, total);
+      seen.push([state.progress, state.indeterminate]);
+      return running;
+    };
     state.tapStart();
     await settled(state, UpdateStatus.installing);
+    expect(seen).toEqual([
+      [0, true],
+      [0, true],
+      [0, true],
+      [0, true],
+      [100, false],
+    ]);
     expect(fakes.bridge.callsOf("installApk")).toHaveLength(1);
+  });
+
+  it.each([
+    ["in lower case", md5],
+    ["in upper case", md5.toUpperCase()],
+  ])("hands over a file whose MD5 is the offered one written %s", async (_case, pkgMd5) => {
+    fakes.files.serve(URL, bytes);
+    const state = opened(fullPackage(pkgMd5));
+    state.tapStart();
+    await settled(state, UpdateStatus.installing);
+    expect(fakes.bridge.callsOf("installApk")).toEqual([[PATH]]);
+  });
+
+  it("shares the download of a dialog closed mid-way with the next dialog's start", async () => {
+    fakes.files.serve(URL, bytes);
+    const closed = opened(fullPackage());
+    const next = opened(fullPackage());
+    closed.tapStart();
+    closed.dispose();
+    next.tapStart();
+    await settled(next, UpdateStatus.installing);
+    expect(fakes.files.callsOf("download")).toHaveLength(1);
+    expect(fakes.bridge.callsOf("installApk")).toHaveLength(1);
+    expect(closed.status).toBe(UpdateStatus.downloading);
   });
 
   it.each([

@@ -13,6 +13,8 @@ export const TAP_DEBOUNCE_MS = 300;
 export class ForceUpdateDialogState {
   /** Whole percent of the download. */
   progress = 0;
+  /** The download runs but its size is unknown: it is shown as under way instead of a percentage. */
+  indeterminate = false;
   status: UpdateStatus = UpdateStatus.notStart;
   lastTapTime: number;
   private onScreen = true;
@@ -25,6 +27,7 @@ export class ForceUpdateDialogState {
     this.lastTapTime = Date.now();
     makeObservable<ForceUpdateDialogState, "setStatus" | "setProgress">(this, {
       progress: observable,
+      indeterminate: observable,
       status: observable.ref,
       setStatus: action,
       setProgress: action,
@@ -72,17 +75,26 @@ export class ForceUpdateDialogState {
     );
   }
 
-  /** Progress of the running download; at 100 % the file is complete and is checked, then handed on. */
+  /**
+   * Progress of the running download; at 100 % the file is complete and is checked, then handed on.
+   * A report of unknown size (total -1) keeps the percentage and shows the download as under way.
+   */
   async onProgress(received: number, total: number): Promise<void> {
-    if (total === -1 || !this.onScreen || this.status !== UpdateStatus.downloading) return;
+    if (!this.onScreen || this.status !== UpdateStatus.downloading) return;
+    if (total === -1) {
+      this.setProgress(this.progress, true);
+      return;
+    }
     const progress = total <= 0 ? 100 : Math.trunc((received * 100) / total);
-    this.setProgress(progress);
+    this.setProgress(progress, false);
     if (progress < 100) return;
-    const expected = this.model.effectivePkgMd5;
-    const actual = await UpDataService.calculateMd5(await UpDataService.downloadPath());
+    const matches = await UpDataService.hasOfferedMd5(
+      await UpDataService.downloadPath(),
+      this.model.effectivePkgMd5,
+    );
     if (!this.onScreen) return;
     // A file that is not exactly the offered one is never handed to the host.
-    if (expected === "" || actual !== expected) {
+    if (!matches) {
       this.setStatus(UpdateStatus.downloadError);
       return;
     }
@@ -110,7 +122,8 @@ export class ForceUpdateDialogState {
     this.status = status;
   }
 
-  private setProgress(progress: number): void {
+  private setProgress(progress: number, indeterminate: boolean): void {
     this.progress = progress;
+    this.indeterminate = indeterminate;
   }
 }

@@ -92,13 +92,19 @@ describe("UpDataService.startDownload", () => {
     ]);
   });
 
-  it("reports a file that already has the offered MD5 as complete without a request", async () => {
-    fakes.files.setFile(PATH, bytes);
-    const onProgress = vi.fn();
-    await UpDataService.startDownload(offer(), vi.fn(), onProgress);
-    expect(onProgress.mock.calls).toEqual([[100, 100]]);
-    expect(fakes.files.callsOf("download")).toEqual([]);
-  });
+  it.each([
+    ["in lower case", md5],
+    ["in upper case", md5.toUpperCase()],
+  ])(
+    "reports a file that already has the offered MD5 (%s) as complete without a request",
+    async (_case, pkgMd5) => {
+      fakes.files.setFile(PATH, bytes);
+      const onProgress = vi.fn();
+      await UpDataService.startDownload(offer(pkgMd5), vi.fn(), onProgress);
+      expect(onProgress.mock.calls).toEqual([[100, 100]]);
+      expect(fakes.files.callsOf("download")).toEqual([]);
+    },
+  );
 
   it.each([
     ["another MD5", "0".repeat(32)],
@@ -136,6 +142,116 @@ describe("UpDataService.startDownload", () => {
     await UpDataService.startDownload(offer(), onError, onProgress);
     expect(onError).toHaveBeenCalledTimes(1);
     expect(onProgress).not.toHaveBeenCalled();
+  });
+});
+
+describe("UpDataService.hasOfferedMd5", () => {
+  it.each([
+    ["the same digest", md5, true],
+    ["the digest in capitals", md5.toUpperCase(), true],
+    ["another digest", "0".repeat(32), false],
+    ["no digest", "", false],
+  ])("compares the file's MD5 with %s", async (_case, pkgMd5, expected) => {
+    fakes.files.setFile(PATH, bytes);
+    await expect(UpDataService.hasOfferedMd5(PATH, pkgMd5)).resolves.toBe(expected);
+  });
+
+  it("matches nothing when the file is missing", async () => {
+    await expect(UpDataService.hasOfferedMd5(PATH, md5)).resolves.toBe(false);
+  });
+});
+
+/**
+ * Downloads that run until the test finishes or fails them, each reporting 6 of 24 bytes first;
+ * `mostAtOnce` is the largest number that ran at the same time.
+ */
+function holdDownloads() {
+  const held: { url: string; finish: (bytes: Uint8Array) => void; fail: (error: Error) => void }[] = [];
+  const count = { running: 0, mostAtOnce: 0 };
+  vi.spyOn(fakes.files, "download").mockImplementation(
+    (url, path, options) =>
+      new Promise<string>((resolve, reject) => {
+        count.running += 1;
+        count.mostAtOnce = Math.max(count.mostAtOnce, count.running);
+        options?.onProgress?.(6, 24);
+        held.push({
+          url,
+          finish: (written) => {
+            count.running -= 1;
+            fakes.files.setFile(path, written);
+            options?.onProgress?.(written.length, written.length);
+            resolve(path);
+          },
+          fail: (error) => {
+            count.running -= 1;
+            reject(error);
+          },
+        });
+      }),
+  );
+  return Object.assign(held, { count });
+}
+
+describe("UpDataService.startDownload, one at a time", () => {
+  const OTHER_URL = "https://cdn.example/vorn-patch.apk";
+  const other = new TextEncoder().encode("another package");
+
+  it("shares a running download of the same address: one request, every listener informed", async () => {
+    const held = holdDownloads();
+    const first: [number, number][] = [];
+    const second: [number, number][] = [];
+    const running = UpDataService.startDownload(offer(), vi.fn(), (r, t) => first.push([r, t]));
+    await vi.waitFor(() => expect(held).toHaveLength(1));
+    const joined = UpDataService.startDownload(offer(), vi.fn(), (r, t) => second.push([r, t]));
+    // The latest report reaches the late listener at once.
+    await vi.waitFor(() => expect(second).toEqual([[6, 24]]));
+
+    held[0].finish(bytes);
+    await Promise.all([running, joined]);
+    expect(held).toHaveLength(1);
+    expect(first).toEqual([
+      [6, 24],
+      [24, 24],
+    ]);
+    expect(second).toEqual([
+      [6, 24],
+      [24, 24],
+    ]);
+  });
+
+  it("tells every listener of a shared download's failure", async () => {
+    const held = holdDownloads();
+    const errors = [vi.fn(), vi.fn()];
+    const running = UpDataService.startDownload(offer(), errors[0], vi.fn());
+    await vi.waitFor(() => expect(held).toHaveLength(1));
+    const joined = UpDataService.startDownload(offer(), errors[1], vi.fn());
+    held[0].fail(new Error("receive timeout"));
+    await Promise.all([running, joined]);
+    expect(errors[0]).toHaveBeenCalledTimes(1);
+    expect(errors[1]).toHaveBeenCalledTimes(1);
+  });
+
+  it("starts a download of another address only once the running one has written the file", async () => {
+    const held = holdDownloads();
+    const running = UpDataService.startDownload(offer(), vi.fn(), vi.fn());
+    await vi.waitFor(() => expect(held).toHaveLength(1));
+    const reports: [number, number][] = [];
+    const waiting = UpDataService.startDownload(
+      new ForceUpdateModel({ downloadUrl: OTHER_URL, versionUpdateType: 1 }),
+      vi.fn(),
+      (r, t) => reports.push([r, t]),
+    );
+    // Under way, size unknown, while it waits.
+    expect(reports).toEqual([[0, -1]]);
+
+    held[0].finish(bytes);
+    await running;
+    await vi.waitFor(() => expect(held.map((h) => h.url)).toEqual([URL, OTHER_URL]));
+    held[1].finish(other);
+    await waiting;
+    expect(held.count.mostAtOnce).toBe(1);
+    expect(await fakes.files.readFile(PATH)).toEqual(other);
+    expect(reports.at(-1)).toEqual([other.length, other.length]);
   });
 });
 
