@@ -74,8 +74,12 @@ describe("ForceUpdateDialog progress", () => {
     act(() => vi.advanceTimersByTime(TAP_DEBOUNCE_MS));
     act(() => fireEvent.click(screen.getByRole("button", { name: "Update Now" })));
 
-    const progress = await vi.waitFor(() => screen.getByTestId("update-progress"));
-    await vi.waitFor(() => expect(progress).toHaveAttribute("data-indeterminate", "true"));
+    // Lets the download start and report inside act, so React applies the progress it shows.
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    const progress = screen.getByTestId("update-progress");
+    expect(progress).toHaveAttribute("data-indeterminate", "true");
     expect(progress).toHaveAttribute("data-status", "downloading");
     expect(progress).not.toHaveTextContent("%");
     // The download ends, so nothing of it outlives the test.
