@@ -512,6 +512,8 @@ describe("request methods", () => {
     ],
     ["https://h.example/api/", "v1", "//a//b", "https://h.example/api/v1/a/b"],
     ["/api", "v1", "/user/mine", "/api/v1/user/mine"],
+    ["http://h/api", "v1", "user/mine", "http://h/api/v1/user/mine"],
+    ["http://h/api/", "v2", "promotion/activity", "http://h/api/v2/promotion/activity"],
   ])("joins %s, %s and %s", (base, version, path, url) => {
     expect(joinUrl(base, version, path)).toBe(url);
   });
