@@ -1,15 +1,16 @@
 import { DevBackend } from "@test/devBackend";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { UserApi } from "@/api/UserApi";
-import type { JsonMap } from "@/common/json/JsonReader";
 import { TokenModel } from "@/common/model/TokenModel";
 import { Box } from "@/core/Box";
+import type { JsonMap } from "@/core/json/JsonReader";
 import { registry } from "@/core/registry";
 import { HttpError } from "@/http/HttpError";
 import { UserInterceptor } from "@/http/interceptor/UserInterceptor";
 import { ResponseCode } from "@/http/ResponseCode";
 import { type RecordingPresenter, recordPresentations } from "@/http/testing/recordingPresenter";
 import { Platform } from "@/platform/Platform";
+import { AppHttpSession } from "@/service/AppHttpSession";
 import { TokenService } from "@/service/TokenService";
 
 const apiBase = vi.hoisted(() => ({ url: "" }));
@@ -21,6 +22,8 @@ vi.mock("@/platform/settings", async (importOriginal) =>
 );
 
 const backend = DevBackend.forFile(apiBase);
+// Requests carry the services' headers and token, as with the session the app's start registers.
+AppHttpSession.register();
 let presenter: RecordingPresenter;
 
 beforeEach(async () => {

@@ -1,5 +1,5 @@
 // The text of one customer-service link for a set of languages.
-import { type JsonMap, JsonReader, type RecordInit } from "@/common/json/JsonReader";
+import { type JsonMap, JsonReader, type RecordInit } from "@/core/json/JsonReader";
 
 /** The text form of a JSON value: a text as it is, anything else as JSON. */
 function textForm(value: unknown): string {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { JsonTypeError } from "@/common/json/JsonTypeError";
 import { GlobalConfigModel } from "@/common/model/GlobalConfigModel";
 import { GlobalConfigServerStatus } from "@/common/model/GlobalConfigServerStatus";
+import { JsonTypeError } from "@/core/json/JsonTypeError";
 
 const currency = {
   id: 1,

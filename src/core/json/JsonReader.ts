@@ -1,7 +1,7 @@
 // The two parser styles every record reads its JSON map with. Strict: a value must be absent, null or
 // of the declared type, else the whole reply fails naming the field. Tolerant: a wrongly typed value
 // is ignored, so the caller's default stays. Absent and null read as null in both styles.
-import { JsonTypeError } from "@/common/json/JsonTypeError";
+import { JsonTypeError } from "@/core/json/JsonTypeError";
 
 export type JsonMap = Record<string, unknown>;
 

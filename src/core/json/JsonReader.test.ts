@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { JsonReader } from "@/common/json/JsonReader";
-import { JsonTypeError } from "@/common/json/JsonTypeError";
+import { JsonReader } from "@/core/json/JsonReader";
+import { JsonTypeError } from "@/core/json/JsonTypeError";
 
 type Kind = "int" | "number" | "text" | "bool" | "list" | "map";
 
