@@ -227,7 +227,15 @@ describe("login token capture", () => {
 describe("401 replies", () => {
   const expired = { code: 401, message: "unauthorized" };
 
-  it("while logged in: ends the session once and presents the notice once for several failing requests", async () => {
+  /** A stage before the error stage: what happens to the session while the reply is on its way. */
+  const meanwhile = (change: () => void): HttpInterceptor => ({ onResponse: change });
+
+  function clientWith(stage: HttpInterceptor): Http {
+    const [loading, authorization, logger, envelope, error] = HttpDefault.defaultInterceptors;
+    return Http.defalut.copyWith([loading, authorization, logger, envelope, stage, error]);
+  }
+
+  it("to the current token: ends the session once and presents the notice once for several failing requests", async () => {
     session.storedToken = "tok";
     session.loggedIn = true;
     await backend.script("/v1/user/mine", expired, expired, expired);
@@ -240,7 +248,7 @@ describe("401 replies", () => {
       expect(error.reply?.status).toBe(200);
       expect(error.envelope?.code).toBe(ResponseCode.unauthorized);
     }
-    expect(session.unauthorized).toEqual([true, false, false]);
+    expect(session.unauthorized).toEqual([true]);
     expect(presenter.calls).toEqual([{ kind: "unauthorized" }]);
   });
 
@@ -255,6 +263,36 @@ describe("401 replies", () => {
     session.release();
     await session.lastUnauthorized;
     expect(presenter.calls).toEqual([{ kind: "unauthorized" }]);
+  });
+
+  it.each<[string, () => void, () => void]>([
+    [
+      "a request of an earlier session, answered after a new login",
+      () => {
+        session.storedToken = "old-token";
+        session.loggedIn = true;
+      },
+      () => {
+        session.storedToken = "new-token";
+      },
+    ],
+    [
+      "a request sent while nobody was logged in, answered after a login",
+      () => {},
+      () => {
+        session.storedToken = "new-token";
+        session.loggedIn = true;
+      },
+    ],
+  ])("to %s: fails the request and keeps the session of now", async (_case, before, whileInFlight) => {
+    before();
+    await backend.script("/v1/user/mine", expired);
+    const error = await failureOf(clientWith(meanwhile(whileInFlight)).get("/user/mine", ping));
+    expect(error.envelope?.code).toBe(ResponseCode.unauthorized);
+    expect(session.unauthorized).toEqual([]);
+    expect(session.storedToken).toBe("new-token");
+    expect(session.loggedIn).toBe(true);
+    expect(presenter.calls).toEqual([]);
   });
 
   it("while logged out: fails the request and presents nothing", async () => {

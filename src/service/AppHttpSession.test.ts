@@ -154,6 +154,20 @@ describe("AppHttpSession after a 401", () => {
     expect(TokenService.getToken()).toBe("tok");
   });
 
+  it("a late 401 to a request of the previous login keeps the login of now", async () => {
+    await TokenService.saveToken(new TokenModel({ token: "old-token" }));
+    TokenService.setLogin(true);
+    await backend.script("/v1/user/mine", { code: 401, message: "unauthorized", delayMs: 200 });
+    const late = Http.defalut.get("/user/mine", ping).catch((error: unknown) => error);
+    await vi.waitFor(async () => expect(await backend.requests("/v1/user/mine")).toHaveLength(1));
+    await TokenService.saveToken(new TokenModel({ token: "new-token" }));
+
+    expect(String(await late)).toContain("status 401");
+    expect(TokenService.getToken()).toBe("new-token");
+    expect(TokenService.isLogin.get()).toBe(true);
+    expect(presenter.calls).toEqual([]);
+  });
+
   it("a 401 to the current token on the shared client clears the data before the notice shows", async () => {
     let tokenWhenPresented: string | null | undefined;
     setErrorPresenter({

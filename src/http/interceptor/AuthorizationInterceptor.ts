@@ -24,6 +24,12 @@ export function appVersionNumber(version: string): number | null {
   return /^\d+$/.test(digits) ? Number(digits) : null;
 }
 
+/** The token a request went out with; null when it carried none. */
+export function carriedToken(request: HttpRequestOptions): string | null {
+  const header = request.headers.Authorization;
+  return typeof header === "string" && header.startsWith(BEARER) ? header.slice(BEARER.length) : null;
+}
+
 /** The package's version text; "" when the package information cannot be read. */
 async function packageVersion(): Promise<string> {
   try {

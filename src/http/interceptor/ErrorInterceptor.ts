@@ -6,6 +6,7 @@ import { presentCannotCollect, presentErrorCode, presentUnauthorized } from "@/h
 import { HttpError } from "@/http/HttpError";
 import type { HttpInterceptor, HttpReply } from "@/http/HttpInterceptor";
 import { httpSession } from "@/http/HttpSession";
+import { carriedToken } from "@/http/interceptor/AuthorizationInterceptor";
 import { ResponseCode } from "@/http/ResponseCode";
 import { ResponseModel } from "@/http/ResponseModel";
 
@@ -25,18 +26,26 @@ function safely(what: string, present: () => void): void {
   }
 }
 
-/** A 401 ends the session; the notice shows only when somebody was logged in. */
-function unauthorized(): void {
+/**
+ * A 401 speaks only of the token its request carried: a late reply to a request of an earlier
+ * session (or of nobody's) must not end the session that is current now.
+ */
+function unauthorized(reply: HttpReply): void {
+  const sent = carriedToken(reply.request);
+  if (sent === null) return;
+  const session = httpSession();
+  if (sent !== session.token()) {
+    log.debug("a 401 to a request of an earlier session changes nothing");
+    return;
+  }
   // The session ends its logged-in state before its first wait, so of several 401s in flight only
   // the first ends it and presents the notice.
-  httpSession()
-    .onUnauthorized()
-    .then(
-      (ended) => {
-        if (ended) safely("the login-expired notice", presentUnauthorized);
-      },
-      (error) => log.warn("ending the session after a 401 failed", error),
-    );
+  session.onUnauthorized().then(
+    (ended) => {
+      if (ended) safely("the login-expired notice", presentUnauthorized);
+    },
+    (error) => log.warn("ending the session after a 401 failed", error),
+  );
 }
 
 export class ErrorInterceptor implements HttpInterceptor {
@@ -45,7 +54,7 @@ export class ErrorInterceptor implements HttpInterceptor {
     const code = envelope.code;
     if (code === ResponseCode.success) return;
     if (code === ResponseCode.unauthorized) {
-      unauthorized();
+      unauthorized(reply);
     } else if (code === ResponseCode.drawAwardError) {
       safely("the cannot-collect dialog", presentCannotCollect);
     } else {
