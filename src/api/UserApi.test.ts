@@ -70,6 +70,22 @@ describe("UserApi", () => {
     await expect(UserApi.info()).rejects.toThrow("UserModel.balance: expected an integer, got text");
   });
 
+  it.each([
+    [
+      "a user id written as a real",
+      '"userid":1024.0',
+      "UserModel.userid: expected an integer, got a real number",
+    ],
+    [
+      "a balance beyond 2^53",
+      '"userid":1024,"balance":9223372036854775807',
+      "UserModel.balance: expected an integer, got an integer beyond 2^53",
+    ],
+  ])("info refuses %s, naming the field", async (_case, fields, message) => {
+    await backend.script("/v1/user/mine", { malformed: `{"code":0,"message":"","data":{${fields}}}` });
+    await expect(UserApi.info()).rejects.toThrow(message);
+  });
+
   it("wallets is a GET list of wallet records", async () => {
     const wallets = await UserApi.wallets();
     expect(wallets.find((wallet) => wallet.walletType === 1)?.balance).toBe(1_234_500_000);

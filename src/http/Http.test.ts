@@ -197,7 +197,12 @@ describe("login token capture", () => {
     [
       "a code written as text",
       "/auth/login",
-      { malformed: '{"code":"0","message":"","data":{"token":"t"}}' },
+      { malformed: '{"code":"0","message":"","data":{"token":"t"}}', status: 200 },
+    ],
+    [
+      "a code written as a real",
+      "/auth/login",
+      { malformed: '{"code":0.0,"message":"","data":{"token":"t"}}', status: 200 },
     ],
   ])("hands nothing on for %s", async (_case, path, reply) => {
     await backend.script(`/v1${path}`, reply);
@@ -483,6 +488,16 @@ describe("transport failures", () => {
       },
       "badData",
     ],
+    [
+      "an envelope whose code is written as a real",
+      async () => {
+        await backend.script("/v1/public/getGlobalConf", {
+          malformed: '{"code":401.0,"message":"","data":null}',
+        });
+        return quick().request("/public/getGlobalConf", { method: HttpMethod.get, showLoadingToast: true });
+      },
+      "badData",
+    ],
   ])(
     "%s reaches the caller unpresented, after the loading indicator was hidden",
     async (_case, call, kind) => {
@@ -655,6 +670,45 @@ describe("request methods", () => {
     const parse = (json: JsonMap) => JsonReader.strict(json, "Thing").int("n");
     await expect(Http.defalut.get("/thing/one", parse)).rejects.toThrow(
       "Thing.n: expected an integer, got text",
+    );
+  });
+
+  it.each([
+    ["an integer written as a real", "12.0", "got a real number"],
+    ["an integer beyond 2^53", "9007199254740993", "got an integer beyond 2^53"],
+  ])("a strict record refuses %s, naming the field", async (_case, written, actual) => {
+    await backend.script("/v1/thing/one", {
+      malformed: `{"code":0,"message":"","data":{"n":${written}}}`,
+      status: 200,
+    });
+    const parse = (json: JsonMap) => JsonReader.strict(json, "Thing").int("n");
+    await expect(Http.defalut.get("/thing/one", parse)).rejects.toThrow(
+      `Thing.n: expected an integer, ${actual}`,
+    );
+  });
+
+  it("a tolerant record keeps its default for an integer written as a real, and reads the reals", async () => {
+    await backend.script("/v1/thing/list", {
+      malformed: '{"code":0,"message":"","data":[{"id":12.0,"rate":12.0},{"id":12,"rate":1.5}]}',
+      status: 200,
+    });
+    const parse = (json: JsonMap) => {
+      const reader = JsonReader.tolerant(json, "Thing");
+      return { id: reader.int("id") ?? 0, rate: reader.number("rate") };
+    };
+    await expect(Http.defalut.listRequest("/thing/list", parse)).resolves.toEqual([
+      { id: 0, rate: 12 },
+      { id: 12, rate: 1.5 },
+    ]);
+  });
+
+  it("a page whose number is written as a real fails", async () => {
+    await backend.script("/v1/thing/page", {
+      malformed: '{"code":0,"message":"","data":{"page":1.0,"page_size":15,"total":0,"total_page":1}}',
+      status: 200,
+    });
+    await expect(Http.defalut.pagingRequest("/thing/page", ping, 1)).rejects.toThrow(
+      "ResponsePageModel.page: expected an integer, got a real number",
     );
   });
 
