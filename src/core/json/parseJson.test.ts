@@ -51,12 +51,37 @@ describe("parseJson", () => {
     expect(writtenAsReal(inner, "__proto__")).toBe(true);
   });
 
+  it.each([
+    ["an escaped quote", '"a\\"b"'],
+    ["two escaped quotes", '"a\\"\\""'],
+    ["an escaped backslash at its end", '"a\\\\"'],
+    ["digits and dots", '"1.0.5 build 12345678901234567"'],
+    ["a brace and a comma", '"},{"'],
+  ])("finds a real written between strings holding %s", (_case, string) => {
+    const text = `{"s":${string},"n":12.0,"t":${string}}`;
+    const map = parseJson(text) as Record<string, unknown>;
+    expect(map).toEqual(JSON.parse(text));
+    expect(writtenAsReal(map, "n")).toBe(true);
+  });
+
+  it("marks nothing when the only reals and long digit runs stand inside strings", () => {
+    const map = parseJson('{"rate":"1.000000","id":"12345678901234567890","n":12}') as Record<
+      string,
+      unknown
+    >;
+    expect(map).toEqual({ rate: "1.000000", id: "12345678901234567890", n: 12 });
+    expect(writtenAsReal(map, "n")).toBe(false);
+  });
+
   it("reads a real standing alone as its number", () => {
     expect(parseJson("12.0")).toBe(12);
     expect(parseJson("[1.0]")).toEqual([1]);
   });
 
-  it.each(["", "<html>", '{"a":1', "{'a':1}", "[1,]", "NaN"])("refuses %j with a SyntaxError", (text) => {
-    expect(() => parseJson(text)).toThrow(SyntaxError);
-  });
+  it.each(["", "<html>", '{"a":1', "{'a':1}", "[1,]", "NaN", '{"a":"unclosed', '"\\"\\"'])(
+    "refuses %j with a SyntaxError",
+    (text) => {
+      expect(() => parseJson(text)).toThrow(SyntaxError);
+    },
+  );
 });

@@ -17,8 +17,31 @@ class PendingReal {
   constructor(readonly value: number) {}
 }
 
+/**
+ * A JSON string; outside strings, a digit followed by a fraction or an exponent, or a run of 16
+ * digits (2^53 has 16): the numbers that JSON.parse cannot hand over as written; or a quote that
+ * opens no whole string, which only a malformed text has.
+ */
+const STRING_OR_INEXACT_NUMBER = /"(?:[^"\\]|\\.)*"|\d[.eE]|\d{16}|"/g;
+
 /** Parses `text` as JSON; a text that is not JSON throws a SyntaxError. */
 export function parseJson(text: string): unknown {
+  // Most replies hold neither kind of number, and the native parser reads those exactly and faster.
+  return writesOnlyExactIntegers(text) ? JSON.parse(text) : parseLossless(text);
+}
+
+function writesOnlyExactIntegers(text: string): boolean {
+  STRING_OR_INEXACT_NUMBER.lastIndex = 0;
+  for (let match = STRING_OR_INEXACT_NUMBER.exec(text); match; match = STRING_OR_INEXACT_NUMBER.exec(text)) {
+    // A whole string is at least two quotes; anything else leaves the text to the lossless parser,
+    // which also gives a malformed one its SyntaxError after a single pass.
+    const found = match[0];
+    if (found.length < 2 || found[0] !== '"') return false;
+  }
+  return true;
+}
+
+function parseLossless(text: string): unknown {
   let pending = 0;
   const parsed = parse(text, null, {
     parseNumber: (written) => {
