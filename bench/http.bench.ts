@@ -10,6 +10,7 @@ import { Http } from "@/http/Http";
 import { HttpDefault } from "@/http/HttpDefault";
 import { HttpMethod } from "@/http/HttpMethod";
 import { Platform } from "@/platform/Platform";
+import { AppHttpSession } from "@/service/AppHttpSession";
 import { BaseService } from "@/service/BaseService";
 import { TokenService } from "@/service/TokenService";
 import { startDevServer } from "../devserver/server";
@@ -39,6 +40,7 @@ const server = await startDevServer({ port: 0, assetPort: 0, quiet: true });
 try {
   const baseUrl = `${server.apiUrl}/api`;
   await Box.openDefault();
+  AppHttpSession.register();
   registry.put(BaseService, new BaseService());
   void Box.defaultBox.set("_deviceIdKey", "uuid-bench-device");
   await TokenService.saveToken(new TokenModel({ token: "bench-token" }));

@@ -20,6 +20,7 @@ import { EmptyPage } from "@/router/EmptyPage";
 import { OpenInstallMiddleware } from "@/router/OpenInstallMiddleware";
 import { Routes } from "@/router/Routes";
 import { wireRoutes } from "@/router/routeWiring";
+import { AppHttpSession } from "@/service/AppHttpSession";
 import { DeviceService } from "@/service/DeviceService";
 import { TokenService } from "@/service/TokenService";
 import { Translation } from "@/translations/Translation";
@@ -49,6 +50,7 @@ async function main(): Promise<void> {
   TokenService.onInit();
   DeviceService.saveDeviceId().catch((error) => log.debug("storing the device id failed", error));
   installErrorPresenter();
+  AppHttpSession.register();
   translations.install(Translation.keys(), LanguageUtil.languageEnum.value);
   followDeviceLanguage();
   watchScreen();

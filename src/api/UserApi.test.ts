@@ -1,15 +1,16 @@
 import { DevBackend } from "@test/devBackend";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { UserApi } from "@/api/UserApi";
-import type { JsonMap } from "@/common/json/JsonReader";
 import { TokenModel } from "@/common/model/TokenModel";
 import { Box } from "@/core/Box";
+import type { JsonMap } from "@/core/json/JsonReader";
 import { registry } from "@/core/registry";
 import { HttpError } from "@/http/HttpError";
 import { UserInterceptor } from "@/http/interceptor/UserInterceptor";
 import { ResponseCode } from "@/http/ResponseCode";
 import { type RecordingPresenter, recordPresentations } from "@/http/testing/recordingPresenter";
 import { Platform } from "@/platform/Platform";
+import { AppHttpSession } from "@/service/AppHttpSession";
 import { TokenService } from "@/service/TokenService";
 
 const apiBase = vi.hoisted(() => ({ url: "" }));
@@ -21,6 +22,8 @@ vi.mock("@/platform/settings", async (importOriginal) =>
 );
 
 const backend = DevBackend.forFile(apiBase);
+// Requests carry the services' headers and token, as with the session the app's start registers.
+AppHttpSession.register();
 let presenter: RecordingPresenter;
 
 beforeEach(async () => {
@@ -65,6 +68,22 @@ describe("UserApi", () => {
   it("info fails naming the field when the record has a wrongly typed value", async () => {
     await backend.script("/v1/user/mine", { code: 0, data: { userid: 1024, balance: "12" } });
     await expect(UserApi.info()).rejects.toThrow("UserModel.balance: expected an integer, got text");
+  });
+
+  it.each([
+    [
+      "a user id written as a real",
+      '"userid":1024.0',
+      "UserModel.userid: expected an integer, got a real number",
+    ],
+    [
+      "a balance beyond 2^53",
+      '"userid":1024,"balance":9223372036854775807',
+      "UserModel.balance: expected an integer, got an integer beyond 2^53",
+    ],
+  ])("info refuses %s, naming the field", async (_case, fields, message) => {
+    await backend.script("/v1/user/mine", { malformed: `{"code":0,"message":"","data":{${fields}}}` });
+    await expect(UserApi.info()).rejects.toThrow(message);
   });
 
   it("wallets is a GET list of wallet records", async () => {

@@ -1,9 +1,10 @@
 // The current user's own endpoints. Every call lets the pipeline present a server failure and then
 // fails; none catches anything.
-import { JsonReader } from "@/common/json/JsonReader";
+
 import { UserModel } from "@/common/model/UserModel";
 import { UserProfileAvatarModel } from "@/common/model/UserProfileAvatarModel";
 import { UserWalletModel } from "@/common/model/UserWalletModel";
+import { JsonReader } from "@/core/json/JsonReader";
 import { Http } from "@/http/Http";
 import { HttpDefault } from "@/http/HttpDefault";
 import { HttpMethod } from "@/http/HttpMethod";

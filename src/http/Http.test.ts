@@ -1,10 +1,8 @@
 import { DevBackend } from "@test/devBackend";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type JsonMap, JsonReader } from "@/common/json/JsonReader";
-import { JsonTypeError } from "@/common/json/JsonTypeError";
-import { CurrencyInfoModel } from "@/common/model/CurrencyInfoModel";
-import { TokenModel } from "@/common/model/TokenModel";
 import { Box } from "@/core/Box";
+import { type JsonMap, JsonReader } from "@/core/json/JsonReader";
+import { JsonTypeError } from "@/core/json/JsonTypeError";
 import { log } from "@/core/log";
 import { registry } from "@/core/registry";
 import { CancelToken } from "@/http/CancelToken";
@@ -15,6 +13,7 @@ import { HttpError } from "@/http/HttpError";
 import type { HttpInterceptor } from "@/http/HttpInterceptor";
 import { HttpMethod } from "@/http/HttpMethod";
 import { joinUrl } from "@/http/HttpRequest";
+import { setHttpSession } from "@/http/HttpSession";
 import { AuthorizationInterceptor, appVersionNumber } from "@/http/interceptor/AuthorizationInterceptor";
 import { ErrorInterceptor } from "@/http/interceptor/ErrorInterceptor";
 import { LoadingInterceptor } from "@/http/interceptor/LoadingInterceptor";
@@ -22,12 +21,10 @@ import { PettyLogInterceptor } from "@/http/interceptor/PettyLogInterceptor";
 import { ResponseInterceptor } from "@/http/interceptor/ResponseInterceptor";
 import { ResponseCode } from "@/http/ResponseCode";
 import { ResponseModel } from "@/http/ResponseModel";
+import { FAKE_SESSION_HEADERS, type FakeSession, installFakeSession } from "@/http/testing/fakeSession";
 import { type RecordingPresenter, recordPresentations } from "@/http/testing/recordingPresenter";
 import type { FakePorts } from "@/platform/fake/fakePorts";
 import { Platform } from "@/platform/Platform";
-import { BaseService } from "@/service/BaseService";
-import { ServiceManager } from "@/service/ServiceManager";
-import { TokenService } from "@/service/TokenService";
 
 // The shared client reads its base address from the settings on first use; point it at the local
 // back end started below.
@@ -41,6 +38,7 @@ vi.mock("@/platform/settings", async (importOriginal) =>
 
 const backend = DevBackend.forFile(apiBase);
 let presenter: RecordingPresenter;
+let session: FakeSession;
 let fakes: FakePorts;
 
 const ping = (json: JsonMap) => JsonReader.strict(json, "Ping").any("ok");
@@ -49,17 +47,20 @@ beforeEach(async () => {
   await backend.reset();
   await Box.defaultBox.clear();
   registry.reset();
-  TokenService.setLogin(false);
   fakes = Platform.useFakes();
   presenter = recordPresentations();
+  session = installFakeSession();
 });
 
 afterEach(() => {
+  session.restore();
   presenter.restore();
 });
 
-/** Lets the unauthorised handling, which the pipeline starts without waiting, run to its end. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+/** Resolves once the server has received `count` requests of `path`. */
+async function arrived(path: string, count: number): Promise<void> {
+  await vi.waitFor(async () => expect(await backend.requests(path)).toHaveLength(count));
+}
 
 async function failureOf(call: Promise<unknown>): Promise<HttpError> {
   const error = await call.then(
@@ -73,15 +74,18 @@ async function failureOf(call: Promise<unknown>): Promise<HttpError> {
 }
 
 describe("request headers", () => {
-  it("sends every identification header, computed for the request", async () => {
-    const box = Box.defaultBox;
-    void box.set("channelIdKey", 7);
-    void box.set("_adIdKey", "adid-1");
-    void box.set("_googleIdKey", "gps-1");
-    void box.set("_deviceIdKey", "uuid-device-1");
+  it("sends every identification header the session gives, the version and the token", async () => {
+    session.headerValues = {
+      currency: "USD",
+      adId: "adid-1",
+      googleAdId: "gps-1",
+      deviceModel: "Vorn Phone 2",
+      system: "Android 15",
+      channelId: 7,
+      deviceId: "uuid-device-1",
+    };
+    session.storedToken = "tok-1";
     fakes.device.setPackage({ version: "2.3.0" });
-    registry.put(BaseService, new BaseService());
-    await TokenService.saveToken(new TokenModel({ token: "tok-1" }));
 
     await Http.defalut.request("/public/getGlobalConf", { method: HttpMethod.get });
 
@@ -90,11 +94,11 @@ describe("request headers", () => {
     expect(sent.headers).toMatchObject({
       language: "en",
       os: "Android_APP",
-      currency: "PKR",
+      currency: "USD",
       "ad-id": "adid-1",
       "gps-ad-id": "gps-1",
-      "device-model": "Vorn Fake Phone",
-      system: "Android 14",
+      "device-model": "Vorn Phone 2",
+      system: "Android 15",
       "channel-id": "7",
       "app-version": "230",
       "device-id": "uuid-device-1",
@@ -102,25 +106,26 @@ describe("request headers", () => {
     });
   });
 
-  it("sends no Authorization without a token, no Device-Id without one, and channel 0 without a channel", async () => {
+  it("sends no Authorization without a token, no Device-Id without one and no Currency without a code", async () => {
+    session.headerValues = { ...FAKE_SESSION_HEADERS, currency: null };
     await Http.defalut.request("/public/getGlobalConf", { method: HttpMethod.get });
     const [sent] = await backend.requests("/v1/public/getGlobalConf");
     expect(sent.headers).not.toHaveProperty("authorization");
     expect(sent.headers).not.toHaveProperty("device-id");
+    expect(sent.headers).not.toHaveProperty("currency");
     expect(sent.headers["channel-id"]).toBe("0");
     expect(sent.headers["ad-id"]).toBe("");
-    expect(sent.headers.currency).toBe("PKR");
   });
 
-  it("follows the current currency and the token of the moment", async () => {
-    const base = registry.put(BaseService, new BaseService());
-    base.currentCurrency = new CurrencyInfoModel({ currencyCode: "USD" });
+  it("follows the session's values and token of the moment", async () => {
     await Http.defalut.request("/public/getGlobalConf", { method: HttpMethod.get });
-    void TokenService.saveToken(new TokenModel({ token: "tok-2" }));
+    session.headerValues = { ...FAKE_SESSION_HEADERS, currency: "USD" };
+    session.storedToken = "tok-2";
     await Http.defalut.request("/public/getGlobalConf", { method: HttpMethod.get });
     const [first, second] = await backend.requests("/v1/public/getGlobalConf");
-    expect(first.headers.currency).toBe("USD");
+    expect(first.headers.currency).toBe("PKR");
     expect(first.headers).not.toHaveProperty("authorization");
+    expect(second.headers.currency).toBe("USD");
     expect(second.headers.authorization).toBe("Bearer tok-2");
   });
 
@@ -140,49 +145,76 @@ describe("request headers", () => {
     const [sent] = await backend.requests("/v1/public/getGlobalConf");
     expect(sent.headers).not.toHaveProperty("app-version");
   });
+
+  it("sends the request with every other header when the package information cannot be read", async () => {
+    vi.spyOn(fakes.device, "package").mockRejectedValue(new Error("no package manager"));
+    session.storedToken = "tok-3";
+    await expect(
+      Http.defalut.request("/public/getGlobalConf", { method: HttpMethod.get }),
+    ).resolves.toBeInstanceOf(ResponseModel);
+    const [sent] = await backend.requests("/v1/public/getGlobalConf");
+    expect(sent.headers).not.toHaveProperty("app-version");
+    expect(sent.headers).toMatchObject({
+      language: "en",
+      os: "Android_APP",
+      currency: "PKR",
+      "device-model": "Vorn Fake Phone",
+      system: "Android 14",
+      "channel-id": "0",
+      authorization: "Bearer tok-3",
+    });
+    expect(presenter.calls).toEqual([]);
+  });
+
+  it("a request before any session is registered fails without reaching the server", async () => {
+    setHttpSession(undefined);
+    const error = await failureOf(Http.defalut.request("/public/getGlobalConf", { method: HttpMethod.get }));
+    expect(error.message).toContain("no HTTP session is registered");
+    expect(await backend.requests("/v1/public/getGlobalConf")).toEqual([]);
+  });
 });
 
 describe("login token capture", () => {
   it.each(["/auth/login", "/auth/register", "/auth/googleOauthlogin", "/auth/guestToken"])(
-    "stores the token of a code-0 reply to %s before the caller's parser runs",
+    "hands the data of a code-0 reply to %s to the session before the caller's parser runs",
     async (path) => {
-      await backend.script(`/v1${path}`, {
-        code: 0,
-        data: { token: `t${path}`, is_new_user: true, is_guest: true },
-      });
-      let seenByParser: string | null = null;
+      const data = { token: `t${path}`, is_new_user: true, is_guest: true };
+      await backend.script(`/v1${path}`, { code: 0, data });
+      let loginsSeenByParser = -1;
       await Http.defalut.post(path, (json) => {
-        seenByParser = TokenService.getToken();
+        loginsSeenByParser = session.logins.length;
         return json;
       });
-      expect(seenByParser).toBe(`t${path}`);
-      expect(TokenService.getIsNewUser()).toBe(true);
-      expect(TokenService.isGuest).toBe(true);
-      expect(TokenService.isLogin.get()).toBe(false);
+      expect(loginsSeenByParser).toBe(1);
+      expect(session.logins).toEqual([data]);
     },
   );
 
   it.each([
     ["a code-0 reply to /auth/loginOut", "/auth/loginOut", { code: 0, data: { token: "leak" } }],
-    ["a reply to /auth/loginOut without data", "/auth/loginOut", { code: 0 }],
-    ["an empty token", "/auth/login", { code: 0, data: { token: "", is_guest: true } }],
-    ["no token", "/auth/login", { code: 0, data: { is_guest: true } }],
-    ["a token record that fails to parse", "/auth/login", { code: 0, data: { token: 5 } }],
-    ["data that is not a map", "/auth/login", { code: 0, data: ["t"] }],
+    ["a reply to a path that only starts like one", "/auth/login/extra", { code: 0, data: { token: "t" } }],
     ["HTTP status 201", "/auth/login", { code: 0, data: { token: "t" }, status: 201 }],
-  ])("stores nothing for %s", async (_case, path, reply) => {
-    await TokenService.saveToken(new TokenModel({ token: "previous", isGuest: false }));
+    [
+      "a code written as text",
+      "/auth/login",
+      { malformed: '{"code":"0","message":"","data":{"token":"t"}}', status: 200 },
+    ],
+    [
+      "a code written as a real",
+      "/auth/login",
+      { malformed: '{"code":0.0,"message":"","data":{"token":"t"}}', status: 200 },
+    ],
+  ])("hands nothing on for %s", async (_case, path, reply) => {
     await backend.script(`/v1${path}`, reply);
-    await Http.defalut.request(path);
-    expect(TokenService.getToken()).toBe("previous");
-    expect(TokenService.isGuest).toBe(false);
+    await Http.defalut.request(path).catch(() => undefined);
+    expect(session.logins).toEqual([]);
   });
 
-  it("stores nothing for a failed login and presents its code", async () => {
+  it("hands nothing on for a failed login and presents its code", async () => {
     await backend.script("/v1/auth/login", { code: 1006, message: "wrong", data: { token: "t" } });
     const error = await failureOf(Http.defalut.post("/auth/login", (json) => json));
     expect(error.envelope?.code).toBe(ResponseCode.passwordError);
-    expect(TokenService.getToken()).toBeNull();
+    expect(session.logins).toEqual([]);
     expect(presenter.calls).toEqual([
       { kind: "errorCode", code: 1006, message: "wrong", showErrorToast: true },
     ]);
@@ -192,58 +224,89 @@ describe("login token capture", () => {
     await backend.script("/v1/auth/login", { malformed: "[1,2]", status: 200 });
     const error = await failureOf(Http.defalut.request("/auth/login"));
     expect(error.kind).toBe("badData");
+    expect(session.logins).toEqual([]);
     expect(presenter.calls).toEqual([]);
   });
 });
 
 describe("401 replies", () => {
-  it("while logged in: clears the login data once and presents the notice once for several failing requests", async () => {
-    const cleared = vi.fn();
-    ServiceManager.loginDataSteps.clearUserInfo = { run: cleared };
-    await TokenService.saveToken(new TokenModel({ token: "tok" }));
-    TokenService.setLogin(true);
-    const expired = { code: 401, message: "unauthorized" };
+  const expired = { code: 401, message: "unauthorized" };
+
+  /** A stage before the error stage: what happens to the session while the reply is on its way. */
+  const meanwhile = (change: () => void): HttpInterceptor => ({ onResponse: change });
+
+  function clientWith(stage: HttpInterceptor): Http {
+    const [loading, authorization, logger, envelope, error] = HttpDefault.defaultInterceptors;
+    return Http.defalut.copyWith([loading, authorization, logger, envelope, stage, error]);
+  }
+
+  it("to the current token: ends the session once and presents the notice once for several failing requests", async () => {
+    session.storedToken = "tok";
+    session.loggedIn = true;
     await backend.script("/v1/user/mine", expired, expired, expired);
 
     const errors = await Promise.all([1, 2, 3].map(() => failureOf(Http.defalut.get("/user/mine", ping))));
-    await settle();
+    await session.lastUnauthorized;
 
     for (const error of errors) {
       expect(error.kind).toBe("badResponse");
       expect(error.reply?.status).toBe(200);
       expect(error.envelope?.code).toBe(ResponseCode.unauthorized);
     }
-    expect(cleared).toHaveBeenCalledTimes(1);
+    expect(session.unauthorized).toEqual([true]);
     expect(presenter.calls).toEqual([{ kind: "unauthorized" }]);
-    expect(TokenService.isLogin.get()).toBe(false);
-    expect(TokenService.getToken()).toBeNull();
-    delete ServiceManager.loginDataSteps.clearUserInfo;
   });
 
-  it("clears the data before it presents the notice", async () => {
-    let tokenWhenPresented: string | null | undefined;
-    setErrorPresenter({
-      presentUnauthorized: () => {
-        tokenWhenPresented = TokenService.getToken();
-      },
-      presentCannotCollect: () => {},
-      presentErrorCode: () => {},
-      showLoading: () => undefined,
-      dismissLoading: () => {},
-    });
-    await TokenService.saveToken(new TokenModel({ token: "tok" }));
-    TokenService.setLogin(true);
-    await backend.script("/v1/user/mine", { code: 401, message: "unauthorized" });
+  it("presents the notice only once the session has ended", async () => {
+    session.storedToken = "tok";
+    session.loggedIn = true;
+    session.hold();
+    await backend.script("/v1/user/mine", expired);
     await failureOf(Http.defalut.get("/user/mine", ping));
-    await settle();
-    expect(tokenWhenPresented).toBeNull();
+    expect(session.unauthorized).toEqual([true]);
+    expect(presenter.calls).toEqual([]);
+    session.release();
+    await session.lastUnauthorized;
+    expect(presenter.calls).toEqual([{ kind: "unauthorized" }]);
+  });
+
+  it.each<[string, () => void, () => void]>([
+    [
+      "a request of an earlier session, answered after a new login",
+      () => {
+        session.storedToken = "old-token";
+        session.loggedIn = true;
+      },
+      () => {
+        session.storedToken = "new-token";
+      },
+    ],
+    [
+      "a request sent while nobody was logged in, answered after a login",
+      () => {},
+      () => {
+        session.storedToken = "new-token";
+        session.loggedIn = true;
+      },
+    ],
+  ])("to %s: fails the request and keeps the session of now", async (_case, before, whileInFlight) => {
+    before();
+    await backend.script("/v1/user/mine", expired);
+    const error = await failureOf(clientWith(meanwhile(whileInFlight)).get("/user/mine", ping));
+    expect(error.envelope?.code).toBe(ResponseCode.unauthorized);
+    expect(session.unauthorized).toEqual([]);
+    expect(session.storedToken).toBe("new-token");
+    expect(session.loggedIn).toBe(true);
+    expect(presenter.calls).toEqual([]);
   });
 
   it("while logged out: fails the request and presents nothing", async () => {
-    await backend.script("/v1/user/mine", { code: 401, message: "unauthorized" });
+    session.storedToken = "tok";
+    await backend.script("/v1/user/mine", expired);
     const error = await failureOf(Http.defalut.get("/user/mine", ping));
-    await settle();
+    await session.lastUnauthorized;
     expect(error.envelope?.code).toBe(ResponseCode.unauthorized);
+    expect(session.unauthorized).toEqual([false]);
     expect(presenter.calls).toEqual([]);
   });
 });
@@ -281,6 +344,53 @@ describe("server codes", () => {
       { kind: "errorCode", code: 500, message: "oops", showErrorToast: true },
     ]);
   });
+
+  it.each<[string, (http: Http) => Promise<unknown>, { showErrorToast: boolean; loading: boolean }]>([
+    ["request", (http) => http.request("/thing/fail"), { showErrorToast: true, loading: false }],
+    ["get", (http) => http.get("/thing/fail", ping), { showErrorToast: true, loading: false }],
+    [
+      "get, quiet and with the indicator",
+      (http) => http.get("/thing/fail", ping, { showErrorToast: false, showLoadingToast: true }),
+      { showErrorToast: false, loading: true },
+    ],
+    [
+      "listRequest",
+      (http) => http.listRequest("/thing/fail", ping),
+      { showErrorToast: true, loading: false },
+    ],
+    [
+      "listRequest with the indicator",
+      (http) => http.listRequest("/thing/fail", ping, { showLoadingToast: true }),
+      { showErrorToast: true, loading: true },
+    ],
+    [
+      "pagingRequest",
+      (http) => http.pagingRequest("/thing/fail", ping, 1),
+      { showErrorToast: true, loading: false },
+    ],
+    [
+      "pagingRequestWithExtend",
+      (http) => http.pagingRequestWithExtend("/thing/fail", ping, ping, 1),
+      { showErrorToast: true, loading: false },
+    ],
+  ])(
+    "%s presents a failure with the error toast and the loading indicator it stands for",
+    async (_case, call, expected) => {
+      await backend.script("/v1/thing/fail", { code: 500, message: "oops" });
+      await failureOf(call(Http.defalut));
+      const presented = {
+        kind: "errorCode",
+        code: 500,
+        message: "oops",
+        showErrorToast: expected.showErrorToast,
+      };
+      expect(presenter.calls).toEqual(
+        expected.loading
+          ? [{ kind: "showLoading", handle: 1 }, { kind: "dismissLoading", handle: 1 }, presented]
+          : [presented],
+      );
+    },
+  );
 
   it("a presentation that throws does not change the failure the caller gets", async () => {
     setErrorPresenter({
@@ -330,7 +440,8 @@ describe("transport failures", () => {
         await backend.script("/v1/slow/thing", { code: 0, delayMs: 400 });
         const token = new CancelToken();
         const call = quick().request("/slow/thing", { showLoadingToast: true, cancelToken: token });
-        setTimeout(() => token.cancel(), 20);
+        await arrived("/v1/slow/thing", 1);
+        token.cancel();
         return call;
       },
       "cancel",
@@ -377,6 +488,16 @@ describe("transport failures", () => {
       },
       "badData",
     ],
+    [
+      "an envelope whose code is written as a real",
+      async () => {
+        await backend.script("/v1/public/getGlobalConf", {
+          malformed: '{"code":401.0,"message":"","data":null}',
+        });
+        return quick().request("/public/getGlobalConf", { method: HttpMethod.get, showLoadingToast: true });
+      },
+      "badData",
+    ],
   ])(
     "%s reaches the caller unpresented, after the loading indicator was hidden",
     async (_case, call, kind) => {
@@ -387,13 +508,14 @@ describe("transport failures", () => {
           throw thrown;
         }),
       );
-      await settle();
       expect(error.kind).toBe(kind);
       expect(error.envelope).toBeUndefined();
       expect(callsAtFailure).toEqual([
         { kind: "showLoading", handle: 1 },
         { kind: "dismissLoading", handle: 1 },
       ]);
+      // Nothing was left to present later either: no 401 reached the session.
+      expect(session.unauthorized).toEqual([]);
       expect(presenter.calls).toEqual(callsAtFailure);
     },
   );
@@ -411,7 +533,7 @@ describe("the shared cancellation token", () => {
     const first = failureOf(Http.defalut.request("/slow/thing"));
     const second = failureOf(Http.defalut.request("/slow/thing"));
     const before = HttpDefault.defaultCancelToken;
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await arrived("/v1/slow/thing", 2);
     HttpDefault.cancelRequest();
     expect(before.isCancelled).toBe(true);
     expect(HttpDefault.defaultCancelToken).not.toBe(before);
@@ -512,6 +634,8 @@ describe("request methods", () => {
     ],
     ["https://h.example/api/", "v1", "//a//b", "https://h.example/api/v1/a/b"],
     ["/api", "v1", "/user/mine", "/api/v1/user/mine"],
+    ["http://h/api", "v1", "user/mine", "http://h/api/v1/user/mine"],
+    ["http://h/api/", "v2", "promotion/activity", "http://h/api/v2/promotion/activity"],
   ])("joins %s, %s and %s", (base, version, path, url) => {
     expect(joinUrl(base, version, path)).toBe(url);
   });
@@ -546,6 +670,45 @@ describe("request methods", () => {
     const parse = (json: JsonMap) => JsonReader.strict(json, "Thing").int("n");
     await expect(Http.defalut.get("/thing/one", parse)).rejects.toThrow(
       "Thing.n: expected an integer, got text",
+    );
+  });
+
+  it.each([
+    ["an integer written as a real", "12.0", "got a real number"],
+    ["an integer beyond 2^53", "9007199254740993", "got an integer beyond 2^53"],
+  ])("a strict record refuses %s, naming the field", async (_case, written, actual) => {
+    await backend.script("/v1/thing/one", {
+      malformed: `{"code":0,"message":"","data":{"n":${written}}}`,
+      status: 200,
+    });
+    const parse = (json: JsonMap) => JsonReader.strict(json, "Thing").int("n");
+    await expect(Http.defalut.get("/thing/one", parse)).rejects.toThrow(
+      `Thing.n: expected an integer, ${actual}`,
+    );
+  });
+
+  it("a tolerant record keeps its default for an integer written as a real, and reads the reals", async () => {
+    await backend.script("/v1/thing/list", {
+      malformed: '{"code":0,"message":"","data":[{"id":12.0,"rate":12.0},{"id":12,"rate":1.5}]}',
+      status: 200,
+    });
+    const parse = (json: JsonMap) => {
+      const reader = JsonReader.tolerant(json, "Thing");
+      return { id: reader.int("id") ?? 0, rate: reader.number("rate") };
+    };
+    await expect(Http.defalut.listRequest("/thing/list", parse)).resolves.toEqual([
+      { id: 0, rate: 12 },
+      { id: 12, rate: 1.5 },
+    ]);
+  });
+
+  it("a page whose number is written as a real fails", async () => {
+    await backend.script("/v1/thing/page", {
+      malformed: '{"code":0,"message":"","data":{"page":1.0,"page_size":15,"total":0,"total_page":1}}',
+      status: 200,
+    });
+    await expect(Http.defalut.pagingRequest("/thing/page", ping, 1)).rejects.toThrow(
+      "ResponsePageModel.page: expected an integer, got a real number",
     );
   });
 
@@ -629,7 +792,7 @@ describe("request and reply logger", () => {
     );
     log.debugEnabled = true;
     PettyLogInterceptor.instance.enabled = true;
-    await TokenService.saveToken(new TokenModel({ token: "stored-secret-token" }));
+    session.storedToken = "stored-secret-token";
     await backend.script(
       "/v1/auth/login",
       { code: 0, data: { token: "issued-secret-token" } },

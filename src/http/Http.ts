@@ -2,6 +2,7 @@
 // axios runs request interceptors in reverse order of registration. Requests, replies and errors
 // pass the stages in list order.
 import axios, { type AxiosInstance } from "axios";
+import { parseJson } from "@/core/json/parseJson";
 import type { CancelToken } from "@/http/CancelToken";
 import { HttpDefault } from "@/http/HttpDefault";
 import { HttpError } from "@/http/HttpError";
@@ -11,6 +12,20 @@ import { settings } from "@/platform/settings";
 
 /** Used as connect, send and receive time-out. */
 const TIMEOUT_MS = 30_000;
+
+/**
+ * A reply body as the readers need it: JSON parsed so that each number keeps how it was written. A
+ * body that is not JSON stays text, which the envelope stage then refuses unpresented.
+ */
+function parseBody(data: unknown): unknown {
+  if (typeof data !== "string" || data === "") return data;
+  try {
+    return parseJson(data);
+  } catch (error) {
+    if (error instanceof SyntaxError) return data;
+    throw error;
+  }
+}
 
 export interface HttpClientOptions {
   /** Defaults to the `VITE_API_BASE_URL` setting. */
@@ -36,7 +51,9 @@ export class Http extends HttpListRequest {
     this.timeoutMs = options.timeoutMs ?? TIMEOUT_MS;
     this.client = axios.create({
       timeout: this.timeoutMs,
-      responseType: "json",
+      // The body arrives as text and is parsed here: axios's JSON.parse would turn 12.0 into 12.
+      responseType: "text",
+      transformResponse: [parseBody],
       // Bodies are JSON; axios would otherwise label a POST without a body as a form.
       headers: { "Content-Type": "application/json" },
       validateStatus: (status) => status >= 200 && status < 300,

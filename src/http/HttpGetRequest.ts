@@ -1,7 +1,7 @@
 // GET of one record: the envelope's data must be a JSON map, parsed with the record's reader.
-import type { JsonMap } from "@/common/json/JsonReader";
-import { isJsonMap } from "@/common/json/JsonReader";
-import { JsonTypeError } from "@/common/json/JsonTypeError";
+import type { JsonMap } from "@/core/json/JsonReader";
+import { isJsonMap } from "@/core/json/JsonReader";
+import { JsonTypeError } from "@/core/json/JsonTypeError";
 import { HttpMethod } from "@/http/HttpMethod";
 import { HttpRequest, type RequestOptions } from "@/http/HttpRequest";
 import type { ResponseModel } from "@/http/ResponseModel";

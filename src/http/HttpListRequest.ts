@@ -1,7 +1,7 @@
 // Lists and pages. Elements that are not JSON maps are skipped; a reply without data is an empty
 // list or an empty page, never an error.
-import { isJsonMap, type JsonMap } from "@/common/json/JsonReader";
-import { JsonTypeError } from "@/common/json/JsonTypeError";
+import { isJsonMap, type JsonMap } from "@/core/json/JsonReader";
+import { JsonTypeError } from "@/core/json/JsonTypeError";
 import { HttpMethod } from "@/http/HttpMethod";
 import { HttpPostRequest } from "@/http/HttpPostRequest";
 import type { RequestOptions } from "@/http/HttpRequest";

@@ -1,6 +1,6 @@
 // POST of one record. Server errors are always presented; a caller that must stay silent uses
 // `request` with `showErrorToast` false.
-import type { JsonMap } from "@/common/json/JsonReader";
+import type { JsonMap } from "@/core/json/JsonReader";
 import { HttpGetRequest, parseRecord } from "@/http/HttpGetRequest";
 import { HttpMethod } from "@/http/HttpMethod";
 import type { RequestOptions } from "@/http/HttpRequest";

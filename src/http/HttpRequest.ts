@@ -20,9 +20,12 @@ export interface RequestOptions {
   readonly version?: string;
 }
 
-/** Base address, "/", version and path, with every "//" after the scheme reduced to "/". */
+/**
+ * Base address, "/", version, "/" and path, with every "//" after the scheme reduced to "/": endpoint
+ * paths are written with a leading "/", and one written without it must still get its separator.
+ */
 export function joinUrl(baseUrl: string, version: string, path: string): string {
-  const joined = `${baseUrl}/${version}${path}`;
+  const joined = `${baseUrl}/${version}/${path}`;
   const scheme = /^[a-z][a-z0-9+.-]*:\/\//i.exec(joined)?.[0] ?? "";
   return scheme + joined.slice(scheme.length).replace(/\/{2,}/g, "/");
 }

@@ -11,6 +11,7 @@ describe("ResponseCode", () => {
     expect(Object.isFrozen(ResponseCode.values)).toBe(true);
     expect(ResponseCode.values.every((code) => Object.isFrozen(code))).toBe(true);
     expect(new Set(ResponseCode.values.map((code) => code.value)).size).toBe(99);
+    expect(ResponseCode.values.every((code) => ResponseCode[code.name] === code)).toBe(true);
   });
 
   it.each([
@@ -38,5 +39,9 @@ describe("ResponseCode", () => {
     expect(() => {
       (ResponseCode.success as { value: number }).value = 1;
     }).toThrow(TypeError);
+    expect(() => {
+      (ResponseCode as { success: unknown }).success = ResponseCode.unknown;
+    }).toThrow(TypeError);
+    expect(ResponseCode.success.value).toBe(0);
   });
 });

@@ -1,6 +1,6 @@
 // The reply envelope every back-end reply comes in. "code" and "message" are required; "data" is
 // kept exactly as received (a map, a list, a scalar or null).
-import { isJsonMap, type JsonMap, JsonReader } from "@/common/json/JsonReader";
+import { isJsonMap, type JsonMap, JsonReader } from "@/core/json/JsonReader";
 import { ResponseCode } from "@/http/ResponseCode";
 
 export class ResponseModel {

@@ -1,6 +1,6 @@
 // One page of a paged list that carries an extra record ("extend") beside its rows, such as a
 // report's totals. "page_size" is checked like the other page fields but not kept.
-import { type JsonMap, JsonReader } from "@/common/json/JsonReader";
+import { type JsonMap, JsonReader } from "@/core/json/JsonReader";
 import { readRows } from "@/http/ResponsePageModel";
 
 export class ResponsePageExtendModel<T, E> {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { type JsonMap, JsonReader } from "@/common/json/JsonReader";
+import { type JsonMap, JsonReader } from "@/core/json/JsonReader";
 import { ResponsePageExtendModel } from "@/http/ResponsePageExtendModel";
 import { ResponsePageModel } from "@/http/ResponsePageModel";
 

@@ -1,6 +1,6 @@
 // One page of a paged list. The four page fields are required integers; rows that are not JSON maps
 // are dropped rather than failing the page.
-import { type JsonMap, JsonReader } from "@/common/json/JsonReader";
+import { type JsonMap, JsonReader } from "@/core/json/JsonReader";
 
 export class ResponsePageModel<T> {
   constructor(

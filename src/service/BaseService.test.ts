@@ -8,6 +8,7 @@ import { registry } from "@/core/registry";
 import { type RecordingPresenter, recordPresentations } from "@/http/testing/recordingPresenter";
 import type { FakePorts } from "@/platform/fake/fakePorts";
 import { Platform } from "@/platform/Platform";
+import { AppHttpSession } from "@/service/AppHttpSession";
 import { BaseService } from "@/service/BaseService";
 import { TokenService } from "@/service/TokenService";
 
@@ -20,6 +21,8 @@ vi.mock("@/platform/settings", async (importOriginal) =>
 );
 
 const backend = DevBackend.forFile(apiBase);
+// Requests carry the services' headers and token, as with the session the app's start registers.
+AppHttpSession.register();
 let presenter: RecordingPresenter;
 let fakes: FakePorts;
 let base: BaseService;

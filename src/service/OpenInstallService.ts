@@ -2,8 +2,9 @@
 // guest registration and a sign-up report, the currency a new account should use, the Adjust link
 // token and the jump type of the last link. They describe the installation, not the user, so
 // logging out leaves them.
-import { isJsonMap, type JsonMap } from "@/common/json/JsonReader";
+
 import { Box } from "@/core/Box";
+import { isJsonMap, type JsonMap } from "@/core/json/JsonReader";
 import { log } from "@/core/log";
 import { registry } from "@/core/registry";
 import type { AttributionParams } from "@/platform/ports/InstallAttribution";

@@ -1,7 +1,8 @@
 // Names, opens and cleans the per-user boxes in which pop-ups record when they were shown or closed.
 // The boxes opened here stay open for the process; a user's boxes stay on the device after logout.
-import { isJsonMap } from "@/common/json/JsonReader";
+
 import { Box } from "@/core/Box";
+import { isJsonMap } from "@/core/json/JsonReader";
 import { log } from "@/core/log";
 import { registry } from "@/core/registry";
 import { StorageContainer } from "@/service/StorageContainer";

@@ -1,16 +1,17 @@
 import { DevBackend } from "@test/devBackend";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { UserApi } from "@/api/UserApi";
-import type { JsonMap } from "@/common/json/JsonReader";
 import { TokenModel } from "@/common/model/TokenModel";
 import { UserModel } from "@/common/model/UserModel";
 import { UserWalletModel } from "@/common/model/UserWalletModel";
 import { Box } from "@/core/Box";
+import type { JsonMap } from "@/core/json/JsonReader";
 import { log } from "@/core/log";
 import { registry } from "@/core/registry";
 import { type FailingStore, failStoreWrites } from "@/core/testing/failingStore";
 import { type RecordingPresenter, recordPresentations } from "@/http/testing/recordingPresenter";
 import { Platform } from "@/platform/Platform";
+import { AppHttpSession } from "@/service/AppHttpSession";
 import { TokenService } from "@/service/TokenService";
 import { UserService } from "@/service/UserService";
 import { WalletService } from "@/service/WalletService";
@@ -24,6 +25,8 @@ vi.mock("@/platform/settings", async (importOriginal) =>
 );
 
 const backend = DevBackend.forFile(apiBase);
+// Requests carry the services' headers and token, as with the session the app's start registers.
+AppHttpSession.register();
 let presenter: RecordingPresenter;
 
 const userMap = (): JsonMap =>

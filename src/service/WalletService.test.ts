@@ -8,6 +8,7 @@ import { Box } from "@/core/Box";
 import { registry } from "@/core/registry";
 import { type RecordingPresenter, recordPresentations } from "@/http/testing/recordingPresenter";
 import { Platform } from "@/platform/Platform";
+import { AppHttpSession } from "@/service/AppHttpSession";
 import { TokenService } from "@/service/TokenService";
 import { UserService } from "@/service/UserService";
 import { WalletService } from "@/service/WalletService";
@@ -21,6 +22,8 @@ vi.mock("@/platform/settings", async (importOriginal) =>
 );
 
 const backend = DevBackend.forFile(apiBase);
+// Requests carry the services' headers and token, as with the session the app's start registers.
+AppHttpSession.register();
 let presenter: RecordingPresenter;
 let wallet: WalletService;
 

@@ -1,5 +1,5 @@
 // The agent's commission not yet drawn, in millionths.
-import { type JsonMap, JsonReader, type RecordInit } from "@/common/json/JsonReader";
+import { type JsonMap, JsonReader, type RecordInit } from "@/core/json/JsonReader";
 
 export class AgentAmountPendingModel {
   readonly amount: number | null;

@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { JsonTypeError } from "@/common/json/JsonTypeError";
 import { AgentAmountPendingModel } from "@/common/model/AgentAmountPendingModel";
 import { CurrencyInfoModel } from "@/common/model/CurrencyInfoModel";
 import { DepositMaxRateModel } from "@/common/model/DepositMaxRateModel";
 import { GameCategoryModel } from "@/common/model/GameCategoryModel";
 import { RewardWaitingReceiveCountModel } from "@/common/model/RewardWaitingReceiveCountModel";
+import { JsonTypeError } from "@/core/json/JsonTypeError";
 
 const pkr = {
   currency_id: 1,

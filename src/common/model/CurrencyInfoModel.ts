@@ -1,6 +1,6 @@
 // One currency of the site, as the currency list gives it. The current currency is one of these;
 // its code goes into the "Currency" header of every request.
-import { type JsonMap, JsonReader, type RecordInit } from "@/common/json/JsonReader";
+import { type JsonMap, JsonReader, type RecordInit } from "@/core/json/JsonReader";
 
 export class CurrencyInfoModel {
   readonly currencyId: number | null;

@@ -1,5 +1,5 @@
 // The highest deposit gift rate of a currency, in percent, as decimal text.
-import { type JsonMap, JsonReader, type RecordInit } from "@/common/json/JsonReader";
+import { type JsonMap, JsonReader, type RecordInit } from "@/core/json/JsonReader";
 
 export class DepositMaxRateModel {
   readonly ratio: string | null;

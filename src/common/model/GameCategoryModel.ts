@@ -1,6 +1,6 @@
 // One game category of a currency, as the category list of the lobby gives it. Tolerant: a value of
 // another type keeps the default (an integer key that arrives as a real number or as text too).
-import { type JsonMap, JsonReader, type RecordInit } from "@/common/json/JsonReader";
+import { type JsonMap, JsonReader, type RecordInit } from "@/core/json/JsonReader";
 
 /** Fields as a tolerant reader gives them: null (absent or wrongly typed) keeps the default. */
 type Init = { [K in keyof RecordInit<GameCategoryModel>]?: RecordInit<GameCategoryModel>[K] | null };

@@ -1,5 +1,5 @@
 // The site's default currency as the global configuration names it; only its code is used.
-import { type JsonMap, JsonReader, type RecordInit } from "@/common/json/JsonReader";
+import { type JsonMap, JsonReader, type RecordInit } from "@/core/json/JsonReader";
 
 export class GlobalConfigCurrencyModel {
   readonly id: number | null;

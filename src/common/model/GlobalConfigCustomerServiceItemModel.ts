@@ -1,6 +1,7 @@
 // One customer-service link of the support page, with its texts per language.
-import { type JsonMap, JsonReader, type RecordInit } from "@/common/json/JsonReader";
+
 import { GlobalConfigCustomerServiceLanguageModel } from "@/common/model/GlobalConfigCustomerServiceLanguageModel";
+import { type JsonMap, JsonReader, type RecordInit } from "@/core/json/JsonReader";
 
 /** Fields as a tolerant reader gives them: null (absent or wrongly typed) keeps the default. */
 type Init = {

@@ -1,9 +1,12 @@
 // The text of one customer-service link for a set of languages.
-import { type JsonMap, JsonReader, type RecordInit } from "@/common/json/JsonReader";
+import { type JsonMap, JsonReader, type RecordInit } from "@/core/json/JsonReader";
 
 /** The text form of a JSON value: a text as it is, anything else as JSON. */
 function textForm(value: unknown): string {
-  return typeof value === "string" ? value : JSON.stringify(value);
+  if (typeof value === "string") return value;
+  // An integer beyond 2^53 arrives as a bigint, which JSON.stringify refuses; its digits are its text.
+  if (typeof value === "bigint") return value.toString();
+  return JSON.stringify(value, (_key, item: unknown) => (typeof item === "bigint" ? item.toString() : item));
 }
 
 /** Fields as a tolerant reader gives them: null (absent or wrongly typed) keeps the default. */

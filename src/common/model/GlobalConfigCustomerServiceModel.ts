@@ -1,6 +1,7 @@
 // The customer-service settings of the support page.
-import { type JsonMap, JsonReader, type RecordInit } from "@/common/json/JsonReader";
+
 import { GlobalConfigCustomerServiceItemModel } from "@/common/model/GlobalConfigCustomerServiceItemModel";
+import { type JsonMap, JsonReader, type RecordInit } from "@/core/json/JsonReader";
 
 /** Fields as a tolerant reader gives them: null (absent or wrongly typed) keeps the default. */
 type Init = {

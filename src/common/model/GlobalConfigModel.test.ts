@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { JsonTypeError } from "@/common/json/JsonTypeError";
 import { GlobalConfigModel } from "@/common/model/GlobalConfigModel";
 import { GlobalConfigServerStatus } from "@/common/model/GlobalConfigServerStatus";
+import { JsonTypeError } from "@/core/json/JsonTypeError";
+import { parseJson } from "@/core/json/parseJson";
 
 const currency = {
   id: 1,
@@ -116,6 +117,17 @@ describe("GlobalConfigModel", () => {
     expect(first.url).toBe("");
     expect(first.openType).toBe(1);
     expect(second.languageConfig).toEqual([]);
+  });
+
+  it("takes language codes that arrive as numbers in their text form, beyond 2^53 too", () => {
+    const config = GlobalConfigModel.fromJson(
+      parseJson(
+        '{"server_info":{},"online_customer_service_config":{"customer_service_links":[' +
+          '{"language_config":[{"language_codes":["en_US",7,12345678901234567890]}]}]}}',
+      ),
+    );
+    const [link] = config.onlineCustomerServiceConfig.customerServiceLinks;
+    expect(link.languageConfig[0].languageCodes).toEqual(["en_US", "7", "12345678901234567890"]);
   });
 
   it.each([

@@ -1,12 +1,13 @@
 // What the server says about the site as a whole: image address, customer service, age limit,
 // sports switch, maintenance state, attribution token and default currency. Tolerant, except that
 // "server_info" is required and its nested records are read strictly.
-import { type JsonMap, JsonReader, type RecordInit } from "@/common/json/JsonReader";
-import { JsonTypeError } from "@/common/json/JsonTypeError";
+
 import { GlobalConfigCurrencyModel } from "@/common/model/GlobalConfigCurrencyModel";
 import { GlobalConfigCustomerServiceModel } from "@/common/model/GlobalConfigCustomerServiceModel";
 import { GlobalConfigServerInfoModel } from "@/common/model/GlobalConfigServerInfoModel";
 import { GlobalGameConfigModel } from "@/common/model/GlobalGameConfigModel";
+import { type JsonMap, JsonReader, type RecordInit } from "@/core/json/JsonReader";
+import { JsonTypeError } from "@/core/json/JsonTypeError";
 
 /** Fields as a tolerant reader gives them: null (absent or wrongly typed) keeps the default. */
 type Init = { [K in keyof RecordInit<GlobalConfigModel>]?: RecordInit<GlobalConfigModel>[K] | null };

@@ -1,7 +1,8 @@
 // The server state inside the global configuration: whether the site is under maintenance and the
 // maintenance time text the maintenance page shows as it comes.
-import { type JsonMap, JsonReader, type RecordInit } from "@/common/json/JsonReader";
+
 import { GlobalConfigServerStatus } from "@/common/model/GlobalConfigServerStatus";
+import { type JsonMap, JsonReader, type RecordInit } from "@/core/json/JsonReader";
 
 export class GlobalConfigServerInfoModel {
   /** "server_status" as sent; `serverStatus` reads it as a status. */

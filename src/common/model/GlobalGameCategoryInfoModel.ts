@@ -1,6 +1,6 @@
 // A game category as the global configuration describes it; kept with the configuration, read by
 // nobody yet.
-import { type JsonMap, JsonReader, type RecordInit } from "@/common/json/JsonReader";
+import { type JsonMap, JsonReader, type RecordInit } from "@/core/json/JsonReader";
 
 /** Fields as a tolerant reader gives them: null (absent or wrongly typed) keeps the default. */
 type Init = {

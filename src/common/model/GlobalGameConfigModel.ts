@@ -1,6 +1,7 @@
 // The game part of the global configuration; kept, read by nobody yet.
-import { type JsonMap, JsonReader, type RecordInit } from "@/common/json/JsonReader";
+
 import { GlobalGameCategoryInfoModel } from "@/common/model/GlobalGameCategoryInfoModel";
+import { type JsonMap, JsonReader, type RecordInit } from "@/core/json/JsonReader";
 
 export class GlobalGameConfigModel {
   readonly gameCategoryInfo: GlobalGameCategoryInfoModel | null;

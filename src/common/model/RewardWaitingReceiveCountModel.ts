@@ -1,5 +1,5 @@
 // How many rewards wait to be claimed.
-import { type JsonMap, JsonReader, type RecordInit } from "@/common/json/JsonReader";
+import { type JsonMap, JsonReader, type RecordInit } from "@/core/json/JsonReader";
 
 export class RewardWaitingReceiveCountModel {
   readonly count: number | null;

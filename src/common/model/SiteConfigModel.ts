@@ -1,6 +1,6 @@
 // The site configuration: logos before and after login, the game-title switch and the enciphered
 // captcha application id.
-import { type JsonMap, JsonReader, type RecordInit } from "@/common/json/JsonReader";
+import { type JsonMap, JsonReader, type RecordInit } from "@/core/json/JsonReader";
 import { StringExtension } from "@/utils/StringExtension";
 
 export class SiteConfigModel {

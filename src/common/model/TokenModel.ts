@@ -1,6 +1,7 @@
 // The data of a successful login, registration, Google sign-in or guest-token reply.
-import { isJsonMap, type JsonMap, JsonReader, type RecordInit } from "@/common/json/JsonReader";
+
 import { UserModel } from "@/common/model/UserModel";
+import { isJsonMap, type JsonMap, JsonReader, type RecordInit } from "@/core/json/JsonReader";
 
 export class TokenModel {
   readonly token: string | null;

@@ -1,9 +1,10 @@
 // The current user's record. It is persisted as the map its writer produces and read back with its
 // reader, so writer and reader must round-trip: the writer keeps every scalar key, nulls included.
-import { type JsonMap, JsonReader, type RecordInit } from "@/common/json/JsonReader";
+
 import { UserProfileModel } from "@/common/model/UserProfileModel";
 import { UserStatisticModel } from "@/common/model/UserStatisticModel";
 import { UserVipInfoModel } from "@/common/model/UserVipInfoModel";
+import { type JsonMap, JsonReader, type RecordInit } from "@/core/json/JsonReader";
 
 export class UserModel {
   readonly createdAt: number | null;

@@ -1,5 +1,5 @@
 // One selectable avatar picture. The reply's "id" is checked but not kept.
-import { type JsonMap, JsonReader, type RecordInit } from "@/common/json/JsonReader";
+import { type JsonMap, JsonReader, type RecordInit } from "@/core/json/JsonReader";
 
 export class UserProfileAvatarModel {
   readonly url: string | null;

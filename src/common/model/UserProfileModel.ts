@@ -1,5 +1,5 @@
 // The user's profile: names, contact links and account flags, part of the user record.
-import { type JsonMap, JsonReader, type RecordInit } from "@/common/json/JsonReader";
+import { type JsonMap, JsonReader, type RecordInit } from "@/core/json/JsonReader";
 
 export class UserProfileModel {
   readonly id: number | null;

@@ -1,5 +1,5 @@
 // The user's betting and deposit totals (money in millionths), part of the user record.
-import { type JsonMap, JsonReader, type RecordInit } from "@/common/json/JsonReader";
+import { type JsonMap, JsonReader, type RecordInit } from "@/core/json/JsonReader";
 
 export class UserStatisticModel {
   readonly totalBet: number | null;

@@ -1,5 +1,5 @@
 // The user's VIP standing (money in millionths), with the next level nested to any depth.
-import { type JsonMap, JsonReader, type RecordInit } from "@/common/json/JsonReader";
+import { type JsonMap, JsonReader, type RecordInit } from "@/core/json/JsonReader";
 
 export class UserVipInfoModel {
   readonly levelId: number | null;

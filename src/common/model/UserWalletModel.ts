@@ -1,5 +1,5 @@
 // One wallet of the user (money in millionths); `walletType` 1 is the main wallet.
-import { type JsonMap, JsonReader, type RecordInit } from "@/common/json/JsonReader";
+import { type JsonMap, JsonReader, type RecordInit } from "@/core/json/JsonReader";
 
 export class UserWalletModel {
   readonly id: number | null;

@@ -3,7 +3,7 @@
 import { EventBonusNeedReviewDialog } from "@/common/dialog/EventBonusNeedReviewDialog";
 import { ReminderCustomDialog } from "@/common/dialog/ReminderCustomDialog";
 import { ReminderDialog } from "@/common/dialog/ReminderDialog";
-import type { JsonMap } from "@/common/json/JsonReader";
+import type { JsonMap } from "@/core/json/JsonReader";
 import { log } from "@/core/log";
 import { logNavigationFailure, navigator } from "@/core/Navigator";
 import { tr, trArgs } from "@/core/translate";

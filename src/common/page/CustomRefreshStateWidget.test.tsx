@@ -1,6 +1,6 @@
 /// <reference types="@testing-library/jest-dom/vitest" />
 
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { CustomPageExtendGetXController } from "@/common/page/CustomPageExtendGetXController";
@@ -57,11 +57,14 @@ async function show(
       {...extra}
     />,
   );
-  await act(async () => {
-    controller.onStart();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  act(() => controller.onStart());
+  await loaded();
   return onRetry;
+}
+
+/** Resolves once the first load has left the loading view. */
+async function loaded(): Promise<void> {
+  await waitFor(() => expect(screen.queryByTestId("page-loading")).not.toBeInTheDocument());
 }
 
 beforeAll(() => translations.install(Translation.keys(), "en_US"));
@@ -91,15 +94,12 @@ describe("CustomRefreshStateWidget", () => {
     const controller = new ScriptedList({ 1: rows(1, 2, ["alpha"]), 2: rows(2, 2, ["gamma"]) });
     try {
       await show(controller);
-      await act(async () => {
-        await new Promise((resolve) => setTimeout(resolve, 150));
-      });
+      expect(await screen.findByText("gamma")).toBeInTheDocument();
     } finally {
       layout.mockRestore();
     }
     expect(controller.asked).toEqual([1, 2]);
     expect(screen.getByText("alpha")).toBeInTheDocument();
-    expect(screen.getByText("gamma")).toBeInTheDocument();
   });
 
   it("shows the empty view of its type for a total of 0, or the given one", async () => {
@@ -115,13 +115,10 @@ describe("CustomRefreshStateWidget", () => {
     const onRetry = await show(controller);
     expect(screen.getByText("No Network Yet")).toBeInTheDocument();
     pages[1] = rows(1, 1, ["back again"]);
-    await act(async () => {
-      fireEvent.click(screen.getByRole("button", { name: "Reload" }));
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
+    fireEvent.click(screen.getByRole("button", { name: "Reload" }));
+    expect(await screen.findByText("back again")).toBeInTheDocument();
     expect(onRetry).toHaveBeenCalledTimes(1);
     expect(controller.asked).toEqual([1, 1]);
-    expect(screen.getByText("back again")).toBeInTheDocument();
   });
 });
 
@@ -135,10 +132,8 @@ describe("CustomRefreshExtendStateWidget", () => {
         emptyWidget={<p>no bets in this range</p>}
       />,
     );
-    await act(async () => {
-      controller.onStart();
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
+    act(() => controller.onStart());
+    await loaded();
   }
 
   it("shows its empty view for a total of 0", async () => {

@@ -1,7 +1,7 @@
 // Stage 6 of the user-record client only: every successful "/user/mine" reply is stored as the
 // current user before the request method returns.
-import { isJsonMap, type JsonMap } from "@/common/json/JsonReader";
-import { JsonTypeError } from "@/common/json/JsonTypeError";
+import { isJsonMap, type JsonMap } from "@/core/json/JsonReader";
+import { JsonTypeError } from "@/core/json/JsonTypeError";
 import { log } from "@/core/log";
 import type { HttpInterceptor, HttpReply } from "@/http/HttpInterceptor";
 import { ResponseModel } from "@/http/ResponseModel";

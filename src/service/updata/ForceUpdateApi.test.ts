@@ -6,6 +6,7 @@ import { HttpError } from "@/http/HttpError";
 import { type RecordingPresenter, recordPresentations } from "@/http/testing/recordingPresenter";
 import type { FakePorts } from "@/platform/fake/fakePorts";
 import { Platform } from "@/platform/Platform";
+import { AppHttpSession } from "@/service/AppHttpSession";
 import { ForceUpdateApi } from "@/service/updata/ForceUpdateApi";
 
 const apiBase = vi.hoisted(() => ({ url: "" }));
@@ -17,6 +18,8 @@ vi.mock("@/platform/settings", async (importOriginal) =>
 );
 
 const backend = DevBackend.forFile(apiBase);
+// Requests carry the services' headers and token, as with the session the app's start registers.
+AppHttpSession.register();
 let presenter: RecordingPresenter;
 let fakes: FakePorts;
 

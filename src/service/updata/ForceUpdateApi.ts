@@ -1,5 +1,5 @@
 // The update check. A failed request has been presented by the pipeline and fails the check.
-import { isJsonMap } from "@/common/json/JsonReader";
+import { isJsonMap } from "@/core/json/JsonReader";
 import { Http } from "@/http/Http";
 import { HttpMethod } from "@/http/HttpMethod";
 import { ResponseCode } from "@/http/ResponseCode";

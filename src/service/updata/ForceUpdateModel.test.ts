@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { JsonTypeError } from "@/common/json/JsonTypeError";
+import { JsonTypeError } from "@/core/json/JsonTypeError";
 import { ForceUpdateModel } from "@/service/updata/ForceUpdateModel";
 import { PatchVersion } from "@/service/updata/PatchVersion";
 

@@ -1,6 +1,6 @@
 // The update offer of the update check: a full package (version_update_type 1) or a patch (2).
 // What the dialog shows and downloads are the effective values of the offer's kind.
-import { type JsonMap, JsonReader, type RecordInit } from "@/common/json/JsonReader";
+import { type JsonMap, JsonReader, type RecordInit } from "@/core/json/JsonReader";
 import { PatchVersion } from "@/service/updata/PatchVersion";
 
 export class ForceUpdateModel {

@@ -1,5 +1,5 @@
 // The patch offer inside an update offer: a file the native host applies to the installed app.
-import { type JsonMap, JsonReader, type RecordInit } from "@/common/json/JsonReader";
+import { type JsonMap, JsonReader, type RecordInit } from "@/core/json/JsonReader";
 
 export class PatchVersion {
   readonly title: string;

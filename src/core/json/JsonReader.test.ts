@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { JsonReader } from "@/common/json/JsonReader";
-import { JsonTypeError } from "@/common/json/JsonTypeError";
+import { JsonReader } from "@/core/json/JsonReader";
+import { JsonTypeError } from "@/core/json/JsonTypeError";
+import { parseJson } from "@/core/json/parseJson";
 
 type Kind = "int" | "number" | "text" | "bool" | "list" | "map";
 
@@ -33,7 +34,7 @@ describe("JsonReader", () => {
   );
 
   it.each<[Kind, unknown, string]>([
-    ["int", 1.5, "a number"],
+    ["int", 1.5, "a real number"],
     ["int", "1", "text"],
     ["number", "2.5", "text"],
     ["text", 0, "an integer"],
@@ -101,5 +102,71 @@ describe("JsonReader", () => {
     const tags = [{ a: 1 }, "b"];
     expect(JsonReader.strict({ tags }, "R").any("tags")).toBe(tags);
     expect(JsonReader.strict({}, "R").any("tags")).toBeNull();
+  });
+
+  describe("on numbers as the server wrote them", () => {
+    /** The reader of `{"v": <written>}` parsed from its text. */
+    const readerOf = (written: string, strict: boolean) =>
+      (strict ? JsonReader.strict : JsonReader.tolerant)(parseJson(`{"v":${written}}`), "SomeModel");
+
+    it.each<[string, Kind, unknown]>([
+      ["12", "int", 12],
+      ["-3", "int", -3],
+      ["9007199254740991", "int", 9007199254740991],
+      ["12", "number", 12],
+      ["12.0", "number", 12],
+      ["1.5", "number", 1.5],
+      ["1e3", "number", 1000],
+    ])("%s read as %s is %s in both styles", (written, kind, value) => {
+      expect(read(readerOf(written, true), kind, "v")).toBe(value);
+      expect(read(readerOf(written, false), kind, "v")).toBe(value);
+    });
+
+    it.each<[string, Kind, string]>([
+      ["12.0", "int", "a real number"],
+      ["2.0E0", "int", "a real number"],
+      ["1e3", "int", "a real number"],
+      ["9007199254740992", "int", "an integer beyond 2^53"],
+      ["-12345678901234567890", "int", "an integer beyond 2^53"],
+      ["9007199254740993", "number", "an integer beyond 2^53"],
+    ])("strict: %s read as %s fails naming the field", (written, kind, actual) => {
+      const expected = kind === "int" ? "an integer" : "a number";
+      expect(() => read(readerOf(written, true), kind, "v")).toThrow(
+        `SomeModel.v: expected ${expected}, got ${actual}`,
+      );
+    });
+
+    it.each<[string, Kind]>([
+      ["12.0", "int"],
+      ["1e3", "int"],
+      ["9007199254740993", "int"],
+      ["9007199254740993", "number"],
+    ])("tolerant: %s read as %s is ignored, so the default stays", (written, kind) => {
+      expect(read(readerOf(written, false), kind, "v") ?? "default").toBe("default");
+    });
+
+    it("a required integer written as a real fails in either style", () => {
+      for (const strict of [true, false]) {
+        expect(() => readerOf("0.0", strict).requiredInt("v")).toThrow(
+          "SomeModel.v: expected an integer, got a real number",
+        );
+      }
+    });
+
+    it("tells the numbers of nested records and list rows apart by where they stand", () => {
+      const json = parseJson('{"vip":{"level":2.0,"next":3},"rows":[{"id":1},{"id":7.0}]}');
+      const level = (map: unknown) => JsonReader.tolerant(map, "Vip").int("level");
+      const ids = JsonReader.tolerant(json, "Outer").objectList("rows", (row) =>
+        JsonReader.tolerant(row, "Row").int("id"),
+      );
+      expect(JsonReader.strict(json, "Outer").object("vip", level)).toBeNull();
+      expect(
+        JsonReader.strict(json, "Outer").object("vip", (map) => JsonReader.strict(map, "Vip").int("next")),
+      ).toBe(3);
+      expect(ids).toEqual([1, null]);
+      expect(() =>
+        JsonReader.strict(json, "Outer").objectList("rows", (row) => JsonReader.strict(row, "Row").int("id")),
+      ).toThrow("Outer.rows[1].id: expected an integer, got a real number");
+    });
   });
 });

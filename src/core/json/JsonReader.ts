@@ -1,7 +1,11 @@
 // The two parser styles every record reads its JSON map with. Strict: a value must be absent, null or
 // of the declared type, else the whole reply fails naming the field. Tolerant: a wrongly typed value
 // is ignored, so the caller's default stays. Absent and null read as null in both styles.
-import { JsonTypeError } from "@/common/json/JsonTypeError";
+// Numbers are read as they were written (see parseJson): an integer is a number written without a
+// fraction or an exponent, so 12.0 is no integer; an integer beyond 2^53 is neither.
+
+import { JsonTypeError } from "@/core/json/JsonTypeError";
+import { writtenAsReal } from "@/core/json/parseJson";
 
 export type JsonMap = Record<string, unknown>;
 
@@ -15,8 +19,8 @@ export function isJsonMap(value: unknown): value is JsonMap {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
-/** The JSON kind of a value, for error texts; never the value itself. */
-function kindOf(value: unknown): string {
+/** The JSON kind of a value as written, for error texts; never the value itself. */
+function kindOf(value: unknown, real: boolean): string {
   if (value === null) return "null";
   if (Array.isArray(value)) return "a list";
   switch (typeof value) {
@@ -25,7 +29,9 @@ function kindOf(value: unknown): string {
     case "boolean":
       return "a boolean";
     case "number":
-      return Number.isInteger(value) ? "an integer" : "a number";
+      return Number.isInteger(value) && !real ? "an integer" : "a real number";
+    case "bigint":
+      return "an integer beyond 2^53";
     case "object":
       return "a map";
     default:
@@ -33,7 +39,10 @@ function kindOf(value: unknown): string {
   }
 }
 
-const isInt = (value: unknown): value is number => typeof value === "number" && Number.isInteger(value);
+/** An integer written as one, within the exactly representable range. */
+const isInt = (value: unknown, real: boolean): value is number =>
+  typeof value === "number" && Number.isSafeInteger(value) && !real;
+/** Any finite number, integral or real; an integer beyond 2^53 is none. */
 const isNumber = (value: unknown): value is number => typeof value === "number" && Number.isFinite(value);
 const isText = (value: unknown): value is string => typeof value === "string";
 const isBool = (value: unknown): value is boolean => typeof value === "boolean";
@@ -48,7 +57,7 @@ export class JsonReader {
 
   /** A strict reader; a value that is not a JSON map fails at once. */
   static strict(json: unknown, record: string): JsonReader {
-    if (!isJsonMap(json)) throw new JsonTypeError(record, "", "a map", kindOf(json));
+    if (!isJsonMap(json)) throw new JsonTypeError(record, "", "a map", kindOf(json, false));
     return new JsonReader(json, true, record);
   }
 
@@ -62,7 +71,7 @@ export class JsonReader {
   }
 
   int(key: string): number | null {
-    return this.typed(key, isInt, "an integer");
+    return this.typed(key, (value) => isInt(value, this.real(key)), "an integer");
   }
 
   /** Any JSON number, integral or not. */
@@ -125,7 +134,7 @@ export class JsonReader {
 
   /** A required integer: absent, null or another type fails in either style. */
   requiredInt(key: string): number {
-    return this.required(key, isInt, "an integer");
+    return this.required(key, (value) => isInt(value, this.real(key)), "an integer");
   }
 
   /** A required text: absent, null or another type fails in either style. */
@@ -133,17 +142,23 @@ export class JsonReader {
     return this.required(key, isText, "text");
   }
 
+  /** Whether the value under `key` was written with a fraction or an exponent. */
+  private real(key: string): boolean {
+    return writtenAsReal(this.json, key);
+  }
+
   private typed<T>(key: string, check: (value: unknown) => value is T, expected: string): T | null {
     const value = this.json[key];
     if (value === undefined || value === null) return null;
     if (check(value)) return value;
-    if (this.strict) throw new JsonTypeError(this.record, key, expected, kindOf(value));
+    if (this.strict) throw new JsonTypeError(this.record, key, expected, kindOf(value, this.real(key)));
     return null;
   }
 
   private required<T>(key: string, check: (value: unknown) => value is T, expected: string): T {
     const value = this.json[key];
     if (check(value)) return value;
-    throw new JsonTypeError(this.record, key, expected, value === undefined ? "nothing" : kindOf(value));
+    const actual = value === undefined ? "nothing" : kindOf(value, this.real(key));
+    throw new JsonTypeError(this.record, key, expected, actual);
   }
 }
