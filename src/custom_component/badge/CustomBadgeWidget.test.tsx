@@ -43,6 +43,14 @@ describe("CustomBadgeWidget", () => {
     expect(badge.style.left).toBe("");
   });
 
+  it("an end badge stands beside the child: its left edge on the child's right edge, 10h up", () => {
+    render(<CustomBadgeWidget child="Deposit" badge="3" position={CustomBadgePosition.end} />);
+    const badge = screen.getByTestId("custom-badge");
+    expect(badge.style.left).toBe("100%");
+    expect(badge.style.right).toBe("");
+    expect(badge.style.top).toBe("calc(var(--unit-h) * -10)");
+  });
+
   it("a centre badge starts at half the child's width, measured once", () => {
     let width = 80;
     layoutWidth(() => width);

@@ -28,6 +28,9 @@ describe("CustomTab", () => {
     render(<CustomTab tabs={tabs} controller={new TabController(tabs.length)} />);
     const [all, deposit, withdraw, empty] = screen.getAllByRole("tab");
     expect(within(deposit).getByTestId("custom-badge")).toHaveTextContent("+5%");
+    // Beside the label, from its right edge, rather than over its last letters.
+    expect(within(deposit).getByTestId("custom-badge").style.left).toBe("100%");
+    expect(within(deposit).getByTestId("custom-badge").style.right).toBe("");
     for (const tab of [all, withdraw, empty]) expect(within(tab).queryByTestId("custom-badge")).toBeNull();
     expect(empty).toHaveTextContent("");
   });
