@@ -5,6 +5,7 @@ import { createRoot, type Root } from "react-dom/client";
 import "@/theme.css";
 import { MyApp } from "@/App";
 import { LanguageUtil } from "@/common/language/LanguageUtil";
+import { followShownLanguage } from "@/common/language/shownLanguage";
 import { installErrorPresenter } from "@/common/net/installErrorPresenter";
 import { Box } from "@/core/Box";
 import { log } from "@/core/log";
@@ -48,6 +49,7 @@ async function main(): Promise<void> {
   installErrorPresenter();
   translations.install(Translation.keys(), LanguageUtil.languageEnum.value);
   followDeviceLanguage();
+  followShownLanguage();
   watchScreen();
   wireRoutes();
   navigator.configure({
