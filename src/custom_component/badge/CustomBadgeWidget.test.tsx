@@ -35,19 +35,19 @@ describe("CustomBadgeWidget", () => {
     else expect(screen.queryByTestId("custom-badge")).not.toBeInTheDocument();
   });
 
-  it("a default badge overhangs the child's right edge by 5w and its top by 10h", () => {
-    render(<CustomBadgeWidget child="Deposit" badge="3" position={CustomBadgePosition.defaultPosition} />);
+  it.each([
+    [
+      "a default badge overhangs the child's right edge by 5w",
+      CustomBadgePosition.defaultPosition,
+      "",
+      "calc(var(--unit-w) * -5)",
+    ],
+    ["an end badge stands beside the child, from its right edge", CustomBadgePosition.end, "100%", ""],
+  ])("%s and its top by 10h", (_case, position, left, right) => {
+    render(<CustomBadgeWidget child="Deposit" badge="3" position={position} />);
     const badge = screen.getByTestId("custom-badge");
-    expect(badge.style.right).toBe("calc(var(--unit-w) * -5)");
-    expect(badge.style.top).toBe("calc(var(--unit-h) * -10)");
-    expect(badge.style.left).toBe("");
-  });
-
-  it("an end badge stands beside the child: its left edge on the child's right edge, 10h up", () => {
-    render(<CustomBadgeWidget child="Deposit" badge="3" position={CustomBadgePosition.end} />);
-    const badge = screen.getByTestId("custom-badge");
-    expect(badge.style.left).toBe("100%");
-    expect(badge.style.right).toBe("");
+    expect(badge.style.left).toBe(left);
+    expect(badge.style.right).toBe(right);
     expect(badge.style.top).toBe("calc(var(--unit-h) * -10)");
   });
 

@@ -9,7 +9,7 @@ export const urPkOneText: TranslationArea = [
   ["Next", "اگلا"],
   ["handled", "اور اسے حل کروائیں"],
   ["Confirm", "تصدیق کریں"],
-  ["all", "سب"],
+  ["all", "تمام"],
   ["hot", "مقبول"],
   ["slot", "سلاٹ"],
   ["live", "لائیو"],
