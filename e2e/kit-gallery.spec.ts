@@ -43,23 +43,30 @@ async function drawnOrder(element: Locator, parts: string[]): Promise<string[]> 
   return placed.sort((a, b) => a.x - b.x).map(({ part }) => part);
 }
 
-/** Labels of tabs whose badge bubble lies over any of the label's letters. */
-async function labelsUnderBadges(page: Page): Promise<string[]> {
-  return page.getByRole("tab").evaluateAll((tabs) =>
-    tabs.flatMap((tab) => {
-      const bubble = tab.querySelector("[data-testid='custom-tab-badge']");
-      if (!bubble) return [];
-      const b = bubble.getBoundingClientRect();
-      const walker = document.createTreeWalker(tab, NodeFilter.SHOW_TEXT);
+/** The letters and icons of the tab strip that a tab badge's bubble lies over, in any tab. */
+async function coveredByTabBadges(page: Page): Promise<string[]> {
+  return page.getByRole("tablist").evaluateAll((strips) =>
+    strips.flatMap((strip) => {
+      const bubbles = [...strip.querySelectorAll("[data-testid='custom-tab-badge']")];
+      const meets = (a: DOMRect, b: DOMRect) =>
+        a.left < b.right && a.right > b.left && a.top < b.bottom && a.bottom > b.top;
       const covered: string[] = [];
+      const walker = document.createTreeWalker(strip, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        if (bubble.contains(node)) continue;
+        if (bubbles.some((bubble) => bubble.contains(node))) continue;
         const range = document.createRange();
         range.selectNodeContents(node);
-        const hit = [...range.getClientRects()].some(
-          (line) => line.left < b.right && line.right > b.left && line.top < b.bottom && line.bottom > b.top,
+        const lines = [...range.getClientRects()];
+        const hit = bubbles.some((bubble) =>
+          lines.some((line) => meets(line, bubble.getBoundingClientRect())),
         );
         if (hit) covered.push(node.textContent ?? "");
+      }
+      for (const icon of strip.querySelectorAll("svg")) {
+        const hit = bubbles.some((bubble) =>
+          meets(icon.getBoundingClientRect(), bubble.getBoundingClientRect()),
+        );
+        if (hit) covered.push("an icon");
       }
       return covered;
     }),
@@ -113,7 +120,7 @@ test.describe("kit gallery", () => {
     expect(await broken.evaluate(drawnPixels)).toBe(0);
     await settled(page);
     await expect(page.locator("html")).toHaveAttribute("lang", "en-US");
-    expect(await labelsUnderBadges(page)).toEqual([]);
+    expect(await coveredByTabBadges(page)).toEqual([]);
     expect(await drawnOrder(page.getByTestId("mixed-countdown"), ["3", "days", "05:00:00"])).toEqual([
       "3",
       "days",
@@ -145,7 +152,7 @@ test.describe("kit gallery", () => {
     await expect(page.locator("html")).toHaveAttribute("lang", "ur-PK");
     // Every dot and stroke of every Urdu text stays inside the boxes that clip it.
     await expectNoClippedText(page);
-    expect(await labelsUnderBadges(page)).toEqual([]);
+    expect(await coveredByTabBadges(page)).toEqual([]);
     // Read right to left: the count of days first (rightmost), the time last; the "!" ends the line.
     expect(await drawnOrder(page.getByTestId("mixed-countdown"), ["3", "دن", "05:00:00"])).toEqual([
       "05:00:00",

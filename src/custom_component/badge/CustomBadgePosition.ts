@@ -5,7 +5,8 @@ export class CustomBadgePosition {
   static readonly defaultPosition = new CustomBadgePosition("defaultPosition");
   /** The badge's left edge on the child's horizontal middle. */
   static readonly center = new CustomBadgePosition("center");
-  /** The badge's left edge on the child's right edge: beside a label, whose words it must not cover. */
+  /** The badge in its own room beside the child, its left edge on the child's right edge: beside a
+   * label, whose words it must not cover. */
   static readonly end = new CustomBadgePosition("end");
 
   static readonly values: readonly CustomBadgePosition[] = Object.freeze([

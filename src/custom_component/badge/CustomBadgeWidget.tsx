@@ -1,6 +1,6 @@
 // Puts a CustomTabBadge over the top of any child. A centred badge measures its child once, when
-// it is created; a later change of the child's width does not move it. A badge at the end stands
-// beside the child, its tail at the child's top-right corner.
+// it is created; a later change of the child's width does not move it. A badge at the end takes
+// its own room beside the child, so it covers neither the child nor what follows it.
 import { action, makeObservable, observable } from "mobx";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
@@ -24,8 +24,7 @@ class BadgeOffsets {
   right: string | undefined = undefined;
 
   constructor(position: CustomBadgePosition) {
-    if (position === CustomBadgePosition.end) this.left = "100%";
-    else if (position !== CustomBadgePosition.center) this.right = w(-5);
+    if (position === CustomBadgePosition.defaultPosition) this.right = w(-5);
     makeObservable(this, { left: observable, right: observable, setLeft: action });
   }
 
@@ -68,7 +67,7 @@ export const CustomBadgeWidget = observer(function CustomBadgeWidget(props: Cust
       </span>
       {hasBadge && (
         <span
-          className={styles.badge}
+          className={position === CustomBadgePosition.end ? styles.badgeBeside : styles.badge}
           data-testid="custom-badge"
           style={{
             top: h(-10),

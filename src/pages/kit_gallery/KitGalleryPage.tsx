@@ -191,7 +191,7 @@ const KitGalleryPage = observer(function KitGalleryPage() {
           controller={state.tabs}
           tabs={[
             { label: tr("all") },
-            { label: tr("deposit"), badge: "+5%" },
+            { label: tr("deposit"), badge: "+100%" },
             { label: tr("withdraw"), icon: tabIcon },
             { label: tr("withdraw.forgot.password.hint"), maxWidth: w(110), badge: "120" },
             { label: tr("report") },
