@@ -1,5 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
-import { screenshot } from "./support";
+import { expect, type Locator, type Page, test } from "@playwright/test";
+import { expectNoClippedText, screenshot, screenshotControl } from "./support";
 
 /** Screenshots of the whole gallery, one viewport at a time down its scrolling page. */
 async function screenshotAll(page: Page, name: string): Promise<void> {
@@ -24,6 +24,73 @@ async function settled(page: Page): Promise<void> {
   await page.evaluate(() => document.fonts.ready);
 }
 
+/** The left edge of the first `part` of the text in `element`, as drawn. */
+async function leftOf(element: Locator, part: string): Promise<number> {
+  return element.evaluate((holder, wanted) => {
+    const node = holder.firstChild!;
+    const at = node.textContent!.indexOf(wanted);
+    if (at < 0) throw new Error(`"${wanted}" is not in "${node.textContent}"`);
+    const range = document.createRange();
+    range.setStart(node, at);
+    range.setEnd(node, at + wanted.length);
+    return range.getBoundingClientRect().left;
+  }, part);
+}
+
+/** The parts of a text from left to right on screen. */
+async function drawnOrder(element: Locator, parts: string[]): Promise<string[]> {
+  const placed = await Promise.all(parts.map(async (part) => ({ part, x: await leftOf(element, part) })));
+  return placed.sort((a, b) => a.x - b.x).map(({ part }) => part);
+}
+
+/** The letters and icons of the tab strip that a tab badge's bubble lies over, in any tab. */
+async function coveredByTabBadges(page: Page): Promise<string[]> {
+  return page.getByRole("tablist").evaluateAll((strips) =>
+    strips.flatMap((strip) => {
+      const bubbles = [...strip.querySelectorAll("[data-testid='custom-tab-badge']")];
+      const meets = (a: DOMRect, b: DOMRect) =>
+        a.left < b.right && a.right > b.left && a.top < b.bottom && a.bottom > b.top;
+      const covered: string[] = [];
+      const walker = document.createTreeWalker(strip, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (bubbles.some((bubble) => bubble.contains(node))) continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const lines = [...range.getClientRects()];
+        const hit = bubbles.some((bubble) =>
+          lines.some((line) => meets(line, bubble.getBoundingClientRect())),
+        );
+        if (hit) covered.push(node.textContent ?? "");
+      }
+      for (const icon of strip.querySelectorAll("svg")) {
+        const hit = bubbles.some((bubble) =>
+          meets(icon.getBoundingClientRect(), bubble.getBoundingClientRect()),
+        );
+        if (hit) covered.push("an icon");
+      }
+      return covered;
+    }),
+  );
+}
+
+const SECTIONS = [
+  "CustomAppBar",
+  "PrimaryButton",
+  "CustomCheckBox",
+  "CustomBorderSelected",
+  "CustomTab",
+  "CustomBadgeWidget",
+  "CustomDialog",
+  "DraggableWidget",
+  "VornNetworkImage",
+  "CustomLayoutWidget",
+  "CustomGradientProgressBar",
+  "CustomJumpText",
+  "GradientBoxBorder",
+  "LoadSpineWidget",
+  "Animation",
+];
+
 /** How many pixels of a canvas are not transparent. */
 function drawnPixels(canvas: HTMLCanvasElement): number {
   if (canvas.width === 0 || canvas.height === 0) return 0;
@@ -42,23 +109,7 @@ test.describe("kit gallery", () => {
 
   test("shows every control in English and in Urdu, left to right, without a reload", async ({ page }) => {
     const gallery = page.getByTestId("kit-gallery");
-    for (const name of [
-      "CustomAppBar",
-      "PrimaryButton",
-      "CustomCheckBox",
-      "CustomBorderSelected",
-      "CustomTab",
-      "CustomBadgeWidget",
-      "CustomDialog",
-      "DraggableWidget",
-      "VornNetworkImage",
-      "CustomLayoutWidget",
-      "CustomGradientProgressBar",
-      "CustomJumpText",
-      "GradientBoxBorder",
-      "LoadSpineWidget",
-      "Animation",
-    ]) {
+    for (const name of SECTIONS) {
       await expect(gallery.locator(`section[data-section="${name}"]`)).toBeVisible();
     }
     await expect(gallery.getByRole("button", { name: "Next", exact: true })).toBeVisible();
@@ -68,6 +119,13 @@ test.describe("kit gallery", () => {
     await expect.poll(() => launch.evaluate(drawnPixels)).toBeGreaterThan(0);
     expect(await broken.evaluate(drawnPixels)).toBe(0);
     await settled(page);
+    await expect(page.locator("html")).toHaveAttribute("lang", "en-US");
+    expect(await coveredByTabBadges(page)).toEqual([]);
+    expect(await drawnOrder(page.getByTestId("mixed-countdown"), ["3", "days", "05:00:00"])).toEqual([
+      "3",
+      "days",
+      "05:00:00",
+    ]);
     await screenshotAll(page, "kit-gallery-en");
 
     // A marker on the window survives only if the switch re-renders in place.
@@ -91,7 +149,25 @@ test.describe("kit gallery", () => {
       .evaluateAll((items) => items.map((item) => item.getBoundingClientRect().x));
     expect(tabs).toEqual([...tabs].sort((a, b) => a - b));
     await settled(page);
+    await expect(page.locator("html")).toHaveAttribute("lang", "ur-PK");
+    // Every dot and stroke of every Urdu text stays inside the boxes that clip it.
+    await expectNoClippedText(page);
+    expect(await coveredByTabBadges(page)).toEqual([]);
+    // Read right to left: the count of days first (rightmost), the time last; the "!" ends the line.
+    expect(await drawnOrder(page.getByTestId("mixed-countdown"), ["3", "دن", "05:00:00"])).toEqual([
+      "05:00:00",
+      "دن",
+      "3",
+    ]);
+    expect(await drawnOrder(page.getByTestId("mixed-exclamation"), ["رقم", "3", "!"])).toEqual([
+      "!",
+      "3",
+      "رقم",
+    ]);
     await screenshotAll(page, "kit-gallery-ur");
+    for (const name of SECTIONS) {
+      await screenshotControl(gallery.locator(`section[data-section="${name}"]`), `kit-gallery-ur-${name}`);
+    }
 
     await page.getByRole("button", { name: "English" }).click();
     await expect(gallery.getByRole("button", { name: "Next", exact: true })).toBeVisible();

@@ -1,5 +1,5 @@
 import { type APIRequestContext, expect, type Page, test } from "@playwright/test";
-import { CONTROL_URL, resetScenario, screenshot } from "./support";
+import { CONTROL_URL, resetScenario, screenshot, script, seedDefaultBox } from "./support";
 
 interface RecordedRequest {
   method: string;
@@ -13,43 +13,12 @@ async function requests(request: APIRequestContext, path: string): Promise<Recor
   return ((await reply.json()) as { requests: RecordedRequest[] }).requests;
 }
 
-async function script(request: APIRequestContext, path: string, replies: object[]): Promise<void> {
-  const reply = await request.post(`${CONTROL_URL}/script`, { data: { path, replies } });
-  if (!reply.ok()) throw new Error(`script ${path} failed: ${reply.status()} ${await reply.text()}`);
-}
-
 /** The install callback, held by the back end until the app's control stream connects. */
 async function sendInstall(request: APIRequestContext, bindData: object): Promise<void> {
   const reply = await request.post(`${CONTROL_URL}/attribution`, {
     data: { kind: "install", params: { bindData: JSON.stringify(bindData) } },
   });
   expect(await reply.json()).toEqual({ delivered: 0 });
-}
-
-/**
- * Writes entries into the app's default box before the app first runs: the page opens on a static
- * file of the app's origin, so no launch starts while the store is written.
- */
-async function seedDefaultBox(page: Page, entries: Record<string, unknown>): Promise<void> {
-  await page.goto("/assets/vorn/logo/app_logo_icon.webp");
-  await page.evaluate(
-    (values) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open("vorn-box-vorn_default");
-        open.onupgradeneeded = () => open.result.createObjectStore("kv");
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const tx = open.result.transaction("kv", "readwrite");
-          for (const [key, value] of Object.entries(values)) tx.objectStore("kv").put(value, key);
-          tx.oncomplete = () => {
-            open.result.close();
-            resolve();
-          };
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-    entries,
-  );
 }
 
 const tabShell = (page: Page) => page.getByTestId("tabbar-page");

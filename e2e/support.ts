@@ -1,5 +1,6 @@
-// Shared steps of the end-to-end specs: the local back end's control API and screenshots.
-import type { APIRequestContext, Page } from "@playwright/test";
+// Shared steps of the end-to-end specs: the local back end's control API, the app's default box,
+// screenshots, and the check that no text is cut by a box that hides its overflow.
+import { type APIRequestContext, expect, type Locator, type Page } from "@playwright/test";
 
 // The same ports as playwright.config.ts.
 const PORT_BASE = Number(process.env.E2E_PORT_BASE ?? 0);
@@ -10,6 +11,12 @@ export async function resetScenario(request: APIRequestContext, scenario = "defa
   if (!reply.ok()) throw new Error(`reset to ${scenario} failed: ${reply.status()} ${await reply.text()}`);
 }
 
+/** The next replies of one path of the local back end (code, message, data, status, delay). */
+export async function script(request: APIRequestContext, path: string, replies: object[]): Promise<void> {
+  const reply = await request.post(`${CONTROL_URL}/script`, { data: { path, replies } });
+  if (!reply.ok()) throw new Error(`script ${path} failed: ${reply.status()} ${await reply.text()}`);
+}
+
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e/screenshots/${name}.png` });
 }
@@ -17,6 +24,12 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 // The app's default box: one IndexedDB database with one object store of key-value pairs.
 const DEFAULT_BOX_DB = "vorn-box-vorn_default";
 const DEFAULT_BOX_STORE = "kv";
+
+/** A close-up of one control (the page's device scale factor, 2, makes it sharp enough to zoom). */
+export async function screenshotControl(control: Locator, name: string): Promise<void> {
+  await control.scrollIntoViewIfNeeded();
+  await control.screenshot({ path: `e2e/screenshots/${name}.png` });
+}
 
 /**
  * Writes entries into the app's default box before the app first runs: the page opens on a static
@@ -62,4 +75,101 @@ export function readDefaultBox(page: Page, key: string): Promise<unknown> {
       }),
     { db: DEFAULT_BOX_DB, store: DEFAULT_BOX_STORE, key },
   );
+}
+
+/** One line of a text that crosses the edge of a box that hides its overflow. */
+export interface ClippedText {
+  readonly text: string;
+  /** The element holding the text and the one that cuts it, as tag.class[data-testid]. */
+  readonly element: string;
+  readonly clippedBy: string;
+  readonly edge: "top" | "bottom" | "left" | "right";
+  /** How far the line reaches past that edge, in CSS pixels. */
+  readonly by: number;
+}
+
+/**
+ * Every line of text under `root` that a box with overflow hidden or clip (a line clamp among them)
+ * cuts. A line's box is its Range's client rect, which spans the face's ascent and descent, where
+ * the dots and strokes sit; a scroll height would not show this. A line whose middle lies outside
+ * such a box is one the box hides on purpose (a clamp's later lines), and a line cut sideways under
+ * an ellipsis is truncated on purpose: neither counts. A scroll container ends the search on its axis, as its
+ * own edges only scroll the text away.
+ */
+export async function clippedTexts(page: Page, root = "body"): Promise<ClippedText[]> {
+  return page.evaluate((rootSelector) => {
+    const TOLERANCE_PX = 0.5;
+    const name = (element: Element) => {
+      const first = typeof element.className === "string" ? element.className.split(" ")[0] : "";
+      const testId = element.getAttribute("data-testid");
+      return `${element.tagName.toLowerCase()}${first ? `.${first}` : ""}${testId ? `[data-testid=${testId}]` : ""}`;
+    };
+    const clips = (value: string) => value === "hidden" || value === "clip";
+    const scrolls = (value: string) => value === "auto" || value === "scroll";
+    const found: ClippedText[] = [];
+    const start = document.querySelector(rootSelector);
+    if (!start) throw new Error(`no element matches ${rootSelector}`);
+    const walker = document.createTreeWalker(start, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim() ?? "";
+      const holder = node.parentElement;
+      if (text === "" || !holder || getComputedStyle(holder).visibility !== "visible") continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const lines = [...range.getClientRects()].filter((line) => line.width > 0 && line.height > 0);
+      if (lines.length === 0) continue;
+      const ellipsis = getComputedStyle(holder).textOverflow === "ellipsis";
+      let blockDone = false;
+      let inlineDone = false;
+      for (let box: Element | null = holder; box && !(blockDone && inlineDone); box = box.parentElement) {
+        const style = getComputedStyle(box);
+        // The padding box, where overflow is clipped, in screen pixels: client sizes are laid-out
+        // sizes, so a transform (a pulsing button) scales them by the drawn size over the laid-out one.
+        const outer = box.getBoundingClientRect();
+        const laidOut = box as HTMLElement;
+        const scaleX = laidOut.offsetWidth > 0 ? outer.width / laidOut.offsetWidth : 1;
+        const scaleY = laidOut.offsetHeight > 0 ? outer.height / laidOut.offsetHeight : 1;
+        const top = outer.top + box.clientTop * scaleY;
+        const left = outer.left + box.clientLeft * scaleX;
+        const bottom = top + box.clientHeight * scaleY;
+        const right = left + box.clientWidth * scaleX;
+        const report = (edge: ClippedText["edge"], by: number) => {
+          if (by > TOLERANCE_PX) {
+            found.push({
+              text,
+              element: name(holder),
+              clippedBy: name(box),
+              edge,
+              by: Math.round(by * 10) / 10,
+            });
+          }
+        };
+        if (!blockDone && clips(style.overflowY)) {
+          for (const line of lines) {
+            const middle = (line.top + line.bottom) / 2;
+            if (middle < top || middle > bottom) continue;
+            report("top", top - line.top);
+            report("bottom", line.bottom - bottom);
+          }
+        }
+        if (!inlineDone && clips(style.overflowX) && !ellipsis && style.textOverflow !== "ellipsis") {
+          for (const line of lines) {
+            const middle = (line.left + line.right) / 2;
+            if (middle < left || middle > right) continue;
+            report("left", left - line.left);
+            report("right", line.right - right);
+          }
+        }
+        if (scrolls(style.overflowY)) blockDone = true;
+        if (scrolls(style.overflowX)) inlineDone = true;
+      }
+    }
+    return found;
+  }, root);
+}
+
+/** Fails with every cut line: call it on each Urdu screen once its texts and fonts have arrived. */
+export async function expectNoClippedText(page: Page, root = "body"): Promise<void> {
+  await page.evaluate(() => document.fonts.ready);
+  expect(await clippedTexts(page, root), "texts cut by a box that hides its overflow").toEqual([]);
 }

@@ -5,6 +5,7 @@ import { createRoot, type Root } from "react-dom/client";
 import "@/theme.css";
 import { MyApp } from "@/App";
 import { LanguageUtil } from "@/common/language/LanguageUtil";
+import { followShownLanguage } from "@/common/language/shownLanguage";
 import { registerAppSecrets } from "@/common/log/registerAppSecrets";
 import { installErrorPresenter } from "@/common/net/installErrorPresenter";
 import { Box } from "@/core/Box";
@@ -53,6 +54,7 @@ async function main(): Promise<void> {
   AppHttpSession.register();
   translations.install(Translation.keys(), LanguageUtil.languageEnum.value);
   followDeviceLanguage();
+  followShownLanguage();
   watchScreen();
   wireRoutes();
   navigator.configure({

@@ -1,6 +1,14 @@
 import { autorun } from "mobx";
 import { beforeEach, describe, expect, it } from "vitest";
-import { fillNamed, fillPositional, tr, trArgs, translations, trParams } from "@/core/translate";
+import {
+  fillNamed,
+  fillPositional,
+  followDeviceLanguage,
+  tr,
+  trArgs,
+  translations,
+  trParams,
+} from "@/core/translate";
 
 const tables = new Map([
   [
@@ -38,9 +46,36 @@ describe("translation lookup", () => {
   it.each([
     ["Urdu device language", "ur-IN", "سلام"],
     ["other device language", "fr-FR", "Hello"],
+    ["Urdu device language without a region", "ur", "سلام"],
+    ["English device language without a region", "en", "Hello"],
   ])("follows the %s by its language part", (_, device, expected) => {
     translations.setDeviceLanguage(device);
     expect(tr("hello")).toBe(expected);
+  });
+
+  it("an English device language without a region turns an Urdu screen English", () => {
+    translations.setLanguage("ur_PK");
+    translations.setDeviceLanguage("en");
+    expect(translations.current).toEqual({ language: "en", country: undefined });
+    expect(tr("hello")).toBe("Hello");
+    expect(tr("only.en")).toBe("English only");
+  });
+
+  it("the entry point's listener follows each change of the device's languages until it is disposed", () => {
+    const win = Object.assign(new EventTarget(), { navigator: { language: "en-US" } }) as unknown as Window;
+    const stop = followDeviceLanguage(win);
+    expect(translations.languageTag).toBe("en_US");
+    (win.navigator as { language: string }).language = "ur";
+    win.dispatchEvent(new Event("languagechange"));
+    expect(tr("hello")).toBe("سلام");
+    (win.navigator as { language: string }).language = "fr-FR";
+    win.dispatchEvent(new Event("languagechange"));
+    expect(translations.languageTag).toBe("fr_FR");
+    expect(tr("hello")).toBe("Hello");
+    stop();
+    (win.navigator as { language: string }).language = "ur-PK";
+    win.dispatchEvent(new Event("languagechange"));
+    expect(translations.languageTag).toBe("fr_FR");
   });
 
   it("re-runs observers when the language changes", () => {

@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import { beforeEach, describe, expect, it } from "vitest";
 import { tr, trArgs, translations, trParams } from "@/core/translate";
 import { enUs, enUsAreas } from "@/translations/en_us";
@@ -234,5 +235,53 @@ describe("lookup through the installed tables", () => {
   ])("gives result codes %s and %s the same English text", (first, second) => {
     expect(tr(first)).not.toBe(first);
     expect(tr(first)).toBe(tr(second));
+  });
+});
+
+/** The words the glossary's "never" column refuses, with the English term they stand for. */
+function refusedWords(): [term: string, word: string][] {
+  const glossary = readFileSync(new URL("./GLOSSARY.md", import.meta.url), "utf8");
+  return glossary
+    .split("\n")
+    .filter((line) => line.startsWith("| ") && !line.startsWith("| English"))
+    .flatMap((line) => {
+      const [term, , never] = line
+        .split("|")
+        .slice(1)
+        .map((cell) => cell.trim());
+      return never === "" ? [] : never.split(" / ").map((word): [string, string] => [term, word.trim()]);
+    });
+}
+
+describe("the glossary", () => {
+  it("names the words it replaced", () => {
+    expect(refusedWords()).toEqual(
+      expect.arrayContaining([
+        ["withdraw, withdrawal", "ودڈرا"],
+        ["please", "براہ کرم"],
+        ["unread", "غیر پڑھا"],
+      ]),
+    );
+  });
+
+  it("holds across every Urdu text: no text uses a word it replaced", () => {
+    // Whole words only: "ای میل تصدیقی کوڈ" (verification code) is not "ای میل تصدیق".
+    const letter = "\\u0620-\\u064A\\u066E-\\u06D3\\u06FA-\\u06FF";
+    const refused = refusedWords().map(([term, word]): [string, string, RegExp] => [
+      term,
+      word,
+      new RegExp(`(?<![${letter}])${word}(?![${letter}])`),
+    ]);
+    const offenders = [...urPK()].flatMap(([key, text]) =>
+      refused.filter(([, , word]) => word.test(text)).map(([term, word]) => `${key}: ${word} (${term})`),
+    );
+    expect(offenders).toEqual([]);
+  });
+
+  it.each([
+    ["English", enUs],
+    ["Urdu", urPK],
+  ])("no %s text carries a full-width comma, which shows as a box without an East Asian font", (_, table) => {
+    expect([...table()].filter(([, text]) => text.includes("，")).map(([key]) => key)).toEqual([]);
   });
 });

@@ -166,9 +166,9 @@ describe("ErrorResponseCodeUtil.handlerError cases", () => {
     ErrorResponseCodeUtil.handlerError(ResponseCode.ipLimitToClaim, {}, null, true);
     const texts = shown.map((item) => (item as { text: string }).text);
     expect(texts[0]).toBe(
-      "Your registered IP:10.0.0.7，The number of people claiming from the same IP has reached the limit. Remember to come earlier next time!",
+      "Your registered IP:10.0.0.7, The number of people claiming from the same IP has reached the limit. Remember to come earlier next time!",
     );
-    expect(texts[1]).toMatch(/^Your registered IP:，The number/);
+    expect(texts[1]).toMatch(/^Your registered IP:, The number/);
   });
 
   it("writes the 6108 fee into its text", () => {

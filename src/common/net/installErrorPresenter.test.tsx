@@ -52,7 +52,7 @@ describe("installErrorPresenter", () => {
         },
       );
     });
-    expect(screen.getByText(/^Your registered IP:10\.0\.0\.7，/)).toBeInTheDocument();
+    expect(screen.getByText(/^Your registered IP:10\.0\.0\.7, /)).toBeInTheDocument();
   });
 
   it("shows the generic error toast only when asked", async () => {

@@ -1,37 +1,41 @@
 // The running count of one CustomCountdownWidget, owned by that view and stopped when it unmounts.
-// Steps are taken against a deadline from the start, so late timers never add up to drift.
+// It runs on display frames: a step falls on the first frame at least a second after the one
+// before, so while no frames are drawn (the app in the background) it waits, and on the first frame
+// afterwards it takes one step and goes on from there rather than catching up.
 import { action, makeObservable, observable } from "mobx";
 
 const STEP_MS = 1000;
 
-export interface CountdownClock {
-  /** Milliseconds on a clock that only moves forwards. */
-  now(): number;
+/** Calls back on the next display frame with the frame's time in milliseconds. */
+export interface FrameSource {
+  request(callback: (timeMs: number) => void): number;
+  cancel(handle: number): void;
 }
 
-const monotonic: CountdownClock = { now: () => performance.now() };
+const displayFrames: FrameSource = {
+  request: (callback) => requestAnimationFrame(callback),
+  cancel: (handle) => cancelAnimationFrame(handle),
+};
 
 export class CountdownState {
-  /** The seconds shown: `seconds` at the start, then one less every second, never below 0. */
+  /** The seconds shown: `seconds` at the start, then one less a step; 0 or less shows as 0. */
   value: number;
-  private readonly start: number;
-  /** The count shows 0 for one second and then finishes. */
-  private readonly finishStep: number;
-  private timer: ReturnType<typeof setTimeout> | undefined;
+  /** The time of the first frame, from which the elapsed time is counted. */
+  private startMs: number | undefined;
+  /** The elapsed whole milliseconds of the frame that took the last step. */
+  private lastStepMs = 0;
+  private frame: number | undefined;
   private finished = false;
   private stopped = false;
 
   constructor(
-    private readonly seconds: number,
+    seconds: number,
     private readonly onFinish: () => void,
-    private readonly clock: CountdownClock = monotonic,
+    private readonly frames: FrameSource = displayFrames,
   ) {
-    const whole = Number.isFinite(seconds) ? Math.trunc(seconds) : 0;
-    this.value = whole;
-    this.finishStep = Math.max(whole, 0) + 1;
-    this.start = clock.now();
-    makeObservable<CountdownState, "tick">(this, { value: observable, tick: action });
-    this.schedule(1);
+    this.value = Number.isFinite(seconds) ? Math.trunc(seconds) : 0;
+    makeObservable<CountdownState, "step">(this, { value: observable, step: action });
+    this.next();
   }
 
   get isFinished(): boolean {
@@ -41,27 +45,33 @@ export class CountdownState {
   /** Stops the count without finishing it (the view went away). */
   dispose(): void {
     this.stopped = true;
-    clearTimeout(this.timer);
+    if (this.frame !== undefined) this.frames.cancel(this.frame);
+    this.frame = undefined;
   }
 
-  private schedule(step: number): void {
+  private next(): void {
     if (this.stopped) return;
-    const due = this.start + step * STEP_MS - this.clock.now();
-    this.timer = setTimeout(() => this.tick(), Math.max(0, due));
+    this.frame = this.frames.request((timeMs) => this.onFrame(timeMs));
   }
 
-  private tick(): void {
-    if (this.stopped || this.finished) return;
-    const steps = Math.floor((this.clock.now() - this.start) / STEP_MS);
-    if (steps >= this.finishStep) {
-      this.value = 0;
+  private onFrame(timeMs: number): void {
+    this.frame = undefined;
+    if (this.stopped) return;
+    this.startMs ??= timeMs;
+    const elapsed = Math.trunc(timeMs - this.startMs);
+    if (elapsed - this.lastStepMs >= STEP_MS) this.step(elapsed);
+    this.next();
+  }
+
+  /** One step: down by one, or, once the value is below 1, the end. */
+  private step(elapsed: number): void {
+    this.lastStepMs = elapsed;
+    if (this.value < 1) {
       this.finished = true;
       this.stopped = true;
       this.onFinish();
       return;
     }
-    this.value = Math.max(0, Math.trunc(this.seconds) - steps);
-    // A timer that fires early is simply set again for the same step.
-    this.schedule(Math.max(steps + 1, 1));
+    this.value -= 1;
   }
 }

@@ -1,7 +1,9 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { CountdownState } from "@/custom_component/animation/CountdownState";
+import { CountdownState, type FrameSource } from "@/custom_component/animation/CountdownState";
 import { CustomCountdownWidget } from "@/custom_component/animation/CustomCountdownWidget";
+
+const shownTime = () => screen.getByText(/^\d\d:\d\d:\d\d$/).textContent;
 
 describe("CustomCountdownWidget", () => {
   beforeEach(() => vi.useFakeTimers());
@@ -9,18 +11,21 @@ describe("CustomCountdownWidget", () => {
 
   const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
-  it("steps down once a second, shows 00:00:00 for a second, then finishes once", () => {
+  it("steps down about once a second, shows 00:00:00 for a second, then finishes once", () => {
     const onFinish = vi.fn();
     render(<CustomCountdownWidget seconds={3} onFinish={onFinish} />);
-    const shown: string[] = [screen.getByText(/^\d\d:\d\d:\d\d$/).textContent!];
+    const shown = [shownTime()];
+    // Each step lands on the first frame a second after the last one, late by up to a frame: look
+    // a tenth of a second after each full second.
+    advance(100);
     for (let i = 0; i < 3; i++) {
       advance(1000);
-      shown.push(screen.getByText(/^\d\d:\d\d:\d\d$/).textContent!);
+      shown.push(shownTime());
     }
     expect(shown).toEqual(["00:00:03", "00:00:02", "00:00:01", "00:00:00"]);
-    advance(999);
+    advance(3990 - 3100);
     expect(onFinish).not.toHaveBeenCalled();
-    advance(1);
+    advance(200);
     expect(onFinish).toHaveBeenCalledOnce();
     advance(10_000);
     expect(onFinish).toHaveBeenCalledOnce();
@@ -30,13 +35,13 @@ describe("CustomCountdownWidget", () => {
   it.each([
     ["zero", 0],
     ["below zero", -5],
-  ])("with seconds %s it shows 00:00:00 and finishes after a second", (_case, seconds) => {
+  ])("with seconds %s it shows 00:00:00 and finishes after about a second", (_case, seconds) => {
     const onFinish = vi.fn();
     render(<CustomCountdownWidget seconds={seconds} onFinish={onFinish} />);
     expect(screen.getByText("00:00:00")).toBeInTheDocument();
-    advance(999);
+    advance(990);
     expect(onFinish).not.toHaveBeenCalled();
-    advance(1);
+    advance(100);
     expect(onFinish).toHaveBeenCalledOnce();
   });
 
@@ -44,7 +49,7 @@ describe("CustomCountdownWidget", () => {
     const onFinish = vi.fn();
     const { rerender } = render(<CustomCountdownWidget seconds={3661} onFinish={onFinish} />);
     expect(screen.getByText("01:01:01")).toBeInTheDocument();
-    advance(1000);
+    advance(1100);
     rerender(<CustomCountdownWidget seconds={10} onFinish={onFinish} />);
     expect(screen.getByText("01:01:00")).toBeInTheDocument();
   });
@@ -58,49 +63,126 @@ describe("CustomCountdownWidget", () => {
   });
 });
 
-describe("CountdownState", () => {
-  beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
+describe("CustomCountdownWidget while no frames are drawn", () => {
+  /** Frames come only when the test draws one; timers and the clock run as usual. */
+  let frames: FrameRequestCallback[] = [];
+  const drawFrame = () =>
+    act(() => {
+      const due = frames;
+      frames = [];
+      for (const callback of due) callback(performance.now());
+    });
 
-  /** A clock the test moves by hand, so a timer can fire later than it was asked to. */
-  function manualClock() {
-    let now = 5_000;
-    return { now: () => now, set: (ms: number) => (now = ms) };
+  beforeEach(() => {
+    vi.useFakeTimers({
+      toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval", "performance", "Date"],
+    });
+    frames = [];
+    vi.stubGlobal("requestAnimationFrame", (callback: FrameRequestCallback) => frames.push(callback));
+    vi.stubGlobal("cancelAnimationFrame", () => undefined);
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+  });
+
+  it("waits in the background, then takes one step and goes on rather than catching up", () => {
+    const onFinish = vi.fn();
+    render(<CustomCountdownWidget seconds={10} onFinish={onFinish} />);
+    drawFrame();
+    vi.advanceTimersByTime(1000);
+    drawFrame();
+    expect(shownTime()).toBe("00:00:09");
+    // Half a minute without a frame: the app is in the background.
+    act(() => vi.advanceTimersByTime(30_000));
+    expect(shownTime()).toBe("00:00:09");
+    drawFrame();
+    expect(shownTime()).toBe("00:00:08");
+    vi.advanceTimersByTime(999);
+    drawFrame();
+    expect(shownTime()).toBe("00:00:08");
+    vi.advanceTimersByTime(1);
+    drawFrame();
+    expect(shownTime()).toBe("00:00:07");
+    expect(onFinish).not.toHaveBeenCalled();
+  });
+});
+
+describe("CountdownState", () => {
+  /** Frames drawn by hand at chosen times, in milliseconds. */
+  function manualFrames() {
+    let pending: ((timeMs: number) => void) | undefined;
+    let cancelled = 0;
+    const source: FrameSource = {
+      request: (callback) => {
+        pending = callback;
+        return 1;
+      },
+      cancel: () => {
+        pending = undefined;
+        cancelled++;
+      },
+    };
+    const draw = (timeMs: number) => {
+      const callback = pending;
+      pending = undefined;
+      callback?.(timeMs);
+    };
+    return { source, draw, waiting: () => pending !== undefined, cancelled: () => cancelled };
   }
 
-  it("a late timer shows the time that is really left, without drift", () => {
-    const clock = manualClock();
-    const count = new CountdownState(10, vi.fn(), clock);
-    // The first step was due at 1 s; the page was busy and the timer runs at 2.7 s.
-    clock.set(7_700);
-    vi.advanceTimersByTime(1000);
-    expect(count.value).toBe(8);
-    // The next step is due at 3 s from the start, not 1 s after the late one.
-    clock.set(8_000);
-    vi.advanceTimersByTime(300);
-    expect(count.value).toBe(7);
+  it("steps on the first frame at least a second after the last step, so lateness adds up", () => {
+    const frames = manualFrames();
+    const count = new CountdownState(10, vi.fn(), frames.source);
+    const values: number[] = [];
+    // The first frame starts the clock; every frame after it is late by a few milliseconds.
+    for (const time of [500, 1499, 1504, 2503, 2504, 3508]) {
+      frames.draw(time);
+      values.push(count.value);
+    }
+    expect(values).toEqual([10, 10, 9, 9, 8, 7]);
   });
 
-  it("a timer far too late finishes once, straight away", () => {
-    const clock = manualClock();
+  it.each([
+    ["a minute", 60_000],
+    ["longer than the whole count", 600_000],
+  ])("after %s without frames it takes one step only", (_case, gap) => {
+    const frames = manualFrames();
     const onFinish = vi.fn();
-    const count = new CountdownState(3, onFinish, clock);
-    clock.set(5_000 + 60_000);
-    vi.advanceTimersByTime(1000);
-    expect(count.value).toBe(0);
-    expect(count.isFinished).toBe(true);
-    vi.advanceTimersByTime(60_000);
-    expect(onFinish).toHaveBeenCalledOnce();
+    const count = new CountdownState(5, onFinish, frames.source);
+    frames.draw(0);
+    frames.draw(1000);
+    frames.draw(1000 + gap);
+    expect(count.value).toBe(3);
+    frames.draw(1999 + gap);
+    expect(count.value).toBe(3);
+    frames.draw(2000 + gap);
+    expect(count.value).toBe(2);
+    expect(onFinish).not.toHaveBeenCalled();
   });
 
-  it("a timer that fires early takes no step", () => {
-    const clock = manualClock();
-    const count = new CountdownState(3, vi.fn(), clock);
-    clock.set(5_990);
-    vi.advanceTimersByTime(1000);
-    expect(count.value).toBe(3);
-    clock.set(6_000);
-    vi.advanceTimersByTime(10);
-    expect(count.value).toBe(2);
+  it("finishes once, on the step after 0, and asks for no more frames", () => {
+    const frames = manualFrames();
+    const onFinish = vi.fn();
+    const count = new CountdownState(1, onFinish, frames.source);
+    frames.draw(0);
+    frames.draw(1000);
+    expect(count.value).toBe(0);
+    expect(onFinish).not.toHaveBeenCalled();
+    frames.draw(2000);
+    expect(onFinish).toHaveBeenCalledOnce();
+    expect(count.isFinished).toBe(true);
+    expect(frames.waiting()).toBe(false);
+  });
+
+  it("dispose cancels the frame it waits for and never finishes", () => {
+    const frames = manualFrames();
+    const onFinish = vi.fn();
+    const count = new CountdownState(0, onFinish, frames.source);
+    frames.draw(0);
+    count.dispose();
+    expect(frames.cancelled()).toBe(1);
+    frames.draw(5000);
+    expect(onFinish).not.toHaveBeenCalled();
   });
 });

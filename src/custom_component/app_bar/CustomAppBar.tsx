@@ -13,7 +13,8 @@ export interface CustomAppBarProps {
   readonly showDivider: boolean;
 }
 
-/** The bar's height as the page lays it out: 56 plus 1h for the divider. */
+/** The bar's height as the page lays it out: 56 plus 1h for the divider (at least: a two-line Urdu
+ * title makes it taller). */
 function preferredHeight(showDivider: boolean): string {
   return showDivider ? `calc(56px + ${h(1)})` : "56px";
 }
@@ -21,7 +22,7 @@ function preferredHeight(showDivider: boolean): string {
 function CustomAppBarView({ title, titleWidget, actions, showDivider }: CustomAppBarProps) {
   const hasActions = actions !== undefined && actions.length > 0;
   return (
-    <header className={styles.column} style={{ height: preferredHeight(showDivider) }}>
+    <header className={styles.column} style={{ minHeight: preferredHeight(showDivider) }}>
       <div className={styles.bar}>
         <div className={styles.leading}>
           <CustomAppBarBackIcon />

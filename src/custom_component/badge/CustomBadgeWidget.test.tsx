@@ -2,6 +2,7 @@ import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CustomBadgePosition } from "@/custom_component/badge/CustomBadgePosition";
 import { CustomBadgeWidget } from "@/custom_component/badge/CustomBadgeWidget";
+import styles from "@/custom_component/badge/CustomBadgeWidget.module.css";
 
 /** Gives every element a layout box of the given width, as a browser would. */
 function layoutWidth(width: () => number) {
@@ -38,9 +39,24 @@ describe("CustomBadgeWidget", () => {
   it("a default badge overhangs the child's right edge by 5w and its top by 10h", () => {
     render(<CustomBadgeWidget child="Deposit" badge="3" position={CustomBadgePosition.defaultPosition} />);
     const badge = screen.getByTestId("custom-badge");
-    expect(badge.style.right).toBe("calc(var(--unit-w) * -5)");
-    expect(badge.style.top).toBe("calc(var(--unit-h) * -10)");
-    expect(badge.style.left).toBe("");
+    expect([badge.style.left, badge.style.right, badge.style.top]).toEqual([
+      "",
+      "calc(var(--unit-w) * -5)",
+      "calc(var(--unit-h) * -10)",
+    ]);
+    expect(badge).toHaveClass(styles.badge);
+  });
+
+  it("an end badge takes its own room after the child, raised 10h, instead of lying over it", () => {
+    render(<CustomBadgeWidget child="Deposit" badge="3" position={CustomBadgePosition.end} />);
+    const badge = screen.getByTestId("custom-badge");
+    expect(badge).toHaveClass(styles.badgeBeside);
+    expect(badge.previousElementSibling).toHaveTextContent("Deposit");
+    expect([badge.style.left, badge.style.right, badge.style.top]).toEqual([
+      "",
+      "",
+      "calc(var(--unit-h) * -10)",
+    ]);
   });
 
   it("a centre badge starts at half the child's width, measured once", () => {

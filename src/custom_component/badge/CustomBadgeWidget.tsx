@@ -1,5 +1,6 @@
 // Puts a CustomTabBadge over the top of any child. A centred badge measures its child once, when
-// it is created; a later change of the child's width does not move it.
+// it is created; a later change of the child's width does not move it. A badge at the end takes
+// its own room beside the child, so it covers neither the child nor what follows it.
 import { action, makeObservable, observable } from "mobx";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
@@ -17,18 +18,19 @@ export interface CustomBadgeWidgetProps {
 }
 
 class BadgeOffsets {
-  /** Left offset in logical pixels; undefined leaves that side free. */
-  left: number | undefined = undefined;
+  /** Left offset as a CSS length; undefined leaves that side free. */
+  left: string | undefined = undefined;
   /** Right offset as a CSS length. */
   right: string | undefined = undefined;
 
   constructor(position: CustomBadgePosition) {
-    if (position !== CustomBadgePosition.center) this.right = w(-5);
+    if (position === CustomBadgePosition.defaultPosition) this.right = w(-5);
     makeObservable(this, { left: observable, right: observable, setLeft: action });
   }
 
-  setLeft(value: number): void {
-    this.left = value;
+  /** The measured half of a centred badge's child, in logical pixels. */
+  setLeft(pixels: number): void {
+    this.left = `${pixels}px`;
   }
 }
 
@@ -65,11 +67,11 @@ export const CustomBadgeWidget = observer(function CustomBadgeWidget(props: Cust
       </span>
       {hasBadge && (
         <span
-          className={styles.badge}
+          className={position === CustomBadgePosition.end ? styles.badgeBeside : styles.badge}
           data-testid="custom-badge"
           style={{
             top: h(-10),
-            left: offsets.left === undefined ? undefined : `${offsets.left}px`,
+            left: offsets.left,
             right: offsets.right,
           }}
         >

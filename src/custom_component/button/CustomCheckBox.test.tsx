@@ -32,6 +32,28 @@ describe("CustomCheckBox", () => {
     expect(screen.getByRole("checkbox")).toHaveAttribute("aria-checked", "true");
   });
 
+  it("a display-only mark follows the owner's choice, as the language dialog's rows do", () => {
+    const rows = (chosen: string) =>
+      ["English", "اردو"].map((name) => (
+        <CustomCheckBox key={name} isSelected={chosen === name} enabled={false} text={name} />
+      ));
+    const { rerender } = render(<div>{rows("English")}</div>);
+    const ticks = () => screen.getAllByRole("checkbox").map((box) => box.getAttribute("aria-checked"));
+    expect(ticks()).toEqual(["true", "false"]);
+    rerender(<div>{rows("اردو")}</div>);
+    expect(ticks()).toEqual(["false", "true"]);
+    expect(screen.getByText("اردو").style.color).toBe("var(--vorn-primary-color)");
+  });
+
+  it("after a tap, a new value from the owner replaces the tapped one", () => {
+    const { rerender } = render(<CustomCheckBox isSelected={false} enabled />);
+    fireEvent.click(screen.getByRole("checkbox"));
+    rerender(<CustomCheckBox isSelected enabled />);
+    expect(screen.getByRole("checkbox")).toHaveAttribute("aria-checked", "true");
+    rerender(<CustomCheckBox isSelected={false} enabled />);
+    expect(screen.getByRole("checkbox")).toHaveAttribute("aria-checked", "false");
+  });
+
   it("shows the box alone without text, outlined in the given colour", () => {
     render(<CustomCheckBox isSelected={false} enabled borderColor="rgb(1, 2, 3)" />);
     const box = screen.getByRole("checkbox");

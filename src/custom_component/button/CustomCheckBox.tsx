@@ -1,12 +1,13 @@
 // A small square check box with an optional label. It keeps its own ticked state for as long as
-// the same instance is shown; the owner hears of changes only through onChanged.
+// the same instance is shown, and starts again from a new isSelected when the owner passes one;
+// the owner hears of taps only through onChanged.
 import { action, makeObservable, observable } from "mobx";
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
+import { useLayoutEffect, useState } from "react";
 import styles from "@/custom_component/button/CustomCheckBox.module.css";
 
 export interface CustomCheckBoxProps {
-  /** Whether the box starts ticked; read once, when the instance is created. */
+  /** Whether the box is ticked: read when the box is created and whenever the owner changes it. */
   readonly isSelected: boolean;
   /** Whether a tap toggles it; a display-only mark passes false and handles taps itself. */
   readonly enabled: boolean;
@@ -20,10 +21,20 @@ export interface CustomCheckBoxProps {
 
 class CheckBoxState {
   selected: boolean;
+  /** The owner's value last seen; a tap does not change it. */
+  private given: boolean;
 
   constructor(initial: boolean) {
     this.selected = initial;
-    makeObservable(this, { selected: observable, toggle: action });
+    this.given = initial;
+    makeObservable(this, { selected: observable, follow: action, toggle: action });
+  }
+
+  /** Takes the owner's value when it differs from the one last seen (a display-only mark follows its row). */
+  follow(given: boolean): void {
+    if (given === this.given) return;
+    this.given = given;
+    this.selected = given;
   }
 
   toggle(): boolean {
@@ -34,6 +45,8 @@ class CheckBoxState {
 
 export const CustomCheckBox = observer(function CustomCheckBox(props: CustomCheckBoxProps) {
   const [state] = useState(() => new CheckBoxState(props.isSelected));
+  // Before paint, so a changed value never shows the old mark.
+  useLayoutEffect(() => state.follow(props.isSelected), [state, props.isSelected]);
   const ticked = state.selected;
   return (
     // A drawn box rather than a native input: a display-only box must leave the tap to its row,

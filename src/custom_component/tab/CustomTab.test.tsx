@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
+import badgeStyles from "@/custom_component/badge/CustomBadgeWidget.module.css";
 import { CustomTab } from "@/custom_component/tab/CustomTab";
 import { TabController } from "@/custom_component/tab/TabController";
 
@@ -28,6 +29,8 @@ describe("CustomTab", () => {
     render(<CustomTab tabs={tabs} controller={new TabController(tabs.length)} />);
     const [all, deposit, withdraw, empty] = screen.getAllByRole("tab");
     expect(within(deposit).getByTestId("custom-badge")).toHaveTextContent("+5%");
+    // In its own room after the label rather than over its last letters.
+    expect(within(deposit).getByTestId("custom-badge")).toHaveClass(badgeStyles.badgeBeside);
     for (const tab of [all, withdraw, empty]) expect(within(tab).queryByTestId("custom-badge")).toBeNull();
     expect(empty).toHaveTextContent("");
   });

@@ -102,7 +102,8 @@ export const CustomTab = observer(function CustomTab(props: CustomTabProps) {
               <CustomBadgeWidget
                 badge={tab.badge}
                 badgeColor={tab.badgeColor}
-                position={CustomBadgePosition.defaultPosition}
+                // Beside the label rather than over its corner, whose word it would cover.
+                position={CustomBadgePosition.end}
                 child={
                   <span
                     ref={(element) => {

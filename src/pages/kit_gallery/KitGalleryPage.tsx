@@ -4,7 +4,7 @@ import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { registry } from "@/core/registry";
 import { h, r, sp, w } from "@/core/screen";
-import { tr, translations } from "@/core/translate";
+import { tr, trArgs, translations } from "@/core/translate";
 import { CustomCountdownWidget } from "@/custom_component/animation/CustomCountdownWidget";
 import { CustomScaleAnimateWidget } from "@/custom_component/animation/CustomScaleAnimateWidget";
 import { LoadSpineWidget } from "@/custom_component/animation/LoadSpineWidget";
@@ -191,7 +191,7 @@ const KitGalleryPage = observer(function KitGalleryPage() {
           controller={state.tabs}
           tabs={[
             { label: tr("all") },
-            { label: tr("deposit"), badge: "+5%" },
+            { label: tr("deposit"), badge: "+100%" },
             { label: tr("withdraw"), icon: tabIcon },
             { label: tr("withdraw.forgot.password.hint"), maxWidth: w(110), badge: "120" },
             { label: tr("report") },
@@ -355,6 +355,13 @@ const KitGalleryPage = observer(function KitGalleryPage() {
           {tr("kit.gallery.key.nobody.has")}
         </p>
         <p className={styles.note}>{tr("current.language")}</p>
+        {/* Numbers and punctuation inside a translated text stay where its language puts them. */}
+        <p className={styles.note} data-testid="mixed-countdown">
+          {trArgs("event.countdown.days", [3, "05:00:00"])}
+        </p>
+        <p className={styles.note} data-testid="mixed-exclamation">
+          {trArgs("notice.withdraw.need.bet.count", [3])}
+        </p>
       </Section>
     </div>
   );

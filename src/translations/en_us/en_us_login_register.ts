@@ -57,7 +57,7 @@ export const enUsLoginRegister: TranslationArea = [
   ["login.register.bind.user.blacklist", "user has been put on the blacklist"],
   [
     "login.register.bind.googleCode.expired",
-    "Your Google login authorization has expired， please re-authenticate",
+    "Your Google login authorization has expired, please re-authenticate",
   ],
   ["login.register.bind.ip.not.allowed", "IP abnormality, please contact customer service!"],
   ["login.register.bind.device.not.allowed", "Device exception, please contact customer service!"],

@@ -25,7 +25,7 @@ export const enUsNetError: TranslationArea = [
   ["1008", "No Login Password Set"],
   ["1011", "user has been put on the blacklist"],
   ["1017", "Account frozen, please contact customer service!"],
-  ["1018", "Your Google login authorization has expired， please re-authenticate"],
+  ["1018", "Your Google login authorization has expired, please re-authenticate"],
   ["1019", "This Google account is already bound."],
   ["3013", "Enter The Game Error"],
   ["3016", "Let's continue play game now~"],
@@ -43,7 +43,7 @@ export const enUsNetError: TranslationArea = [
   ["4030", "Must deposit and not bet to claim!"],
   [
     "4031",
-    "Your registered IP:%s，The number of people claiming from the same IP has reached the limit. Remember to come earlier next time!",
+    "Your registered IP:%s, The number of people claiming from the same IP has reached the limit. Remember to come earlier next time!",
   ],
   ["4032", "Event not started"],
   ["4033", "Event is finished"],
@@ -51,11 +51,11 @@ export const enUsNetError: TranslationArea = [
   ["4038", "This reward has expired"],
   [
     "4040",
-    "Your registered IP:%s，The number of people claiming from the same IP has reached the limit. Remember to come earlier next time!",
+    "Your registered IP:%s, The number of people claiming from the same IP has reached the limit. Remember to come earlier next time!",
   ],
   [
     "4041",
-    "Your registered device number:%s，The number of people claiming from the same Registered device number has reached the limit. Remember to come earlier next time!",
+    "Your registered device number:%s, The number of people claiming from the same Registered device number has reached the limit. Remember to come earlier next time!",
   ],
   ["4042", "The red envelope has been claimed"],
   ["4046", "Event has ended"],

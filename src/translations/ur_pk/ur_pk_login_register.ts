@@ -51,7 +51,7 @@ export const urPkLoginRegister: TranslationArea = [
   ["login.got.it", "ٹھیک ہے"],
   ["login.directly", "براہِ راست لاگ اِن کریں"],
   ["login.returning.player", "پرانے کھلاڑی ہیں؟ "],
-  ["login.sign.in.now", "ابھی سائن اِن کریں"],
+  ["login.sign.in.now", "ابھی لاگ اِن کریں"],
   ["login.reclaim.legacy", " اور اپنا پرانا ریکارڈ واپس حاصل کریں"],
   ["login.bind.enter.existing.username", "براہِ کرم موجودہ یوزر نیم درج کریں"],
   ["login.bind.enter.password", "براہِ کرم پاس ورڈ درج کریں"],

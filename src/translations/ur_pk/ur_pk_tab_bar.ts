@@ -12,7 +12,7 @@ export const urPkTabBar: TranslationArea = [
   ["reward", "انعام"],
   ["rebate.balance", "ریبیٹ بیلنس"],
   ["deposit", "ڈِپازٹ"],
-  ["withdraw", "ودڈرا"],
+  ["withdraw", "رقم نکلوائیں"],
   ["report", "رپورٹ"],
   ["bet.records", "شرطوں کا ریکارڈ"],
   ["faq", "عمومی سوالات"],
