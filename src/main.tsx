@@ -46,8 +46,8 @@ async function main(): Promise<void> {
   TokenService.onInit();
   DeviceService.saveDeviceId().catch((error) => log.debug("storing the device id failed", error));
   installErrorPresenter();
-  translations.install(Translation.keys(), LanguageUtil.languageEnum.value);
-  followDeviceLanguage();
+  // The stored language is known now; a table not in the entry loads before the first render.
+  const texts = Translation.install(translations, LanguageUtil.languageEnum.value);
   watchScreen();
   wireRoutes();
   navigator.configure({
@@ -57,6 +57,9 @@ async function main(): Promise<void> {
   });
   Platform.lifecycle.onBack(() => handleSystemBack(navigator));
   await Platform.orientation.lockPortrait().catch(() => undefined);
+  await texts;
+  Translation.follow(translations);
+  followDeviceLanguage();
   createRoot(document.getElementById("root")!).render(<MyApp />);
   void navigator.offAllNamed(await firstRoute());
 }
