@@ -1,12 +1,15 @@
 // The entry point: opens storage, restores the login state, sets up the screen, the texts and the
 // navigator, locks portrait, then renders the root and opens the launch route.
-import { unstableSetRender } from "antd-mobile";
+// antd-mobile is imported per file: its index would bring the animation library into the entry.
+import "antd-mobile/es/global";
+import { unstableSetRender } from "antd-mobile/es/utils/unstable-render";
 import { createRoot, type Root } from "react-dom/client";
 import "@/theme.css";
 import { MyApp } from "@/App";
 import { LanguageUtil } from "@/common/language/LanguageUtil";
 import { installErrorPresenter } from "@/common/net/installErrorPresenter";
 import { Box } from "@/core/Box";
+import { warmUpViews } from "@/core/lazyView";
 import { log } from "@/core/log";
 import { navigator, type RoutePage } from "@/core/Navigator";
 import { handleSystemBack } from "@/core/Overlay";
@@ -62,6 +65,14 @@ async function main(): Promise<void> {
   followDeviceLanguage();
   createRoot(document.getElementById("root")!).render(<MyApp />);
   void navigator.offAllNamed(await firstRoute());
+  // What the first screen does not draw loads once it is up, while the launch animation plays.
+  afterFirstScreen(() => void warmUpViews());
+}
+
+/** Runs `task` when the browser is next idle (or soon after), leaving the first frames alone. */
+function afterFirstScreen(task: () => void): void {
+  if (typeof requestIdleCallback === "function") requestIdleCallback(task, { timeout: 1000 });
+  else setTimeout(task, 200);
 }
 
 /** End-to-end builds are production builds; unless a build says otherwise, they follow the control stream too. */
