@@ -1,5 +1,5 @@
 // The entry point: opens storage, restores the login state, sets up the screen, the texts and the
-// navigator, locks portrait, then renders the root and opens the launch route.
+// navigator, locks portrait, then opens the launch route and renders the root.
 // antd-mobile is imported per file: its index would bring the animation library into the entry.
 import "antd-mobile/es/global";
 import { unstableSetRender } from "antd-mobile/es/utils/unstable-render";
@@ -42,10 +42,15 @@ unstableSetRender((node, container) => {
 });
 
 async function main(): Promise<void> {
+  Platform.init({ controlEventsUrl: controlEventsUrl() });
+  // The portrait lock needs nothing stored: asked for now, it is awaited with the box (a browser
+  // takes a round trip to refuse it).
+  const portrait = Platform.orientation
+    .lockPortrait()
+    .catch((error) => log.debug("the portrait lock was refused", error));
   // Only the default box blocks the first paint: services read it synchronously.
   await Box.openDefault();
   // The canvas Spine runtime needs no initialisation of its own; its players load their files.
-  Platform.init({ controlEventsUrl: controlEventsUrl() });
   TokenService.onInit();
   DeviceService.saveDeviceId().catch((error) => log.debug("storing the device id failed", error));
   installErrorPresenter();
@@ -59,12 +64,14 @@ async function main(): Promise<void> {
     observers: [CustomNavigatorObserver.instance],
   });
   Platform.lifecycle.onBack(() => handleSystemBack(navigator));
-  await Platform.orientation.lockPortrait().catch(() => undefined);
-  await texts;
+  await Promise.all([portrait, texts]);
   Translation.follow(translations);
   followDeviceLanguage();
+  // The first route is on the stack before the root renders, so the first render draws it.
+  navigator
+    .offAllNamed(await firstRoute())
+    .catch((error) => log.error("opening the first route failed", error));
   createRoot(document.getElementById("root")!).render(<MyApp />);
-  void navigator.offAllNamed(await firstRoute());
   // What the first screen does not draw loads once it is up, while the launch animation plays.
   afterFirstScreen(() => void warmUpViews());
 }
