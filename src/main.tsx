@@ -7,7 +7,7 @@ import { createRoot, type Root } from "react-dom/client";
 import "@/theme.css";
 import { MyApp } from "@/App";
 import { LanguageUtil } from "@/common/language/LanguageUtil";
-import { installErrorPresenter } from "@/common/net/installErrorPresenter";
+import { DeferredErrorPresenter } from "@/common/net/DeferredErrorPresenter";
 import { Box } from "@/core/Box";
 import { warmUpViews } from "@/core/lazyView";
 import { log } from "@/core/log";
@@ -15,6 +15,7 @@ import { navigator, type RoutePage } from "@/core/Navigator";
 import { handleSystemBack } from "@/core/Overlay";
 import { watchScreen } from "@/core/screen";
 import { followDeviceLanguage, translations } from "@/core/translate";
+import { setErrorPresenter } from "@/http/errorPresentation";
 import { Platform } from "@/platform/Platform";
 import { settings } from "@/platform/settings";
 import { CustomNavigatorObserver } from "@/router/CustomNavigatorObserver";
@@ -41,6 +42,11 @@ unstableSetRender((node, container) => {
   };
 });
 
+/** The pipeline's notices and dialogs, which the launch screen does not draw, load after it. */
+const errorPresenter = new DeferredErrorPresenter(() =>
+  import("@/common/net/installErrorPresenter").then((module) => module.appErrorPresenter),
+);
+
 async function main(): Promise<void> {
   Platform.init({ controlEventsUrl: controlEventsUrl() });
   // The portrait lock needs nothing stored: asked for now, it is awaited with the box (a browser
@@ -53,7 +59,7 @@ async function main(): Promise<void> {
   // The canvas Spine runtime needs no initialisation of its own; its players load their files.
   TokenService.onInit();
   DeviceService.saveDeviceId().catch((error) => log.debug("storing the device id failed", error));
-  installErrorPresenter();
+  setErrorPresenter(errorPresenter);
   // The stored language is known now; a table not in the entry loads before the first render.
   const texts = Translation.install(translations, LanguageUtil.languageEnum.value);
   watchScreen();
@@ -73,7 +79,8 @@ async function main(): Promise<void> {
     .catch((error) => log.error("opening the first route failed", error));
   createRoot(document.getElementById("root")!).render(<MyApp />);
   // What the first screen does not draw loads once it is up, while the launch animation plays.
-  afterFirstScreen(() => void warmUpViews());
+  // The presenter's module has lazy views of its own (the loading spinner): they warm after it.
+  afterFirstScreen(() => void errorPresenter.preload().then(warmUpViews));
 }
 
 /** Runs `task` when the browser is next idle (or soon after), leaving the first frames alone. */
