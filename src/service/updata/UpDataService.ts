@@ -1,7 +1,6 @@
 // The update's side of the native host: the channel id and patch version it knows, the package or
 // patch download into the temporary directory, its MD5, and the hand-over to the host. Static only;
 // the downloaded file lives in the temporary directory and is overwritten by the next download.
-import SparkMD5 from "spark-md5";
 import { log } from "@/core/log";
 import { Platform } from "@/platform/Platform";
 import { parseHttpUrl } from "@/platform/urls";
@@ -87,6 +86,8 @@ export class UpDataService {
       }
       // A view may sit inside a larger buffer: hash exactly its bytes.
       const own = bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer;
+      // Only a finished download is hashed: the digest code stays out of the entry.
+      const { default: SparkMD5 } = await import("spark-md5");
       return SparkMD5.ArrayBuffer.hash(own);
     } catch (error) {
       log.debug(`Error calculating MD5: ${String(error)}`);
