@@ -1,5 +1,5 @@
 import { type APIRequestContext, expect, type Page, test } from "@playwright/test";
-import { CONTROL_URL, resetScenario, screenshot } from "./support";
+import { CONTROL_URL, resetScenario, screenshot, seedDefaultBox } from "./support";
 
 interface RecordedRequest {
   method: string;
@@ -24,32 +24,6 @@ async function sendInstall(request: APIRequestContext, bindData: object): Promis
     data: { kind: "install", params: { bindData: JSON.stringify(bindData) } },
   });
   expect(await reply.json()).toEqual({ delivered: 0 });
-}
-
-/**
- * Writes entries into the app's default box before the app first runs: the page opens on a static
- * file of the app's origin, so no launch starts while the store is written.
- */
-async function seedDefaultBox(page: Page, entries: Record<string, unknown>): Promise<void> {
-  await page.goto("/assets/vorn/logo/app_logo_icon.webp");
-  await page.evaluate(
-    (values) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open("vorn-box-vorn_default");
-        open.onupgradeneeded = () => open.result.createObjectStore("kv");
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const tx = open.result.transaction("kv", "readwrite");
-          for (const [key, value] of Object.entries(values)) tx.objectStore("kv").put(value, key);
-          tx.oncomplete = () => {
-            open.result.close();
-            resolve();
-          };
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-    entries,
-  );
 }
 
 const tabShell = (page: Page) => page.getByTestId("tabbar-page");

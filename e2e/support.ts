@@ -13,3 +13,29 @@ export async function resetScenario(request: APIRequestContext, scenario = "defa
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e/screenshots/${name}.png` });
 }
+
+/**
+ * Writes entries into the app's default box before the app first runs: the page opens on a static
+ * file of the app's origin, so no launch starts while the store is written.
+ */
+export async function seedDefaultBox(page: Page, entries: Record<string, unknown>): Promise<void> {
+  await page.goto("/assets/vorn/logo/app_logo_icon.webp");
+  await page.evaluate(
+    (values) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open("vorn-box-vorn_default");
+        open.onupgradeneeded = () => open.result.createObjectStore("kv");
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const tx = open.result.transaction("kv", "readwrite");
+          for (const [key, value] of Object.entries(values)) tx.objectStore("kv").put(value, key);
+          tx.oncomplete = () => {
+            open.result.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    entries,
+  );
+}
