@@ -183,6 +183,14 @@ function englishOnlyStore(): TranslationStore {
   return store;
 }
 
+/** An English-only store that a fresh Translation module follows. */
+async function followedStore() {
+  const fresh = await freshTranslation();
+  const store = englishOnlyStore();
+  const load = vi.spyOn(fresh, "load");
+  return { fresh, store, load, stop: fresh.follow(store) };
+}
+
 describe("Translation.keys", () => {
   afterEach(() => vi.doUnmock("@/translations/ur_pk"));
 
@@ -258,9 +266,7 @@ describe("Translation.follow", () => {
     ["the stored choice", (store: TranslationStore) => store.setLanguage("ur_PK"), "ur_PK"],
     ["the device language", (store: TranslationStore) => store.setDeviceLanguage("ur-PK"), "ur_PK"],
   ])("loads Urdu when %s turns to it, English standing in meanwhile", async (_, choose, tag) => {
-    const fresh = await freshTranslation();
-    const store = englishOnlyStore();
-    const stop = fresh.follow(store);
+    const { store, stop } = await followedStore();
     choose(store);
     expect(store.lookup("deposit")).toBe("Deposit");
     await vi.waitFor(() => expect(store.lookup("deposit")).toBe("ڈِپازٹ"));
@@ -269,22 +275,19 @@ describe("Translation.follow", () => {
   });
 
   it("loads nothing while the language stays English", async () => {
-    const fresh = await freshTranslation();
-    const store = englishOnlyStore();
-    const stop = fresh.follow(store);
+    const { store, load, stop } = await followedStore();
     store.setDeviceLanguage("en-GB");
-    await Promise.resolve();
-    expect([...fresh.keys().keys()]).toEqual(["en_US"]);
+    store.setLanguage("en_US");
+    expect(load).not.toHaveBeenCalled();
     stop();
   });
 
   it("keeps a table that arrives after the user went back to English, with English current", async () => {
-    const fresh = await freshTranslation();
-    const store = englishOnlyStore();
-    const stop = fresh.follow(store);
+    const { store, load, stop } = await followedStore();
     store.setLanguage("ur_PK");
     store.setLanguage("en_US");
     await vi.waitFor(() => expect(store.tables.has("ur_PK")).toBe(true));
+    expect(load).toHaveBeenCalledTimes(1);
     expect(store.languageTag).toBe("en_US");
     expect(store.lookup("deposit")).toBe("Deposit");
     stop();
