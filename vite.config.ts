@@ -1,6 +1,7 @@
 import { fileURLToPath, URL } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
+import { preloadAppStart } from "./scripts/preloadAppStart";
 
 // The local back end's port; the browser sees one origin because its paths are proxied.
 const apiPort = Number(process.env.DEVSERVER_PORT ?? 3100);
@@ -10,8 +11,11 @@ const proxy = {
   "/mqtt": { target: `ws://127.0.0.1:${apiPort}`, ws: true },
 };
 
+/** The module the entry point loads on demand once it has begun opening storage. */
+const APP_START = fileURLToPath(new URL("./src/startApp.tsx", import.meta.url));
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), preloadAppStart(APP_START)],
   resolve: { alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) } },
   server: {
     host: "127.0.0.1",

@@ -4,9 +4,11 @@
 //   the launch screen's 1200 ms floor (what start-up costs on top of the floor);
 // - with every start-up task delayed on the back end, the same time against the slowest task and
 //   against the sum of the tasks (the five run together, so it follows the slowest).
-import { mkdtempSync, rmSync } from "node:fs";
+// It also prints the size of the code index.html has the browser fetch before anything runs.
+import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { gzipSync } from "node:zlib";
 import { type BrowserContext, chromium } from "playwright-core";
 import { build, preview } from "vite";
 import { startDevServer } from "../devserver/server";
@@ -40,6 +42,20 @@ await build({
   logLevel: "error",
   build: { outDir, emptyOutDir: true },
 });
+
+/** The scripts, module preloads and style sheets that index.html names, with their gzip sizes. */
+function startupFiles(dir: string): { file: string; gzip: number; entry: boolean }[] {
+  const html = readFileSync(join(dir, "index.html"), "utf8");
+  const tags = [...html.matchAll(/<(script|link)\b[^>]*?(?:src|href)="\/?([^"]+\.(?:js|css))"/g)];
+  const seen = new Map<string, boolean>();
+  for (const [, tag, file] of tags) seen.set(file, (seen.get(file) ?? false) || tag === "script");
+  return [...seen].map(([file, entry]) => ({
+    file,
+    entry,
+    gzip: gzipSync(readFileSync(join(dir, file))).length,
+  }));
+}
+const startup = startupFiles(outDir);
 
 const backend = await startDevServer({ port: 0, assetPort: 0, quiet: true });
 const web = await preview({
@@ -159,6 +175,13 @@ try {
   const fastMedian = median(fast.map((t) => t.total));
   const launchMedian = median(fast.map((t) => t.launch));
   const delayedMedian = median(delayed.map((t) => t.total));
+  const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
+  const total = startup.reduce((sum, file) => sum + file.gzip, 0);
+  const entry = startup.filter((file) => file.entry).reduce((sum, file) => sum + file.gzip, 0);
+  console.log(
+    `code fetched before anything runs (index.html's scripts, preloads and styles, gzip -6): ${kb(total)} ` +
+      `in ${startup.length} files, the entry script ${kb(entry)}`,
+  );
   console.log(`fresh install, production build, headless Chromium, ${RUNS} runs each (median)`);
   console.log(`back end answering at once, cold browser: open -> tab shell ${fastMedian.toFixed(0)} ms`);
   console.log(

@@ -24,6 +24,7 @@ export class TranslationStore {
       chain: computed,
       languageTag: computed,
       install: action,
+      setTables: action,
       setLanguage: action,
       setDeviceLanguage: action,
     });
@@ -57,6 +58,11 @@ export class TranslationStore {
   install(tables: TranslationTables, languageTag: string = FALLBACK_LANGUAGE): void {
     this.tables = tables;
     this.setLanguage(languageTag);
+  }
+
+  /** Swaps in another set of tables (one arrived later) and keeps the current language. */
+  setTables(tables: TranslationTables): void {
+    this.tables = tables;
   }
 
   /** Sets the stored choice, held whole as the language part ("ur_PK"). */

@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
-import { beforeEach, describe, expect, it } from "vitest";
-import { tr, trArgs, translations, trParams } from "@/core/translate";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { TranslationStore, tr, trArgs, translations, trParams } from "@/core/translate";
 import { enUs, enUsAreas } from "@/translations/en_us";
 import { enUsAgent } from "@/translations/en_us/en_us_agent";
 import { enUsCenterMsg } from "@/translations/en_us/en_us_center_msg";
@@ -172,17 +172,131 @@ describe("merged tables", () => {
   });
 });
 
+/** The Translation module as a new process sees it: no table loaded on demand yet. */
+async function freshTranslation(): Promise<typeof Translation> {
+  vi.resetModules();
+  return (await import("@/translations/Translation")).Translation;
+}
+
+function englishOnlyStore(): TranslationStore {
+  const store = new TranslationStore();
+  store.install(new Map([["en_US", enUs()]]), "en_US");
+  return store;
+}
+
+/** An English-only store that a fresh Translation module follows. */
+async function followedStore() {
+  const fresh = await freshTranslation();
+  const store = englishOnlyStore();
+  const load = vi.spyOn(fresh, "load");
+  return { fresh, store, load, stop: fresh.follow(store) };
+}
+
 describe("Translation.keys", () => {
-  it("returns a new map of en_US then ur_PK holding the merged tables", () => {
-    const keys = Translation.keys();
+  afterEach(() => vi.doUnmock("@/translations/ur_pk"));
+
+  it("holds only en_US until the Urdu table has loaded, then en_US and ur_PK, in a new map each time", async () => {
+    const fresh = await freshTranslation();
+    expect([...fresh.keys().keys()]).toEqual(["en_US"]);
+    expect(await fresh.load("ur_PK")).toBe(true);
+    const keys = fresh.keys();
     expect([...keys.keys()]).toEqual(["en_US", "ur_PK"]);
-    expect(keys.get("en_US")).toBe(enUs());
-    expect(keys.get("ur_PK")).toBe(urPK());
-    expect(Translation.keys()).not.toBe(keys);
+    expect(keys.get("ur_PK")?.get("deposit")).toBe("ڈِپازٹ");
+    expect(fresh.keys()).not.toBe(keys);
+  });
+
+  it("hands out the shared merged tables", async () => {
+    const fresh = await freshTranslation();
+    await fresh.load("ur_PK");
+    const english = await import("@/translations/en_us");
+    const urdu = await import("@/translations/ur_pk");
+    expect(fresh.keys().get("en_US")).toBe(english.enUs());
+    expect(fresh.keys().get("ur_PK")).toBe(urdu.urPK());
+  });
+
+  it.each([
+    ["the stored Urdu tag", "ur_PK", "ur_PK"],
+    ["a device's Urdu", "ur", "ur_PK"],
+    ["English", "en_US", undefined],
+    ["another language", "fr_FR", undefined],
+  ])("names the table to load for %s", (_, language, tag) => {
+    expect(Translation.tagFor(language)).toBe(tag);
+    expect(Translation.tagFor({ language })).toBe(tag);
+  });
+
+  it("answers a load of a table nobody has with false", async () => {
+    expect(await Translation.load("fr_FR")).toBe(false);
+    expect(await Translation.load("en_US")).toBe(true);
+  });
+
+  it("keeps English when the Urdu table fails to load, and loads it on the next try", async () => {
+    vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    vi.doMock("@/translations/ur_pk", () => {
+      throw new Error("offline");
+    });
+    const fresh = await freshTranslation();
+    const store = new TranslationStore();
+    await fresh.install(store, "ur_PK");
+    expect(store.lookup("deposit")).toBe("Deposit");
+    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining("ur_PK"), expect.anything());
+    vi.doUnmock("@/translations/ur_pk");
+    expect(await fresh.load("ur_PK")).toBe(true);
+  });
+});
+
+describe("Translation.install", () => {
+  it("has the Urdu texts in place when it resolves with Urdu stored", async () => {
+    const fresh = await freshTranslation();
+    const store = new TranslationStore();
+    await fresh.install(store, "ur_PK");
+    expect(store.lookup("deposit")).toBe("ڈِپازٹ");
+    expect(store.languageTag).toBe("ur_PK");
+  });
+
+  it("loads no Urdu table for an English start", async () => {
+    const fresh = await freshTranslation();
+    const store = new TranslationStore();
+    await fresh.install(store, "en_US");
+    expect([...store.tables.keys()]).toEqual(["en_US"]);
+    expect([...fresh.keys().keys()]).toEqual(["en_US"]);
+  });
+});
+
+describe("Translation.follow", () => {
+  it.each([
+    ["the stored choice", (store: TranslationStore) => store.setLanguage("ur_PK"), "ur_PK"],
+    ["the device language", (store: TranslationStore) => store.setDeviceLanguage("ur-PK"), "ur_PK"],
+  ])("loads Urdu when %s turns to it, English standing in meanwhile", async (_, choose, tag) => {
+    const { store, stop } = await followedStore();
+    choose(store);
+    expect(store.lookup("deposit")).toBe("Deposit");
+    await vi.waitFor(() => expect(store.lookup("deposit")).toBe("ڈِپازٹ"));
+    expect(store.languageTag).toBe(tag);
+    stop();
+  });
+
+  it("loads nothing while the language stays English", async () => {
+    const { store, load, stop } = await followedStore();
+    store.setDeviceLanguage("en-GB");
+    store.setLanguage("en_US");
+    expect(load).not.toHaveBeenCalled();
+    stop();
+  });
+
+  it("keeps a table that arrives after the user went back to English, with English current", async () => {
+    const { store, load, stop } = await followedStore();
+    store.setLanguage("ur_PK");
+    store.setLanguage("en_US");
+    await vi.waitFor(() => expect(store.tables.has("ur_PK")).toBe(true));
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(store.languageTag).toBe("en_US");
+    expect(store.lookup("deposit")).toBe("Deposit");
+    stop();
   });
 });
 
 describe("lookup through the installed tables", () => {
+  beforeAll(() => Translation.load("ur_PK"));
   beforeEach(() => translations.install(Translation.keys(), "en_US"));
 
   it("fills the English text of a row the Urdu table lacks", () => {

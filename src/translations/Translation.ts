@@ -1,13 +1,88 @@
-// The translation provider the app root installs at start-up: both merged tables by language tag.
+// The translation tables by language tag. English, the table every lookup falls back on, ships in
+// the entry; the Urdu table is a chunk of its own that loads when Urdu is chosen (before the first
+// render when it is the stored choice). A loaded table is kept for the process.
+import { reaction } from "mobx";
+import { log } from "@/core/log";
+import type { CurrentLanguage, TranslationStore } from "@/core/translate";
 import { enUs } from "@/translations/en_us";
-import { urPK } from "@/translations/ur_pk";
+
+type Table = ReadonlyMap<string, string>;
+
+/** The tables that load on demand, by tag; a language needs one when its language part matches. */
+const ON_DEMAND: ReadonlyMap<string, () => Promise<Table>> = new Map([
+  ["ur_PK", () => import("@/translations/ur_pk").then((module) => module.urPK())],
+]);
+
+const loaded = new Map<string, Table>();
+const loading = new Map<string, Promise<boolean>>();
+
+function languagePart(tag: string): string {
+  return tag.split("_")[0].toLowerCase();
+}
 
 export class Translation {
-  /** A new map, "en_US" first; the tables inside are the shared merged ones. */
-  static keys(): Map<string, ReadonlyMap<string, string>> {
-    return new Map([
-      ["en_US", enUs()],
-      ["ur_PK", urPK()],
-    ]);
+  /** A new map of the tables at hand: "en_US" first, then those loaded so far in load order. */
+  static keys(): Map<string, Table> {
+    return new Map([["en_US", enUs()], ...loaded]);
+  }
+
+  /** The on-demand table a language reads ("ur_PK" for the stored "ur_PK" or a device's "ur"). */
+  static tagFor(language: CurrentLanguage | string): string | undefined {
+    const part = languagePart(typeof language === "string" ? language : language.language);
+    for (const tag of ON_DEMAND.keys()) if (languagePart(tag) === part) return tag;
+    return undefined;
+  }
+
+  /**
+   * Loads the on-demand table of `tag`; true once it is at hand (at once for English and for a
+   * table loaded before). A failed load is logged and gives false; the next call tries again.
+   */
+  static load(tag: string): Promise<boolean> {
+    if (tag === "en_US" || loaded.has(tag)) return Promise.resolve(true);
+    const load = ON_DEMAND.get(tag);
+    if (!load) return Promise.resolve(false);
+    let pending = loading.get(tag);
+    if (!pending) {
+      pending = load().then(
+        (table) => {
+          loaded.set(tag, table);
+          return true;
+        },
+        (error) => {
+          log.warn(`the ${tag} texts did not load; English stands in`, error);
+          return false;
+        },
+      );
+      pending.finally(() => loading.delete(tag));
+      loading.set(tag, pending);
+    }
+    return pending;
+  }
+
+  /**
+   * Installs the tables with `languageTag` current, once that language's table is at hand, so the
+   * first render already speaks it. When the table fails to load, English stands in.
+   */
+  static async install(store: TranslationStore, languageTag: string): Promise<void> {
+    const tag = Translation.tagFor(languageTag);
+    if (tag) await Translation.load(tag);
+    store.install(Translation.keys(), languageTag);
+  }
+
+  /**
+   * Loads the table of every language `store` switches to and swaps it in when it arrives; until
+   * then lookups fall back to English. Returns the disposer.
+   */
+  static follow(store: TranslationStore): () => void {
+    return reaction(
+      () => Translation.tagFor(store.current),
+      (tag) => {
+        if (tag === undefined || store.tables.has(tag)) return;
+        void Translation.load(tag).then((done) => {
+          if (done) store.setTables(Translation.keys());
+        });
+      },
+      { fireImmediately: true },
+    );
   }
 }

@@ -1,10 +1,10 @@
 // The launcher through which the app opens its shared dialogs without knowing how they are built:
 // here the loading indicator and the expired-login notice. It holds no dialog state beyond
 // remembering that the expired-login notice is already up.
-import { SpinLoading } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import { DialogPriority } from "@/common/dialog/DialogPriority";
 import styles from "@/common/dialog/VornDialogUtil.module.css";
+import { lazyView } from "@/core/lazyView";
 import { logNavigationFailure, navigator } from "@/core/Navigator";
 import { type OverlayHandle, overlay } from "@/core/Overlay";
 import { h, sp, w } from "@/core/screen";
@@ -13,6 +13,9 @@ import { PrimaryButton } from "@/custom_component/button/PrimaryButton";
 import { PrimaryButtonType } from "@/custom_component/button/PrimaryButtonType";
 import { Routes } from "@/router/Routes";
 import { DialogQueueService } from "@/service/DialogQueueService";
+
+/** The spinner and its animation library load after the first screen, not with the entry. */
+const SpinLoading = lazyView(() => import("antd-mobile/es/components/spin-loading"));
 
 /** What `showLoading` returns: `dismissLoading` closes exactly that indicator. */
 export type LoadingHandle = OverlayHandle;

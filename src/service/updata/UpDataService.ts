@@ -3,7 +3,6 @@
 // the downloaded file lives in the temporary directory and is overwritten by the next download.
 // Every download writes that one file, so one runs at a time: it ends by itself, also when the
 // dialog that started it has closed.
-import SparkMD5 from "spark-md5";
 import { log } from "@/core/log";
 import { Platform } from "@/platform/Platform";
 import { parseHttpUrl } from "@/platform/urls";
@@ -131,6 +130,8 @@ export class UpDataService {
       }
       // A view may sit inside a larger buffer: hash exactly its bytes.
       const own = bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer;
+      // Only a finished download is hashed: the digest code stays out of the entry.
+      const { default: SparkMD5 } = await import("spark-md5");
       return SparkMD5.ArrayBuffer.hash(own);
     } catch (error) {
       log.debug(`Error calculating MD5: ${String(error)}`);
