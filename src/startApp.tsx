@@ -28,6 +28,7 @@ import { Routes } from "@/router/Routes";
 import { wireRoutes } from "@/router/routeWiring";
 import { AppHttpSession } from "@/service/AppHttpSession";
 import { DeviceService } from "@/service/DeviceService";
+import { ServiceManager } from "@/service/ServiceManager";
 import { TokenService } from "@/service/TokenService";
 import { Translation } from "@/translations/Translation";
 
@@ -82,6 +83,9 @@ export async function startApp(): Promise<void> {
   followDeviceLanguage();
   followShownLanguage();
   // The first route is on the stack before the root renders, so the first render draws it.
+  // The root's services exist before the first route's binding starts its controllers (the root
+  // registers them again, which finds them).
+  ServiceManager.initBaseServices();
   const first = await firstRoute();
   navigator.offAllNamed(first).catch(logNavigationFailure(first));
   createRoot(document.getElementById("root")!).render(<MyApp />);
