@@ -41,7 +41,12 @@ describe("sanitizeHtml", () => {
 
 describe("CustomHtmlWidget.formatHtmlString", () => {
   it("wraps the sanitised fragment in the fixed document that scales pictures down", () => {
-    const document = CustomHtmlWidget.formatHtmlString('<p onclick="x()">Hi</p>', "#ffffff", "serif");
+    const document = CustomHtmlWidget.formatHtmlString(
+      '<p onclick="x()">Hi</p>',
+      "#ffffff",
+      "serif",
+      "#2aea8b",
+    );
     expect(document).toContain(
       '<meta name="viewport" content="viewport-fit=cover, width=device-width, initial-scale=1.0, minimum-scale=1.0, maximum-scale=1.0, user-scalable=no">',
     );
@@ -49,6 +54,7 @@ describe("CustomHtmlWidget.formatHtmlString", () => {
     expect(document).toContain("img{max-width:100%;height:auto}");
     expect(document).toContain("user-select:none");
     expect(document).toContain("color:#ffffff");
+    expect(document).toContain("a{color:#2aea8b}");
   });
 });
 

@@ -26,12 +26,14 @@ export interface CustomHtmlWidgetProps {
   readonly maxHeight?: string;
 }
 
-/** The whole document of a fragment, in the theme's text colour and face. */
-function formatHtmlString(content: string, textColor: string, fontFamily: string): string {
+/** The whole document of a fragment, in the theme's text colour, face and link colour. */
+function formatHtmlString(content: string, textColor: string, fontFamily: string, linkColor: string): string {
+  // Each paragraph reads in the direction of its own first letter, so an Urdu line reads right to left.
   const theme =
     `:root{color-scheme:dark}html,body{margin:0;background:transparent;color:${textColor};` +
     `font-family:${fontFamily};-webkit-user-select:none;user-select:none;-webkit-touch-callout:none;` +
-    "overflow-wrap:anywhere}";
+    `overflow-wrap:anywhere}a{color:${linkColor}}` +
+    "p,li,h1,h2,h3,h4,h5,h6,td,th,dt,dd,blockquote{unicode-bidi:plaintext}";
   return (
     `<html lang=""><head><meta name="viewport" content="${VIEWPORT}"><title></title>` +
     `<style>${theme}</style></head><body dir="auto">${sanitizeHtml(content)}</body>` +
@@ -72,6 +74,7 @@ function CustomHtmlWidgetView({ content, maxHeight }: CustomHtmlWidgetProps) {
         content,
         themeValue("--vorn-text-color", "#ffffff"),
         themeValue("--vorn-font-family", "sans-serif"),
+        themeValue("--vorn-primary-color", "#2aea8b"),
       ),
     [content],
   );

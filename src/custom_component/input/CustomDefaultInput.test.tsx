@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { observer } from "mobx-react-lite";
 import { beforeAll, describe, expect, it, vi } from "vitest";
-import { translations } from "@/core/translate";
+import { tr, translations } from "@/core/translate";
 import { CustomForm } from "@/custom_component/form/CustomForm";
 import { FormKey } from "@/custom_component/form/FormKey";
 import {
@@ -25,6 +26,20 @@ function field(props: Partial<CustomDefaultInputProps> = {}, formKey = new FormK
   return { ...view, input: screen.getByRole("textbox") as HTMLInputElement, formKey };
 }
 
+const formKeyOfPage = new FormKey();
+/** A page whose rule's message is looked up in the current language at each render. */
+const RequiredInTranslation = observer(function RequiredInTranslation() {
+  return (
+    <CustomForm formKey={formKeyOfPage}>
+      <CustomDefaultInput
+        name="x"
+        obscureText={false}
+        enable
+        validator={FieldValidators.required(tr("input.cannot.empty"))}
+      />
+    </CustomForm>
+  );
+});
 describe("CustomDefaultInput", () => {
   it("shows the clear icon only while it has focus and text, and the icon empties it", async () => {
     const user = userEvent.setup();
@@ -75,6 +90,15 @@ describe("CustomDefaultInput", () => {
     await user.clear(input);
     expect(screen.getByTestId("input-error")).toHaveTextContent("empty");
     expect(formKey.validate()).toBe(false);
+  });
+
+  it("shows its message in the new language after the language changes", async () => {
+    render(<RequiredInTranslation />);
+    await userEvent.type(screen.getByRole("textbox"), "a{Backspace}");
+    expect(screen.getByTestId("input-error")).toHaveTextContent("This field cannot be empty");
+    act(() => translations.setLanguage("ur_PK"));
+    expect(screen.getByTestId("input-error")).toHaveTextContent("یہ خانہ خالی نہیں ہو سکتا");
+    act(() => translations.setLanguage("en_US"));
   });
 
   it("shows no message outside a form", async () => {

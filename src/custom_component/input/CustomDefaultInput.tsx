@@ -2,10 +2,9 @@
 // text, the formatters on every edit, and the message of its first broken rule under it (inside a
 // form). It validates after every user edit and whenever its form validates.
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useEffect, useState } from "react";
+import type { ReactNode } from "react";
 import { w } from "@/core/screen";
-import { useEnclosingForm } from "@/custom_component/form/CustomForm";
-import { FormFieldState } from "@/custom_component/form/FormFieldState";
+import { useFormFieldState } from "@/custom_component/form/useFormFieldState";
 import { CustomInputStyle } from "@/custom_component/input/CustomInputStyle";
 import type { FocusNode } from "@/custom_component/input/FocusNode";
 import { InputDecorator } from "@/custom_component/input/InputDecorator";
@@ -41,7 +40,6 @@ export interface CustomDefaultInputProps {
 }
 
 export const CustomDefaultInput = observer(function CustomDefaultInput(props: CustomDefaultInputProps) {
-  const form = useEnclosingForm();
   const field = useTextField({
     controller: props.controller,
     focusNode: props.focusNode,
@@ -52,9 +50,7 @@ export const CustomDefaultInput = observer(function CustomDefaultInput(props: Cu
     onInputChange: props.onInputChange,
     onUserEdit: () => state.validate(),
   });
-  const [state] = useState(() => new FormFieldState(props.name, () => field.controller.text));
-  state.validator = props.validator;
-  useEffect(() => form?.register(state), [form, state]);
+  const { state, form } = useFormFieldState(props.name, () => field.controller.text, props.validator);
 
   const error = form ? state.error : null;
   const keyboard = props.keyboardType ?? KeyboardType.text;

@@ -4,8 +4,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { w } from "@/core/screen";
 import { tr, trArgs } from "@/core/translate";
-import { useEnclosingForm } from "@/custom_component/form/CustomForm";
-import { FormFieldState } from "@/custom_component/form/FormFieldState";
+import { useFormFieldState } from "@/custom_component/form/useFormFieldState";
 import { CustomInputStyle } from "@/custom_component/input/CustomInputStyle";
 import { InputDecorator } from "@/custom_component/input/InputDecorator";
 import styles from "@/custom_component/input/input.module.css";
@@ -29,16 +28,17 @@ export interface CustomVerificationCodeInputProps {
 export const CustomVerificationCodeInput = observer(function CustomVerificationCodeInput(
   props: CustomVerificationCodeInputProps,
 ) {
-  const form = useEnclosingForm();
   const field = useTextField({ inputFormatters: FORMATTERS, onUserEdit: () => state.validate() });
-  const [state] = useState(() => new FormFieldState(props.name, () => field.controller.text));
-  state.validator = FieldValidators.compose([
-    FieldValidators.required(tr("input.cannot.empty")),
-    FieldValidators.numeric(),
-    FieldValidators.minLength(CODE_LENGTH),
-    FieldValidators.maxLength(CODE_LENGTH),
-  ]);
-  useEffect(() => form?.register(state), [form, state]);
+  const { state, form } = useFormFieldState(
+    props.name,
+    () => field.controller.text,
+    FieldValidators.compose([
+      FieldValidators.required(tr("input.cannot.empty")),
+      FieldValidators.numeric(),
+      FieldValidators.minLength(CODE_LENGTH),
+      FieldValidators.maxLength(CODE_LENGTH),
+    ]),
+  );
   const [countdown] = useState(() => new VerificationCodeCountdown());
   useEffect(() => () => countdown.dispose(), [countdown]);
 

@@ -2,10 +2,9 @@
 // the phone's numeric keyboard, pastes and backspace; the cells only draw its digits. The rules run
 // when the last cell is filled and when the enclosing form validates.
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { w } from "@/core/screen";
-import { useEnclosingForm } from "@/custom_component/form/CustomForm";
-import { FormFieldState } from "@/custom_component/form/FormFieldState";
+import { useFormFieldState } from "@/custom_component/form/useFormFieldState";
 import { KeyboardType } from "@/custom_component/input/KeyboardType";
 import type { TextController } from "@/custom_component/input/TextController";
 import { useTextField } from "@/custom_component/input/useTextField";
@@ -29,7 +28,6 @@ export interface CustomPinInputProps {
 
 export const CustomPinInput = observer(function CustomPinInput(props: CustomPinInputProps) {
   const { length } = props;
-  const form = useEnclosingForm();
   const [formatters] = useState(() => [
     FilteringTextInputFormatter.digitsOnly,
     new LengthLimitingTextInputFormatter(length),
@@ -45,9 +43,7 @@ export const CustomPinInput = observer(function CustomPinInput(props: CustomPinI
       field.focusNode.unfocus();
     },
   });
-  const [state] = useState(() => new FormFieldState(props.name ?? "pin", () => field.controller.text));
-  state.validator = props.validator;
-  useEffect(() => form?.register(state), [form, state]);
+  const { state } = useFormFieldState(props.name ?? "pin", () => field.controller.text, props.validator);
 
   const digits = field.controller.text;
   const hasFocus = field.focusNode.hasFocus;
