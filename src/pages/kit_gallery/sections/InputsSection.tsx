@@ -49,7 +49,7 @@ export const InputsSection = observer(function InputsSection({ state }: { state:
           validator={FieldValidators.required(tr("input.cannot.empty"))}
           onChanged={record("text")}
         />
-        <LastValue id="text" value={state.shown("text")} />
+        <LastValue state={state} id="text" />
         <CustomDefaultInput
           name="amount"
           obscureText={false}
@@ -62,7 +62,7 @@ export const InputsSection = observer(function InputsSection({ state }: { state:
             state.record("amount", { text, millionths: FormatMoneyUtil.toOriginAmount(text) })
           }
         />
-        <LastValue id="amount" value={state.shown("amount")} />
+        <LastValue state={state} id="amount" />
         <CustomDefaultInput
           name="withdrawAmount"
           obscureText={false}
@@ -72,7 +72,7 @@ export const InputsSection = observer(function InputsSection({ state }: { state:
           inputFormatters={WITHDRAW_FORMATTERS}
           onChanged={record("withdrawAmount")}
         />
-        <LastValue id="withdrawAmount" value={state.shown("withdrawAmount")} />
+        <LastValue state={state} id="withdrawAmount" />
         <CustomDefaultInput
           name="phone"
           obscureText={false}
@@ -82,7 +82,7 @@ export const InputsSection = observer(function InputsSection({ state }: { state:
           inputFormatters={PHONE_FORMATTERS}
           onChanged={record("phone")}
         />
-        <LastValue id="phone" value={state.shown("phone")} />
+        <LastValue state={state} id="phone" />
         <CustomDefaultInput
           name="branch"
           obscureText={false}
@@ -92,14 +92,14 @@ export const InputsSection = observer(function InputsSection({ state }: { state:
           validator={FieldValidators.required(tr("withdraw.account.add.ifsc.empty"))}
           onChanged={record("branch")}
         />
-        <LastValue id="branch" value={state.shown("branch")} />
+        <LastValue state={state} id="branch" />
         <CustomDefaultInput name="disabled" obscureText={false} enable={false} initialValue="demo_user" />
         <CustomUsernameInputTextField
           enable
           hintText={tr("loginRegisterEnterPhoneOrUsername")}
           onChanged={record("username")}
         />
-        <LastValue id="username" value={state.shown("username")} />
+        <LastValue state={state} id="username" />
         <CustomPasswordInput
           title={tr("withdraw.set.password")}
           hintText={tr("loginRegisterEnterAccount")}
@@ -107,7 +107,7 @@ export const InputsSection = observer(function InputsSection({ state }: { state:
           required
           onChanged={record("password")}
         />
-        <LastValue id="password" value={state.shown("password")} />
+        <LastValue state={state} id="password" />
         <CustomPasswordInput
           name="confirmPassword"
           showStrength={false}
@@ -125,7 +125,7 @@ export const InputsSection = observer(function InputsSection({ state }: { state:
           type: PrimaryButtonType.outline,
           onPressed: () => state.record("form", { valid: state.formKey.validate(), ...state.formKey.values }),
         })}
-        <LastValue id="form" value={state.shown("form")} />
+        <LastValue state={state} id="form" />
       </CustomForm>
     </GallerySection>
   );

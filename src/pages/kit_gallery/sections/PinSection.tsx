@@ -15,8 +15,8 @@ export const PinSection = observer(function PinSection({ state }: { state: Formk
           onCompleted={(digits) => state.record("pinCompleted", digits)}
         />
       </div>
-      <LastValue id="pin" value={state.shown("pin")} />
-      <LastValue id="pinCompleted" value={state.shown("pinCompleted")} />
+      <LastValue state={state} id="pin" />
+      <LastValue state={state} id="pinCompleted" />
       <div data-testid="gallery-half-pin">
         <CustomWithdrawPinInput controller={state.halfPin} />
       </div>

@@ -47,7 +47,7 @@ export const SelectorsSection = observer(function SelectorsSection({
             onChanged={(text) => state.record("dropdown", text)}
           />
         </div>
-        <LastValue id="dropdown" value={state.shown("dropdown")} />
+        <LastValue state={state} id="dropdown" />
         <div className={styles.row}>{base && <CustomCurrencyDropdown radius={r(6)} />}</div>
         <div style={{ width: w(300) }}>
           <CustomInputDropdown
@@ -58,7 +58,7 @@ export const SelectorsSection = observer(function SelectorsSection({
             onSelected={(value) => state.record("account", value)}
           />
         </div>
-        <LastValue id="account" value={state.shown("account")} />
+        <LastValue state={state} id="account" />
       </GallerySection>
 
       <GallerySection name="CustomDateDropdown">
@@ -70,7 +70,7 @@ export const SelectorsSection = observer(function SelectorsSection({
             state.record("dateRange", value.toParams());
           }}
         />
-        <LastValue id="dateRange" value={state.shown("dateRange")} />
+        <LastValue state={state} id="dateRange" />
         <div className={styles.emptyBox}>
           <CommonDateFilterEmptyWidget
             type={state.dateType}
@@ -78,7 +78,7 @@ export const SelectorsSection = observer(function SelectorsSection({
             onTap={(type) => state.record("widerRange", type.name)}
           />
         </div>
-        <LastValue id="widerRange" value={state.shown("widerRange")} />
+        <LastValue state={state} id="widerRange" />
       </GallerySection>
     </>
   );

@@ -47,8 +47,8 @@ export const ViewsSection = observer(function ViewsSection({ state }: { state: F
           onChanged={(text) => state.record("searchChanged", text)}
           onSearch={(text) => state.record("search", text)}
         />
-        <LastValue id="searchChanged" value={state.shown("searchChanged")} />
-        <LastValue id="search" value={state.shown("search")} />
+        <LastValue state={state} id="searchChanged" />
+        <LastValue state={state} id="search" />
         <div className={styles.listBox}>
           <CustomScrollListView
             shrinkWrap
@@ -87,7 +87,7 @@ export const ViewsSection = observer(function ViewsSection({ state }: { state: F
             }).then((password) => state.record("withdrawPassword", password));
           },
         })}
-        <LastValue id="withdrawPassword" value={state.shown("withdrawPassword")} />
+        <LastValue state={state} id="withdrawPassword" />
       </GallerySection>
     </>
   );
