@@ -7,6 +7,7 @@ import { registry } from "@/core/registry";
 import { h, r, w } from "@/core/screen";
 import styles from "@/custom_component/dropdown/dropdown.module.css";
 import { FloatingMenu } from "@/custom_component/dropdown/FloatingMenu";
+import { MenuOption } from "@/custom_component/dropdown/MenuOption";
 import { VornNetworkImage } from "@/custom_component/image/VornNetworkImage";
 import { SvgIcon } from "@/icons/SvgIcon";
 import { BaseService } from "@/service/BaseService";
@@ -93,24 +94,17 @@ export const CustomCurrencyDropdown = observer(function CustomCurrencyDropdown({
           {list.map((currency) => {
             const text = currencyEntryText(currency);
             return (
-              <button
+              <MenuOption
                 key={text}
-                type="button"
-                role="option"
-                aria-selected={text === shown}
-                className={styles.item}
-                style={{
-                  height: h(50),
-                  padding: `0 ${w(20)} 0 ${w(12)}`,
-                  color: text === shown ? "var(--vorn-primary-color)" : "var(--vorn-hint-color)",
-                }}
-                onClick={() => choose(text)}
+                selected={text === shown}
+                height={h(50)}
+                padding={`0 ${w(20)} 0 ${w(12)}`}
+                leading={<Flag url={currency.currencyFlagUrl} />}
+                textIndent={w(8)}
+                onChoose={() => choose(text)}
               >
-                <Flag url={currency.currencyFlagUrl} />
-                <span className={styles.itemText} style={{ paddingLeft: w(8) }} dir="auto">
-                  {text}
-                </span>
-              </button>
+                {text}
+              </MenuOption>
             );
           })}
         </FloatingMenu>

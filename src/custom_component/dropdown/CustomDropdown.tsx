@@ -5,6 +5,7 @@ import { type Ref, useImperativeHandle, useRef, useState } from "react";
 import { h, r, w } from "@/core/screen";
 import styles from "@/custom_component/dropdown/dropdown.module.css";
 import { FloatingMenu } from "@/custom_component/dropdown/FloatingMenu";
+import { MenuOption } from "@/custom_component/dropdown/MenuOption";
 import { SvgIcon } from "@/icons/SvgIcon";
 
 /** The hint while nothing is chosen, when the screen gives none (fixed English). */
@@ -90,23 +91,15 @@ export const CustomDropdown = observer(function CustomDropdown(props: CustomDrop
           style={{ minWidth: w(90), borderRadius: r(10), boxShadow: "0 1px 5px rgba(0, 0, 0, 0.35)" }}
         >
           {props.items.map((item) => (
-            <button
+            <MenuOption
               key={item}
-              type="button"
-              role="option"
-              aria-selected={item === chosen}
-              className={styles.item}
-              style={{
-                height: h(45),
-                padding: `0 ${w(38)} 0 ${w(12)}`,
-                color: item === chosen ? "var(--vorn-primary-color)" : "var(--vorn-hint-color)",
-              }}
-              onClick={() => choose(item)}
+              selected={item === chosen}
+              height={h(45)}
+              padding={`0 ${w(38)} 0 ${w(12)}`}
+              onChoose={() => choose(item)}
             >
-              <span className={styles.itemText} dir="auto">
-                {item}
-              </span>
-            </button>
+              {item}
+            </MenuOption>
           ))}
         </FloatingMenu>
       )}

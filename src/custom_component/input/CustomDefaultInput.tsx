@@ -101,7 +101,7 @@ function suffixOf(field: TextField, suffixIcon: ReactNode | undefined): ReactNod
 }
 
 /** The clear icon while the field has focus and text; an 18w gap otherwise. */
-export function ClearIcon({ field, endGap }: { field: TextField; endGap: boolean }) {
+function ClearIcon({ field, endGap }: { field: TextField; endGap: boolean }) {
   const marginRight = endGap ? w(10) : undefined;
   if (!field.showClear) return <span style={{ width: w(18), marginRight }} />;
   return (
