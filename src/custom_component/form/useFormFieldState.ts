@@ -17,7 +17,8 @@ export function useFormFieldState(
   const form = useEnclosingForm();
   const [state] = useState(() => new FormFieldState(name, read));
   state.validator = validator;
-  useEffect(() => form?.register(state), [form, state]);
+  // A field with no name is only displayed; it takes no part in its form.
+  useEffect(() => (name === "" ? undefined : form?.register(state)), [form, state, name]);
   const language = translations.languageTag;
   const shownIn = useRef(language);
   // After the render, so the rule is the one the parent built in the new language.

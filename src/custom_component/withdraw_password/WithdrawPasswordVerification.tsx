@@ -1,7 +1,8 @@
 // The body of the withdraw-password dialog that guards the withdraw-account actions. The launcher
-// shows it as a top-level pop-up; it closes its frame with the six digits once the server has
-// accepted them, so the caller's promise gives those digits, or null when the close icon (or the
-// forgotten-password link) closed it.
+// shows it as a top-level pop-up, `DialogQueueService.showTopLevelDialog<string>(
+// <WithdrawPasswordVerification />, { backgroundColor: "var(--vorn-card-color)" })`; it closes its
+// frame with the six digits once the server has accepted them, so that promise gives those digits,
+// or null when the close icon (or the forgotten-password link) closed it.
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { useDialogClose } from "@/common/dialog/dialogClose";
