@@ -31,6 +31,8 @@ export interface UserEntry {
   agentPendingAmount: number;
   /** Rewards waiting to be claimed. */
   rewardsNum: number;
+  /** The six-digit withdraw password; null when none is set. */
+  withdrawPassword: string | null;
 }
 
 export interface TokenEntry {
@@ -182,6 +184,13 @@ class Checker {
   }
 }
 
+/** Absent or null: none set; otherwise exactly six digits. */
+function withdrawPasswordOf(value: unknown, where: string, check: Checker): string | null {
+  if (value === undefined || value === null) return null;
+  if (typeof value !== "string" || !/^\d{6}$/.test(value)) check.errors.push(`${where}: expected six digits`);
+  return value as string;
+}
+
 export function loadScenario(name: string, context: ScenarioContext): Scenario {
   const raw = fillPlaceholders(readRaw(name, []), context) as JsonObject;
   const check = new Checker();
@@ -238,6 +247,7 @@ export function loadScenario(name: string, context: ScenarioContext): Scenario {
       wallets: check.records(e.wallets ?? [], walletSchema, `${where}.wallets`),
       agentPendingAmount: check.int(e.agentPendingAmount, `${where}.agentPendingAmount`, 0),
       rewardsNum: check.int(e.rewardsNum, `${where}.rewardsNum`, 0),
+      withdrawPassword: withdrawPasswordOf(e.withdrawPassword, `${where}.withdrawPassword`, check),
     };
   });
   if (raw.users !== undefined && !Array.isArray(raw.users)) check.errors.push("users: expected a list");

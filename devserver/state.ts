@@ -108,7 +108,7 @@ export class DevState {
       ...wallet,
       id: userid * 10 + i + 1,
     }));
-    const entry: UserEntry = { user, wallets, agentPendingAmount: 0, rewardsNum: 0 };
+    const entry: UserEntry = { user, wallets, agentPendingAmount: 0, rewardsNum: 0, withdrawPassword: null };
     this.users.set(userid, entry);
     const token = `guest-${randomBytes(12).toString("hex")}`;
     this.tokens.set(token, { token, userid, expired: false });

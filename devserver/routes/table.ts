@@ -10,6 +10,7 @@ import { homeRoutes } from "./home";
 import { promotionRoutes } from "./promotion";
 import { publicRoutes } from "./public";
 import { userRoutes } from "./user";
+import { withdrawRoutes } from "./withdraw";
 
 export const apiRoutes: readonly ApiRoute[] = [
   ...publicRoutes,
@@ -22,4 +23,5 @@ export const apiRoutes: readonly ApiRoute[] = [
   ...userRoutes,
   ...agentRoutes,
   ...promotionRoutes,
+  ...withdrawRoutes,
 ];

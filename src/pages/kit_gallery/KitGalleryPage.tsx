@@ -36,6 +36,7 @@ import { DefaultTheme } from "@/custom_theme/DefaultTheme";
 import { SvgIcon } from "@/icons/SvgIcon";
 import styles from "@/pages/kit_gallery/KitGalleryPage.module.css";
 import { KitGalleryState } from "@/pages/kit_gallery/KitGalleryState";
+import { FormkitSections } from "@/pages/kit_gallery/sections/FormkitSections";
 import { ThemeService } from "@/service/ThemeService";
 import { ColorExtension } from "@/utils/ColorExtension";
 
@@ -348,6 +349,8 @@ const KitGalleryPage = observer(function KitGalleryPage() {
           />
         </div>
       </Section>
+
+      <FormkitSections />
 
       <Section name="tr">
         {/* A key that no table holds shows as the key itself. */}

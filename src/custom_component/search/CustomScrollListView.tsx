@@ -1,0 +1,41 @@
+// A short list inside a scrolling page. It scrolls on its own between its ends; once it stands at an
+// end, the next drag that would go past it moves the page, as the browser hands a gesture on to the
+// scrollable around a list that cannot scroll further.
+import type { CSSProperties, ReactNode } from "react";
+import styles from "@/custom_component/search/search.module.css";
+
+export interface CustomScrollListViewProps {
+  /** Vertical in every use. */
+  readonly scrollDirection?: "vertical" | "horizontal";
+  /** True in every use: the list is as tall as its rows, within what its parent allows. */
+  readonly shrinkWrap?: boolean;
+  /** CSS padding around the rows. */
+  readonly padding?: string;
+  readonly itemBuilder: (index: number) => ReactNode;
+  readonly itemCount: number;
+  /** A fixed row height (a CSS length) when given. */
+  readonly itemExtent?: string;
+}
+
+export function CustomScrollListView(props: CustomScrollListViewProps) {
+  const horizontal = props.scrollDirection === "horizontal";
+  const list: CSSProperties = horizontal
+    ? { display: "flex", overflowX: "auto", overflowY: "hidden", overscrollBehaviorX: "auto" }
+    : {};
+  const row: CSSProperties | undefined =
+    props.itemExtent === undefined
+      ? undefined
+      : horizontal
+        ? { width: props.itemExtent, flex: "none" }
+        : { height: props.itemExtent };
+  return (
+    <div className={styles.list} style={{ ...list, padding: props.padding }} data-testid="scroll-list">
+      {Array.from({ length: Math.max(0, props.itemCount) }, (_, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: a row is its position in the builder's list
+        <div key={index} style={row}>
+          {props.itemBuilder(index)}
+        </div>
+      ))}
+    </div>
+  );
+}
