@@ -10,7 +10,7 @@ import {
   type Page,
   test,
 } from "@playwright/test";
-import { CONTROL_URL, resetScenario, screenshot } from "./support";
+import { CONTROL_URL, expectNoClippedText, resetScenario, screenshot } from "./support";
 
 const SECTIONS = [
   "CustomDefaultInput",
@@ -47,46 +47,6 @@ async function shoot(page: Page, name: string, target: Locator): Promise<void> {
   await scrollTo(target);
   await page.evaluate(() => document.fonts.ready);
   await screenshot(page, name);
-}
-
-/**
- * No text of `root` has a line box cut at its top or bottom by an ancestor that hides its overflow:
- * a Range's client rects span the face's ascent and descent, where Urdu's dots and strokes sit.
- * Only ancestors inside the nearest scrolling one count: what lies beyond a scroller is only
- * scrolled away. The kit's button keeps its own line box, which the theme's Urdu rule sizes.
- */
-async function expectNoClippedText(root: Locator): Promise<void> {
-  const clipped = await root.evaluate((element) => {
-    const out: string[] = [];
-    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const text = node.textContent?.trim() ?? "";
-      if (text === "" || node.parentElement?.closest("[data-button-type]")) continue;
-      const range = document.createRange();
-      range.selectNodeContents(node);
-      const lines = Array.from(range.getClientRects()).filter((rect) => rect.width > 0 && rect.height > 0);
-      for (
-        let parent = node.parentElement;
-        parent && parent !== document.body;
-        parent = parent.parentElement
-      ) {
-        const style = getComputedStyle(parent);
-        const overflow = [style.overflowX, style.overflowY];
-        if (overflow.some((value) => value === "auto" || value === "scroll")) break;
-        if (!overflow.some((value) => value === "hidden" || value === "clip")) continue;
-        const box = parent.getBoundingClientRect();
-        for (const line of lines) {
-          if (line.top < box.top - 0.5 || line.bottom > box.bottom + 0.5) {
-            out.push(
-              `"${text.slice(0, 30)}" cut by <${parent.tagName.toLowerCase()} class="${parent.className}">`,
-            );
-          }
-        }
-      }
-    }
-    return out;
-  });
-  expect(clipped).toEqual([]);
 }
 
 /** Text the on-screen keyboard commits: an input event with no key presses around it. */
@@ -180,9 +140,7 @@ test.describe("form kit", () => {
         await field(page, "phone").focus();
       }
       for (const name of SECTIONS) await shoot(page, `formkit-${language}-${name}`, section(page, name));
-      if (language === "ur") {
-        for (const name of SECTIONS) await expectNoClippedText(section(page, name));
-      }
+      if (language === "ur") await expectNoClippedText(page);
 
       // A dropdown open, and the date filter open on the custom range.
       const dropdowns = section(page, "CustomDropdown").getByTestId("custom-dropdown");
@@ -190,7 +148,7 @@ test.describe("form kit", () => {
       await dropdowns.first().click();
       await expect(page.getByRole("option").first()).toBeVisible();
       await screenshot(page, `formkit-${language}-dropdown-open`);
-      if (language === "ur") await expectNoClippedText(page.getByRole("listbox"));
+      if (language === "ur") await expectNoClippedText(page, '[role="listbox"]');
       await page.getByTestId("menu-catcher").click({ position: { x: 5, y: 5 } });
       await expect(page.getByRole("option")).toHaveCount(0);
 

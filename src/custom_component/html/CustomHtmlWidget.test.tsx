@@ -98,10 +98,12 @@ describe("CustomHtmlWidget links", () => {
 
 describe("CustomHtmlWidget", () => {
   it("runs no script and cannot navigate the app, and starts 10 high", () => {
-    render(<CustomHtmlWidget content="<p>Hi</p>" maxHeight="500px" />);
+    const { unmount } = render(<CustomHtmlWidget content="<p>Hi</p>" maxHeight="500px" />);
     const frame = screen.getByTitle("content") as HTMLIFrameElement;
     expect(frame.getAttribute("sandbox")).toBe("allow-same-origin");
     expect(frame.style.height).toBe("10px");
     expect(screen.getByTestId("html-view").style.maxHeight).toBe("500px");
+    // Before the frame's load arrives, which would measure it outside this test.
+    unmount();
   });
 });

@@ -3,14 +3,10 @@
 // tall as its content (within `maxHeight`, past which it scrolls inside). A tapped link opens in the
 // external browser only when it is an absolute http(s) address; any other shows "notice.url.error".
 import { useLayoutEffect, useMemo, useRef, useState } from "react";
+import { openAddress } from "@/common/url/openAddress";
 import { log } from "@/core/log";
-import { tr } from "@/core/translate";
 import styles from "@/custom_component/html/html.module.css";
 import { sanitizeHtml } from "@/custom_component/html/sanitizeHtml";
-import { NoticeType } from "@/custom_component/notice/NoticeType";
-import { showNotice } from "@/custom_component/notice/vornNotice";
-import { Platform } from "@/platform/Platform";
-import { parseHttpUrl } from "@/platform/urls";
 
 /** The height before the content has been measured. */
 const INITIAL_HEIGHT = 10;
@@ -49,20 +45,8 @@ function themeValue(name: string, fallback: string): string {
 
 /** A tapped link: an absolute web address opens outside the app, anything else says it cannot. */
 function openLink(href: string): void {
-  const address = href.trim();
-  if (address.startsWith("#")) return;
-  const url = parseHttpUrl(address);
-  if (!url) {
-    log.warn("a link of the HTML view was refused", address.split(":")[0]);
-    void showNotice(tr("notice.url.error"), { type: NoticeType.error });
-    return;
-  }
-  void Platform.externalBrowser.open(url.href).then(
-    (opened) => {
-      if (!opened) void showNotice(tr("notice.url.error"), { type: NoticeType.error });
-    },
-    (error) => log.warn("the external browser did not open", error),
-  );
+  if (href.trim().startsWith("#")) return;
+  void openAddress(href, "web");
 }
 
 function CustomHtmlWidgetView({ content, maxHeight }: CustomHtmlWidgetProps) {

@@ -15,7 +15,10 @@ import { CustomInputMaxFormatter } from "@/utils/CustomInputMaxFormatter";
 import { FieldValidators } from "@/utils/FieldValidators";
 import { FilteringTextInputFormatter } from "@/utils/FilteringTextInputFormatter";
 
-beforeAll(() => translations.install(Translation.keys(), "en_US"));
+beforeAll(async () => {
+  await Translation.load("ur_PK");
+  translations.install(Translation.keys(), "en_US");
+});
 
 function field(props: Partial<CustomDefaultInputProps> = {}, formKey = new FormKey()) {
   const view = render(

@@ -1,4 +1,4 @@
-import { render, screen } from "@testing-library/react";
+import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { translations } from "@/core/translate";
@@ -102,9 +102,17 @@ describe("CustomPasswordInput", () => {
     await userEvent.clear(confirm);
     await userEvent.type(confirm, "abcde1");
     expect(formKey.errorOf("confirmPassword")).toBeNull();
-    expect(formKey.validate()).toBe(true);
+    // Validating shows each field's message, a render of its own.
+    let valid = false;
+    act(() => {
+      valid = formKey.validate();
+    });
+    expect(valid).toBe(true);
     await userEvent.type(first, "x");
-    expect(formKey.validate()).toBe(false);
+    act(() => {
+      valid = formKey.validate();
+    });
+    expect(valid).toBe(false);
     expect(formKey.errorOf("password")).toBeNull();
     expect(formKey.errorOf("confirmPassword")).toBe("not the same");
   });

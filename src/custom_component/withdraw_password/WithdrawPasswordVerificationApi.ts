@@ -1,6 +1,6 @@
 // The one endpoint of the kit: the server's check of the withdraw password. A server failure is
 // presented by the request pipeline and then fails the call.
-import { JsonReader } from "@/common/json/JsonReader";
+import { JsonReader } from "@/core/json/JsonReader";
 import { Http } from "@/http/Http";
 
 export class WithdrawPasswordVerificationApi {

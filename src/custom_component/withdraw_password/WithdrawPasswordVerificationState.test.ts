@@ -10,6 +10,7 @@ import { CustomWithdrawPinInput } from "@/custom_component/pin/CustomWithdrawPin
 import { WithdrawPasswordVerificationState } from "@/custom_component/withdraw_password/WithdrawPasswordVerificationState";
 import { type RecordingPresenter, recordPresentations } from "@/http/testing/recordingPresenter";
 import { Platform } from "@/platform/Platform";
+import { AppHttpSession } from "@/service/AppHttpSession";
 import { BaseService } from "@/service/BaseService";
 import { TokenService } from "@/service/TokenService";
 import { Translation } from "@/translations/Translation";
@@ -23,6 +24,7 @@ vi.mock("@/platform/settings", async (importOriginal) =>
 );
 
 const backend = DevBackend.forFile(apiBase);
+AppHttpSession.register();
 const PATH = "/v1/withdraw/verifyWithdrawPassword";
 let presenter: RecordingPresenter;
 
