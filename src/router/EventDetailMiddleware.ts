@@ -6,9 +6,11 @@ import { DialogPriority } from "@/common/dialog/DialogPriority";
 import type { JsonMap } from "@/core/json/JsonReader";
 import { log } from "@/core/log";
 import type { PendingNavigation, RouteMiddleware } from "@/core/Navigator";
+import { EventDailySignPage } from "@/pages/event/daily_sign/EventDailySignPage";
 import type { EventDailySignParamModel } from "@/pages/event/daily_sign/model/EventDailySignParamModel";
 import { EventApi } from "@/pages/event/EventApi";
 import { EventDetailArgument } from "@/pages/event/EventDetailArgument";
+import { EventLoginController } from "@/pages/event/login/EventLoginController";
 import type { EventLoginParamModel } from "@/pages/event/login/EventLoginParamModel";
 import type { EventDetailModel } from "@/pages/home_page/offers/model/EventDetailModel";
 import { EventType } from "@/pages/home_page/offers/model/EventType";
@@ -41,11 +43,11 @@ export class EventDetailMiddleware implements RouteMiddleware {
       return null;
     }
     if (type === EventType.dailySign) {
-      await showDailySign(detail, argument.categoryId);
+      showDailySign(detail, argument.categoryId);
       return null;
     }
     if (type === EventType.login) {
-      await showLoginReward(detail);
+      showLoginReward(detail);
       return null;
     }
     return { path: navigation.path, parameters: {}, arguments: argument.copyWith(detail) };
@@ -53,23 +55,23 @@ export class EventDetailMiddleware implements RouteMiddleware {
 }
 
 function openLoginDialog(): void {
+  // Loaded when used, so the guard does not pull the launcher's views into what imports it.
   import("@/common/dialog/VornDialogUtil")
     .then(({ VornDialogUtil }) => VornDialogUtil.loginAndRegister(LoginPageType.login))
     .catch((error) => log.warn("the login dialog failed", error));
 }
 
-/** Queues the sign-in body, framed, without waiting for it; the bodies load on first use. */
-async function showDailySign(detail: EventDetailModel<JsonMap>, categoryId: number | null): Promise<void> {
+/** Queues the sign-in body, framed, without waiting for it. */
+function showDailySign(detail: EventDetailModel<JsonMap>, categoryId: number | null): void {
   const decoded = detail.copyWith(detail.type.paramDecode<EventDailySignParamModel>()(detail.specialParam));
-  const { EventDailySignPage } = await import("@/pages/event/daily_sign/EventDailySignPage");
   void DialogQueueService.showQueueDialog(
     createElement(EventDailySignPage, { detail: decoded, categoryId, bordered: true }),
     { padding: "0" },
   );
 }
 
-async function showLoginReward(detail: EventDetailModel<JsonMap>): Promise<void> {
+/** Queues the login-reward body, without a pop-up type: nothing is recorded on this road. */
+function showLoginReward(detail: EventDetailModel<JsonMap>): void {
   const decoded = detail.copyWith(EventType.login.paramDecode<EventLoginParamModel>()(detail.specialParam));
-  const { EventLoginController } = await import("@/pages/event/login/EventLoginController");
   void EventLoginController.queue(new EventLoginController(decoded), DialogPriority.normal);
 }

@@ -26,7 +26,7 @@ function push(route: Routes, argument?: unknown): void {
 
 /** The login dialog for a jump that needs a user; the jump is not repeated after a login. */
 async function askToLogIn(): Promise<void> {
-  // Loaded on use: the launcher draws the login dialog, which the jump table does not need.
+  // Loaded when used, so the jump table does not pull the launcher's views into what imports it.
   const { VornDialogUtil } = await import("@/common/dialog/VornDialogUtil");
   await VornDialogUtil.loginAndRegister(LoginPageType.login);
 }

@@ -16,7 +16,7 @@ export const EventLoginPage = observer(function EventLoginPage({
   return (
     <div
       className={styles.card}
-      style={{ minHeight: h(160), padding: `${h(24)} ${w(16)}`, borderRadius: r(12) }}
+      style={{ width: w(300), minHeight: h(160), padding: `${h(24)} ${w(16)}`, borderRadius: r(12) }}
       data-testid="event-login-page"
     >
       <div className={styles.title}>{controller.detail.name ?? ""}</div>

@@ -141,7 +141,7 @@ const EntryNotLoginDialogContent = observer(function EntryNotLoginDialogContent(
 }) {
   const close = useDialogClose();
   const logIn = () => {
-    // Loaded on use: the launcher's own views stay out of the tab shell's start.
+    // Loaded when used, so the reminder does not pull the launcher's views into what imports it.
     import("@/common/dialog/VornDialogUtil")
       .then(({ VornDialogUtil }) => VornDialogUtil.loginAndRegister(LoginPageType.login))
       .catch((error) => log.warn("the login dialog failed", error));

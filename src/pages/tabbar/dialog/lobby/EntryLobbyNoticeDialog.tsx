@@ -67,13 +67,16 @@ const NoticePage = observer(function NoticePage({
         data-testid="lobby-notice-picture"
         onClick={() => controller.followLink(notice, close)}
       >
-        <VornNetworkImage
-          imageUrl={notice.popWindowStyle?.backgroundImage}
-          width="100%"
-          height="100%"
-          fit="contain"
-          borderRadius={`0 0 ${r(12)} ${r(12)}`}
-        />
+        {/* A box of its own, so the picture (or the error picture) is fitted to the area's whole size. */}
+        <span className={styles.pictureFill}>
+          <VornNetworkImage
+            imageUrl={notice.popWindowStyle?.backgroundImage}
+            width="100%"
+            height="100%"
+            fit="contain"
+            borderRadius={`0 0 ${r(12)} ${r(12)}`}
+          />
+        </span>
       </button>
       {notice.offersDontShowToday && (
         <CustomCheckBox
