@@ -2,26 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { DialogPopupType } from "@/pages/tabbar/dialog/DialogPopupType";
 import { DialogRecurrentMode } from "@/pages/tabbar/dialog/DialogRecurrentMode";
 import { GlobalDialogCloseData } from "@/pages/tabbar/dialog/GlobalDialogCloseData";
-import type { StorageHandle } from "@/service/StorageService";
-
-/** A box in memory with the handle's contract. */
-function memoryBox(): StorageHandle & { values: Map<string, unknown> } {
-  const values = new Map<string, unknown>();
-  return {
-    values,
-    name: "memory",
-    isOpen: true,
-    open: async () => {},
-    get: <T>(key: string) => values.get(key) as T | undefined,
-    keys: () => [...values.keys()],
-    set: async (key, value) => {
-      values.set(key, value);
-    },
-    remove: async (key) => {
-      values.delete(key);
-    },
-  };
-}
+import { type MemoryStorage, memoryStorage } from "@/service/testing/memoryStorage";
 
 const local = (text: string) => new Date(text);
 const { everyDay, highFrequency, everyLogin, onlyOne } = DialogPopupType;
@@ -119,7 +100,7 @@ describe("GlobalDialogCloseData.canShow", () => {
   });
 
   it("judges a stored record read back as the app wrote it", () => {
-    const box = memoryBox();
+    const box = memoryStorage();
     void GlobalDialogCloseData.save(
       box,
       new GlobalDialogCloseData(7, everyDay, { closeDate: local("2025-06-01T23:59:00") }),
@@ -131,10 +112,10 @@ describe("GlobalDialogCloseData.canShow", () => {
 });
 
 describe("GlobalDialogCloseData records", () => {
-  let box: ReturnType<typeof memoryBox>;
+  let box: MemoryStorage;
 
   beforeEach(() => {
-    box = memoryBox();
+    box = memoryStorage();
   });
 
   it("writes all seven keys under the id's text, the close date as local time without a zone", async () => {
