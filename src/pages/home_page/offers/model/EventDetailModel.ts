@@ -1,13 +1,16 @@
 // An event's detail record, generic over its parameter record: the common fields of every event and
 // "special_param" as the given decoder read it (the identity keeps the raw object).
-import { type JsonMap, JsonReader } from "@/core/json/JsonReader";
+import { type JsonMap, JsonReader, type RecordInit } from "@/core/json/JsonReader";
 import { JsonTypeError } from "@/core/json/JsonTypeError";
 import { writtenAsReal } from "@/core/json/parseJson";
 import { EventType } from "@/pages/home_page/offers/model/EventType";
 
 const RECORD = "EventDetailModel";
 
-export interface EventDetailFields {
+/** The common fields of a detail, without its parameter record. */
+type EventDetailFields = Omit<RecordInit<EventDetailModel<unknown>>, "specialParam" | "type">;
+
+export class EventDetailModel<T = JsonMap> {
   readonly id: number | null;
   /** The event type as the server sent it; `type` reads it. */
   readonly typeValue: number | null;
@@ -23,23 +26,9 @@ export interface EventDetailFields {
   readonly receiveEndpoint: readonly number[];
   /** True: rewards are applied for (reviewed) rather than claimed at once. */
   readonly apply: boolean | null;
-}
-
-export class EventDetailModel<T = JsonMap> implements EventDetailFields {
-  readonly id: number | null;
-  readonly typeValue: number | null;
-  readonly name: string | null;
-  readonly timeFrom: number | null;
-  readonly timeTo: number | null;
-  readonly showTime: number | null;
-  readonly bonusType: number | null;
-  readonly rule: string | null;
-  readonly question: string | null;
-  readonly receiveEndpoint: readonly number[];
-  readonly apply: boolean | null;
 
   constructor(
-    fields: Partial<EventDetailFields>,
+    fields: EventDetailFields,
     readonly specialParam: T,
   ) {
     this.id = fields.id ?? null;
