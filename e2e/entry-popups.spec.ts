@@ -233,6 +233,25 @@ test.describe("entry pop-ups", () => {
     await screenshotSettled(page, "reminder-2-login-dialog");
   });
 
+  test("a reply with a wrongly typed value shows no pop-up, and the tab shell goes on", async ({
+    page,
+    request,
+  }) => {
+    await resetScenario(request, "popups-lobby");
+    await sendInstallCallback(request);
+    await scriptReplies(request, "/v1/home/popup/getSmartList", [
+      { data: { lobby_popups: [{ id: 401, name: "Welcome", pop_window_type: "2" }] } },
+    ]);
+    await page.goto("/");
+    await expect(page.getByTestId("tabbar-page")).toHaveAttribute("data-session", "guest");
+    await expect.poll(async () => (await requested(request, "/v1/home/popup/getSmartList")).length).toBe(1);
+    await nothingMoreQueued(page);
+    await screenshotSettled(page, "entry-popups-bad-reply");
+    // The next ask is answered well again and shows its notices.
+    await page.reload();
+    await expect(lobby(page)).toBeVisible();
+  });
+
   test("in Urdu: the lobby notice's tick and the log-in reminder", async ({ page, request }) => {
     await resetScenario(request, "popups");
     await sendInstallCallback(request);
