@@ -64,7 +64,7 @@ export default defineConfig({
     {
       command: `npx vite preview --host 127.0.0.1 --port ${WEB_PORT} --strictPort`,
       url: `http://127.0.0.1:${WEB_PORT}`,
-      env: { DEVSERVER_PORT: String(API_PORT) },
+      env: { DEVSERVER_PORT: String(API_PORT), DEVSERVER_ASSET_PORT: String(ASSET_PORT) },
       reuseExistingServer: false,
       timeout: 60_000,
     },

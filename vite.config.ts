@@ -3,12 +3,18 @@ import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
 import { preloadAppStart } from "./scripts/preloadAppStart";
 
-// The local back end's port; the browser sees one origin because its paths are proxied.
+// The local back end's ports; the browser sees one origin because its paths are proxied.
 const apiPort = Number(process.env.DEVSERVER_PORT ?? 3100);
+const assetPort = Number(process.env.DEVSERVER_ASSET_PORT ?? 3101);
 const proxy = {
   "/api": { target: `http://127.0.0.1:${apiPort}` },
   "/__control": { target: `http://127.0.0.1:${apiPort}` },
   "/mqtt": { target: `ws://127.0.0.1:${apiPort}`, ws: true },
+  // The stand-in captcha page of the asset origin, for development and end-to-end builds.
+  "/__captcha": {
+    target: `http://127.0.0.1:${assetPort}`,
+    rewrite: (path: string) => path.replace(/^\/__captcha/, "/captcha"),
+  },
 };
 
 /** The module the entry point loads on demand once it has begun opening storage. */

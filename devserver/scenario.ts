@@ -5,6 +5,7 @@ import { existsSync, readdirSync, readFileSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { encryptCaptchaAppId } from "./captcha";
+import { loadPopups, type Popups } from "./popups";
 import {
   avatarSchema,
   currencySchema,
@@ -66,6 +67,7 @@ export interface Scenario {
   users: UserEntry[];
   tokens: TokenEntry[];
   avatars: AvatarEntry[];
+  popups: Popups;
 }
 
 export interface ScenarioContext {
@@ -92,6 +94,7 @@ const TOP_LEVEL_KEYS = new Set([
   "users",
   "tokens",
   "avatars",
+  "popups",
 ]);
 
 export function scenarioNames(): string[] {
@@ -278,6 +281,8 @@ export function loadScenario(name: string, context: ScenarioContext): Scenario {
     };
   });
 
+  const popups = loadPopups(raw.popups, check.errors);
+
   if (check.errors.length > 0) {
     throw new ScenarioError(`scenario "${name}":\n  ${check.errors.join("\n  ")}`);
   }
@@ -297,5 +302,6 @@ export function loadScenario(name: string, context: ScenarioContext): Scenario {
     users,
     tokens,
     avatars,
+    popups,
   };
 }

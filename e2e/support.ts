@@ -173,3 +173,65 @@ export async function expectNoClippedText(page: Page, root = "body"): Promise<vo
   await page.evaluate(() => document.fonts.ready);
   expect(await clippedTexts(page, root), "texts cut by a box that hides its overflow").toEqual([]);
 }
+
+/** Queues the next replies of an API path ("/v1/..."), as the control API's script takes them. */
+export const scriptReplies = script;
+
+/** Every stored entry of one of the app's boxes (e.g. "lobby_read_storage_200001"), by key. */
+export function readBox(page: Page, box: string): Promise<Record<string, unknown>> {
+  return page.evaluate(
+    ({ db, store }) =>
+      new Promise<Record<string, unknown>>((resolve, reject) => {
+        const open = indexedDB.open(db);
+        open.onerror = () => reject(open.error);
+        open.onupgradeneeded = () => open.result.createObjectStore(store);
+        open.onsuccess = () => {
+          const out: Record<string, unknown> = {};
+          const cursor = open.result.transaction(store).objectStore(store).openCursor();
+          cursor.onsuccess = () => {
+            const at = cursor.result;
+            if (!at) {
+              open.result.close();
+              resolve(out);
+              return;
+            }
+            out[String(at.key)] = at.value;
+            at.continue();
+          };
+          cursor.onerror = () => reject(cursor.error);
+        };
+      }),
+    { db: `vorn-box-${box}`, store: DEFAULT_BOX_STORE },
+  );
+}
+
+/**
+ * The install-attribution callback of a fresh install, held by the back end until the app's control
+ * stream connects: without one the launch waits its full 10 s before registering a guest.
+ */
+export async function sendInstallCallback(request: APIRequestContext, bindData: object = {}): Promise<void> {
+  const reply = await request.post(`${CONTROL_URL}/attribution`, {
+    data: { kind: "install", params: { bindData: JSON.stringify(bindData) } },
+  });
+  if (!reply.ok()) throw new Error(`install callback failed: ${reply.status()} ${await reply.text()}`);
+}
+
+/**
+ * A screenshot once the screen has come to rest: pictures loaded, fonts in, and every finite
+ * animation (a dialog's entrance or leave) played out.
+ */
+export async function screenshotSettled(page: Page, name: string): Promise<void> {
+  await expect(page.locator("[data-image-status='loading']")).toHaveCount(0);
+  await page.evaluate(() => document.fonts.ready);
+  // Two frames first, so a transition asked for by the last step has started and can be waited for.
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.effect?.getTiming().iterations === Infinity || animation.playState !== "running",
+      ),
+  );
+  await screenshot(page, name);
+}

@@ -7,6 +7,7 @@ import { channelRoutes } from "./channel";
 import { currencyRoutes } from "./currency";
 import { gameRoutes } from "./game";
 import { homeRoutes } from "./home";
+import { popupRoutes } from "./popup";
 import { promotionRoutes } from "./promotion";
 import { publicRoutes } from "./public";
 import { userRoutes } from "./user";
@@ -24,4 +25,5 @@ export const apiRoutes: readonly ApiRoute[] = [
   ...agentRoutes,
   ...promotionRoutes,
   ...withdrawRoutes,
+  ...popupRoutes,
 ];

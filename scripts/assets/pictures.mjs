@@ -330,6 +330,14 @@ export function pictures() {
     96,
     96,
   );
+  // The lobby notice tab's megaphone, grey as drawn; the selected tab tints it.
+  add(
+    "assets/icons/dialog/dialog_publicity_icon.svg",
+    lineIcon(
+      '<path d="M4 10v4h3l7 4V6L7 10z"/><path d="M7 14l1.5 5h2.5l-1-4.2"/><path d="M17.5 9.5a3.5 3.5 0 0 1 0 5M19.5 7a7 7 0 0 1 0 10"/>',
+      C.secondary,
+    ),
+  );
   add("assets/icons/login/remote_login_icon.webp", remoteLoginIcon, 300, 300);
   add("assets/icons/notice/icon_ok.svg", badge(22, C.primary, CHECK, C.black));
   add("assets/icons/notice/icon_warning.svg", badge(22, C.warning, BANG, C.black));

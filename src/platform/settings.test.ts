@@ -14,6 +14,7 @@ describe("readSettings", () => {
       appVersion: "1.0.0",
       controlEventsUrl: "/__control/events",
       messengerSchemes: ["whatsapp", "tg", "viber", "fb-messenger", "skype", "line"],
+      captchaPageUrl: "/__captcha/captcha.html",
     });
   });
 
@@ -46,6 +47,7 @@ describe("readSettings", () => {
         VITE_APP_VERSION: "2.3.0",
         VITE_CONTROL_EVENTS_URL: "http://127.0.0.1:3100/__control/events",
         VITE_MESSENGER_SCHEMES: "signal",
+        VITE_CAPTCHA_PAGE_URL: "https://cdn.example.com/captcha.html",
       },
       "https://x.example.com",
     );
@@ -60,7 +62,15 @@ describe("readSettings", () => {
       appVersion: "2.3.0",
       controlEventsUrl: "http://127.0.0.1:3100/__control/events",
       messengerSchemes: ["signal"],
+      captchaPageUrl: "https://cdn.example.com/captcha.html",
     });
+  });
+
+  it.each([
+    ["a release build", {}, "assets/captcha/captcha.html"],
+    ["an end-to-end build", { VITE_KIT_GALLERY: "true" }, "/__captcha/captcha.html"],
+  ])("loads the captcha page of %s", (_case, env, expected) => {
+    expect(readSettings(env, undefined).captchaPageUrl).toBe(expected);
   });
 
   it.each([

@@ -30,6 +30,11 @@ export interface Settings {
    * colon. Set as a comma-separated list; "" allows none.
    */
   readonly messengerSchemes: readonly string[];
+  /**
+   * The captcha page, resolved against the app's own address: the page bundled with the app, or in
+   * development and end-to-end builds the local back end's stand-in, which the dev server proxies.
+   */
+  readonly captchaPageUrl: string;
 }
 
 // The messengers support contacts are commonly reached on; each opens its own app.
@@ -43,6 +48,11 @@ function schemeList(text: string): readonly string[] {
 }
 
 type Env = Partial<Record<keyof ImportMetaEnv, string | boolean | undefined>> & { DEV?: boolean };
+
+/** The captcha page bundled with the app. */
+const BUNDLED_CAPTCHA_PAGE = "assets/captcha/captcha.html";
+/** The local back end's stand-in captcha page, on the path the dev and preview servers proxy. */
+const STAND_IN_CAPTCHA_PAGE = "/__captcha/captcha.html";
 
 /** ws:/wss: on the page's own origin, so the dev proxy carries the MQTT WebSocket too. */
 function sameOriginMqtt(origin: string | undefined): string {
@@ -73,6 +83,10 @@ export function readSettings(env: Env, origin: string | undefined): Settings {
     appVersion: text("VITE_APP_VERSION", "1.0.0"),
     controlEventsUrl: text("VITE_CONTROL_EVENTS_URL", env.DEV ? "/__control/events" : ""),
     messengerSchemes: schemeList(text("VITE_MESSENGER_SCHEMES", DEFAULT_MESSENGER_SCHEMES)),
+    captchaPageUrl: text(
+      "VITE_CAPTCHA_PAGE_URL",
+      env.DEV || env.VITE_KIT_GALLERY === "true" ? STAND_IN_CAPTCHA_PAGE : BUNDLED_CAPTCHA_PAGE,
+    ),
   });
 }
 

@@ -7,10 +7,12 @@ import LaunchPage from "@/pages/launch/LaunchPage";
 import MaintenancePage from "@/pages/maintenance/MaintenancePage";
 import { TabbarBinding } from "@/pages/tabbar/TabbarBinding";
 import TabbarPage from "@/pages/tabbar/TabbarPage";
+import { EventDetailMiddleware } from "@/router/EventDetailMiddleware";
 import { defineRoute, Routes } from "@/router/Routes";
 
 export function wireRoutes(): void {
   defineRoute(Routes.launch, { page: () => <LaunchPage />, binding: () => new LaunchBinding() });
   defineRoute(Routes.maintenance, { page: () => <MaintenancePage /> });
   defineRoute(Routes.tabbar, { page: () => <TabbarPage />, binding: () => new TabbarBinding() });
+  defineRoute(Routes.eventDetail, { middlewares: () => [new EventDetailMiddleware()] });
 }

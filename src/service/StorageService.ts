@@ -23,6 +23,8 @@ export interface StorageHandle {
   readonly name: string;
   /** False until the box has loaded; reads give nothing until then. */
   readonly isOpen: boolean;
+  /** Resolves once the box has loaded (at once when it has); rejects when it cannot be opened. */
+  open(): Promise<void>;
   get<T>(key: string): T | undefined;
   keys(): string[];
   /** Rejects when the value did not reach storage; see `Box.set`. */
@@ -60,6 +62,10 @@ class UserBox implements StorageHandle {
 
   get isOpen(): boolean {
     return opened.has(this.name);
+  }
+
+  open(): Promise<void> {
+    return openBox(this.name).then(() => undefined);
   }
 
   get<T>(key: string): T | undefined {

@@ -1,13 +1,16 @@
 /// <reference types="@testing-library/jest-dom/vitest" />
 import { renderDialogHosts, resetDialogHosts } from "@test/dialogHosts";
 import { act, fireEvent, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { VornDialogUtil } from "@/common/dialog/VornDialogUtil";
+import { Box } from "@/core/Box";
 import { navigator } from "@/core/Navigator";
 import { overlay } from "@/core/Overlay";
 import { translations } from "@/core/translate";
+import { LoginPageType } from "@/pages/login_register/model/LoginPageType";
 import { Routes } from "@/router/Routes";
 import { DialogQueueService } from "@/service/DialogQueueService";
+import { TokenService } from "@/service/TokenService";
 import { Translation } from "@/translations/Translation";
 
 /** Runs `fn` inside act and hands back what it returned. */
@@ -111,4 +114,53 @@ describe("VornDialogUtil.unauthorized", () => {
     await advance(150);
     expect(screen.getByTestId("unauthorized-notice")).toBeInTheDocument();
   });
+});
+
+describe("VornDialogUtil.loginAndRegister", () => {
+  // Opened on the real clock; the flags below are read from memory, so their writes are not awaited.
+  beforeAll(async () => {
+    await Box.openDefault();
+  });
+
+  beforeEach(() => {
+    void Box.defaultBox.remove("isGuest");
+    TokenService.setLogin(false);
+  });
+
+  it("asks a registered user nothing and answers false", async () => {
+    TokenService.setLogin(true);
+    const queue = vi.spyOn(DialogQueueService, "showQueueDialog");
+    await expect(VornDialogUtil.loginAndRegister(LoginPageType.login)).resolves.toBe(false);
+    expect(queue).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["a visitor", false],
+    ["a guest", true],
+  ])(
+    "shows %s the dialog on its tab, ahead of waiting pop-ups; closed without a login it answers false",
+    async (_case, guest) => {
+      if (guest) {
+        TokenService.setLogin(true);
+        void Box.defaultBox.set("isGuest", true);
+      }
+      act(() => {
+        void DialogQueueService.showQueueDialog(<div>first</div>);
+        void DialogQueueService.showQueueDialog(<div>waiting</div>);
+      });
+      await advance(50);
+      let answer: Promise<boolean> | undefined;
+      act(() => {
+        answer = VornDialogUtil.loginAndRegister(LoginPageType.login);
+      });
+      fireEvent.click(screen.getByRole("button", { name: "close" }));
+      await advance(150);
+      expect(screen.getByTestId("login-register-page")).toBeInTheDocument();
+      expect(screen.getByRole("tab", { name: "Login" })).toHaveAttribute("aria-selected", "true");
+      expect(screen.queryByText("waiting")).toBeNull();
+      fireEvent.click(screen.getByRole("button", { name: "close" }));
+      await advance(150);
+      await expect(answer).resolves.toBe(false);
+    },
+  );
 });

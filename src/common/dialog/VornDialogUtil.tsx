@@ -1,18 +1,26 @@
 // The launcher through which the app opens its shared dialogs without knowing how they are built:
-// here the loading indicator and the expired-login notice. It holds no dialog state beyond
-// remembering that the expired-login notice is already up.
+// the loading indicator, the expired-login notice, the login dialog and the language choice. It
+// holds no dialog state beyond remembering that the expired-login notice is already up.
 import { observer } from "mobx-react-lite";
 import { DialogPriority } from "@/common/dialog/DialogPriority";
+import { LanguageChooseDialog } from "@/common/dialog/LanguageChooseDialog";
 import styles from "@/common/dialog/VornDialogUtil.module.css";
 import { lazyView } from "@/core/lazyView";
+import { log } from "@/core/log";
 import { logNavigationFailure, navigator } from "@/core/Navigator";
 import { type OverlayHandle, overlay } from "@/core/Overlay";
 import { h, sp, w } from "@/core/screen";
 import { tr } from "@/core/translate";
 import { PrimaryButton } from "@/custom_component/button/PrimaryButton";
 import { PrimaryButtonType } from "@/custom_component/button/PrimaryButtonType";
+import { AnimType } from "@/custom_component/dialog/AnimType";
+import { CustomDialog } from "@/custom_component/dialog/CustomDialog";
+import { LoginRegisterPage } from "@/pages/login_register/LoginRegisterPage";
+import type { LoginPageType } from "@/pages/login_register/model/LoginPageType";
 import { Routes } from "@/router/Routes";
 import { DialogQueueService } from "@/service/DialogQueueService";
+import { StorageService } from "@/service/StorageService";
+import { TokenService } from "@/service/TokenService";
 
 /** The spinner and its animation library load after the first screen, not with the entry. */
 const SpinLoading = lazyView(() => import("antd-mobile/es/components/spin-loading"));
@@ -43,6 +51,33 @@ export class VornDialogUtil {
     handle?.close();
   }
 
+  /**
+   * The login dialog on the tab of `type`, queued at high priority; true when a registered user is
+   * logged in once it closes. A registered user who is logged in already is never asked again.
+   */
+  static async loginAndRegister(type: LoginPageType): Promise<boolean> {
+    if (isRegisteredUser()) return false;
+    await DialogQueueService.showQueueDialog(<LoginRegisterPage type={type} />, {
+      priority: DialogPriority.high,
+      backgroundColor: "var(--vorn-card-color)",
+    });
+    if (!isRegisteredUser()) return false;
+    // The boxes of the user who just logged in; a box that cannot open reads as empty.
+    await StorageService.init().catch((error) => log.warn("opening the pop-up boxes failed", error));
+    return true;
+  }
+
+  /** The language choice in a dialog closed by its icon. */
+  static languageSelected(): void {
+    void new CustomDialog({
+      content: <LanguageChooseDialog />,
+      animType: AnimType.scale,
+      showClose: true,
+      padding: "0",
+      backgroundColor: "var(--vorn-card-color)",
+    }).show();
+  }
+
   /** Queues the expired-login notice, once however often it is asked while it is queued or open. */
   static unauthorized(): void {
     if (VornDialogUtil._unauthorized) return;
@@ -56,6 +91,11 @@ export class VornDialogUtil {
     };
     pending.then(release, release);
   }
+}
+
+/** Logged in, and not as a guest. */
+function isRegisteredUser(): boolean {
+  return TokenService.isLogin.get() && !TokenService.isGuest;
 }
 
 const UnauthorizedNotice = observer(function UnauthorizedNotice() {

@@ -83,6 +83,14 @@ describe("JsonReader", () => {
     expect(reader.objectList("rows", (json) => json.n)).toEqual([1, 3]);
   });
 
+  it("fails a strict record list on an element that is not a map, and skips it when tolerant", () => {
+    const json = { rows: [{ n: 1 }, 2, { n: 3 }] };
+    expect(() => JsonReader.strict(json, "R").recordList("rows", (row) => row.n)).toThrow(
+      "R.rows[1]: expected a map, got an integer",
+    );
+    expect(JsonReader.tolerant(json, "R").recordList("rows", (row) => row.n)).toEqual([1, 3]);
+  });
+
   it("fails a strict record that is not a map, and reads a tolerant one as empty", () => {
     expect(() => JsonReader.strict([1], "R")).toThrow("R: expected a map, got a list");
     expect(JsonReader.tolerant("text", "R").int("a")).toBeNull();

@@ -132,6 +132,20 @@ export class JsonReader {
     return out;
   }
 
+  /**
+   * A list of nested records where every element must be a map: in the strict style any other
+   * element fails the list naming its index; the tolerant style skips it, as `objectList` does.
+   */
+  recordList<T>(key: string, parse: (json: JsonMap) => T): T[] | null {
+    const value = this.list(key);
+    if (value === null) return null;
+    if (this.strict) {
+      const at = value.findIndex((item) => !isJsonMap(item));
+      if (at >= 0) throw new JsonTypeError(this.record, `${key}[${at}]`, "a map", kindOf(value[at], false));
+    }
+    return this.objectList(key, parse);
+  }
+
   /** A required integer: absent, null or another type fails in either style. */
   requiredInt(key: string): number {
     return this.required(key, (value) => isInt(value, this.real(key)), "an integer");

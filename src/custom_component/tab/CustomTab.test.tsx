@@ -71,4 +71,21 @@ describe("CustomTab", () => {
     );
     expect(screen.getByText("A very long tab label").parentElement!.style.maxWidth).toBe("60px");
   });
+
+  it("places the underline in the strip's own units while a dialog scales it in", () => {
+    // The strip drawn at 30 % of its size, as a scaling dialog shows it: 300 wide, seen 90 wide.
+    const box = (left: number, width: number) => ({ left, width }) as DOMRect;
+    vi.spyOn(HTMLElement.prototype, "offsetWidth", "get").mockReturnValue(300);
+    vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(function (this: HTMLElement) {
+      return this.getAttribute("role") === "tablist" ? box(100, 90) : box(115, 24);
+    });
+    try {
+      const { container } = render(<CustomTab tabs={tabs} controller={new TabController(tabs.length)} />);
+      const underline = container.querySelector<HTMLElement>("[aria-hidden='true'][style*='translateX']")!;
+      expect(underline.style.transform).toBe("translateX(50px)");
+      expect(underline.style.width).toBe("80px");
+    } finally {
+      vi.restoreAllMocks();
+    }
+  });
 });

@@ -60,7 +60,10 @@ export const CustomTab = observer(function CustomTab(props: CustomTabProps) {
     if (!row || !content) return;
     const rowBox = row.getBoundingClientRect();
     const box = content.getBoundingClientRect();
-    indicator.place(box.left - rowBox.left + row.scrollLeft, box.width);
+    // Screen boxes carry the transforms of the strip's ancestors (a dialog scaling in); the
+    // underline is placed in the strip's own units.
+    const scale = row.offsetWidth > 0 && rowBox.width > 0 ? rowBox.width / row.offsetWidth : 1;
+    indicator.place((box.left - rowBox.left) / scale + row.scrollLeft, box.width / scale);
   };
   // Labels change with the language and the parent's data: place the underline after every build.
   useLayoutEffect(measure);

@@ -2,6 +2,9 @@
 // Urdu, for looking at the kit in both languages. Development and end-to-end builds only.
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect, useRef, useState } from "react";
+import { CaptchaDialog } from "@/common/dialog/CaptchaDialog";
+import { VornDialogUtil } from "@/common/dialog/VornDialogUtil";
+import { log } from "@/core/log";
 import { registry } from "@/core/registry";
 import { h, r, sp, w } from "@/core/screen";
 import { tr, trArgs, translations } from "@/core/translate";
@@ -37,6 +40,7 @@ import { SvgIcon } from "@/icons/SvgIcon";
 import styles from "@/pages/kit_gallery/KitGalleryPage.module.css";
 import { KitGalleryState } from "@/pages/kit_gallery/KitGalleryState";
 import { FormkitSections } from "@/pages/kit_gallery/sections/FormkitSections";
+import { BaseService } from "@/service/BaseService";
 import { ThemeService } from "@/service/ThemeService";
 import { ColorExtension } from "@/utils/ColorExtension";
 
@@ -91,6 +95,14 @@ function openDialog(state: KitGalleryState, animType: AnimType): void {
     onDismiss: (type) => state.setDialogResult(`${animType.name}: ${type.name}`),
   });
   void dialog.show();
+}
+
+/** The captcha with the site's id, as the forgotten-password flow opens it; the gallery runs no launch. */
+async function openCaptcha(state: KitGalleryState): Promise<void> {
+  const base = registry.maybeFind(BaseService);
+  if (base && !base.siteConfig) await base.getSiteConfig().catch((error) => log.warn("site config", error));
+  state.setCaptchaResult("");
+  await CaptchaDialog.show((data) => state.setCaptchaResult(JSON.stringify(data.toJson())));
 }
 
 /** Paints the gradient border on a canvas, as a card decoration would. */
@@ -238,6 +250,16 @@ const KitGalleryPage = observer(function KitGalleryPage() {
           <PasteboardButton text="VORN-8842-11" />
           <PasteboardButton />
         </div>
+      </Section>
+
+      <Section name="Shared dialogs">
+        <div className={styles.row}>
+          {PrimaryButton.tiny(tr("language"), { onPressed: () => VornDialogUtil.languageSelected() })}
+          {PrimaryButton.tiny("Captcha", { onLoadingPressed: () => openCaptcha(state) })}
+        </div>
+        <p className={styles.note} data-testid="captcha-result">
+          {state.captchaResult}
+        </p>
       </Section>
 
       <Section name="DraggableWidget">

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from "vitest";
 import { StatisticsApi } from "@/api/StatisticsApi";
 import { registry } from "@/core/registry";
+import { EntryDialogApi } from "@/pages/tabbar/dialog/EntryDialogApi";
 import { TabbarController } from "@/pages/tabbar/TabbarController";
 import type { FakePorts } from "@/platform/fake/fakePorts";
 import { Platform } from "@/platform/Platform";
@@ -12,6 +13,10 @@ import { PatchVersion } from "@/service/updata/PatchVersion";
 class FakeBaseService {
   forceUpdateModel: ForceUpdateModel | null = null;
   checkUpdate: Mock = vi.fn(async () => this.forceUpdateModel);
+  // The tab badges the entry pop-ups' controller refreshes.
+  requestAgentAmountPending = vi.fn(async () => {});
+  requestDepositRate = vi.fn(async () => {});
+  requestRewardWaitingReceiveCount = vi.fn(async () => {});
 }
 
 const URL = "https://cdn.example/vorn.apk";
@@ -29,6 +34,8 @@ beforeEach(() => {
   registry.put(BaseService, base as unknown as BaseService);
   show = vi.spyOn(ForceUpdateDialog, "show").mockImplementation(() => {}) as Mock;
   vi.spyOn(StatisticsApi, "launch").mockImplementation(() => {});
+  // The entry pop-ups' request stays unanswered: these tests look at the shell's own duties.
+  vi.spyOn(EntryDialogApi, "getSmartList").mockReturnValue(new Promise(() => {}));
 });
 
 afterEach(() => {

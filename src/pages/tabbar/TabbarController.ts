@@ -1,10 +1,13 @@
 // The tab shell's start-up duties that the launch hands over to it: the update dialog for the
-// launch's offer, the page-view report, and the forced-update check on every return to the
-// foreground. Created by the tab shell's binding and disposed with its route.
+// launch's offer, the page-view report, the forced-update check on every return to the
+// foreground, and the entry pop-ups' controller. Created by the tab shell's binding and disposed
+// with its route.
+import { computed, makeObservable, observable } from "mobx";
 import { StatisticsApi } from "@/api/StatisticsApi";
 import { Controller } from "@/core/Controller";
 import { log } from "@/core/log";
 import { registry } from "@/core/registry";
+import { TabbarDialogController } from "@/pages/tabbar/dialog/TabbarDialogController";
 import { Platform } from "@/platform/Platform";
 import { BaseService } from "@/service/BaseService";
 import { ForceUpdateDialog } from "@/service/updata/ForceUpdateDialog";
@@ -17,6 +20,21 @@ export function isForcedWithDownload(model: ForceUpdateModel | null): model is F
 
 export class TabbarController extends Controller<void> {
   private stopLifecycle: (() => void) | undefined;
+  /** The home tab's index; the shell shows only its home page so far. */
+  private readonly _initPage = 0;
+  /** The index of the tab page shown. */
+  currentIndex = this._initPage;
+  private _dialogController: TabbarDialogController | undefined;
+
+  constructor() {
+    super();
+    makeObservable(this, { currentIndex: observable, isEntryPage: computed });
+  }
+
+  /** True exactly while the home tab is shown; the entry pop-ups follow it. */
+  get isEntryPage(): boolean {
+    return this.currentIndex === this._initPage;
+  }
 
   private get _baseService(): BaseService {
     return registry.find(BaseService);
@@ -26,6 +44,7 @@ export class TabbarController extends Controller<void> {
     // Any offer of the launch's check shows at start, forced or optional.
     const offer = this._baseService.forceUpdateModel;
     if (offer) ForceUpdateDialog.show(offer);
+    this._dialogController = registry.put(TabbarDialogController, new TabbarDialogController(this));
     this.stopLifecycle = Platform.lifecycle.onResume(() => void this.didResume());
   }
 
@@ -36,6 +55,9 @@ export class TabbarController extends Controller<void> {
   override onClose(): void {
     this.stopLifecycle?.();
     this.stopLifecycle = undefined;
+    if (this._dialogController && registry.maybeFind(TabbarDialogController) === this._dialogController) {
+      registry.delete(TabbarDialogController);
+    }
   }
 
   /** Back in the foreground: checks again and shows only a forced offer with a download address. */

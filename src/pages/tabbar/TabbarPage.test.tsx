@@ -7,6 +7,7 @@ import { overlay } from "@/core/Overlay";
 import { OverlayHost } from "@/core/OverlayHost";
 import { registry } from "@/core/registry";
 import { translations } from "@/core/translate";
+import { EntryDialogApi } from "@/pages/tabbar/dialog/EntryDialogApi";
 import { TabbarBinding } from "@/pages/tabbar/TabbarBinding";
 import { TabbarController } from "@/pages/tabbar/TabbarController";
 import TabbarPage from "@/pages/tabbar/TabbarPage";
@@ -29,7 +30,11 @@ beforeEach(() => {
       isForceUpdate: 1,
     }),
     checkUpdate: async () => null,
+    requestAgentAmountPending: async () => {},
+    requestDepositRate: async () => {},
+    requestRewardWaitingReceiveCount: async () => {},
   };
+  vi.spyOn(EntryDialogApi, "getSmartList").mockReturnValue(new Promise(() => {}));
   registry.put(BaseService, base as unknown as BaseService);
   nav = new Navigator();
   nav.configure({

@@ -1,0 +1,44 @@
+// The entry pop-up of a daily sign-in event: the event's body above the two ticks with which the
+// player asks not to see it again today, or never again. Each tick reports its state to its action.
+import { observer } from "mobx-react-lite";
+import { h, r, w } from "@/core/screen";
+import { tr } from "@/core/translate";
+import { CustomCheckBox } from "@/custom_component/button/CustomCheckBox";
+import { EventDailySignPage } from "@/pages/event/daily_sign/EventDailySignPage";
+import type { EventDailySignParamModel } from "@/pages/event/daily_sign/model/EventDailySignParamModel";
+import styles from "@/pages/event/EventSingleDialogPage.module.css";
+import type { EventDetailModel } from "@/pages/home_page/offers/model/EventDetailModel";
+
+export interface EventSingleDialogPageProps {
+  readonly detail: EventDetailModel<EventDailySignParamModel>;
+  readonly onDontShowTodayChanged: (selected: boolean) => void;
+  readonly onNeverRemindChanged: (selected: boolean) => void;
+}
+
+export const EventSingleDialogPage = observer(function EventSingleDialogPage(
+  props: EventSingleDialogPageProps,
+) {
+  return (
+    <div
+      className={styles.box}
+      style={{ borderWidth: w(0.5), borderRadius: r(12) }}
+      data-testid="event-single-dialog"
+    >
+      <EventDailySignPage detail={props.detail} />
+      <div className={styles.ticks} style={{ padding: `${h(10)} ${w(12)}`, gap: w(16) }}>
+        <CustomCheckBox
+          isSelected={false}
+          enabled
+          text={tr("event.dont.show.today")}
+          onChanged={props.onDontShowTodayChanged}
+        />
+        <CustomCheckBox
+          isSelected={false}
+          enabled
+          text={tr("event.never.remind")}
+          onChanged={props.onNeverRemindChanged}
+        />
+      </div>
+    </div>
+  );
+});

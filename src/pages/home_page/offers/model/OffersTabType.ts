@@ -1,0 +1,25 @@
+// The tabs of the offers page by their value; "/offers" takes one as its argument to open on it.
+
+export class OffersTabType {
+  static readonly event = OffersTabType.member("event", 1);
+  static readonly mission = OffersTabType.member("mission", 2);
+  static readonly vip = OffersTabType.member("vip", 3);
+  static readonly providentFund = OffersTabType.member("providentFund", 4);
+  static readonly interest = OffersTabType.member("interest", 5);
+  static readonly rebate = OffersTabType.member("rebate", 6);
+  static readonly reward = OffersTabType.member("reward", 7);
+  static readonly history = OffersTabType.member("history", 8);
+
+  private constructor(
+    readonly name: string,
+    readonly value: number,
+  ) {}
+
+  toString(): string {
+    return `OffersTabType.${this.name}`;
+  }
+
+  private static member(name: string, value: number): OffersTabType {
+    return Object.freeze(new OffersTabType(name, value));
+  }
+}
