@@ -1,9 +1,10 @@
 // The test and demo control API under /__control: scenario reset, scripted replies, MQTT
-// publishing, simulated push and attribution events, and the request log. It answers only requests
+// publishing and a restart of the broker alone, simulated push, attribution and Google sign-in
+// events, and the request log. It answers only requests
 // addressed to a loopback host, so a web page that rebinds its own name to 127.0.0.1 cannot use it.
 import type { FastifyError, FastifyInstance } from "fastify";
 import { apiPath } from "./api";
-import type { EventHub, PlatformEvent } from "./events";
+import type { EventHub, GoogleScript, PlatformEvent } from "./events";
 import { BROADCAST_TOPIC, MAX_MESSAGE_BYTES, type MqttAddress, type MqttBroker, PRIVATE_TOPIC } from "./mqtt";
 import { isObject } from "./records";
 import { failureStatus } from "./reply";
@@ -48,6 +49,20 @@ function mqttAddress(state: DevState, topic: unknown, userid: unknown): MqttAddr
     return { topic, userid: userid as number };
   }
   return bad(`"topic" must be "${PRIVATE_TOPIC}" or "${BROADCAST_TOPIC}"`);
+}
+
+/** Exactly one of {"idToken": text}, {"cancelled": true} or {"refused": true}. */
+function googleScript(body: Record<string, unknown>): GoogleScript {
+  const keys = Object.keys(body);
+  if (keys.length !== 1) bad('give exactly one of "idToken", "cancelled" or "refused"');
+  const { idToken, cancelled, refused } = body;
+  if (keys[0] === "idToken") {
+    if (typeof idToken !== "string") bad('"idToken" must be a text');
+    return { idToken };
+  }
+  if (cancelled === true) return { cancelled };
+  if (refused === true) return { refused };
+  return bad('give exactly one of "idToken", "cancelled": true or "refused": true');
 }
 
 function objectBody(body: unknown): Record<string, unknown> {
@@ -140,6 +155,12 @@ export function registerControl(app: FastifyInstance, host: ControlHost): void {
         return address;
       });
 
+      scope.post("/mqtt/restart", async () => {
+        // The state stays: tokens issued before the restart still log in to the new broker.
+        await host.broker.reset();
+        return { restarted: true };
+      });
+
       scope.post("/push", async (request) => {
         const { message, opened } = objectBody(request.body);
         if (!isObject(message)) bad('"message" must be an object');
@@ -156,6 +177,11 @@ export function registerControl(app: FastifyInstance, host: ControlHost): void {
         }
         if (!isObject(params)) bad('"params" must be an object');
         return { delivered: host.events.send({ type: "attribution", kind, params }) };
+      });
+
+      scope.post("/google", async (request) => {
+        const script = googleScript(objectBody(request.body));
+        return { delivered: host.events.send({ type: "google", ...script }) };
       });
 
       scope.get("/events", (request, reply) => {

@@ -204,6 +204,22 @@ describe("MQTT broker", () => {
     expect(received.map((m) => m.text)).toEqual(["marker"]);
   });
 
+  it("restarts alone through the control API: connections drop, the same tokens log in again", async () => {
+    const guest = await registerGuest();
+    const client = await connect(guest);
+    const response = await control("/mqtt/restart", {});
+    expect(await response.json()).toEqual({ restarted: true });
+    await closed(client);
+
+    // The state survived: the guest's token still logs in, and private delivery still works.
+    const again = await connect(guest);
+    await again.subscribeAsync(BOTH_TOPICS);
+    const received = inbox(again);
+    await publish({ topic: "/user/private", userid: guest.userid, payload: "after the restart" });
+    await broadcastMarker(received);
+    expect(received.map((m) => m.text)).toEqual(["after the restart", "marker"]);
+  });
+
   it("drops a connection as soon as a packet announces more than the limit", async () => {
     const socket = new WebSocket(server.mqttUrl, "mqtt");
     await new Promise((resolve, reject) => socket.once("open", resolve).once("error", reject));

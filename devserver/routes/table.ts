@@ -7,6 +7,7 @@ import { channelRoutes } from "./channel";
 import { currencyRoutes } from "./currency";
 import { gameRoutes } from "./game";
 import { homeRoutes } from "./home";
+import { messageRoutes } from "./message";
 import { promotionRoutes } from "./promotion";
 import { publicRoutes } from "./public";
 import { userRoutes } from "./user";
@@ -22,4 +23,5 @@ export const apiRoutes: readonly ApiRoute[] = [
   ...userRoutes,
   ...agentRoutes,
   ...promotionRoutes,
+  ...messageRoutes,
 ];
