@@ -63,6 +63,11 @@ export class DevBackend {
     return `${this.server.apiUrl}/api`;
   }
 
+  /** The WebSocket address of its MQTT broker. */
+  get mqttUrl(): string {
+    return this.server.mqttUrl;
+  }
+
   close(): Promise<void> {
     return this.server.close();
   }
@@ -82,6 +87,11 @@ export class DevBackend {
     payload: string | Record<string, unknown>,
   ): Promise<void> {
     await this.control("POST", "/mqtt/publish", { ...address, payload });
+  }
+
+  /** Replaces the broker alone; the state, and with it every token, stays. */
+  async restartBroker(): Promise<void> {
+    await this.control("POST", "/mqtt/restart", {});
   }
 
   async requests(path: string): Promise<RecordedRequest[]> {
