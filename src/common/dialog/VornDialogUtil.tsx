@@ -1,18 +1,26 @@
 // The launcher through which the app opens its shared dialogs without knowing how they are built:
-// here the loading indicator and the expired-login notice. It holds no dialog state beyond
-// remembering that the expired-login notice is already up.
+// here the loading indicator, the expired-login notice and the login and Google-binding dialogs.
+// It holds no dialog state beyond remembering that the expired-login notice is already up.
 import { SpinLoading } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import { DialogPriority } from "@/common/dialog/DialogPriority";
 import styles from "@/common/dialog/VornDialogUtil.module.css";
+import { log } from "@/core/log";
 import { logNavigationFailure, navigator } from "@/core/Navigator";
 import { type OverlayHandle, overlay } from "@/core/Overlay";
 import { h, sp, w } from "@/core/screen";
 import { tr } from "@/core/translate";
 import { PrimaryButton } from "@/custom_component/button/PrimaryButton";
 import { PrimaryButtonType } from "@/custom_component/button/PrimaryButtonType";
+import { BindRegisterPage } from "@/pages/login_register/BindRegisterPage";
+import { LoginRegisterPage } from "@/pages/login_register/LoginRegisterPage";
+import { BindPageType } from "@/pages/login_register/model/BindPageType";
+import { LoginPageType } from "@/pages/login_register/model/LoginPageType";
+import { GetDialog } from "@/router/GetDialog";
 import { Routes } from "@/router/Routes";
 import { DialogQueueService } from "@/service/DialogQueueService";
+import { StorageService } from "@/service/StorageService";
+import { TokenService } from "@/service/TokenService";
 
 /** What `showLoading` returns: `dismissLoading` closes exactly that indicator. */
 export type LoadingHandle = OverlayHandle;
@@ -38,6 +46,43 @@ export class VornDialogUtil {
   /** Closes the indicator that `handle` came from, and nothing else. */
   static dismissLoading(handle: LoadingHandle | undefined | null): void {
     handle?.close();
+  }
+
+  /**
+   * The login dialog, first in line: true when it leaves somebody logged in with a registered
+   * account. A registered user is never asked again (false at once).
+   */
+  static async loginAndRegister(type: LoginPageType): Promise<boolean> {
+    const registered = () => TokenService.isLogin.get() && !TokenService.isGuest;
+    if (registered()) return false;
+    await DialogQueueService.showQueueDialog(<LoginRegisterPage type={type} />, {
+      priority: DialogPriority.high,
+      backgroundColor: "var(--vorn-card-color)",
+    });
+    if (!registered()) return false;
+    await StorageService.init();
+    return registered();
+  }
+
+  /**
+   * The bind-or-register dialog for a Google account that belongs to nobody yet. Every open dialog
+   * goes first (the login dialog that started the sign-in among them); closing this one opens the
+   * login dialog again. Resolves when it closes.
+   */
+  static async bindAndRegister(googleToken: string): Promise<void> {
+    GetDialog.closeAllDialogs();
+    await DialogQueueService.showQueueDialog(
+      <BindRegisterPage googleToken={googleToken} type={BindPageType.bind} />,
+      {
+        priority: DialogPriority.high,
+        backgroundColor: "var(--vorn-card-color)",
+        onCloseAction: () => {
+          VornDialogUtil.loginAndRegister(LoginPageType.login).catch((error) =>
+            log.warn("opening the login dialog again failed", error),
+          );
+        },
+      },
+    );
   }
 
   /** Queues the expired-login notice, once however often it is asked while it is queued or open. */
