@@ -155,6 +155,8 @@ export function registerControl(app: FastifyInstance, host: ControlHost): void {
         return address;
       });
 
+      scope.get("/mqtt/clients", async () => ({ clients: host.broker.connections() }));
+
       scope.post("/mqtt/restart", async () => {
         // The state stays: tokens issued before the restart still log in to the new broker.
         await host.broker.reset();

@@ -204,6 +204,23 @@ describe("MQTT broker", () => {
     expect(received.map((m) => m.text)).toEqual(["marker"]);
   });
 
+  it("reports the connected clients with their user and subscriptions, and forgets a closed one", async () => {
+    const clients = async () =>
+      (await (await fetch(`${server.apiUrl}/__control/mqtt/clients`)).json()).clients as unknown[];
+    const demo = await connect(DEMO, { clientId: "demo-client" });
+    await demo.subscribeAsync({ "/user/private": { qos: 1 } });
+    await expect(
+      demo.subscribeAsync({ "/user/all": { qos: 1 }, "/user/other": { qos: 1 } }),
+    ).rejects.toMatchObject({
+      packet: { granted: [1, 128] },
+    });
+    expect(await clients()).toEqual([
+      { clientId: "demo-client", userid: 1024, topics: ["/user/private", "/user/all"] },
+    ]);
+    await demo.endAsync();
+    await expect.poll(clients).toEqual([]);
+  });
+
   it("restarts alone through the control API: connections drop, the same tokens log in again", async () => {
     const guest = await registerGuest();
     const client = await connect(guest);
