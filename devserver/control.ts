@@ -18,6 +18,9 @@ export interface ControlHost {
   readonly events: EventHub;
 }
 
+/** The most copies of one message a publish may ask for (a burst for a load test). */
+const MAX_REPEAT = 10_000;
+
 // A timer cannot wait longer; Node would fire a longer delay after 1 ms instead.
 const MAX_DELAY_MS = 2 ** 31 - 1;
 
@@ -140,9 +143,15 @@ export function registerControl(app: FastifyInstance, host: ControlHost): void {
       });
 
       scope.post("/mqtt/publish", async (request) => {
-        const { topic, userid, payload } = objectBody(request.body);
+        const { topic, userid, payload, repeat } = objectBody(request.body);
         const address = mqttAddress(host.state, topic, userid);
         if (typeof payload !== "string" && !isObject(payload)) bad('"payload" must be an object or a text');
+        if (
+          repeat !== undefined &&
+          !(Number.isInteger(repeat) && (repeat as number) >= 1 && (repeat as number) <= MAX_REPEAT)
+        ) {
+          bad(`"repeat" must be an integer from 1 to ${MAX_REPEAT}`);
+        }
         const text = typeof payload === "string" ? payload : JSON.stringify(payload);
         const bytes = Buffer.byteLength(text, "utf8");
         if (bytes > MAX_MESSAGE_BYTES) {
@@ -151,8 +160,10 @@ export function registerControl(app: FastifyInstance, host: ControlHost): void {
             413,
           );
         }
-        await host.broker.publish(address, text);
-        return address;
+        // Copies are handed to the broker back to back, so they reach the clients as one burst.
+        const copies = (repeat as number | undefined) ?? 1;
+        await Promise.all(Array.from({ length: copies }, () => host.broker.publish(address, text)));
+        return copies === 1 ? address : { ...address, repeat: copies };
       });
 
       scope.get("/mqtt/clients", async () => ({ clients: host.broker.connections() }));

@@ -221,6 +221,15 @@ describe("MQTT broker", () => {
     await expect.poll(clients).toEqual([]);
   });
 
+  it("publishes a repeated message as that many copies, in order with what follows", async () => {
+    const client = await connect(DEMO);
+    await client.subscribeAsync(BOTH_TOPICS);
+    const received = inbox(client);
+    await publish({ topic: "/user/private", userid: 1024, payload: "copy", repeat: 25 });
+    await broadcastMarker(received);
+    expect(received.map((m) => m.text)).toEqual([...Array(25).fill("copy"), "marker"]);
+  });
+
   it("restarts alone through the control API: connections drop, the same tokens log in again", async () => {
     const guest = await registerGuest();
     const client = await connect(guest);
@@ -260,6 +269,8 @@ describe("control publish", () => {
     ["a broadcast naming a user", { topic: "/user/all", userid: 1024, payload: "x" }, 400],
     ["another topic", { topic: "/user/other", payload: "x" }, 400],
     ["a payload over the limit", { topic: "/user/all", payload: "x".repeat(MAX_MESSAGE_BYTES + 1) }, 413],
+    ["a repeat of 0", { topic: "/user/all", payload: "x", repeat: 0 }, 400],
+    ["a repeat beyond the bound", { topic: "/user/all", payload: "x", repeat: 10_001 }, 400],
   ])("refuses %s", async (_case, body, status) => {
     const response = await control("/mqtt/publish", body);
     expect(response.status).toBe(status);
