@@ -89,6 +89,17 @@ export class DevBackend {
     await this.control("POST", "/mqtt/publish", { ...address, payload });
   }
 
+  /** A guest registered as the launch does it: its token, user id and user record. */
+  async registerGuest(): Promise<{ token: string; userid: number; userInfo: Record<string, unknown> }> {
+    const reply = await fetch(`${this.apiBaseUrl}/v1/auth/guestToken`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ fcm_token: "", channel_id: 0 }),
+    });
+    const { data } = await reply.json();
+    return { token: data.token, userid: data.user_info.userid, userInfo: data.user_info };
+  }
+
   /** Replaces the broker alone; the state, and with it every token, stays. */
   async restartBroker(): Promise<void> {
     await this.control("POST", "/mqtt/restart", {});

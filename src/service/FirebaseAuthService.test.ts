@@ -76,16 +76,11 @@ afterEach(() => {
 
 /** A guest of the local back end, logged in as the launch leaves one. */
 async function logInAsGuest(): Promise<{ token: string; userid: number }> {
-  const reply = await fetch(`${backend.apiBaseUrl}/v1/auth/guestToken`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify({ fcm_token: "", channel_id: 0 }),
-  });
-  const { data } = await reply.json();
-  await TokenService.saveToken(new TokenModel({ token: data.token, isGuest: true, isNewUser: true }));
-  await UserService.saveUserInfo(data.user_info);
+  const guest = await backend.registerGuest();
+  await TokenService.saveToken(new TokenModel({ token: guest.token, isGuest: true, isNewUser: true }));
+  await UserService.saveUserInfo(guest.userInfo);
   TokenService.setLogin(true);
-  return { token: data.token, userid: data.user_info.userid };
+  return guest;
 }
 
 const signInRequests = () => backend.requests(SIGN_IN_PATH);

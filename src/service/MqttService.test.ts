@@ -240,19 +240,9 @@ describe("randomClientId", () => {
 });
 
 describe("MqttService against the local broker", () => {
-  async function registerGuest(): Promise<{ userid: number; token: string }> {
-    const reply = await fetch(`${backend.apiBaseUrl}/v1/auth/guestToken`, {
-      method: "POST",
-      headers: { "content-type": "application/json" },
-      body: JSON.stringify({ fcm_token: "", channel_id: 0 }),
-    });
-    const { data } = await reply.json();
-    return { userid: data.user_info.userid, token: data.token };
-  }
-
   it("logs in with the user id and token, hears its own user and everyone, not another user, and survives a broker restart", async () => {
     await backend.reset("valid-token");
-    const guest = await registerGuest();
+    const guest = await backend.registerGuest();
     await logIn(guest.userid, guest.token);
     const service = registry.put(MqttService, new MqttService({ serverUrl: () => backend.mqttUrl }));
     const texts = () => handled.mock.calls.map((call) => call[1]);
