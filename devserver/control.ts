@@ -1,9 +1,10 @@
 // The test and demo control API under /__control: scenario reset, scripted replies, MQTT
-// publishing, simulated push and attribution events, and the request log. It answers only requests
+// publishing and a restart of the broker alone, simulated push, attribution and Google sign-in
+// events, and the request log. It answers only requests
 // addressed to a loopback host, so a web page that rebinds its own name to 127.0.0.1 cannot use it.
 import type { FastifyError, FastifyInstance } from "fastify";
 import { apiPath } from "./api";
-import type { EventHub, PlatformEvent } from "./events";
+import type { EventHub, GoogleScript, PlatformEvent } from "./events";
 import { BROADCAST_TOPIC, MAX_MESSAGE_BYTES, type MqttAddress, type MqttBroker, PRIVATE_TOPIC } from "./mqtt";
 import { isObject } from "./records";
 import { failureStatus } from "./reply";
@@ -16,6 +17,9 @@ export interface ControlHost {
   readonly broker: MqttBroker;
   readonly events: EventHub;
 }
+
+/** The most copies of one message a publish may ask for (a burst for a load test). */
+const MAX_REPEAT = 10_000;
 
 // A timer cannot wait longer; Node would fire a longer delay after 1 ms instead.
 const MAX_DELAY_MS = 2 ** 31 - 1;
@@ -48,6 +52,20 @@ function mqttAddress(state: DevState, topic: unknown, userid: unknown): MqttAddr
     return { topic, userid: userid as number };
   }
   return bad(`"topic" must be "${PRIVATE_TOPIC}" or "${BROADCAST_TOPIC}"`);
+}
+
+/** Exactly one of {"idToken": text}, {"cancelled": true} or {"refused": true}. */
+function googleScript(body: Record<string, unknown>): GoogleScript {
+  const keys = Object.keys(body);
+  if (keys.length !== 1) bad('give exactly one of "idToken", "cancelled" or "refused"');
+  const { idToken, cancelled, refused } = body;
+  if (keys[0] === "idToken") {
+    if (typeof idToken !== "string") bad('"idToken" must be a text');
+    return { idToken };
+  }
+  if (cancelled === true) return { cancelled };
+  if (refused === true) return { refused };
+  return bad('give exactly one of "idToken", "cancelled": true or "refused": true');
 }
 
 function objectBody(body: unknown): Record<string, unknown> {
@@ -125,9 +143,15 @@ export function registerControl(app: FastifyInstance, host: ControlHost): void {
       });
 
       scope.post("/mqtt/publish", async (request) => {
-        const { topic, userid, payload } = objectBody(request.body);
+        const { topic, userid, payload, repeat } = objectBody(request.body);
         const address = mqttAddress(host.state, topic, userid);
         if (typeof payload !== "string" && !isObject(payload)) bad('"payload" must be an object or a text');
+        if (
+          repeat !== undefined &&
+          !(Number.isInteger(repeat) && (repeat as number) >= 1 && (repeat as number) <= MAX_REPEAT)
+        ) {
+          bad(`"repeat" must be an integer from 1 to ${MAX_REPEAT}`);
+        }
         const text = typeof payload === "string" ? payload : JSON.stringify(payload);
         const bytes = Buffer.byteLength(text, "utf8");
         if (bytes > MAX_MESSAGE_BYTES) {
@@ -136,8 +160,18 @@ export function registerControl(app: FastifyInstance, host: ControlHost): void {
             413,
           );
         }
-        await host.broker.publish(address, text);
-        return address;
+        // Copies are handed to the broker back to back, so they reach the clients as one burst.
+        const copies = (repeat as number | undefined) ?? 1;
+        await Promise.all(Array.from({ length: copies }, () => host.broker.publish(address, text)));
+        return copies === 1 ? address : { ...address, repeat: copies };
+      });
+
+      scope.get("/mqtt/clients", async () => ({ clients: host.broker.connections() }));
+
+      scope.post("/mqtt/restart", async () => {
+        // The state stays: tokens issued before the restart still log in to the new broker.
+        await host.broker.reset();
+        return { restarted: true };
       });
 
       scope.post("/push", async (request) => {
@@ -156,6 +190,11 @@ export function registerControl(app: FastifyInstance, host: ControlHost): void {
         }
         if (!isObject(params)) bad('"params" must be an object');
         return { delivered: host.events.send({ type: "attribution", kind, params }) };
+      });
+
+      scope.post("/google", async (request) => {
+        const script = googleScript(objectBody(request.body));
+        return { delivered: host.events.send({ type: "google", ...script }) };
       });
 
       scope.get("/events", (request, reply) => {

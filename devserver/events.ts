@@ -1,11 +1,15 @@
-// The Server-Sent-Events stream that carries simulated push messages and attribution callbacks to
-// the app's fake platform ports. Events sent while nobody listens are held for the first listener,
-// so a test may send one before the app has started; a reset drops what is held.
+// The Server-Sent-Events stream that carries simulated push messages, attribution callbacks and
+// Google sign-in answers to the app's fake platform ports. Events sent while nobody listens are held
+// for the first listener, so a test may send one before the app has started; a reset drops them.
 import type { ServerResponse } from "node:http";
+
+/** What the fake Google sign-in answers from now on: an ID token, a cancelled chooser or a refused credential. */
+export type GoogleScript = { idToken: string } | { cancelled: true } | { refused: true };
 
 export type PlatformEvent =
   | { type: "push"; message: Record<string, unknown>; opened?: true }
-  | { type: "attribution"; kind: "install" | "wakeup" | "adjust"; params: Record<string, unknown> };
+  | { type: "attribution"; kind: "install" | "wakeup" | "adjust"; params: Record<string, unknown> }
+  | ({ type: "google" } & GoogleScript);
 
 export class EventHub {
   private readonly _listeners = new Set<ServerResponse>();

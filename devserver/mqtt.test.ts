@@ -204,6 +204,48 @@ describe("MQTT broker", () => {
     expect(received.map((m) => m.text)).toEqual(["marker"]);
   });
 
+  it("reports the connected clients with their user and subscriptions, and forgets a closed one", async () => {
+    const clients = async () =>
+      (await (await fetch(`${server.apiUrl}/__control/mqtt/clients`)).json()).clients as unknown[];
+    const demo = await connect(DEMO, { clientId: "demo-client" });
+    await demo.subscribeAsync({ "/user/private": { qos: 1 } });
+    await expect(
+      demo.subscribeAsync({ "/user/all": { qos: 1 }, "/user/other": { qos: 1 } }),
+    ).rejects.toMatchObject({
+      packet: { granted: [1, 128] },
+    });
+    expect(await clients()).toEqual([
+      { clientId: "demo-client", userid: 1024, topics: ["/user/private", "/user/all"] },
+    ]);
+    await demo.endAsync();
+    await expect.poll(clients).toEqual([]);
+  });
+
+  it("publishes a repeated message as that many copies, in order with what follows", async () => {
+    const client = await connect(DEMO);
+    await client.subscribeAsync(BOTH_TOPICS);
+    const received = inbox(client);
+    await publish({ topic: "/user/private", userid: 1024, payload: "copy", repeat: 25 });
+    await broadcastMarker(received);
+    expect(received.map((m) => m.text)).toEqual([...Array(25).fill("copy"), "marker"]);
+  });
+
+  it("restarts alone through the control API: connections drop, the same tokens log in again", async () => {
+    const guest = await registerGuest();
+    const client = await connect(guest);
+    const response = await control("/mqtt/restart", {});
+    expect(await response.json()).toEqual({ restarted: true });
+    await closed(client);
+
+    // The state survived: the guest's token still logs in, and private delivery still works.
+    const again = await connect(guest);
+    await again.subscribeAsync(BOTH_TOPICS);
+    const received = inbox(again);
+    await publish({ topic: "/user/private", userid: guest.userid, payload: "after the restart" });
+    await broadcastMarker(received);
+    expect(received.map((m) => m.text)).toEqual(["after the restart", "marker"]);
+  });
+
   it("drops a connection as soon as a packet announces more than the limit", async () => {
     const socket = new WebSocket(server.mqttUrl, "mqtt");
     await new Promise((resolve, reject) => socket.once("open", resolve).once("error", reject));
@@ -227,6 +269,8 @@ describe("control publish", () => {
     ["a broadcast naming a user", { topic: "/user/all", userid: 1024, payload: "x" }, 400],
     ["another topic", { topic: "/user/other", payload: "x" }, 400],
     ["a payload over the limit", { topic: "/user/all", payload: "x".repeat(MAX_MESSAGE_BYTES + 1) }, 413],
+    ["a repeat of 0", { topic: "/user/all", payload: "x", repeat: 0 }, 400],
+    ["a repeat beyond the bound", { topic: "/user/all", payload: "x", repeat: 10_001 }, 400],
   ])("refuses %s", async (_case, body, status) => {
     const response = await control("/mqtt/publish", body);
     expect(response.status).toBe(status);

@@ -37,10 +37,20 @@ function refusal(message: string, returnCode: number): AuthenticateError {
   return error;
 }
 
+/** A connected client as the control side reports it. */
+export interface MqttConnection {
+  readonly clientId: string;
+  readonly userid: number;
+  /** The topics it subscribed to, in order. */
+  readonly topics: readonly string[];
+}
+
 /** One broker instance with the sockets it serves; a reset replaces the whole of it. */
 interface Generation {
   readonly aedes: Aedes;
   readonly sockets: Set<WebSocket>;
+  /** The clients that logged in and are still connected, with their subscriptions. */
+  readonly connections: Map<Client, { userid: number; topics: string[] }>;
 }
 
 /** Where the control side sends a message: every user, or one user's private topic. */
@@ -92,10 +102,26 @@ async function createGeneration(state: () => DevState): Promise<Generation> {
       return null;
     },
   });
+  const connections = new Map<Client, { userid: number; topics: string[] }>();
+  aedes.on("clientReady", (client) => {
+    const userid = users.get(client);
+    if (userid !== undefined) connections.set(client, { userid, topics: [] });
+  });
+  aedes.on("subscribe", (subscriptions, client) => {
+    const entry = connections.get(client);
+    if (!entry) return;
+    // The event lists refused subscriptions too; only the two allowed topics are ever granted.
+    for (const { topic } of subscriptions) {
+      if ((topic === PRIVATE_TOPIC || topic === BROADCAST_TOPIC) && !entry.topics.includes(topic)) {
+        entry.topics.push(topic);
+      }
+    }
+  });
   aedes.on("clientDisconnect", (client) => {
+    connections.delete(client);
     if (byId.get(client.id) === client) byId.delete(client.id);
   });
-  return { aedes, sockets: new Set() };
+  return { aedes, sockets: new Set(), connections };
 }
 
 function withoutProperties(packet: AedesPublishPacket): AedesPublishPacket {
@@ -152,6 +178,15 @@ export class MqttBroker {
         (error) => (error ? reject(error) : resolve()),
       );
     });
+  }
+
+  /** The clients connected now, oldest first. */
+  connections(): MqttConnection[] {
+    return [...this._generation.connections].map(([client, { userid, topics }]) => ({
+      clientId: client.id,
+      userid,
+      topics: [...topics],
+    }));
   }
 
   /**

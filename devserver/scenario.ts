@@ -34,6 +34,8 @@ export interface UserEntry {
   rewardsNum: number;
   /** The six-digit withdraw password; null when none is set. */
   withdrawPassword: string | null;
+  /** Unread message-centre notices. */
+  unreadNotices: number;
 }
 
 export interface TokenEntry {
@@ -42,6 +44,12 @@ export interface TokenEntry {
   /** An expired token is still known to the server but answered with 401. */
   expired: boolean;
 }
+
+/**
+ * A Google ID token the fake sign-in service may hand out, and what the server makes of it: the
+ * bound account's user, or a refusal code. Any other Google token belongs to nobody (code 1001).
+ */
+export type GoogleAccountEntry = { idToken: string; userid: number } | { idToken: string; code: number };
 
 export interface AvatarEntry {
   id: number;
@@ -66,6 +74,7 @@ export interface Scenario {
   guestTemplate: { user: JsonObject; wallets: JsonObject[] };
   users: UserEntry[];
   tokens: TokenEntry[];
+  googleAccounts: GoogleAccountEntry[];
   avatars: AvatarEntry[];
   popups: Popups;
 }
@@ -93,6 +102,7 @@ const TOP_LEVEL_KEYS = new Set([
   "guestTemplate",
   "users",
   "tokens",
+  "googleAccounts",
   "avatars",
   "popups",
 ]);
@@ -251,6 +261,7 @@ export function loadScenario(name: string, context: ScenarioContext): Scenario {
       agentPendingAmount: check.int(e.agentPendingAmount, `${where}.agentPendingAmount`, 0),
       rewardsNum: check.int(e.rewardsNum, `${where}.rewardsNum`, 0),
       withdrawPassword: withdrawPasswordOf(e.withdrawPassword, `${where}.withdrawPassword`, check),
+      unreadNotices: check.int(e.unreadNotices, `${where}.unreadNotices`, 0),
     };
   });
   if (raw.users !== undefined && !Array.isArray(raw.users)) check.errors.push("users: expected a list");
@@ -268,6 +279,32 @@ export function loadScenario(name: string, context: ScenarioContext): Scenario {
     }
     return { token, userid, expired: e.expired === true };
   });
+
+  if (raw.googleAccounts !== undefined && !Array.isArray(raw.googleAccounts)) {
+    check.errors.push("googleAccounts: expected a list");
+  }
+  const googleIdTokens = new Set<string>();
+  const googleAccounts = (Array.isArray(raw.googleAccounts) ? raw.googleAccounts : []).map(
+    (entry: unknown, i): GoogleAccountEntry => {
+      const where = `googleAccounts[${i}]`;
+      const e = isObject(entry) ? entry : {};
+      const idToken = check.text(e.idToken, `${where}.idToken`);
+      if (googleIdTokens.has(idToken)) check.errors.push(`${where}.idToken: given twice`);
+      googleIdTokens.add(idToken);
+      if ((e.userid === undefined) === (e.code === undefined)) {
+        check.errors.push(`${where}: give either "userid" (a bound account) or "code" (a refusal)`);
+        return { idToken, code: 0 };
+      }
+      if (e.userid !== undefined) {
+        const userid = check.int(e.userid, `${where}.userid`);
+        if (!userIds.has(userid)) check.errors.push(`${where}.userid: no such user`);
+        return { idToken, userid };
+      }
+      const code = check.int(e.code, `${where}.code`);
+      if (code === 0) check.errors.push(`${where}.code: a refusal needs a non-zero code`);
+      return { idToken, code };
+    },
+  );
 
   const avatars = (Array.isArray(raw.avatars) ? raw.avatars : []).map((entry: unknown, i) => {
     const where = `avatars[${i}]`;
@@ -301,6 +338,7 @@ export function loadScenario(name: string, context: ScenarioContext): Scenario {
     guestTemplate,
     users,
     tokens,
+    googleAccounts,
     avatars,
     popups,
   };

@@ -312,6 +312,10 @@ describe("malformed control requests", () => {
     ["push with a text opened flag", "/push", { message: {}, opened: "yes" }],
     ["attribution of an unknown kind", "/attribution", { kind: "other", params: {} }],
     ["attribution without params", "/attribution", { kind: "install" }],
+    ["a Google script without an answer", "/google", {}],
+    ["a Google script with two answers", "/google", { idToken: "a", cancelled: true }],
+    ["a Google script with a number token", "/google", { idToken: 7 }],
+    ["a Google script with a false flag", "/google", { refused: false }],
     ["a body that is a list", "/push", [1]],
   ])("answers 400 with a message: %s", async (_case, path, body) => {
     const response = await control(path, body);
@@ -434,6 +438,18 @@ describe("platform events", () => {
     abort.abort();
   });
 
+  it("carries the Google sign-in answers a test scripts", async () => {
+    await control("/google", { idToken: "google-id-demo-user" });
+    await control("/google", { cancelled: true });
+    const abort = new AbortController();
+    const stream = events(abort.signal);
+    expect((await stream.next()).value).toEqual({ type: "google", idToken: "google-id-demo-user" });
+    expect((await stream.next()).value).toEqual({ type: "google", cancelled: true });
+    expect(await (await control("/google", { refused: true })).json()).toEqual({ delivered: 1 });
+    expect((await stream.next()).value).toEqual({ type: "google", refused: true });
+    abort.abort();
+  });
+
   it("drops held events on reset", async () => {
     await control("/push", { message: { id: "old" } });
     await reset();
@@ -442,6 +458,74 @@ describe("platform events", () => {
     const stream = events(abort.signal);
     expect((await stream.next()).value).toEqual({ type: "push", message: { id: "new" } });
     abort.abort();
+  });
+});
+
+describe("Google sign-in", () => {
+  beforeEach(async () => {
+    await reset("valid-token");
+  });
+
+  it("signs the bound account's user in with a new token that the user endpoints accept", async () => {
+    const reply = await envelope("/v1/auth/googleOauthlogin", {
+      body: { google_oauth_token: "google-id-demo-user" },
+    });
+    expect(reply.code).toBe(0);
+    const data = reply.data as { token: string; user_info: { userid: number }; is_guest: boolean };
+    expect(data).toMatchObject({ user_info: { userid: 1024 }, is_new_user: false, is_guest: false });
+    expect(data.token).not.toBe("token-demo-user");
+    const mine = await envelope("/v1/user/mine", { token: data.token });
+    expect(mine).toMatchObject({ code: 0, data: { userid: 1024 } });
+  });
+
+  it.each([
+    ["google-id-blacklisted", 1011],
+    ["google-id-expired", 1018],
+    ["google-id-ip-refused", 9002],
+    ["google-id-device-refused", 9005],
+    ["a token nobody is bound to", 1001],
+  ])("refuses %s with code %i and issues no token", async (idToken, code) => {
+    const reply = await envelope("/v1/auth/googleOauthlogin", { body: { google_oauth_token: idToken } });
+    expect(reply).toMatchObject({ code, data: null });
+  });
+
+  it("answers a body without the token as a parameter error", async () => {
+    const reply = await envelope("/v1/auth/googleOauthlogin", { body: {} });
+    expect(reply.code).toBe(400);
+  });
+});
+
+describe("badge and event pop-up endpoints", () => {
+  it("answers the unread notices of the user and 401 without a user", async () => {
+    await reset("valid-token");
+    const demo = await envelope("/v1/message/getBulletinUnreadCount", { token: "token-demo-user" });
+    expect(demo).toMatchObject({ code: 0, data: { unread_count: 3 } });
+    const guest = await registerGuest();
+    const fresh = await envelope("/v1/message/getBulletinUnreadCount", { token: guest.token });
+    expect(fresh.data).toEqual({ unread_count: 0 });
+    expect((await envelope("/v1/message/getBulletinUnreadCount")).code).toBe(401);
+  });
+
+  it("offers no red envelope and no recharge activity unless a test scripts them", async () => {
+    const guest = await registerGuest();
+    const envelopeReply = await envelope(
+      "/v1/promotion/activity/getRedEnvelope?activity_id=7&period_index=2",
+      {
+        token: guest.token,
+      },
+    );
+    expect(envelopeReply).toMatchObject({
+      code: 0,
+      data: { activity_id: 7, period_index: 2, can_receive: false },
+    });
+    const recharge = await envelope("/v1/promotion/activity/getRechargePopupActivityData", {
+      token: guest.token,
+    });
+    expect(recharge).toMatchObject({ code: 0, data: [] });
+    const unreadable = await envelope("/v1/promotion/activity/getRedEnvelope?activity_id=x&period_index=2", {
+      token: guest.token,
+    });
+    expect(unreadable.code).toBe(400);
   });
 });
 

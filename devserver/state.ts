@@ -42,7 +42,7 @@ export const MAX_RECORDED_REQUESTS = 500;
 export const MAX_RECORDED_BODY_BYTES = 16 * 1024;
 
 const GUEST_ID_FLOOR = 200000;
-const GUEST_TOKEN_LIFETIME_S = 7 * 24 * 3600;
+const TOKEN_LIFETIME_S = 7 * 24 * 3600;
 
 function nowSeconds(): number {
   return Math.floor(Date.now() / 1000);
@@ -108,11 +108,25 @@ export class DevState {
       ...wallet,
       id: userid * 10 + i + 1,
     }));
-    const entry: UserEntry = { user, wallets, agentPendingAmount: 0, rewardsNum: 0, withdrawPassword: null };
+    const entry: UserEntry = {
+      user,
+      wallets,
+      agentPendingAmount: 0,
+      rewardsNum: 0,
+      withdrawPassword: null,
+      unreadNotices: 0,
+    };
     this.users.set(userid, entry);
-    const token = `guest-${randomBytes(12).toString("hex")}`;
+    const { token, expire } = this.issueToken(userid, "guest");
+    return { token, expire, entry };
+  }
+
+  /** A new valid token of a known user, as a sign-in issues one; `prefix` names the road it came by. */
+  issueToken(userid: number, prefix: string): { token: string; expire: number } {
+    if (!this.users.has(userid)) throw new Error(`no user ${userid} in this scenario`);
+    const token = `${prefix}-${randomBytes(12).toString("hex")}`;
     this.tokens.set(token, { token, userid, expired: false });
-    return { token, expire: now + GUEST_TOKEN_LIFETIME_S, entry };
+    return { token, expire: nowSeconds() + TOKEN_LIFETIME_S };
   }
 
   /** Queues replies for a path; without a method they answer either method. */

@@ -11,10 +11,10 @@ import { applyThemeCssVariables } from "@/custom_theme/applyThemeCssVariables";
 import type { CustomFirebaseConfigure } from "@/custom_theme/CustomFirebaseConfigure";
 import { Platform } from "@/platform/Platform";
 import type { AttributionParams } from "@/platform/ports/InstallAttribution";
+import { FirebaseMessageService } from "@/service/FirebaseMessageService";
 import { OpenInstallService } from "@/service/OpenInstallService";
 import { ServiceManager } from "@/service/ServiceManager";
 import { ThemeService } from "@/service/ThemeService";
-import { UserService } from "@/service/UserService";
 
 const CONTROL = "input, textarea, select, button, a, label, [contenteditable='true'], [role='button']";
 
@@ -25,12 +25,6 @@ function unfocusOnTap(event: PointerEvent<HTMLDivElement>): void {
   const active = document.activeElement as HTMLElement | null;
   if (active && active !== document.body) active.blur();
 }
-
-/** The push token of this process; "" until push messaging has started. */
-let messagingToken = "";
-let pushStarting: Promise<void> | undefined;
-let stopWatchingToken: (() => void) | undefined;
-UserService.messagingToken = () => messagingToken;
 
 /** A link opened the app: keep its parameters, and ask for the install ones while no promotion code is known. */
 function wakeupHandler(params: AttributionParams): void {
@@ -46,27 +40,15 @@ function installHandler(params: AttributionParams): void {
 }
 
 /**
- * Starts push messaging while no token is held; later calls (rebuilds) do nothing once one is.
- * A failure is only printed: the app runs without push, and the next call tries again.
+ * Starts push messaging with the local-notification service; it does nothing once a push token is
+ * held. A failure is only printed: the app runs without push, and the next build tries again.
  */
-async function initFirebase(_options: CustomFirebaseConfigure): Promise<void> {
-  if (messagingToken !== "" || pushStarting) return;
-  pushStarting = (async () => {
-    try {
-      const token = await Platform.push.start();
-      messagingToken = token;
-      // A start that gave no token runs again on the next build; one token listener at a time.
-      stopWatchingToken?.();
-      stopWatchingToken = Platform.push.onToken((next) => {
-        messagingToken = next;
-      });
-    } catch (error) {
-      log.debug("push messaging did not start", error);
-    } finally {
-      pushStarting = undefined;
-    }
-  })();
-  await pushStarting;
+async function initFirebase(options: CustomFirebaseConfigure): Promise<void> {
+  try {
+    await new FirebaseMessageService(Platform.localNotifications).initNotifications(options);
+  } catch (error) {
+    log.debug("push messaging did not start", error);
+  }
 }
 
 /** Runs once per mount, before the first build reads the theme service. */

@@ -63,6 +63,11 @@ export class DevBackend {
     return `${this.server.apiUrl}/api`;
   }
 
+  /** The WebSocket address of its MQTT broker. */
+  get mqttUrl(): string {
+    return this.server.mqttUrl;
+  }
+
   close(): Promise<void> {
     return this.server.close();
   }
@@ -82,6 +87,22 @@ export class DevBackend {
     payload: string | Record<string, unknown>,
   ): Promise<void> {
     await this.control("POST", "/mqtt/publish", { ...address, payload });
+  }
+
+  /** A guest registered as the launch does it: its token, user id and user record. */
+  async registerGuest(): Promise<{ token: string; userid: number; userInfo: Record<string, unknown> }> {
+    const reply = await fetch(`${this.apiBaseUrl}/v1/auth/guestToken`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ fcm_token: "", channel_id: 0 }),
+    });
+    const { data } = await reply.json();
+    return { token: data.token, userid: data.user_info.userid, userInfo: data.user_info };
+  }
+
+  /** Replaces the broker alone; the state, and with it every token, stays. */
+  async restartBroker(): Promise<void> {
+    await this.control("POST", "/mqtt/restart", {});
   }
 
   async requests(path: string): Promise<RecordedRequest[]> {

@@ -1,5 +1,8 @@
 import type { ApiRoute } from "../api";
-import { bodyObject, intField, ok, textField } from "../reply";
+import { bodyObject, fail, intField, ok, textField } from "../reply";
+
+/** The code the server answers a Google account with that no user is bound to. */
+const USER_DOES_NOT_EXIST = 1001;
 
 export const authRoutes: ApiRoute[] = [
   {
@@ -19,6 +22,23 @@ export const authRoutes: ApiRoute[] = [
         is_new_user: true,
         is_guest: true,
       });
+    },
+  },
+  {
+    // The fake Google sign-in hands out the ID tokens of the scenario's "googleAccounts"; a bound
+    // one signs its user in with a new token, a listed refusal answers its code.
+    method: "POST",
+    path: "/auth/googleOauthlogin",
+    auth: "public",
+    handle: ({ state, body }) => {
+      const idToken = textField(bodyObject(body), "google_oauth_token") as string;
+      const account = state.scenario.googleAccounts.find((entry) => entry.idToken === idToken);
+      if (!account) return fail(USER_DOES_NOT_EXIST, "user does not exist");
+      if ("code" in account) return fail(account.code, "google sign-in refused");
+      const entry = state.users.get(account.userid);
+      if (!entry) return fail(USER_DOES_NOT_EXIST, "user does not exist");
+      const { token, expire } = state.issueToken(account.userid, "google");
+      return ok({ token, expire, user_info: entry.user, is_new_user: false, is_guest: false });
     },
   },
 ];

@@ -7,6 +7,7 @@ import { channelRoutes } from "./channel";
 import { currencyRoutes } from "./currency";
 import { gameRoutes } from "./game";
 import { homeRoutes } from "./home";
+import { messageRoutes } from "./message";
 import { popupRoutes } from "./popup";
 import { promotionRoutes } from "./promotion";
 import { publicRoutes } from "./public";
@@ -26,4 +27,5 @@ export const apiRoutes: readonly ApiRoute[] = [
   ...promotionRoutes,
   ...withdrawRoutes,
   ...popupRoutes,
+  ...messageRoutes,
 ];

@@ -8,11 +8,14 @@ import { registry } from "@/core/registry";
 import { type FailingStore, failStoreWrites } from "@/core/testing/failingStore";
 import { DefaultTheme } from "@/custom_theme/DefaultTheme";
 import { BaseService } from "@/service/BaseService";
+import { MqttService } from "@/service/MqttService";
+import { NotificationService } from "@/service/NotificationService";
 import { type LoginDataStep, ServiceManager, TOKEN_DELETE_ATTEMPTS } from "@/service/ServiceManager";
 import { StorageContainer } from "@/service/StorageContainer";
 import { StorageService } from "@/service/StorageService";
 import { ThemeService } from "@/service/ThemeService";
 import { TokenService } from "@/service/TokenService";
+import { fakeMqttFactory } from "@/service/testing/FakeMqttClient";
 import { UserService } from "@/service/UserService";
 import { WalletService } from "@/service/WalletService";
 
@@ -124,9 +127,9 @@ describe("ServiceManager registration", () => {
     expect(registry.find(BaseService)).toBe(base);
   });
 
-  it("initOtherServices registers the user service before the wallet, which needs it", () => {
+  it("initOtherServices registers the user, channel, notification and wallet services in that order", () => {
     const keys = registry.capture(() => ServiceManager.initOtherServices());
-    expect(keys).toEqual([UserService, WalletService]);
+    expect(keys).toEqual([UserService, MqttService, NotificationService, WalletService]);
   });
 
   it("initOtherServices twice keeps the first instances, and keeps a user service registered earlier", () => {
@@ -165,8 +168,14 @@ describe("ServiceManager.clearLoginData with the app's services", () => {
     vi.restoreAllMocks();
   });
 
+  const mqtt = fakeMqttFactory();
+
   async function logInWithServices(isGuest: boolean, userid: number): Promise<void> {
     await logIn(isGuest);
+    mqtt.made.length = 0;
+    // The channel with a fake client, in its place after the user service it follows.
+    registry.put(UserService, new UserService());
+    registry.put(MqttService, new MqttService({ connectClient: mqtt.connectClient }));
     ServiceManager.initOtherServices();
     UserService.saveUserInfo(new UserModel({ userid }).toJson());
     await WalletService.instance.updateUserWallet(new UserWalletModel({ walletType: 1, balance: 9_000_000 }));
@@ -191,6 +200,10 @@ describe("ServiceManager.clearLoginData with the app's services", () => {
       expect(TokenService.isLogin.get()).toBe(false);
       expect(Box.defaultBox.keys()).toEqual([]);
       expect(ServiceManager.guestSessionCleared).toBe(marked);
+      // The channel had connected for the user, and is ended with nothing in its place.
+      expect(mqtt.made).toHaveLength(1);
+      expect(mqtt.made[0].ended).toBe(true);
+      expect(MqttService.instance.client).toBeNull();
     },
   );
 

@@ -4,6 +4,8 @@
 import { log } from "@/core/log";
 import { registry, type ServiceKey } from "@/core/registry";
 import { BaseService } from "@/service/BaseService";
+import { MqttService } from "@/service/MqttService";
+import { NotificationService } from "@/service/NotificationService";
 import { StorageService } from "@/service/StorageService";
 import { ThemeService } from "@/service/ThemeService";
 import { TokenService } from "@/service/TokenService";
@@ -44,12 +46,14 @@ export class ServiceManager {
 
   /**
    * The wallet, box and user-record steps tolerate their service being unregistered (the stored user
-   * record goes either way). The real-time channel's service plugs `disconnectMqtt` in itself.
+   * record goes either way); the channel is disconnected only when its service is registered.
    */
   static readonly loginDataSteps: LoginDataSteps = {
     clearUserWallet: { run: () => WalletService.clearUserWallet() },
     cleanStorage: { run: () => StorageService.cleanData() },
     clearUserInfo: { run: () => UserService.clearUserInfo() },
+    // Looked up when it runs: the channel's module may still be loading when this one is read.
+    disconnectMqtt: { run: () => registry.maybeFind(MqttService)?.disconnect() },
   };
 
   /** The theme, then the configuration service; a registered type keeps its instance. */
@@ -64,8 +68,8 @@ export class ServiceManager {
    */
   static initOtherServices(): void {
     registry.putOrFind(UserService, () => new UserService());
-    // The real-time channel (MqttService) and notification (NotificationService) services go here,
-    // in that order, once they exist.
+    registry.putOrFind(MqttService, () => new MqttService());
+    registry.putOrFind(NotificationService, () => new NotificationService());
     registry.putOrFind(WalletService, () => new WalletService());
   }
 

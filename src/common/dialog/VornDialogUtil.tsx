@@ -15,8 +15,11 @@ import { PrimaryButton } from "@/custom_component/button/PrimaryButton";
 import { PrimaryButtonType } from "@/custom_component/button/PrimaryButtonType";
 import { AnimType } from "@/custom_component/dialog/AnimType";
 import { CustomDialog } from "@/custom_component/dialog/CustomDialog";
+import { BindRegisterPage } from "@/pages/login_register/BindRegisterPage";
 import { LoginRegisterPage } from "@/pages/login_register/LoginRegisterPage";
-import type { LoginPageType } from "@/pages/login_register/model/LoginPageType";
+import { BindPageType } from "@/pages/login_register/model/BindPageType";
+import { LoginPageType } from "@/pages/login_register/model/LoginPageType";
+import { GetDialog } from "@/router/GetDialog";
 import { Routes } from "@/router/Routes";
 import { DialogQueueService } from "@/service/DialogQueueService";
 import { StorageService } from "@/service/StorageService";
@@ -76,6 +79,27 @@ export class VornDialogUtil {
       padding: "0",
       backgroundColor: "var(--vorn-card-color)",
     }).show();
+  }
+
+  /**
+   * The bind-or-register dialog for a Google account that belongs to nobody yet. Every open dialog
+   * goes first (the login dialog that started the sign-in among them); closing this one opens the
+   * login dialog again. Resolves when it closes.
+   */
+  static async bindAndRegister(googleToken: string): Promise<void> {
+    GetDialog.closeAllDialogs();
+    await DialogQueueService.showQueueDialog(
+      <BindRegisterPage googleToken={googleToken} type={BindPageType.bind} />,
+      {
+        priority: DialogPriority.high,
+        backgroundColor: "var(--vorn-card-color)",
+        onCloseAction: () => {
+          VornDialogUtil.loginAndRegister(LoginPageType.login).catch((error) =>
+            log.warn("opening the login dialog again failed", error),
+          );
+        },
+      },
+    );
   }
 
   /** Queues the expired-login notice, once however often it is asked while it is queued or open. */

@@ -18,6 +18,8 @@ import {
 import type { FakePorts } from "@/platform/fake/fakePorts";
 import { Platform } from "@/platform/Platform";
 import { BaseService } from "@/service/BaseService";
+import { MqttService } from "@/service/MqttService";
+import { NotificationService } from "@/service/NotificationService";
 import { OpenInstallService } from "@/service/OpenInstallService";
 import { ServiceManager } from "@/service/ServiceManager";
 import { StorageService } from "@/service/StorageService";
@@ -223,7 +225,7 @@ describe("LaunchController: the five tasks", () => {
     await vi.waitFor(() => expect(controller.pageState).toEqual({ kind: "error", message: "no bridge" }));
   });
 
-  it("registers the user, then the wallet service, after the tasks and before leaving", async () => {
+  it("registers the user, channel, notification and wallet services after the tasks and before leaving", async () => {
     await storeToken("token-demo-user");
     base.getGlobalConfig = timed(500);
     const order: string[] = [];
@@ -235,7 +237,7 @@ describe("LaunchController: the five tasks", () => {
     await vi.advanceTimersByTimeAsync(499);
     expect(registered).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
-    expect(registered).toEqual([UserService, WalletService]);
+    expect(registered).toEqual([UserService, MqttService, NotificationService, WalletService]);
     expect(registry.isRegistered(UserService) && registry.isRegistered(WalletService)).toBe(true);
     await vi.advanceTimersByTimeAsync(MIN_LAUNCH_MS);
     expect(order).toEqual(["tasks done", "navigate"]);

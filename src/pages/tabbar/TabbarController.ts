@@ -60,6 +60,14 @@ export class TabbarController extends Controller<void> {
     }
   }
 
+  /**
+   * Switches the shell to the tab of `path`. The shell has no tabs yet, so no path has one: the
+   * request is logged and the shell stays as it is.
+   */
+  jumpPageFromPath(path: string): void {
+    log.info(`the tab shell has no tab for ${path} yet`);
+  }
+
   /** Back in the foreground: checks again and shows only a forced offer with a download address. */
   async didResume(): Promise<void> {
     try {

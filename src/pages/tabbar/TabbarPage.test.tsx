@@ -1,19 +1,29 @@
 import { act, render, screen } from "@testing-library/react";
+import { observable } from "mobx";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { StatisticsApi } from "@/api/StatisticsApi";
+import { VornDialogUtil } from "@/common/dialog/VornDialogUtil";
+import { TokenModel } from "@/common/model/TokenModel";
+import { UserWalletModel } from "@/common/model/UserWalletModel";
+import { Box } from "@/core/Box";
 import { Navigator } from "@/core/Navigator";
 import { NavigatorView } from "@/core/NavigatorView";
 import { overlay } from "@/core/Overlay";
 import { OverlayHost } from "@/core/OverlayHost";
 import { registry } from "@/core/registry";
 import { translations } from "@/core/translate";
+import { LoginPageType } from "@/pages/login_register/model/LoginPageType";
 import { EntryDialogApi } from "@/pages/tabbar/dialog/EntryDialogApi";
 import { TabbarBinding } from "@/pages/tabbar/TabbarBinding";
 import { TabbarController } from "@/pages/tabbar/TabbarController";
 import TabbarPage from "@/pages/tabbar/TabbarPage";
 import { Platform } from "@/platform/Platform";
 import { BaseService } from "@/service/BaseService";
+import { NotificationService } from "@/service/NotificationService";
+import { TokenService } from "@/service/TokenService";
+import { UserService } from "@/service/UserService";
 import { ForceUpdateModel } from "@/service/updata/ForceUpdateModel";
+import { WalletService } from "@/service/WalletService";
 import { Translation } from "@/translations/Translation";
 
 let nav: Navigator;
@@ -72,5 +82,28 @@ describe("TabbarPage", () => {
     const controller = nav.current!.scope!.find(TabbarController);
     act(() => nav.reset());
     expect(controller.isClosed).toBe(true);
+  });
+
+  it("shows the wallet balance once it is known, the unread badge, and for a guest the login button", async () => {
+    await Box.openDefault();
+    await TokenService.saveToken(new TokenModel({ token: "guest-token", isGuest: true }));
+    TokenService.setLogin(true);
+    const users = registry.put(UserService, new UserService());
+    const notifications = { badgeText: "" };
+    registry.put(NotificationService, observable(notifications) as unknown as NotificationService);
+    const wallets = registry.put(WalletService, new WalletService());
+    const login = vi.spyOn(VornDialogUtil, "loginAndRegister").mockResolvedValue(false);
+    act(() => void nav.offAllNamed("/tabbar"));
+    expect(screen.queryByTestId("tabbar-balance")).toBeNull();
+    expect(users.userInfo).toBeNull();
+
+    await act(() => wallets.updateUserWallet(new UserWalletModel({ walletType: 1, balance: 1_234_500_000 })));
+    expect(screen.getByTestId("tabbar-balance")).toHaveTextContent("1,234.50");
+    act(() => {
+      registry.find(NotificationService).badgeText = "99+";
+    });
+    expect(screen.getByTestId("tabbar-messages")).toHaveTextContent("99+");
+    act(() => screen.getByText("Login").click());
+    expect(login).toHaveBeenCalledWith(LoginPageType.login);
   });
 });

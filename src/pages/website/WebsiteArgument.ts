@@ -1,4 +1,4 @@
-// The argument of "/website": an address or an HTML text, and the app bar's title.
+// The argument of the in-app web page: a web address or an HTML text, with an optional title.
 import type { WebsiteArgumentType } from "@/pages/website/WebsiteArgumentType";
 
 export class WebsiteArgument {

@@ -1,8 +1,15 @@
-// What the in-app web page shows: an address to load, or an HTML text.
+// What the in-app web page shows of its argument's value.
 
 export class WebsiteArgumentType {
+  /** Load the value as a web address. */
   static readonly url = WebsiteArgumentType.member("url");
+  /** Show the value as HTML. */
   static readonly html = WebsiteArgumentType.member("html");
+
+  static readonly values: readonly WebsiteArgumentType[] = Object.freeze([
+    WebsiteArgumentType.url,
+    WebsiteArgumentType.html,
+  ]);
 
   private constructor(readonly name: string) {}
 

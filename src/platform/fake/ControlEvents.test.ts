@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ControlEvents, type EventSourceFactory, INSTALL_SETTLE_MS } from "./ControlEvents";
 import { FakeAdjustAttribution } from "./FakeAdjustAttribution";
+import { FakeGoogleSignIn } from "./FakeGoogleSignIn";
 import { FakeInstallAttribution } from "./FakeInstallAttribution";
 import { FakePushMessaging } from "./FakePushMessaging";
 
@@ -27,6 +28,7 @@ function stream() {
 function setUp() {
   const targets = {
     push: new FakePushMessaging(),
+    googleSignIn: new FakeGoogleSignIn(),
     installAttribution: new FakeInstallAttribution(),
     adjust: new FakeAdjustAttribution(),
   };
@@ -73,6 +75,27 @@ describe("ControlEvents", () => {
 
     expect(opened).toHaveBeenCalledWith({ id: null, notification: null, data: { jump_location: 3 } });
     expect(foreground).not.toHaveBeenCalled();
+  });
+
+  it("scripts the Google sign-in: a token, then a cancelled chooser, then a refused credential", async () => {
+    const { targets, source } = setUp();
+    const google = targets.googleSignIn;
+
+    source.send({ type: "google", idToken: "google-id-demo-user" });
+    const account = await google.chooseAccount();
+    expect(account).not.toBeNull();
+    expect(await google.firebaseIdToken(account!)).toBe("google-id-demo-user");
+
+    source.send({ type: "google", cancelled: true });
+    expect(await google.chooseAccount()).toBeNull();
+
+    source.send({ type: "google", refused: true });
+    const refusedAccount = await google.chooseAccount();
+    await expect(google.firebaseIdToken(refusedAccount!)).rejects.toThrow(/refused/);
+
+    // A token after a refusal is accepted again.
+    source.send({ type: "google", idToken: "google-id-expired" });
+    expect(await google.firebaseIdToken((await google.chooseAccount())!)).toBe("google-id-expired");
   });
 
   it("answers a waiting install request and reports wake-ups and Adjust attributions", async () => {

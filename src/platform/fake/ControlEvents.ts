@@ -4,11 +4,13 @@ import { log } from "@/core/log";
 import { toAdjustAttributionInfo } from "@/platform/ports/AdjustAttribution";
 import type { PushMessage } from "@/platform/ports/PushMessaging";
 import type { FakeAdjustAttribution } from "./FakeAdjustAttribution";
+import type { FakeGoogleSignIn } from "./FakeGoogleSignIn";
 import type { FakeInstallAttribution } from "./FakeInstallAttribution";
 import type { FakePushMessaging } from "./FakePushMessaging";
 
 export interface ControlTargets {
   readonly push: FakePushMessaging;
+  readonly googleSignIn: FakeGoogleSignIn;
   readonly installAttribution: FakeInstallAttribution;
   readonly adjust: FakeAdjustAttribution;
 }
@@ -42,7 +44,9 @@ export const INSTALL_SETTLE_MS = 1000;
  * Messages:
  * - {"type":"push","message":{...}}: a foreground message; with "opened": true beside the message, a
  *   tap while the app ran in the background;
- * - {"type":"attribution","kind":"install"|"wakeup"|"adjust","params":{...}}.
+ * - {"type":"attribution","kind":"install"|"wakeup"|"adjust","params":{...}};
+ * - {"type":"google","idToken":"..."} (or "cancelled": true, "refused": true): what the Google
+ *   sign-in answers from now on.
  *
  * Like the real service, the install request is always answered: when no install event has come
  * within INSTALL_SETTLE_MS of the stream opening, the answer is no parameters.
@@ -102,7 +106,28 @@ export class ControlEvents {
       else log.debug("control event: unknown attribution kind", event.kind);
       return;
     }
+    if (event.type === "google") {
+      this.scriptGoogle(event);
+      return;
+    }
     log.debug("control event ignored", event.type);
+  }
+
+  /** The chooser picks an account whose Firebase ID token is the scripted one, or fails as told. */
+  private scriptGoogle(event: Record<string, unknown>): void {
+    const google = this.targets.googleSignIn;
+    if (typeof event.idToken === "string") {
+      google.setAccount({ accessToken: "fake-access-token", idToken: "fake-google-id-token" });
+      google.refuseCredential(null);
+      google.setIdToken(event.idToken);
+    } else if (event.cancelled === true) {
+      google.setAccount(null);
+    } else if (event.refused === true) {
+      google.setAccount({ accessToken: "fake-access-token", idToken: "fake-google-id-token" });
+      google.refuseCredential(new Error("Firebase refused the Google credential"));
+    } else {
+      log.debug("control event: a Google script without an answer");
+    }
   }
 
   private answerInstall(params: Record<string, unknown>): void {

@@ -1,9 +1,11 @@
-// The modes of the login and registration dialog, each with the tab the dialog opens on.
+// The mode of the login and registration dialog, each with the tab its dialog opens on.
 
 export class LoginPageType {
+  /** The login tab. */
   static readonly login = LoginPageType.member("login", 1);
   /** The registration form alone, which turns a guest into a registered account. */
   static readonly guest = LoginPageType.member("guest", 2);
+  /** The registration tab. */
   static readonly register = LoginPageType.member("register", 0);
 
   /** Every member in declaration order. */
@@ -15,7 +17,6 @@ export class LoginPageType {
 
   private constructor(
     readonly name: string,
-    /** The tab the dialog opens on. */
     readonly value: number,
   ) {}
 

@@ -1,4 +1,5 @@
-// The tabs of the offers page by their value; "/offers" takes one as its argument to open on it.
+// The tabs of the offers page, by the integer the server and the jump types use; the offers route
+// takes one member as its argument and opens on that tab.
 
 export class OffersTabType {
   static readonly event = OffersTabType.member("event", 1);
@@ -9,6 +10,18 @@ export class OffersTabType {
   static readonly rebate = OffersTabType.member("rebate", 6);
   static readonly reward = OffersTabType.member("reward", 7);
   static readonly history = OffersTabType.member("history", 8);
+
+  /** Every member in declaration order. */
+  static readonly values: readonly OffersTabType[] = Object.freeze([
+    OffersTabType.event,
+    OffersTabType.mission,
+    OffersTabType.vip,
+    OffersTabType.providentFund,
+    OffersTabType.interest,
+    OffersTabType.rebate,
+    OffersTabType.reward,
+    OffersTabType.history,
+  ]);
 
   private constructor(
     readonly name: string,

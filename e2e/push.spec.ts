@@ -1,0 +1,74 @@
+// Push messages and the unread badge, with the local back end playing the push service: a tapped
+// notification opens its destination once however often the tap arrives, a refused address opens
+// nothing, and the tab shell's badge shows the unread count.
+import { expect, type Page, test } from "@playwright/test";
+import { control, launchGuest, script, settledScreenshot } from "./realtimeSupport";
+import { resetScenario, seedDefaultBox } from "./support";
+
+const COUNT = "/v1/message/getBulletinUnreadCount";
+
+/** A notification tapped while the app ran in the background. */
+function tap(page: Page, id: string, data: Record<string, string>) {
+  return control(page.request, "/push", { message: { id, data }, opened: true });
+}
+
+const opened = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`);
+
+test.beforeEach(async ({ request }) => {
+  await resetScenario(request, "default");
+});
+
+test("a tapped notification opens its destination once, even when the same tap arrives twice", async ({
+  page,
+}) => {
+  await launchGuest(page);
+  await tap(page, "push-41", { jump_location: "5" });
+  await tap(page, "push-41", { jump_location: "5" });
+  await expect(opened(page, "/deposit")).toHaveCount(1);
+  // Another message opens its own destination.
+  await tap(page, "push-42", { jump_location: "7" });
+  await tap(page, "push-42", { jump_location: "7" });
+  await expect(opened(page, "/agent")).toHaveCount(1);
+  await expect(opened(page, "/deposit")).toHaveCount(1);
+  await settledScreenshot(page, "push-opened-once");
+});
+
+test.describe("a push message with an address that may not open", () => {
+  for (const [name, param] of [
+    ["an empty address", { isOpenWindow: 1, url: "" }],
+    ["a script address", { isOpenWindow: 1, url: "javascript:alert(document.cookie)" }],
+    ["a local file in the in-app page", { isOpenWindow: 0, url: "file:///data/data/token" }],
+  ] as const) {
+    test(`opens nothing for ${name}`, async ({ page }) => {
+      await launchGuest(page);
+      const popups: string[] = [];
+      page.context().on("page", (other) => popups.push(other.url()));
+      await tap(page, `push-${name}`, { jump_location: "2", jump_location_param: JSON.stringify(param) });
+      await expect(page.getByText("URL Error")).toBeVisible();
+      await expect(opened(page, "/website")).toHaveCount(0);
+      expect(popups).toEqual([]);
+      if (name === "an empty address") await settledScreenshot(page, "push-refused-address");
+    });
+  }
+});
+
+test("the unread badge shows the count, and 99+ above 99", async ({ page, request }) => {
+  await script(request, COUNT, { code: 0, data: { unread_count: 5 } });
+  await launchGuest(page);
+  const messages = page.getByTestId("tabbar-messages");
+  await expect(messages).toHaveText("Message Center5");
+  await settledScreenshot(page, "push-badge-count");
+
+  await script(request, COUNT, { code: 0, data: { unread_count: 150 } });
+  await page.reload();
+  await expect(messages).toHaveText("Message Center99+");
+  await settledScreenshot(page, "push-badge-99-plus");
+});
+
+test("the unread badge in Urdu", async ({ page, request }) => {
+  await seedDefaultBox(page, { languageCode: "ur_PK" });
+  await script(request, COUNT, { code: 0, data: { unread_count: 150 } });
+  await launchGuest(page);
+  await expect(page.getByTestId("tabbar-messages")).toContainText("99+");
+  await settledScreenshot(page, "push-badge-ur");
+});

@@ -1,0 +1,140 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { StatisticsApi } from "@/api/StatisticsApi";
+import { navigator } from "@/core/Navigator";
+import { registry } from "@/core/registry";
+import { translations } from "@/core/translate";
+import { OffersTabType } from "@/pages/home_page/offers/model/OffersTabType";
+import { TabbarBinding } from "@/pages/tabbar/TabbarBinding";
+import { TabbarController } from "@/pages/tabbar/TabbarController";
+import { WithdrawConfigModel } from "@/pages/withdraw/model/WithdrawConfigModel";
+import { WithdrawController } from "@/pages/withdraw/WithdrawController";
+import { Platform } from "@/platform/Platform";
+import { Routes } from "@/router/Routes";
+import { BaseService } from "@/service/BaseService";
+import { WithdrawService } from "@/service/WithdrawService";
+import { Translation } from "@/translations/Translation";
+
+beforeAll(() => {
+  translations.install(Translation.keys(), "en_US");
+});
+
+afterEach(() => {
+  navigator.reset();
+  registry.reset();
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+const config = (vip: Record<string, unknown> | undefined) =>
+  WithdrawConfigModel.fromJson(vip === undefined ? {} : { vip_withdraw_config: vip });
+
+describe("WithdrawService.todayRemainingFree", () => {
+  it.each([
+    ["no configuration", null, 0],
+    ["no VIP record", config(undefined), 0],
+    ["2 a day, 1 used", config({ max_daily_withdrawal_free: 2, today_withdrawal_free: 1 }), 1],
+    ["more used than allowed", config({ max_daily_withdrawal_free: 1, today_withdrawal_free: 3 }), -2],
+    ["no count used yet", config({ max_daily_withdrawal_free: 3 }), 3],
+  ])("%s gives %i", (_case, model, remaining) => {
+    expect(WithdrawService.todayRemainingFree(model)).toBe(remaining);
+  });
+});
+
+describe("WithdrawService.getFeeRules", () => {
+  it("without a VIP record: the free rule and the fee, no VIP line", () => {
+    const lines = WithdrawService.getFeeRules(config(undefined), "2%");
+    expect(lines).toHaveLength(2);
+    expect(lines[0]).toMatch(/^1\.Free withdrawals/);
+    expect(lines[1]).toMatch(/^2\.Charging standards: The handling fee is 2% of the amount/);
+  });
+
+  it("with free withdrawals left: two lines, the VIP line numbered 2.", () => {
+    const lines = WithdrawService.getFeeRules(
+      config({ vip_name: "VIP 1", max_daily_withdrawal_free: 2, today_withdrawal_free: 1 }),
+      "2%",
+    );
+    expect(lines).toHaveLength(2);
+    expect(lines[1]).toBe(
+      "2.VIP can waive the handling fee: You are currently a VIP 1, and you can enjoy 2 times of free handling everyday, see details ",
+    );
+  });
+
+  it.each([
+    ["a rate", "1.5%", /handling fee is 1\.5% of the amount/],
+    ["an amount", "5.00", /fixed amount per withdrawal transaction 5\.00,/],
+  ])(
+    "with none left and 3 a day: three lines, the fee worded as %s, the VIP line numbered 3.",
+    (_case, fee, wording) => {
+      const lines = WithdrawService.getFeeRules(
+        config({ vip_name: "VIP 2", max_daily_withdrawal_free: 3, today_withdrawal_free: 3 }),
+        fee,
+      );
+      expect(lines).toHaveLength(3);
+      expect(lines[1]).toMatch(wording);
+      expect(lines[2]).toMatch(
+        /^3\.VIP can waive the handling fee: You are currently a VIP 2, and you can enjoy 3 times/,
+      );
+    },
+  );
+});
+
+describe("WithdrawService navigation", () => {
+  beforeEach(() => {
+    // The tab shell with its own binding, as the route wiring gives it.
+    const pages = Routes.pages.map((page) =>
+      page.name === Routes.tabbar.path ? { ...page, binding: () => new TabbarBinding() } : page,
+    );
+    navigator.configure({ pages });
+    Platform.useFakes();
+    // The tab shell reads the update offer and asks for its badges when it starts.
+    registry.put(BaseService, {
+      forceUpdateModel: null,
+      requestAgentAmountPending: async () => {},
+      requestDepositRate: async () => {},
+      requestRewardWaitingReceiveCount: async () => {},
+    } as unknown as BaseService);
+    vi.spyOn(StatisticsApi, "launch").mockImplementation(() => undefined);
+    void navigator.offAllNamed(Routes.tabbar.path);
+  });
+
+  const pages = () => navigator.stack.filter((entry) => entry.kind === "page").map((entry) => entry.name);
+
+  it("goBet replaces the stack with a new tab shell and asks it for its home tab", async () => {
+    const jump = vi.spyOn(TabbarController.prototype, "jumpPageFromPath");
+    const oldShell = navigator.current;
+    void navigator.toNamed(Routes.withdraw.path);
+    navigator.openDialog(null, { name: "audit" });
+    WithdrawService.goBet();
+    await vi.waitFor(() => expect(jump).toHaveBeenCalledWith("/home"));
+    expect(pages()).toEqual(["/tabbar"]);
+    expect(navigator.current).not.toBe(oldShell);
+    expect(navigator.isDialogOpen).toBe(false);
+  });
+
+  it("viewTasks closes the dialog and shows the withdrawal page's turnover tasks", () => {
+    const withdraw = registry.put(WithdrawController, new WithdrawController());
+    const dialog = navigator.openDialog(null, { name: "audit" });
+    WithdrawService.viewTasks();
+    expect(navigator.isDialogOpen).toBe(false);
+    expect(withdraw.tabController.index).toBe(1);
+    return dialog;
+  });
+
+  it("viewTasks without the withdrawal page still closes the dialog", async () => {
+    vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    const dialog = navigator.openDialog(null, { name: "audit" });
+    WithdrawService.viewTasks();
+    await dialog;
+    expect(navigator.isDialogOpen).toBe(false);
+  });
+
+  it("jumpOffersVIPPage closes the dialog and opens the offers page on its VIP tab", async () => {
+    vi.useFakeTimers();
+    navigator.openDialog(null, { name: "fee rules" });
+    WithdrawService.jumpOffersVIPPage();
+    expect(navigator.isDialogOpen).toBe(false);
+    await vi.advanceTimersByTimeAsync(250);
+    expect(pages()).toEqual(["/tabbar", "/offers"]);
+    expect(navigator.current?.arguments).toBe(OffersTabType.vip);
+  });
+});
