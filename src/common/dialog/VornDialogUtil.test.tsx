@@ -1,13 +1,16 @@
 /// <reference types="@testing-library/jest-dom/vitest" />
 import { renderDialogHosts, resetDialogHosts } from "@test/dialogHosts";
 import { act, fireEvent, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { VornDialogUtil } from "@/common/dialog/VornDialogUtil";
+import { Box } from "@/core/Box";
 import { navigator } from "@/core/Navigator";
 import { overlay } from "@/core/Overlay";
 import { translations } from "@/core/translate";
+import { LoginPageType } from "@/pages/login_register/model/LoginPageType";
 import { Routes } from "@/router/Routes";
 import { DialogQueueService } from "@/service/DialogQueueService";
+import { TokenService } from "@/service/TokenService";
 import { Translation } from "@/translations/Translation";
 
 /** Runs `fn` inside act and hands back what it returned. */
@@ -110,5 +113,45 @@ describe("VornDialogUtil.unauthorized", () => {
     act(() => VornDialogUtil.unauthorized());
     await advance(150);
     expect(screen.getByTestId("unauthorized-notice")).toBeInTheDocument();
+  });
+});
+
+describe("VornDialogUtil.loginAndRegister", () => {
+  // Before the fake timers: opening storage waits on real ones.
+  beforeAll(() => Box.openDefault());
+  afterEach(() => TokenService.setLogin(false));
+
+  it("answers false at once for a member, opening nothing", async () => {
+    TokenService.setLogin(true);
+    await expect(VornDialogUtil.loginAndRegister(LoginPageType.login)).resolves.toBe(false);
+    await advance(100);
+    expect(screen.queryByTestId("login-register-page")).toBeNull();
+  });
+
+  it.each([
+    [LoginPageType.login, "login-register-page"],
+    [LoginPageType.register, "login-register-page"],
+    [LoginPageType.guest, "register-widget"],
+  ])(
+    "queues the dialog body of %s and answers false when it is closed without a login",
+    async (type, body) => {
+      await Box.openDefault();
+      const answer = acted(() => VornDialogUtil.loginAndRegister(type));
+      await advance(50);
+      expect(screen.getByTestId(body)).toBeInTheDocument();
+      fireEvent.click(screen.getByRole("button", { name: "close" }));
+      await advance(300);
+      await expect(answer).resolves.toBe(false);
+    },
+  );
+
+  it("answers true once a member logged in while it was open", async () => {
+    const answer = acted(() => VornDialogUtil.loginAndRegister(LoginPageType.login));
+    await advance(50);
+    TokenService.setLogin(true);
+    fireEvent.click(screen.getByRole("button", { name: "close" }));
+    // Then the member's pop-up boxes open.
+    await advance(300);
+    await expect(answer).resolves.toBe(true);
   });
 });

@@ -1,6 +1,6 @@
 // The launcher through which the app opens its shared dialogs without knowing how they are built:
-// here the loading indicator and the expired-login notice. It holds no dialog state beyond
-// remembering that the expired-login notice is already up.
+// here the loading indicator, the expired-login notice and the login dialog. It holds no dialog
+// state beyond remembering that the expired-login notice is already up.
 import { SpinLoading } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import { DialogPriority } from "@/common/dialog/DialogPriority";
@@ -11,8 +11,13 @@ import { h, sp, w } from "@/core/screen";
 import { tr } from "@/core/translate";
 import { PrimaryButton } from "@/custom_component/button/PrimaryButton";
 import { PrimaryButtonType } from "@/custom_component/button/PrimaryButtonType";
+import { LoginRegisterPage } from "@/pages/login_register/LoginRegisterPage";
+import { LoginPageType } from "@/pages/login_register/model/LoginPageType";
+import { RegisterWidget } from "@/pages/login_register/RegisterWidget";
 import { Routes } from "@/router/Routes";
 import { DialogQueueService } from "@/service/DialogQueueService";
+import { StorageService } from "@/service/StorageService";
+import { TokenService } from "@/service/TokenService";
 
 /** What `showLoading` returns: `dismissLoading` closes exactly that indicator. */
 export type LoadingHandle = OverlayHandle;
@@ -38,6 +43,32 @@ export class VornDialogUtil {
   /** Closes the indicator that `handle` came from, and nothing else. */
   static dismissLoading(handle: LoadingHandle | undefined | null): void {
     handle?.close();
+  }
+
+  /**
+   * The login dialog in the mode `pageType` names, queued at high priority. False at once while a
+   * member (not a guest) is logged in; otherwise, once the dialog has closed, true exactly when a
+   * member is logged in then, after that member's pop-up boxes are open.
+   */
+  static async loginAndRegister(pageType: LoginPageType): Promise<boolean> {
+    if (VornDialogUtil._isMember()) return false;
+    const body =
+      pageType === LoginPageType.guest ? (
+        <RegisterWidget googleToken="" />
+      ) : (
+        <LoginRegisterPage pageType={pageType} />
+      );
+    await DialogQueueService.showQueueDialog(body, {
+      priority: DialogPriority.high,
+      backgroundColor: "var(--vorn-card-color)",
+    });
+    if (!VornDialogUtil._isMember()) return false;
+    await StorageService.init();
+    return true;
+  }
+
+  private static _isMember(): boolean {
+    return TokenService.isLogin.get() && !TokenService.isGuest;
   }
 
   /** Queues the expired-login notice, once however often it is asked while it is queued or open. */
