@@ -61,6 +61,7 @@ async function main(): Promise<void> {
     observers: [CustomNavigatorObserver.instance],
   });
   Platform.lifecycle.onBack(() => handleSystemBack(navigator));
+  if (testBuild) void import("@/pages/games/testing/gameNavigation").then((m) => m.installGameNavigation());
   await Platform.orientation.lockPortrait().catch(() => undefined);
   createRoot(document.getElementById("root")!).render(<MyApp />);
   const first = await firstRoute();
