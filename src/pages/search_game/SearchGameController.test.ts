@@ -102,6 +102,14 @@ describe("SearchGameController search", () => {
     expect(controller.searchHistory.slice()).toEqual(["fruit"]);
   });
 
+  it("marks a single page of results as the last at once, so no second page is asked for", async () => {
+    gameList.mockResolvedValueOnce(games(1, 1, "only"));
+    const controller = open();
+    controller.textController.setText("only");
+    await controller.onSearch();
+    expect(controller.refreshController.noMoreData).toBe(true);
+  });
+
   it("sends nothing for a box of blanks and keeps the history", async () => {
     const controller = open();
     controller.textController.setText("   ");

@@ -110,13 +110,17 @@ export class SearchGameController extends Controller<readonly GameModel[]> {
     this.page = 1;
     await this.getData();
     this.refreshController.refreshCompleted();
-    this.refreshController.resetNoData();
   }
 
   /** The results list reached its end: the next page. */
   async onLoading(): Promise<void> {
     this.page += 1;
     await this.getData();
+    this._markFooter();
+  }
+
+  /** The footer follows the last reply: a single page of results asks for no second one. */
+  private _markFooter(): void {
     if (this.hasMore) this.refreshController.loadComplete();
     else this.refreshController.loadNoData();
   }
@@ -199,8 +203,10 @@ export class SearchGameController extends Controller<readonly GameModel[]> {
     this.searchHistory.replace(SearchHistoryService.getSearchHistory());
   }
 
+  /** In one step with the rows, so the list never shows a footer that asks for a page past the last. */
   private _applyPage(hasMore: boolean, rows: readonly GameModel[]): void {
     this.hasMore = hasMore;
+    this._markFooter();
     this.rows = [...this.rows, ...rows];
     if (this.rows.length === 0) this.setEmpty();
     else this.setSuccess(this.rows);

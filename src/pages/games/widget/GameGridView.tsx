@@ -96,7 +96,12 @@ export const GameGridView = observer(function GameGridView(props: GameGridViewPr
       })}
     </div>
   );
-  const more = <InfiniteScroll loadMore={onLoadMore} hasMore={!refreshController.noMoreData} />;
+  // No words at the end of the list: a spinner while more is coming, nothing once it is all there.
+  const more = (
+    <InfiniteScroll loadMore={onLoadMore} hasMore={!refreshController.noMoreData}>
+      {(hasMore) => (hasMore ? <DotLoading color="primary" /> : null)}
+    </InfiniteScroll>
+  );
   return (
     <div ref={scrollRef} className={styles.scroll} data-testid="game-grid">
       {onRefresh ? (
