@@ -97,11 +97,13 @@ describe("the seed catalogue", () => {
     expect(new Set(kinds)).toEqual(new Set([888888, 1, 2, 3, 5, 6, 9]));
   });
 
-  it("grows to the scenario's count with numbered copies", async () => {
+  it("grows to the scenario's count with numbered copies on the first platform", async () => {
     await reset("games-5000");
-    const page = await gameList({ page: 1, page_size: 20 });
-    expect(page).toMatchObject({ total: 5000, total_page: 250 });
-    expect(new GameCatalogue(5000).games.at(-1)?.name).toMatch(/ \d+$/);
+    expect(await gameList({ page: 1, page_size: 20 })).toMatchObject({ total: 5056 });
+    const longList = await gameList({ game_platform_id: seed.platforms[0].id, page: 250, page_size: 20 });
+    expect(longList).toMatchObject({ total: 5000, total_page: 250 });
+    expect(longList.rows).toHaveLength(20);
+    expect(new GameCatalogue(5056).games.at(-1)?.name).toMatch(/ \d+$/);
   });
 });
 

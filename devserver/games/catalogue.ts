@@ -1,6 +1,6 @@
 // The game catalogue of one scenario: the seed platforms and games of catalogue.json (the same file
 // the asset script draws their covers from), grown to the scenario's game count by numbered copies
-// over the same platforms, and the wire records the game routes send. Built at each reset.
+// on the first platform, and the wire records the game routes send. Built at each reset.
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import type { JsonObject } from "../scenario";
@@ -81,9 +81,11 @@ export class GameCatalogue {
       });
     };
     for (const seed of SEED.games) add(seed, seed.id, seed.name, seed.launch ?? "frame");
+    // The copies all go to the first platform, whose All list then holds the long list.
+    const first = SEED.games.filter((seed) => seed.platform === SEED.platforms[0].id);
     for (let copy = 0; games.length < count; copy++) {
-      const seed = SEED.games[copy % SEED.games.length];
-      const round = Math.floor(copy / SEED.games.length) + 2;
+      const seed = first[copy % first.length];
+      const round = Math.floor(copy / first.length) + 2;
       add(seed, COPY_ID_BASE + copy, `${seed.name} ${round}`, "frame");
     }
     this.games = games;

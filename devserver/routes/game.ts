@@ -3,7 +3,7 @@
 // entering a game (which records it as played) and quitting it (which credits a small win).
 import { type ApiContext, type ApiRoute, requireUser } from "../api";
 import { CATALOGUE_CURRENCY, type CatalogueGame, type GameFilter, matches, pageOf } from "../games/catalogue";
-import { QUIT_WIN } from "../games/players";
+import { type GamePlayers, QUIT_WIN } from "../games/players";
 import { ApiFailure, bodyObject, fail, intField, ok, ResultCode, textField } from "../reply";
 
 /** The server's codes for a launch it refuses: no such game, and a platform that is closed. */
@@ -68,6 +68,24 @@ function gameOf(ctx: ApiContext, gameId: number): CatalogueGame {
   const game = ctx.state.games.catalogue.game(gameId);
   if (!game) throw new ApiFailure(ENTER_GAME_ERROR, "no such game");
   return game;
+}
+
+/** A favourite toggle of the token's user for a game the catalogue has. */
+function favoriteRoute(
+  path: string,
+  apply: (players: GamePlayers, userid: number, gameId: number) => void,
+): ApiRoute {
+  return {
+    method: "POST",
+    path,
+    auth: "user",
+    handle: (ctx) => {
+      const userid = requireUser(ctx).entry.user.userid as number;
+      const game = gameOf(ctx, intField(bodyObject(ctx.body), "game_id") as number);
+      apply(ctx.state.games.players, userid, game.id);
+      return ok(null);
+    },
+  };
 }
 
 export const gameRoutes: ApiRoute[] = [
@@ -136,28 +154,12 @@ export const gameRoutes: ApiRoute[] = [
       return gamePage(ctx, games, page, pageSize);
     },
   },
-  {
-    method: "POST",
-    path: "/game/hot/addFavoriteGame",
-    auth: "user",
-    handle: (ctx) => {
-      const userid = requireUser(ctx).entry.user.userid as number;
-      const game = gameOf(ctx, intField(bodyObject(ctx.body), "game_id") as number);
-      ctx.state.games.players.addFavorite(userid, game.id);
-      return ok(null);
-    },
-  },
-  {
-    method: "POST",
-    path: "/game/hot/removeFavoriteGame",
-    auth: "user",
-    handle: (ctx) => {
-      const userid = requireUser(ctx).entry.user.userid as number;
-      const game = gameOf(ctx, intField(bodyObject(ctx.body), "game_id") as number);
-      ctx.state.games.players.removeFavorite(userid, game.id);
-      return ok(null);
-    },
-  },
+  favoriteRoute("/game/hot/addFavoriteGame", (players, userid, gameId) =>
+    players.addFavorite(userid, gameId),
+  ),
+  favoriteRoute("/game/hot/removeFavoriteGame", (players, userid, gameId) =>
+    players.removeFavorite(userid, gameId),
+  ),
   {
     // A game on the second origin's fake game page: in the game page, outside the app, refused with
     // the closed-platform code, or answered without an address. Only an address issued counts as played.

@@ -17,7 +17,8 @@ import type { GameRightController } from "@/pages/games/controller/GameRightCont
 import { type ColumnEntry, GameController } from "@/pages/games/GameController";
 import styles from "@/pages/games/GamePage.module.css";
 import { GameCategory } from "@/pages/games/model/GameCategory";
-import { CATALOGUE_GRID, GameGridView } from "@/pages/games/widget/GameGridView";
+import { CATALOGUE_GRID } from "@/pages/games/widget/GameGridView";
+import { GameListGrid } from "@/pages/games/widget/GameListGrid";
 
 /** Design units of one column entry, the 10 of space below its box included. */
 const ENTRY_HEIGHT = 62;
@@ -137,19 +138,11 @@ const GridOf = observer(function GridOf({ right }: { right: GameRightAllControll
   const pullDown = !(right instanceof GameRightAllController && right.searchList === list);
   return (
     <div className={styles.grid}>
-      <CommonPageStateLayout
-        controller={list}
+      <GameListGrid
+        list={list}
+        layout={CATALOGUE_GRID}
         emptyType={CustomDefaultType.games}
-        onRetry={() => void list.loadingRefresh({ refreshing: true })}
-        builder={(rows) => (
-          <GameGridView
-            rows={rows}
-            layout={CATALOGUE_GRID}
-            refreshController={list.refreshController}
-            onLoadMore={() => list.onLoadingMore()}
-            onRefresh={pullDown ? () => list.onRefresh() : undefined}
-          />
-        )}
+        pullDown={pullDown}
       />
     </div>
   );

@@ -13,6 +13,7 @@ import { CustomTab } from "@/custom_component/tab/CustomTab";
 import type { CustomTabData } from "@/custom_component/tab/CustomTabData";
 import { SvgIcon } from "@/icons/SvgIcon";
 import { type GameGridLayout, GameGridView } from "@/pages/games/widget/GameGridView";
+import { GameListGrid } from "@/pages/games/widget/GameListGrid";
 import { SEARCH_TAB, SearchGameController } from "@/pages/search_game/SearchGameController";
 import styles from "@/pages/search_game/SearchGamePage.module.css";
 
@@ -130,22 +131,7 @@ const TabView = observer(function TabView({ controller }: { controller: SearchGa
   }
   const list = controller.listOf(index);
   if (!list) return null;
-  return (
-    <CommonPageStateLayout
-      controller={list}
-      emptyType={CustomDefaultType.games}
-      onRetry={() => void list.loadingRefresh({ refreshing: true })}
-      builder={(rows) => (
-        <GameGridView
-          rows={rows}
-          layout={SEARCH_GRID}
-          refreshController={list.refreshController}
-          onLoadMore={() => list.onLoadingMore()}
-          onRefresh={() => list.onRefresh()}
-        />
-      )}
-    />
-  );
+  return <GameListGrid list={list} layout={SEARCH_GRID} emptyType={CustomDefaultType.games} pullDown />;
 });
 
 function tabs(): CustomTabData[] {

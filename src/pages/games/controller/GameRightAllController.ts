@@ -3,13 +3,12 @@
 // grid's controller and closes it when the tab changes; the catalogue closes this one with its entry.
 import { action, makeObservable, observable } from "mobx";
 import type { GameCategoryModel } from "@/common/model/GameCategoryModel";
-import type { CustomPageGetXController } from "@/common/page/CustomPageGetXController";
 import { askForLogin } from "@/pages/games/askForLogin";
+import { GameGridHolder } from "@/pages/games/controller/GameGridHolder";
 import { GameSearchController } from "@/pages/games/controller/GameSearchController";
 import { GameTypologyController } from "@/pages/games/controller/GameTypologyController";
 import { Typology } from "@/pages/games/GameApi";
 import { GameCategory } from "@/pages/games/model/GameCategory";
-import type { GameModel } from "@/pages/games/model/GameModel";
 import { TokenService } from "@/service/TokenService";
 
 /** One tab: its key (0 Search, 1 Hot, 2 Recent, 3 Favourites) and its label's translation key. */
@@ -34,19 +33,18 @@ export interface CategoryHost {
   resetSearch(options: { index?: number; isUnfocus?: boolean }): void;
 }
 
-export class GameRightAllController {
+export class GameRightAllController extends GameGridHolder {
   readonly kind: GameCategory;
   tabs: CategoryTab[];
   tabIndex: number;
   readonly defaultTabIndex: number;
-  /** The grid of the current tab. */
-  list: CustomPageGetXController<GameModel> | null = null;
 
   constructor(
     readonly category: GameCategoryModel,
     private readonly host: CategoryHost,
     isSearch: boolean,
   ) {
+    super();
     this.kind = GameCategory.fromValue(category.tripartiteCategoryId);
     const kind = this.kind;
     if (kind === GameCategory.hot) this.tabs = [HOT_TAB];
@@ -59,25 +57,18 @@ export class GameRightAllController {
       this.tabs = [SEARCH_TAB, ...this.tabs];
       this.tabIndex = SEARCH_TAB.key;
     }
-    makeObservable<GameRightAllController, "_show">(this, {
+    makeObservable(this, {
       tabs: observable.ref,
       tabIndex: observable,
-      list: observable.ref,
       setTabIndex: action,
       showSearchTab: action,
       removeSearchTab: action,
-      _show: action,
     });
   }
 
   /** Starts the grid of the first tab. */
   start(): void {
     this._show(this.tabIndex);
-  }
-
-  close(): void {
-    this.list?.onDelete();
-    this.list = null;
   }
 
   get hasSearchTab(): boolean {
@@ -129,12 +120,11 @@ export class GameRightAllController {
   }
 
   private _show(key: number): void {
-    this.list?.onDelete();
     const code = this.category.currencyCode;
-    this.list =
+    this.showList(
       key === SEARCH_TAB.key
         ? new GameSearchController(code, this.categoryId, this.host.searchText)
-        : new GameTypologyController(null, code, key as Typology, this.categoryId);
-    this.list.onStart();
+        : new GameTypologyController(null, code, key as Typology, this.categoryId),
+    );
   }
 }

@@ -1,43 +1,32 @@
 // The right side of one platform in the catalogue: the tabs All, Hot, Recent and Favourites and the
 // grid of the current tab, whose controller it owns. The catalogue closes it with its entry.
 import { action, makeObservable, observable } from "mobx";
-import type { CustomPageGetXController } from "@/common/page/CustomPageGetXController";
 import { askForLogin } from "@/pages/games/askForLogin";
 import { GameAllController } from "@/pages/games/controller/GameAllController";
+import { GameGridHolder } from "@/pages/games/controller/GameGridHolder";
 import { GameTypologyController } from "@/pages/games/controller/GameTypologyController";
 import type { Typology } from "@/pages/games/GameApi";
-import type { GameModel } from "@/pages/games/model/GameModel";
 import { TokenService } from "@/service/TokenService";
 
 /** Page numbers from 2 on (Recent, Favourites) belong to a user. */
 const FIRST_USER_PAGE = 2;
 
-export class GameRightController {
+export class GameRightController extends GameGridHolder {
   /** The labels' translation keys; the page number is the position. */
   readonly tabs: readonly string[] = ["all", "hot", "recent", "favorites"];
   tabIndex = 0;
-  list: CustomPageGetXController<GameModel> | null = null;
 
   constructor(
     readonly gamePlatformId: number,
     readonly currencyCode: string,
     readonly gameCategoryId: number,
   ) {
-    makeObservable<GameRightController, "_show">(this, {
-      tabIndex: observable,
-      list: observable.ref,
-      setTabIndex: action,
-      _show: action,
-    });
+    super();
+    makeObservable(this, { tabIndex: observable, setTabIndex: action });
   }
 
   start(): void {
     this._show(this.tabIndex);
-  }
-
-  close(): void {
-    this.list?.onDelete();
-    this.list = null;
   }
 
   /** Chooses a page; Recent and Favourites ask a visitor to log in and stay where they are. */
