@@ -256,3 +256,71 @@ export function recordErrors(value: unknown, schema: Schema, where: string): str
   collectErrors(value, schema, where, errors);
   return errors;
 }
+
+/** One game (or platform tile) of every game list; the client's tolerant reader drops a wrong type. */
+export const gameSchema: Schema = {
+  game_id: "int",
+  tripartite_game_id: "int",
+  rank: "int",
+  currency_code: "text",
+  game_platform_id: "int",
+  game_category_id: "int",
+  game_name: "text",
+  wallet_model: "int",
+  try_game_support: "int",
+  icon_style: "int",
+  icon_image_url: "text",
+  vertical_support: "int",
+  horizontal_support: "int",
+  is_favorite: "int",
+  is_featured: "int",
+  category_type: "int",
+  tripartite_game_platform_id: "int",
+  game_platform_name: "text",
+  is_jump_tab: "int",
+  platform_minimum_entry: "int",
+  platform_promotion_style: "int",
+  platform_icon: "text",
+  platform_background_color: "text",
+  platform_logo_url: "text",
+  platform_promotion_image_url: "text",
+  platform_hot_image_url: "text",
+  game_icon_style: "int",
+  game_logo_url: "text",
+  game_icon_image_url: "text",
+  game_win_amount: "text",
+  icon_vertical: "text",
+  icon_square: "text",
+  icon_horizontal: "text",
+  is_hot: "int",
+};
+
+/** One platform of a category's platform list. */
+export const platformSchema: Schema = {
+  game_platform_id: "int",
+  rank: "int",
+  tripartite_platform_id: "int",
+  game_category_id: "int",
+  platform_name: "text",
+  currency_code: "text",
+  style: "text",
+  minimum_entry: "int",
+  promotion_style: "int",
+  icon: "text",
+  background_color: "text",
+  logo_url: "text",
+  promotion_image_url: "text",
+  hot_image_url: "text",
+  platform_url: "text",
+  platform_redirection: list(obj(() => ({ platform_os_type: "int", open_method_type: "int" }))),
+  game_num: "int",
+};
+
+/** The launch reply of a game. */
+export const playGameSchema: Schema = {
+  url: "text",
+  is_jump_tab: "int",
+  horizontal_support: "int",
+  vertical_support: "int",
+  try_game_support: "int",
+};

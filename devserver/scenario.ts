@@ -69,6 +69,8 @@ export interface Scenario {
   giftRatios: Record<string, string>;
   /** The game categories of each currency code, in list order. */
   gameCategories: Record<string, JsonObject[]>;
+  /** Games in the catalogue: the seed's own, or more (numbered copies); null for the seed alone. */
+  gameCount: number | null;
   update: JsonObject | null;
   /** The record a guest registration starts from; ids, names and times are filled in per guest. */
   guestTemplate: { user: JsonObject; wallets: JsonObject[] };
@@ -86,6 +88,9 @@ export interface ScenarioContext {
 
 export class ScenarioError extends Error {}
 
+/** The largest catalogue a scenario may ask for; a list of this many games builds in milliseconds. */
+const MAX_GAME_COUNT = 20_000;
+
 const NAME_PATTERN = /^[a-z0-9][a-z0-9-]*$/;
 
 const TOP_LEVEL_KEYS = new Set([
@@ -98,6 +103,7 @@ const TOP_LEVEL_KEYS = new Set([
   "currencies",
   "giftRatios",
   "gameCategories",
+  "gameCount",
   "update",
   "guestTemplate",
   "users",
@@ -242,6 +248,14 @@ export function loadScenario(name: string, context: ScenarioContext): Scenario {
     }
   }
 
+  let gameCount: number | null = null;
+  if (raw.gameCount != null) {
+    gameCount = check.int(raw.gameCount, "gameCount");
+    if (gameCount < 1 || gameCount > MAX_GAME_COUNT) {
+      check.errors.push(`gameCount: between 1 and ${MAX_GAME_COUNT}`);
+    }
+  }
+
   const update = raw.update == null ? null : check.record(raw.update, updateOfferSchema, "update");
 
   const template = isObject(raw.guestTemplate) ? raw.guestTemplate : {};
@@ -334,6 +348,7 @@ export function loadScenario(name: string, context: ScenarioContext): Scenario {
     currencies,
     giftRatios,
     gameCategories,
+    gameCount,
     update,
     guestTemplate,
     users,

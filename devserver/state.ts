@@ -1,6 +1,8 @@
 // The in-memory server state of one scenario: users, issued tokens, scripted replies and the
 // request log. A reset replaces the whole object, so nothing leaks from one scenario to the next.
 import { randomBytes } from "node:crypto";
+import { GameCatalogue } from "./games/catalogue";
+import { GamePlayers } from "./games/players";
 import type { JsonObject, Scenario, TokenEntry, UserEntry } from "./scenario";
 
 export type HttpMethod = "GET" | "POST";
@@ -51,6 +53,8 @@ function nowSeconds(): number {
 export class DevState {
   readonly users = new Map<number, UserEntry>();
   readonly tokens = new Map<string, TokenEntry>();
+  /** The game catalogue and what each user did with it. */
+  readonly games: { readonly catalogue: GameCatalogue; readonly players: GamePlayers };
   private readonly _requests: RecordedRequest[] = [];
   private readonly _scripts = new Map<string, ScriptedReply[]>();
   private _nextGuestId: number;
@@ -59,6 +63,10 @@ export class DevState {
     for (const entry of structuredClone(scenario.users)) this.users.set(entry.user.userid as number, entry);
     for (const token of scenario.tokens) this.tokens.set(token.token, { ...token });
     this._nextGuestId = Math.max(GUEST_ID_FLOOR, ...this.users.keys()) + 1;
+    this.games = {
+      catalogue: new GameCatalogue(scenario.gameCount ?? undefined),
+      players: new GamePlayers(),
+    };
   }
 
   /** The recorded requests, oldest first. */

@@ -386,7 +386,7 @@ test.describe("form kit", () => {
   }) => {
     const search = section(page, "CustomSearchWidget");
     await scrollTo(search);
-    const box = search.getByRole("textbox");
+    const box = search.getByRole("searchbox");
     await box.tap();
     const typedAt = Date.now();
     for (const letter of " slo") await keyboardCommits(page, letter);

@@ -78,6 +78,12 @@ export async function startApp(): Promise<void> {
     observers: [CustomNavigatorObserver.instance],
   });
   Platform.lifecycle.onBack(() => handleSystemBack(navigator));
+  // End-to-end builds open the game pages from the specs before the lobby links to them.
+  if (testBuild) {
+    import("@/pages/games/testing/gameNavigation")
+      .then((module) => module.installGameNavigation())
+      .catch((error) => log.warn("the game navigation hooks did not load", error));
+  }
   await Promise.all([portrait, texts]);
   Translation.follow(translations);
   followDeviceLanguage();

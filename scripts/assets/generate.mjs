@@ -1,20 +1,24 @@
 #!/usr/bin/env node
-// Writes the app's own pictures and launch animation into public/: SVG as drawn, PNG and WebP
-// rendered from that SVG by headless Chromium. Run: node scripts/assets/generate.mjs
+// Writes the app's own pictures and launch animation into public/, and the local back end's game
+// covers and platform logos into devserver/static/: SVG as drawn, PNG and WebP rendered from that
+// SVG by headless Chromium. Run: node scripts/assets/generate.mjs
 // Files are only written, never deleted, so other files under public/assets stay put.
 
 import { mkdir, writeFile } from "node:fs/promises";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { chromium } from "playwright-core";
+import { catalogueImages, gameAppPictures } from "./games.mjs";
 import { atlasText, PAGE, pageSvg, skeletonJson } from "./launch.mjs";
 import { pictures } from "./pictures.mjs";
 
-const PUBLIC = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "public");
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
+const PUBLIC = join(ROOT, "public");
+const BACKEND_STATIC = join(ROOT, "devserver", "static");
 const WEBP_QUALITY = 0.92;
 
-async function write(path, data) {
-  const file = join(PUBLIC, path);
+async function write(path, data, root = PUBLIC) {
+  const file = join(root, path);
   await mkdir(dirname(file), { recursive: true });
   await writeFile(file, data);
 }
@@ -50,17 +54,26 @@ async function rasterise(jobs) {
 const TYPES = { png: "image/png", webp: "image/webp" };
 
 async function main() {
-  const all = { ...pictures(), [`assets/vorn/launch/${PAGE.name}`]: { svg: pageSvg(), ...PAGE } };
+  const app = {
+    ...pictures(),
+    ...gameAppPictures(),
+    [`assets/vorn/launch/${PAGE.name}`]: { svg: pageSvg(), ...PAGE },
+  };
+  const all = [
+    ...Object.entries(app).map(([path, picture]) => ({ path, picture, root: PUBLIC })),
+    ...Object.entries(catalogueImages()).map(([path, picture]) => ({ path, picture, root: BACKEND_STATIC })),
+  ];
   const rasters = [];
-  for (const [path, picture] of Object.entries(all)) {
+  for (const { path, picture, root } of all) {
     const ext = path.slice(path.lastIndexOf(".") + 1);
     if (ext === "svg") {
-      await write(path, `${picture.svg}\n`);
+      await write(path, `${picture.svg}\n`, root);
       continue;
     }
     if (!TYPES[ext] || !picture.width || !picture.height) throw new Error(`no raster size for ${path}`);
     rasters.push({
       path,
+      root,
       svg: picture.svg,
       width: picture.width,
       height: picture.height,
@@ -69,10 +82,12 @@ async function main() {
     });
   }
   const encoded = await rasterise(rasters);
-  for (let i = 0; i < rasters.length; i++) await write(rasters[i].path, Buffer.from(encoded[i], "base64"));
+  for (let i = 0; i < rasters.length; i++) {
+    await write(rasters[i].path, Buffer.from(encoded[i], "base64"), rasters[i].root);
+  }
   await write("assets/vorn/launch/vorngame.atlas", atlasText());
   await write("assets/vorn/launch/vorngame.json", `${JSON.stringify(skeletonJson(), null, 2)}\n`);
-  console.log(`wrote ${Object.keys(all).length + 2} files under public/assets`);
+  console.log(`wrote ${all.length + 2} files under public/assets and devserver/static/images`);
 }
 
 await main();

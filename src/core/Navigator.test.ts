@@ -240,6 +240,25 @@ describe("Navigator", () => {
     await expect(loose).resolves.toBeUndefined();
   });
 
+  it("hands the system back action to a page that answers it, and pops it once the answer is gone", () => {
+    const nav = makeNavigator();
+    void nav.toNamed("/home");
+    void nav.toNamed("/detail");
+    const asked = vi.fn();
+    nav.current!.onSystemBack = asked;
+    expect(nav.systemBack()).toBe(true);
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(nav.currentRoute).toBe("/detail");
+    // A dialog over the page still refuses it first.
+    void nav.openDialog("body");
+    expect(nav.systemBack()).toBe(false);
+    expect(asked).toHaveBeenCalledTimes(1);
+    nav.closeDialog();
+    nav.current!.onSystemBack = undefined;
+    expect(nav.systemBack()).toBe(true);
+    expect(nav.currentRoute).toBe("/home");
+  });
+
   it("resolves an entry removed from under others with no result", async () => {
     const nav = makeNavigator();
     void nav.toNamed("/home");

@@ -75,6 +75,11 @@ export class RouteEntry {
    * own plays its leave animation; one removed with its page goes at once).
    */
   leaveDuration = 0;
+  /**
+   * The page's own answer to the system back action while it is on top (a game asks before it
+   * closes); without one the action pops the page.
+   */
+  onSystemBack: (() => void) | undefined;
   readonly done: Promise<unknown>;
   private settle!: (result: unknown) => void;
 
@@ -274,11 +279,15 @@ export class Navigator {
     return true;
   }
 
-  /** The system back action (Android back button, browser back): dialogs may refuse it. */
+  /** The system back action (Android back button, browser back): dialogs may refuse it, a page answer it. */
   systemBack(): boolean {
     const top = this.top;
     if (!top) return false;
     if (top.kind === "dialog" && top.dialog?.refusesSystemBack) return false;
+    if (top.kind === "page" && top.onSystemBack) {
+      top.onSystemBack();
+      return true;
+    }
     return this.back();
   }
 

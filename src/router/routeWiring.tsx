@@ -1,18 +1,30 @@
 // Wires each built screen into the route table. The launch page and the two pages it leads to are
 // part of the entry: a page loaded on demand shows only after React's reveal throttle (up to
-// 300 ms), which the launch would add to every start. Later screens load on demand.
+// 300 ms), which the launch would add to every start. Later screens load on demand: their pages
+// lazily, their bindings (and the controllers these make) with the entry.
 
+import { lazy } from "react";
+import { GameBinding } from "@/pages/games/GameBinding";
 import { LaunchBinding } from "@/pages/launch/LaunchBinding";
 import LaunchPage from "@/pages/launch/LaunchPage";
 import MaintenancePage from "@/pages/maintenance/MaintenancePage";
+import { PlayGameBinding } from "@/pages/play_game/PlayGameBinding";
+import { SearchGameBindings } from "@/pages/search_game/SearchGameBindings";
 import { TabbarBinding } from "@/pages/tabbar/TabbarBinding";
 import TabbarPage from "@/pages/tabbar/TabbarPage";
 import { EventDetailMiddleware } from "@/router/EventDetailMiddleware";
 import { defineRoute, Routes } from "@/router/Routes";
+
+const GamePage = lazy(() => import("@/pages/games/GamePage"));
+const PlayGamePage = lazy(() => import("@/pages/play_game/PlayGamePage"));
+const SearchGamePage = lazy(() => import("@/pages/search_game/SearchGamePage"));
 
 export function wireRoutes(): void {
   defineRoute(Routes.launch, { page: () => <LaunchPage />, binding: () => new LaunchBinding() });
   defineRoute(Routes.maintenance, { page: () => <MaintenancePage /> });
   defineRoute(Routes.tabbar, { page: () => <TabbarPage />, binding: () => new TabbarBinding() });
   defineRoute(Routes.eventDetail, { middlewares: () => [new EventDetailMiddleware()] });
+  defineRoute(Routes.game, { page: () => <GamePage />, binding: () => new GameBinding() });
+  defineRoute(Routes.playGame, { page: () => <PlayGamePage />, binding: () => new PlayGameBinding() });
+  defineRoute(Routes.searchGame, { page: () => <SearchGamePage />, binding: () => new SearchGameBindings() });
 }

@@ -1,11 +1,11 @@
 import { DevBackend } from "@test/devBackend";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { GameApi } from "@/api/GameApi";
 import { GlobalConfigServerStatus } from "@/common/model/GlobalConfigServerStatus";
 import { TokenModel } from "@/common/model/TokenModel";
 import { Box } from "@/core/Box";
 import { registry } from "@/core/registry";
 import { type RecordingPresenter, recordPresentations } from "@/http/testing/recordingPresenter";
+import { GameApi } from "@/pages/games/GameApi";
 import type { FakePorts } from "@/platform/fake/fakePorts";
 import { Platform } from "@/platform/Platform";
 import { AppHttpSession } from "@/service/AppHttpSession";
@@ -199,7 +199,7 @@ describe("BaseService.requestCurrencyInfo", () => {
     expect(base.currentCurrency).toBe(base.currencyList[0]);
     await vi.waitFor(() => {
       expect(base.depositRateText).toBe("5%");
-      expect(base.gameCategories).toHaveLength(6);
+      expect(base.gameCategories).toHaveLength(7);
     });
     const [ratio] = await backend.requests("/v1/home/getRechargeGiftRatio");
     expect(ratio.query).toEqual({ currency_code: "PKR" });
@@ -254,11 +254,11 @@ describe("BaseService.setCurrencyCode", () => {
     ["no code", null],
   ])("ignores %s", async (_case, code) => {
     await base.requestCurrencyInfo();
-    await vi.waitFor(() => expect(base.gameCategories).toHaveLength(6));
+    await vi.waitFor(() => expect(base.gameCategories).toHaveLength(7));
     const current = base.currentCurrency;
     base.setCurrencyCode(code);
     expect(base.currentCurrency).toBe(current);
-    expect(base.gameCategories).toHaveLength(6);
+    expect(base.gameCategories).toHaveLength(7);
   });
 
   it("switches at once, so the next request carries the new code", async () => {
@@ -274,7 +274,7 @@ describe("BaseService.setCurrencyCode", () => {
 
   it("lets only the latest choice fill the categories, whatever order the replies come in", async () => {
     await base.requestCurrencyInfo();
-    await vi.waitFor(() => expect(base.gameCategories).toHaveLength(6));
+    await vi.waitFor(() => expect(base.gameCategories).toHaveLength(7));
     await backend.script(
       "/v1/game/categoryListByCurr",
       { code: 0, data: [category(1, "USD")], delayMs: 150 },
@@ -297,12 +297,12 @@ describe("BaseService.setCurrencyCode", () => {
 
   it("keeps the categories when their request fails", async () => {
     await base.requestCurrencyInfo();
-    await vi.waitFor(() => expect(base.gameCategories).toHaveLength(6));
+    await vi.waitFor(() => expect(base.gameCategories).toHaveLength(7));
     await backend.script("/v1/game/categoryListByCurr", { code: 500, message: "down" });
     base.setCurrencyCode("USD");
     await vi.waitFor(() => expect(errorToasts()).toHaveLength(1));
     expect(base.currentCurrency.currencyCode).toBe("USD");
-    expect(base.gameCategories).toHaveLength(6);
+    expect(base.gameCategories).toHaveLength(7);
   });
 });
 

@@ -5,12 +5,12 @@
 import { action, makeObservable, observable } from "mobx";
 import { ConfigApi } from "@/api/ConfigApi";
 import { CurrencyInfoApi } from "@/api/CurrencyInfoApi";
-import { GameApi } from "@/api/GameApi";
 import { CurrencyInfoModel } from "@/common/model/CurrencyInfoModel";
 import type { GameCategoryModel } from "@/common/model/GameCategoryModel";
 import type { GlobalConfigModel } from "@/common/model/GlobalConfigModel";
 import type { SiteConfigModel } from "@/common/model/SiteConfigModel";
 import { log } from "@/core/log";
+import { GameApi } from "@/pages/games/GameApi";
 import { AdjustUtils } from "@/service/AdjustUtils";
 import { DeviceService } from "@/service/DeviceService";
 import { TokenService } from "@/service/TokenService";

@@ -64,6 +64,11 @@ export abstract class PagedListController<T, P extends LoadedPage<T>> extends Co
     return this._handlePage();
   }
 
+  /** Drops the replies of every load under way: a load is coming that replaces them. */
+  protected dropPendingLoads(): void {
+    this._loadTag++;
+  }
+
   /** Runs at the start of a pull-down refresh. */
   protected _beforeRefresh(): void {}
 

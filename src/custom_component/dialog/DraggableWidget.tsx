@@ -34,7 +34,6 @@ export const DraggableWidget = observer(function DraggableWidget({ child, builde
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     press.current = { id: event.pointerId, x: event.clientX, y: event.clientY, dragging: false };
     dragged.current = false;
-    event.currentTarget.setPointerCapture?.(event.pointerId);
   };
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
     const current = press.current;
@@ -43,6 +42,9 @@ export const DraggableWidget = observer(function DraggableWidget({ child, builde
       if (Math.hypot(event.clientX - current.x, event.clientY - current.y) < DRAG_SLOP) return;
       current.dragging = true;
       dragged.current = true;
+      // Captured only once it is a drag: a captured press ends on this box, and the browser then
+      // sends a tap's click here instead of to the button inside.
+      event.currentTarget.setPointerCapture?.(event.pointerId);
       state.dragStart(current.x, current.y);
     }
     state.dragUpdate(event.clientX, event.clientY);

@@ -51,7 +51,7 @@ function search() {
   const onChanged = vi.fn();
   const onSearch = vi.fn();
   const view = render(<CustomSearchWidget onChanged={onChanged} onSearch={onSearch} />);
-  const input = screen.getByRole("textbox") as HTMLInputElement;
+  const input = screen.getByRole("searchbox") as HTMLInputElement;
   const type = (text: string) => act(() => fireEvent.input(input, { target: { value: text } }));
   return { ...view, onChanged, onSearch, input, type };
 }

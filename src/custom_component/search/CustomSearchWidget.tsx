@@ -82,7 +82,8 @@ export const CustomSearchWidget = observer(function CustomSearchWidget(props: Cu
       <input
         ref={field.inputRef}
         className={styles.input}
-        type={keyboard.inputType}
+        // A text search is a search box to assistive technology; other keyboards keep their type.
+        type={keyboard === KeyboardType.text ? "search" : keyboard.inputType}
         inputMode={keyboard.inputMode}
         enterKeyHint="search"
         placeholder={props.hintText ?? tr("Search")}

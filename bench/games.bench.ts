@@ -1,0 +1,222 @@
+// The game catalogue in a real browser: a production build (with the test build's entry points to
+// the game pages), served with its API proxied to the local back end, in headless Chromium at
+// 375 x 812 with the demo user's session. Three figures:
+// - the 5,000-game list: DOM nodes with every page loaded, and the longest task while scrolling it
+//   from top to bottom and back under a 4x CPU slowdown (aim: under 50 ms);
+// - requests sent while typing a ten-letter search at a steady 120 ms a key (aim: one);
+// - time from tapping a game to its frame's load event, with the back end answering at once.
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { chromium, type Page } from "playwright-core";
+import { build, preview } from "vite";
+import { startDevServer } from "../devserver/server";
+
+const LONG_LIST = 5000;
+const SLOWDOWN = 4;
+const SEARCH = "cherrybomb";
+const KEY_DELAY_MS = 120;
+const LAUNCH_RUNS = 7;
+/** Reel House, the platform that holds the long list, in the slot category. */
+const SLOTS = { id: 12, kind: 1, platform: 101 };
+
+const root = process.cwd();
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+process.env.VITE_KIT_GALLERY = "true";
+process.env.NODE_ENV = "production";
+const outDir = mkdtempSync(join(tmpdir(), "vorn-games-bench-"));
+await build({
+  root,
+  configFile: join(root, "vite.config.ts"),
+  mode: "production",
+  logLevel: "error",
+  build: { outDir, emptyOutDir: true },
+});
+
+const backend = await startDevServer({ port: 0, assetPort: 0, quiet: true });
+const web = await preview({
+  root,
+  configFile: join(root, "vite.config.ts"),
+  logLevel: "error",
+  build: { outDir },
+  preview: {
+    host: "127.0.0.1",
+    port: 0,
+    strictPort: false,
+    proxy: { "/api": { target: backend.apiUrl }, "/__control": { target: backend.apiUrl } },
+  },
+});
+const appUrl = web.resolvedUrls?.local[0];
+if (!appUrl) throw new Error("the preview server has no address");
+
+async function control(method: string, path: string, body?: unknown): Promise<unknown> {
+  const reply = await fetch(`${backend.apiUrl}/__control${path}`, {
+    method,
+    headers: body === undefined ? {} : { "content-type": "application/json" },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!reply.ok) throw new Error(`control ${path}: ${reply.status} ${await reply.text()}`);
+  return reply.json();
+}
+
+async function searchRequests(): Promise<unknown[]> {
+  const answer = (await control("GET", "/requests?path=/v1/game/getGameDetailList")) as {
+    requests: { body: { search_val?: unknown } }[];
+  };
+  return answer.requests.filter((entry) => entry.body?.search_val !== undefined);
+}
+
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM_PATH || "/usr/bin/chromium",
+  args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
+});
+
+/** A fresh page on the tab shell with the demo user's session, on the scenario given. */
+async function openApp(scenario: string): Promise<Page> {
+  await control("POST", "/reset", { scenario });
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, hasTouch: true });
+  const page = await context.newPage();
+  await page.goto(`${appUrl}assets/vorn/logo/app_logo_icon.webp`);
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open("vorn-box-vorn_default");
+        open.onupgradeneeded = () => open.result.createObjectStore("kv");
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const tx = open.result.transaction("kv", "readwrite");
+          tx.objectStore("kv").put("token-demo-user", "authToken");
+          tx.oncomplete = () => {
+            open.result.close();
+            resolve();
+          };
+        };
+      }),
+  );
+  // The long list loads hundreds of pages: room for every request in the page's own timings.
+  await page.addInitScript(() => performance.setResourceTimingBufferSize(100_000));
+  await page.goto(appUrl!);
+  await page.waitForSelector('[data-testid="tabbar-page"]', { timeout: 30_000 });
+  await page.waitForFunction(() => window.vornGames !== undefined);
+  return page;
+}
+
+async function openCatalogue(page: Page, platform?: number): Promise<void> {
+  await page.evaluate(([c, k, p]) => window.vornGames?.openCatalogue(c, k, p ?? undefined), [
+    SLOTS.id,
+    SLOTS.kind,
+    platform ?? null,
+  ] as const);
+  await page.waitForSelector('[data-testid="item-game"]');
+}
+
+try {
+  // The long list: every page loaded by scrolling to its end, as a player reaching the bottom does.
+  const page = await openApp("games-5000");
+  await openCatalogue(page, SLOTS.platform);
+  const loaded = await page.evaluate(async (total) => {
+    const grid = document.querySelector<HTMLElement>('[data-testid="game-grid"]')!;
+    const pageRequests = () =>
+      performance.getEntriesByType("resource").filter((e) => e.name.endsWith("getGameDetailList")).length;
+    for (let stalls = 0; pageRequests() < total / 20 && stalls < 200; ) {
+      const before = pageRequests();
+      grid.scrollTop = grid.scrollHeight;
+      await new Promise((resolve) => setTimeout(resolve, 30));
+      stalls = pageRequests() === before ? stalls + 1 : 0;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    return pageRequests();
+  }, LONG_LIST);
+  const nodes = await page.evaluate(() => ({
+    all: document.querySelectorAll("*").length,
+    tiles: document.querySelectorAll('[data-testid="item-game"]').length,
+  }));
+
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: SLOWDOWN });
+  const longest = await page.evaluate(async () => {
+    const durations: number[] = [];
+    const observer = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) durations.push(entry.duration);
+    });
+    observer.observe({ type: "longtask", buffered: false });
+    const grid = document.querySelector<HTMLElement>('[data-testid="game-grid"]')!;
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    // A fling's pace: about a screen every few frames, down to the end and back up.
+    const step = grid.clientHeight / 3;
+    grid.scrollTop = 0;
+    await frame();
+    while (grid.scrollTop + grid.clientHeight < grid.scrollHeight - 1) {
+      grid.scrollTop += step;
+      await frame();
+    }
+    while (grid.scrollTop > 0) {
+      grid.scrollTop -= step;
+      await frame();
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    observer.disconnect();
+    return { longest: Math.max(0, ...durations), count: durations.length };
+  });
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+  const scrolledNodes = await page.evaluate(() => document.querySelectorAll("*").length);
+  await page.context().close();
+
+  // A ten-letter search typed at a steady pace.
+  const typing = await openApp("valid-token");
+  await openCatalogue(typing);
+  await control("DELETE", "/requests");
+  await typing.getByRole("searchbox").pressSequentially(SEARCH, { delay: KEY_DELAY_MS });
+  await typing.waitForTimeout(1000);
+  const typed = await searchRequests();
+  await typing.context().close();
+
+  // Tap to frame load, the back end answering at once.
+  const launches: number[] = [];
+  const launching = await openApp("valid-token");
+  await openCatalogue(launching);
+  for (let run = 0; run < LAUNCH_RUNS + 1; run++) {
+    const elapsed = await launching.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          const tile = document.querySelector<HTMLElement>('[data-testid="item-game"][data-game-id="1011"]')!;
+          const watch = new MutationObserver(() => {
+            const frame = document.querySelector<HTMLIFrameElement>('[data-testid="play-game-frame"]');
+            if (!frame) return;
+            watch.disconnect();
+            frame.addEventListener("load", () => resolve(performance.now() - start), { once: true });
+          });
+          watch.observe(document.body, { childList: true, subtree: true });
+          const start = performance.now();
+          tile.click();
+        }),
+    );
+    if (run > 0) launches.push(elapsed);
+    await launching.getByTestId("play-game-lobby").click();
+    await launching.getByRole("button", { name: "Confirm" }).click();
+    await launching.waitForSelector('[data-testid="play-game-page"]', { state: "detached" });
+    await launching.waitForSelector('[data-testid="item-game"][data-game-id="1011"]');
+  }
+  await launching.context().close();
+
+  console.log("production build, headless Chromium, 375 x 812");
+  console.log(
+    `${LONG_LIST}-game list: ${loaded} pages loaded, ${nodes.tiles} tiles and ${nodes.all} DOM nodes on the page ` +
+      `(${scrolledNodes} after scrolling it end to end)`,
+  );
+  console.log(
+    `scrolling it end to end and back at ${SLOWDOWN}x CPU slowdown: longest task ${longest.longest.toFixed(0)} ms ` +
+      `(${longest.count} tasks over 50 ms; aim: none)`,
+  );
+  console.log(`typing "${SEARCH}" at ${KEY_DELAY_MS} ms a key: ${typed.length} search request(s) (aim: one)`);
+  console.log(
+    `tap -> game frame loaded: median ${median(launches).toFixed(0)} ms over ${LAUNCH_RUNS} runs ` +
+      `(${launches.map((ms) => ms.toFixed(0)).join(", ")})`,
+  );
+} finally {
+  await browser.close();
+  await new Promise<void>((resolve) => web.httpServer.close(() => resolve()));
+  await backend.close();
+  rmSync(outDir, { recursive: true, force: true });
+}

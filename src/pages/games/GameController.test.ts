@@ -1,0 +1,220 @@
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
+import { GameCategoryModel } from "@/common/model/GameCategoryModel";
+import { navigator } from "@/core/Navigator";
+import { registry } from "@/core/registry";
+import { ResponsePageModel } from "@/http/ResponsePageModel";
+import { GameRightAllController } from "@/pages/games/controller/GameRightAllController";
+import { GameRightController } from "@/pages/games/controller/GameRightController";
+import { type GameSearchController, SEARCH_DEBOUNCE_MS } from "@/pages/games/controller/GameSearchController";
+import { GameTypologyController } from "@/pages/games/controller/GameTypologyController";
+import { GameApi } from "@/pages/games/GameApi";
+import { GameBinding } from "@/pages/games/GameBinding";
+import { GameController } from "@/pages/games/GameController";
+import { GameArgumentModel } from "@/pages/games/model/GameArgumentModel";
+import { GameModel } from "@/pages/games/model/GameModel";
+import { PlatformModel } from "@/pages/games/model/PlatformModel";
+import { LoginPageType } from "@/pages/login_register/model/LoginPageType";
+import { Routes } from "@/router/Routes";
+import { TokenService } from "@/service/TokenService";
+
+const loginAndRegister = vi.hoisted(() => vi.fn(async () => false));
+vi.mock("@/common/dialog/VornDialogUtil", () => ({ VornDialogUtil: { loginAndRegister } }));
+
+const CATEGORIES = [
+  new GameCategoryModel({ gameCategoryId: 11, tripartiteCategoryId: 888888, currencyCode: "PKR" }),
+  new GameCategoryModel({ gameCategoryId: 12, tripartiteCategoryId: 1, currencyCode: "PKR" }),
+  new GameCategoryModel({ gameCategoryId: 14, tripartiteCategoryId: 2, currencyCode: "PKR" }),
+];
+const PLATFORMS = [101, 102, 103].map(
+  (id) =>
+    new PlatformModel({
+      gamePlatformId: id,
+      gameCategoryId: 12,
+      currencyCode: "PKR",
+      platformName: `P${id}`,
+    }),
+);
+const pageOf = (name: string) =>
+  new ResponsePageModel(1, 20, 1, 1, [new GameModel({ gameId: 1, gameName: name })]);
+
+let categories: MockInstance<typeof GameApi.getGameTypeFromCode>;
+let gameList: MockInstance<typeof GameApi.getGameList>;
+
+/** Opens "/games" with `argument` and hands back its controller once the first load has settled. */
+async function open(argument?: GameArgumentModel): Promise<GameController> {
+  void navigator.toNamed(Routes.game.path, { arguments: argument });
+  const controller = navigator.current!.scope!.find(GameController);
+  await vi.waitFor(() => expect(controller.pageState.kind).not.toBe("loading"));
+  return controller;
+}
+
+const tabKeys = (controller: GameController) =>
+  (controller.right as GameRightAllController).tabs.map((tab) => tab.labelKey);
+
+beforeEach(() => {
+  navigator.configure({
+    pages: [{ name: Routes.game.path, page: () => null, binding: () => new GameBinding() }],
+  });
+  TokenService.setLogin(true);
+  categories = vi.spyOn(GameApi, "getGameTypeFromCode").mockResolvedValue(CATEGORIES);
+  vi.spyOn(GameApi, "getPlatformListFromCode").mockImplementation(async (_code, id) =>
+    id === 12 ? PLATFORMS : [],
+  );
+  vi.spyOn(GameApi, "getTypologyList").mockResolvedValue(pageOf("hot game"));
+  gameList = vi
+    .spyOn(GameApi, "getGameList")
+    .mockImplementation(async (_p, _s, _c, _pl, search) => pageOf(search ?? "all"));
+});
+
+afterEach(() => {
+  navigator.reset();
+  registry.reset();
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+  loginAndRegister.mockClear();
+  TokenService.setLogin(false);
+});
+
+describe("GameController loading", () => {
+  it("without an argument shows the currency's second category with its platforms", async () => {
+    const controller = await open();
+    expect(controller.title).toBe("Slot");
+    const state = controller.pageState;
+    expect(state.kind === "success" && state.value.map((entry) => entry.kind)).toEqual([
+      "category",
+      "platform",
+      "platform",
+      "platform",
+    ]);
+    expect(controller.right).toBeInstanceOf(GameRightAllController);
+    expect(tabKeys(controller)).toEqual(["hot", "recent", "favorites"]);
+  });
+
+  it("opens the favourites without any category request, with one entry and one tab", async () => {
+    const controller = await open(new GameArgumentModel(-3, -3));
+    expect(categories).not.toHaveBeenCalled();
+    expect(controller.title).toBe("Favorites");
+    expect(controller.pageState.kind === "success" && controller.pageState.value).toHaveLength(1);
+    expect(tabKeys(controller)).toEqual(["favorites"]);
+    // The visitor rule applies to tab changes only: the list loads.
+    expect((controller.right as GameRightAllController).list).toBeInstanceOf(GameTypologyController);
+  });
+
+  it("finds the category by its kind when no category has the id", async () => {
+    const controller = await open(new GameArgumentModel(999, 2));
+    expect(controller.category?.gameCategoryId).toBe(14);
+    // A category without platforms shows "No games".
+    expect(controller.pageState.kind).toBe("empty");
+  });
+
+  it.each([
+    ["the third platform", 103, 3],
+    ["a platform it does not have", 555, 0],
+  ])("preselects %s", async (_case, platformId, index) => {
+    const controller = await open(new GameArgumentModel(12, 1, platformId));
+    expect(controller.index).toBe(index);
+    expect(controller.right).toBeInstanceOf(index === 0 ? GameRightAllController : GameRightController);
+  });
+
+  it("shows the error view when no category matches, and a failed request likewise", async () => {
+    expect((await open(new GameArgumentModel(999, 77))).pageState.kind).toBe("error");
+    categories.mockRejectedValueOnce(new Error("500"));
+    expect((await open(new GameArgumentModel(12, 1))).pageState.kind).toBe("error");
+  });
+});
+
+describe("GameController search", () => {
+  it("moves a typed search to the category entry with the Search tab, and back to Hot once emptied", async () => {
+    const controller = await open(new GameArgumentModel(12, 1, 102));
+    controller.textController.setText("fruit");
+    expect(controller.index).toBe(0);
+    expect(controller.isSearch).toBe(true);
+    expect(tabKeys(controller)).toEqual(["Search", "hot", "recent", "favorites"]);
+    expect((controller.right as GameRightAllController).tabIndex).toBe(0);
+    controller.textController.setText("   ");
+    expect(tabKeys(controller)).toEqual(["hot", "recent", "favorites"]);
+    expect((controller.right as GameRightAllController).tabIndex).toBe(1);
+    expect(controller.isSearch).toBe(false);
+  });
+
+  it("waits for typing to pause and sends one search for the text typed last", async () => {
+    vi.useFakeTimers();
+    const controller = await open(new GameArgumentModel(12, 1));
+    for (const text of ["f", "fr", "fru", "frui", "fruit"]) {
+      controller.textController.setText(text);
+      await vi.advanceTimersByTimeAsync(SEARCH_DEBOUNCE_MS - 100);
+    }
+    expect(gameList).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(gameList).toHaveBeenCalledTimes(1);
+    expect(gameList.mock.calls[0]).toEqual([1, 20, "PKR", null, "fruit", 12]);
+    const list = (controller.right as GameRightAllController).list!;
+    await vi.waitFor(() => expect(list.pageState.kind).toBe("success"));
+  });
+
+  it("shows the results of the latest text even when an earlier reply comes later", async () => {
+    vi.useFakeTimers();
+    let answerFirst!: () => void;
+    gameList.mockImplementationOnce(
+      (_p, _s, _c, _pl, search) =>
+        new Promise((resolve) => {
+          answerFirst = () => resolve(pageOf(search ?? ""));
+        }),
+    );
+    const controller = await open(new GameArgumentModel(12, 1));
+    controller.textController.setText("cherry");
+    await vi.advanceTimersByTimeAsync(SEARCH_DEBOUNCE_MS);
+    controller.textController.setText("lemon");
+    await vi.advanceTimersByTimeAsync(SEARCH_DEBOUNCE_MS);
+    const list = (controller.right as GameRightAllController).list as GameSearchController;
+    await vi.waitFor(() => expect(list.pageState.kind).toBe("success"));
+    answerFirst();
+    await vi.advanceTimersByTimeAsync(0);
+    const state = list.pageState;
+    expect(state.kind === "success" && state.value.map((game) => game.gameName)).toEqual(["lemon"]);
+  });
+
+  it("choosing Hot while searching takes the Search tab away and empties the box", async () => {
+    const controller = await open(new GameArgumentModel(12, 1));
+    controller.textController.setText("fruit");
+    const right = controller.right as GameRightAllController;
+    right.setTabIndex(1);
+    expect(tabKeys(controller)).toEqual(["hot", "recent", "favorites"]);
+    expect(controller.textController.text).toBe("");
+    expect(right.list).toBeInstanceOf(GameTypologyController);
+  });
+
+  it("selecting a platform while searching empties the box", async () => {
+    const controller = await open(new GameArgumentModel(12, 1));
+    controller.textController.setText("fruit");
+    controller.setIndex(2);
+    expect(controller.textController.text).toBe("");
+    expect(controller.right).toBeInstanceOf(GameRightController);
+  });
+});
+
+describe("GameController tabs", () => {
+  it.each([
+    ["the category entry", undefined],
+    ["a platform", 101],
+  ])("asks a visitor to log in for Recent on %s, and the tab stays", async (_case, platformId) => {
+    TokenService.setLogin(false);
+    const controller = await open(new GameArgumentModel(12, 1, platformId));
+    const right = controller.right!;
+    const before = right.tabIndex;
+    right.setTabIndex(2);
+    await vi.waitFor(() => expect(loginAndRegister).toHaveBeenCalledWith(LoginPageType.login));
+    expect(right.tabIndex).toBe(before);
+  });
+
+  it("closes the grid it leaves, so a late reply changes nothing", async () => {
+    const controller = await open(new GameArgumentModel(12, 1, 101));
+    const right = controller.right as GameRightController;
+    const all = right.list!;
+    right.setTabIndex(1);
+    expect(all.isClosed).toBe(true);
+    expect(right.list).toBeInstanceOf(GameTypologyController);
+    navigator.reset();
+    expect(right.list).toBeNull();
+  });
+});

@@ -1,0 +1,28 @@
+// A platform's All grid in the catalogue: every game of the platform within the category. Made by
+// the platform's right side and closed when its tab or platform goes.
+import { CustomPageGetXController } from "@/common/page/CustomPageGetXController";
+import type { ResponsePageModel } from "@/http/ResponsePageModel";
+import { CATALOGUE_PAGE_SIZE } from "@/pages/games/controller/GameTypologyController";
+import { GameApi } from "@/pages/games/GameApi";
+import type { GameModel } from "@/pages/games/model/GameModel";
+
+export class GameAllController extends CustomPageGetXController<GameModel> {
+  constructor(
+    readonly gamePlatformId: number,
+    readonly currencyCode: string,
+    readonly gameCategoryId: number,
+  ) {
+    super();
+  }
+
+  requestListData(): Promise<ResponsePageModel<GameModel>> {
+    return GameApi.getGameList(
+      this.page,
+      CATALOGUE_PAGE_SIZE,
+      this.currencyCode,
+      this.gamePlatformId,
+      null,
+      this.gameCategoryId,
+    );
+  }
+}

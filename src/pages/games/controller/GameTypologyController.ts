@@ -1,0 +1,33 @@
+// One Hot, Recent or Favourites grid of the catalogue, for a platform or for the whole category.
+// Made by the right side that shows it and closed when its tab or platform goes.
+import { CustomPageGetXController } from "@/common/page/CustomPageGetXController";
+import type { ResponsePageModel } from "@/http/ResponsePageModel";
+import { GameApi, type Typology } from "@/pages/games/GameApi";
+import type { GameModel } from "@/pages/games/model/GameModel";
+
+/** Rows of each catalogue page. */
+export const CATALOGUE_PAGE_SIZE = 20;
+
+export class GameTypologyController extends CustomPageGetXController<GameModel> {
+  constructor(
+    /** None for the category entry, which has no platform. */
+    readonly gamePlatformId: number | null,
+    readonly currencyCode: string,
+    readonly typology: Typology,
+    /** None for the kinds hot, recent and favourites. */
+    readonly gameCategoryId: number | null,
+  ) {
+    super();
+  }
+
+  requestListData(): Promise<ResponsePageModel<GameModel>> {
+    return GameApi.getTypologyList(
+      this.page,
+      CATALOGUE_PAGE_SIZE,
+      this.currencyCode,
+      this.gamePlatformId,
+      this.typology,
+      this.gameCategoryId,
+    );
+  }
+}

@@ -1,0 +1,169 @@
+// The tile of one game or platform record wherever games are listed: the picture with its badges,
+// the favourite heart and what a tap does. It holds no state: the favourite flag and the launch
+// address live in the shared record, which the list that holds the tile owns.
+import { observer } from "mobx-react-lite";
+import type { GameCategoryModel } from "@/common/model/GameCategoryModel";
+import { allowedAddress, openAddress } from "@/common/url/openAddress";
+import { log } from "@/core/log";
+import { logNavigationFailure, navigator } from "@/core/Navigator";
+import { registry } from "@/core/registry";
+import { h, r, sp, w } from "@/core/screen";
+import { VornNetworkImage } from "@/custom_component/image/VornNetworkImage";
+import { assetUrl } from "@/custom_theme/assetUrl";
+import { SvgIcon } from "@/icons/SvgIcon";
+import { askForLogin } from "@/pages/games/askForLogin";
+import { GameApi } from "@/pages/games/GameApi";
+import { GameArgumentModel } from "@/pages/games/model/GameArgumentModel";
+import { GameCategory } from "@/pages/games/model/GameCategory";
+import type { GameModel } from "@/pages/games/model/GameModel";
+import styles from "@/pages/games/widget/ItemGame.module.css";
+import { Routes } from "@/router/Routes";
+import { BaseService } from "@/service/BaseService";
+import { GameService } from "@/service/GameService";
+import { TokenService } from "@/service/TokenService";
+
+export interface ItemGameProps {
+  /** The list's own record: a favourite tap changes it in place. */
+  readonly game: GameModel;
+  /** Runs after a successful favourite change. */
+  readonly onCollectChanged?: () => void;
+  /** Whether a game tile shows the favourite heart. */
+  readonly showCollect: boolean;
+  /** Runs once the game page of a game launched from this tile has closed. */
+  readonly onGameEnd?: (game: GameModel) => void;
+  /** The list's category; a platform tile without one does nothing. */
+  readonly category?: GameCategoryModel;
+}
+
+const FEATURED_BADGE = "assets/images/ic_game_featured.svg";
+const HEART_PICTURE = "assets/images/ic_game_collect.png";
+/** `isFeatured` of a featured game. */
+const FEATURED = 1;
+
+/** Records whose launch or favourite request is under way: a second tap meanwhile does nothing. */
+const launching = new WeakSet<GameModel>();
+const toggling = new WeakSet<GameModel>();
+
+/**
+ * Launches a game: the launch address from the server, then the external browser or the game page,
+ * and `onGameEnd` when the game page has closed. A visitor gets the login dialog instead. A failed
+ * request has been shown by the pipeline; an address that is empty or refused shows "notice.url.error"
+ * and opens nothing.
+ */
+async function _onClick(game: GameModel, onGameEnd?: (game: GameModel) => void): Promise<void> {
+  if (!TokenService.isLogin.get()) {
+    void askForLogin();
+    return;
+  }
+  if (launching.has(game)) return;
+  launching.add(game);
+  let played = false;
+  try {
+    const reply = await GameApi.getGameUrl(game.gamePlatformId, game.gameId, { isThirdParty: false });
+    if (reply.opensOutside) {
+      await openAddress(reply.url, "web");
+      return;
+    }
+    const address = allowedAddress(reply.url, "web");
+    if (!address) return;
+    game.gameUrl = address.href;
+    played = true;
+    await navigator.toNamed(Routes.playGame.path, { arguments: game });
+  } catch (error) {
+    log.debug("launching a game ended", error);
+  } finally {
+    launching.delete(game);
+  }
+  if (played) onGameEnd?.(game);
+}
+
+/** Opens the catalogue on the tile's platform, within the tile's category (or the one it derives). */
+function _onPlatformClick(game: GameModel, category: GameCategoryModel | undefined): void {
+  if (!category) return;
+  const kind = GameCategory.fromValue(category.tripartiteCategoryId);
+  // A typology list holds platforms of several categories: the tile names its own. It carries no
+  // tripartite category id; its platform's outside id stands in, which only matters when no
+  // category has the tile's category id.
+  const argument = kind.isTypology
+    ? new GameArgumentModel(game.gameCategoryId, game.tripartiteGamePlatformId, game.gamePlatformId)
+    : new GameArgumentModel(category.gameCategoryId, category.tripartiteCategoryId, game.gamePlatformId);
+  navigator.toNamed(Routes.game.path, { arguments: argument }).catch(logNavigationFailure(Routes.game.path));
+}
+
+/** The favourite heart: the toggle, the favourite pool and the list's callback; a failure stays silent. */
+async function _addOrRemoveCollect(game: GameModel, onCollectChanged?: () => void): Promise<void> {
+  if (toggling.has(game)) return;
+  toggling.add(game);
+  try {
+    await GameApi.addOrRemoveCollect(game);
+  } catch (error) {
+    log.debug("the favourite change did not happen", error);
+    return;
+  } finally {
+    toggling.delete(game);
+  }
+  GameService.instance.favoriteChanged(game);
+  onCollectChanged?.();
+}
+
+const ItemGameView = observer(function ItemGame(props: ItemGameProps) {
+  const { game, showCollect } = props;
+  const isPlatform = game.isPlatformTile;
+  const picture = isPlatform || game.iconVertical !== "" ? game.iconVertical : game.iconImageUrl;
+  const showTitle = registry.maybeFind(BaseService)?.siteConfig?.isShowGameTitle === true;
+  const name = isPlatform ? game.gamePlatformName : game.gameName;
+  const favorite = game.isFavoriteGame;
+  const heart = `url("${assetUrl(HEART_PICTURE)}")`;
+  return (
+    <div
+      className={styles.tile}
+      data-testid="item-game"
+      data-game-id={game.gameId}
+      style={{ borderRadius: r(8) }}
+      onClick={() => {
+        if (isPlatform) _onPlatformClick(game, props.category);
+        else void _onClick(game, props.onGameEnd);
+      }}
+    >
+      <span className={styles.picture}>
+        <VornNetworkImage imageUrl={picture} width="100%" height="100%" fit="fill" />
+      </span>
+      {game.isFeatured === FEATURED && (
+        <span className={styles.featured} data-testid="item-game-featured">
+          {SvgIcon.image(FEATURED_BADGE, { width: w(30) })}
+        </span>
+      )}
+      {!isPlatform && showCollect && (
+        <button
+          type="button"
+          className={styles.heart}
+          aria-label="favorite"
+          aria-pressed={favorite}
+          data-testid="item-game-heart"
+          style={{ top: h(4), right: w(4), width: w(17), height: w(17) }}
+          onClick={(event) => {
+            // The heart never launches the game under it.
+            event.stopPropagation();
+            void _addOrRemoveCollect(game, props.onCollectChanged);
+          }}
+        >
+          <span
+            className={`${styles.heartPicture} ${favorite ? styles.heartFavorite : ""}`}
+            style={{ backgroundImage: heart, mask: `${heart} center / contain no-repeat` }}
+          />
+        </button>
+      )}
+      {showTitle && (
+        <span
+          className={styles.title}
+          style={{ left: w(4), right: w(4), bottom: h(5), fontSize: sp(12) }}
+          data-testid="item-game-title"
+        >
+          {name}
+        </span>
+      )}
+    </div>
+  );
+});
+
+export const ItemGame = Object.assign(ItemGameView, { _onClick, _onPlatformClick, _addOrRemoveCollect });

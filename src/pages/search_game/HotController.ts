@@ -1,0 +1,7 @@
+// The search page's Hot tab: the hot games.
+import { Typology } from "@/pages/games/GameApi";
+import { SearchTypologyController } from "@/pages/search_game/SearchTypologyController";
+
+export class HotController extends SearchTypologyController {
+  protected readonly typology = Typology.hot;
+}

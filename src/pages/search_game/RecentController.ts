@@ -1,0 +1,7 @@
+// The search page's Recent tab: the games the user played lately.
+import { Typology } from "@/pages/games/GameApi";
+import { SearchTypologyController } from "@/pages/search_game/SearchTypologyController";
+
+export class RecentController extends SearchTypologyController {
+  protected readonly typology = Typology.recent;
+}
