@@ -31,6 +31,12 @@ export interface UserEntry {
   agentPendingAmount: number;
   /** Rewards waiting to be claimed. */
   rewardsNum: number;
+  /** The login password of a registered account; a user without one cannot log in by password. */
+  password?: string;
+  /** The six-digit withdraw password once one is set. */
+  withdrawPassword?: string;
+  /** A guest account, which a registration with its token turns into a member account. */
+  guest?: boolean;
 }
 
 export interface TokenEntry {
@@ -238,6 +244,10 @@ export function loadScenario(name: string, context: ScenarioContext): Scenario {
       wallets: check.records(e.wallets ?? [], walletSchema, `${where}.wallets`),
       agentPendingAmount: check.int(e.agentPendingAmount, `${where}.agentPendingAmount`, 0),
       rewardsNum: check.int(e.rewardsNum, `${where}.rewardsNum`, 0),
+      ...(e.password === undefined ? {} : { password: check.text(e.password, `${where}.password`) }),
+      ...(e.withdrawPassword === undefined
+        ? {}
+        : { withdrawPassword: check.text(e.withdrawPassword, `${where}.withdrawPassword`) }),
     };
   });
   if (raw.users !== undefined && !Array.isArray(raw.users)) check.errors.push("users: expected a list");

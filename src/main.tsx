@@ -61,6 +61,10 @@ async function main(): Promise<void> {
     observers: [CustomNavigatorObserver.instance],
   });
   Platform.lifecycle.onBack(() => handleSystemBack(navigator));
+  if (testBuild) {
+    const { installTestBridge } = await import("@/router/testBridge");
+    installTestBridge();
+  }
   await Platform.orientation.lockPortrait().catch(() => undefined);
   createRoot(document.getElementById("root")!).render(<MyApp />);
   const first = await firstRoute();

@@ -7,9 +7,11 @@ import { channelRoutes } from "./channel";
 import { currencyRoutes } from "./currency";
 import { gameRoutes } from "./game";
 import { homeRoutes } from "./home";
+import { loginRoutes } from "./login";
 import { promotionRoutes } from "./promotion";
 import { publicRoutes } from "./public";
 import { userRoutes } from "./user";
+import { withdrawPasswordRoutes } from "./withdrawPassword";
 
 export const apiRoutes: readonly ApiRoute[] = [
   ...publicRoutes,
@@ -22,4 +24,6 @@ export const apiRoutes: readonly ApiRoute[] = [
   ...userRoutes,
   ...agentRoutes,
   ...promotionRoutes,
+  ...loginRoutes,
+  ...withdrawPasswordRoutes,
 ];

@@ -2,15 +2,26 @@
 // part of the entry: a page loaded on demand shows only after React's reveal throttle (up to
 // 300 ms), which the launch would add to every start. Later screens load on demand.
 
+import { lazy } from "react";
 import { LaunchBinding } from "@/pages/launch/LaunchBinding";
 import LaunchPage from "@/pages/launch/LaunchPage";
 import MaintenancePage from "@/pages/maintenance/MaintenancePage";
 import { TabbarBinding } from "@/pages/tabbar/TabbarBinding";
 import TabbarPage from "@/pages/tabbar/TabbarPage";
+import { WebsiteBinding } from "@/pages/website/WebsiteBinding";
 import { defineRoute, Routes } from "@/router/Routes";
+
+const WebsitePage = lazy(() => import("@/pages/website/WebsitePage"));
+const WithdrawPasswordSetPage = lazy(() =>
+  import("@/pages/withdraw/WithdrawPasswordSetPage").then((module) => ({
+    default: module.WithdrawPasswordSetPage,
+  })),
+);
 
 export function wireRoutes(): void {
   defineRoute(Routes.launch, { page: () => <LaunchPage />, binding: () => new LaunchBinding() });
   defineRoute(Routes.maintenance, { page: () => <MaintenancePage /> });
   defineRoute(Routes.tabbar, { page: () => <TabbarPage />, binding: () => new TabbarBinding() });
+  defineRoute(Routes.website, { page: () => <WebsitePage />, binding: () => new WebsiteBinding() });
+  defineRoute(Routes.withdrawPasswordSet, { page: () => <WithdrawPasswordSetPage /> });
 }

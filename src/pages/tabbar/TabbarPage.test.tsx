@@ -1,6 +1,7 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { StatisticsApi } from "@/api/StatisticsApi";
+import { Box } from "@/core/Box";
 import { Navigator } from "@/core/Navigator";
 import { NavigatorView } from "@/core/NavigatorView";
 import { overlay } from "@/core/Overlay";
@@ -12,25 +13,47 @@ import { TabbarController } from "@/pages/tabbar/TabbarController";
 import TabbarPage from "@/pages/tabbar/TabbarPage";
 import { Platform } from "@/platform/Platform";
 import { BaseService } from "@/service/BaseService";
+import { TokenService } from "@/service/TokenService";
 import { ForceUpdateModel } from "@/service/updata/ForceUpdateModel";
 import { Translation } from "@/translations/Translation";
 
 let nav: Navigator;
+let base: {
+  forceUpdateModel: ForceUpdateModel | null;
+  rewardCountText: string;
+  agentPendingText: string;
+  depositRateText: string | null;
+};
 
-beforeAll(() => translations.install(Translation.keys(), "en_US"));
+beforeAll(async () => {
+  await Box.openDefault();
+  translations.install(Translation.keys(), "en_US");
+});
 
 beforeEach(() => {
   Platform.useFakes();
   vi.spyOn(StatisticsApi, "launch").mockImplementation(() => {});
-  const base = {
+  TokenService.setLogin(true);
+  base = {
     forceUpdateModel: new ForceUpdateModel({
       title: "New version 1.0.1",
       downloadUrl: "https://cdn.example/vorn.apk",
       isForceUpdate: 1,
     }),
-    checkUpdate: async () => null,
+    rewardCountText: "3",
+    agentPendingText: "",
+    depositRateText: "5%",
   };
-  registry.put(BaseService, base as unknown as BaseService);
+  registry.put(BaseService, {
+    ...base,
+    get forceUpdateModel() {
+      return base.forceUpdateModel;
+    },
+    checkUpdate: async () => null,
+    requestAgentAmountPending: async () => {},
+    requestDepositRate: async () => {},
+    requestRewardWaitingReceiveCount: async () => {},
+  } as unknown as BaseService);
   nav = new Navigator();
   nav.configure({
     pages: [{ name: "/tabbar", page: () => <TabbarPage />, binding: () => new TabbarBinding() }],
@@ -52,6 +75,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+const cell = (route: string) => document.querySelector<HTMLButtonElement>(`button[data-route="${route}"]`)!;
+
 describe("TabbarPage", () => {
   // The test setup fails any test in which React reports a state update during another component's
   // render, which is what a controller started by its page's render causes when it opens a dialog.
@@ -67,5 +92,33 @@ describe("TabbarPage", () => {
     const controller = nav.current!.scope!.find(TabbarController);
     act(() => nav.reset());
     expect(controller.isClosed).toBe(true);
+  });
+
+  it("highlights the home tab, shows the badges, and moves the highlight to a tapped bottom tab", () => {
+    base.forceUpdateModel = null;
+    act(() => void nav.offAllNamed("/tabbar"));
+    expect(cell("/home")).toHaveAttribute("aria-current", "page");
+    expect(cell("/offers")).toHaveTextContent("Free Rs");
+    expect(cell("/offers").querySelector('[data-testid="custom-badge"]')).toHaveTextContent("3");
+    expect(cell("/agent").querySelector('[data-testid="custom-badge"]')).toBeNull();
+    fireEvent.click(cell("/profile"));
+    expect(cell("/profile")).toHaveAttribute("aria-current", "page");
+    expect(cell("/home")).not.toHaveAttribute("aria-current");
+    // The home page is kept, hidden, while the profile page shows.
+    expect(document.querySelector('[data-tab-page="/home"]')).toHaveAttribute("aria-hidden", "true");
+    expect(document.querySelector('[data-tab-page="/profile"]')).toHaveAttribute("aria-hidden", "false");
+  });
+
+  it("keeps the rows the collapsed bar does not show out of reach until the handle expands it", () => {
+    base.forceUpdateModel = null;
+    act(() => void nav.offAllNamed("/tabbar"));
+    expect(cell("/deposit")).toHaveAttribute("inert");
+    expect(cell("/profile")).not.toHaveAttribute("inert");
+    fireEvent.click(screen.getByTestId("tabbar-handle"));
+    expect(screen.getByTestId("tabbar-bar")).toHaveAttribute("data-expanded", "true");
+    expect(cell("/deposit")).not.toHaveAttribute("inert");
+    fireEvent.click(screen.getByTestId("tabbar-cover"));
+    expect(screen.getByTestId("tabbar-bar")).toHaveAttribute("data-expanded", "false");
+    expect(cell("/deposit")).toHaveAttribute("inert");
   });
 });
