@@ -45,8 +45,10 @@ export function sandboxedDocument(html: string, colours: DocumentColours): strin
     '<meta charset="utf-8">',
     `<meta http-equiv="Content-Security-Policy" content="${POLICY}">`,
     '<meta name="viewport" content="width=device-width, initial-scale=1">',
+    // The app's scheme: a frame of another scheme than its page gets an opaque white canvas.
+    '<meta name="color-scheme" content="dark">',
     '<base target="_blank">',
-    `<style>html,body{margin:0;background:transparent;color:${cssValue(colours.text)};font-family:sans-serif;line-height:1.6;overflow-wrap:anywhere}body{padding:12px}img{max-width:100%;height:auto}a{color:${cssValue(colours.link)}}</style>`,
+    `<style>html,body{margin:0;background:transparent;color:${cssValue(colours.text)};font-family:sans-serif;overflow-wrap:anywhere}body{padding:12px}img{max-width:100%;height:auto}a{color:${cssValue(colours.link)}}</style>`,
     "</head><body>",
     sanitizeHtml(html),
     "</body></html>",
