@@ -63,7 +63,8 @@ test.describe("route guards", () => {
     const registered = page.waitForResponse((response) => response.url().endsWith("/auth/register"));
     const check = page.waitForRequest((sent) => sent.url().endsWith("/user/checkIsSetWithdrawPassword"));
     await form.getByRole("button", { name: "Register" }).click();
-    const registeredAt = (await registered, Date.now());
+    await registered;
+    const registeredAt = Date.now();
     await check;
     expect(Date.now() - registeredAt).toBeGreaterThanOrEqual(300);
     // The new token's flags: a member now.
