@@ -107,7 +107,8 @@ export class DevState {
       created_at: now,
       updated_at: now,
       userid,
-      username: `guest_${userid}`,
+      // Letters and digits only, the account rule, so a guest may register under the same name.
+      username: `guest${userid}`,
       last_login_time: now,
     };
     if (typeof user.profile === "object" && user.profile !== null) {

@@ -36,7 +36,7 @@ test.describe("route guards", () => {
       // The form alone: no Register and Login tabs.
       await expect(page.getByTestId("login-register-page")).toHaveCount(0);
       // The guest's own user name is filled in.
-      await expect(registerForm(page).locator('input[name="username"]')).toHaveValue(/^guest_2\d{5}$/);
+      await expect(registerForm(page).locator('input[name="username"]')).toHaveValue(/^guest2\d{5}$/);
       await page.evaluate(() => document.fonts.ready);
       await expectNoClippedText(registerForm(page));
       await screenshot(page, `guard-guest-registration-${tag}`);

@@ -1,13 +1,26 @@
 /// <reference types="@testing-library/jest-dom/vitest" />
 import { renderDialogHosts, resetDialogHosts } from "@test/dialogHosts";
-import { act, fireEvent, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { act, fireEvent, screen, within } from "@testing-library/react";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { VornDialogUtil } from "@/common/dialog/VornDialogUtil";
+import { Box } from "@/core/Box";
 import { navigator } from "@/core/Navigator";
 import { overlay } from "@/core/Overlay";
+import { registry } from "@/core/registry";
 import { translations } from "@/core/translate";
+import { Http } from "@/http/Http";
+import { HttpDefault } from "@/http/HttpDefault";
+import { ResponseCode } from "@/http/ResponseCode";
+import { ResponseModel } from "@/http/ResponseModel";
+import { LoginApi } from "@/pages/login_register/LoginApi";
+import { LoginPageType } from "@/pages/login_register/model/LoginPageType";
+import { SignInSteps } from "@/pages/login_register/SignInSteps";
 import { Routes } from "@/router/Routes";
+import { BaseService } from "@/service/BaseService";
 import { DialogQueueService } from "@/service/DialogQueueService";
+import { ServiceManager } from "@/service/ServiceManager";
+import { StorageService } from "@/service/StorageService";
+import { TokenService } from "@/service/TokenService";
 import { Translation } from "@/translations/Translation";
 
 /** Runs `fn` inside act and hands back what it returned. */
@@ -25,16 +38,34 @@ async function advance(ms: number): Promise<void> {
   });
 }
 
-beforeEach(() => {
+beforeAll(async () => {
+  await Box.openDefault();
+});
+
+beforeEach(async () => {
+  // Cleared on real timers: the store writes through them.
+  await Box.defaultBox.clear();
   vi.useFakeTimers();
   translations.install(Translation.keys(), "en_US");
+  TokenService.setLogin(false);
   renderDialogHosts();
 });
 
 afterEach(() => {
   resetDialogHosts();
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
+
+/** Logs in as a member (or a guest) in memory, as a sign-in's stored flags read at once. */
+function signIn(guest: boolean): void {
+  void Box.defaultBox.set("authToken", "token");
+  void Box.defaultBox.set("isGuest", guest);
+  TokenService.setLogin(true);
+}
+
+/** Clicks inside act; `advance` lets the pop-up queue's 50 ms gap and the dialog's entrance pass. */
+const tap = (element: Element) => act(() => void fireEvent.click(element));
 
 describe("VornDialogUtil loading indicator", () => {
   it("dismissLoading closes only the indicator its showLoading opened", () => {
@@ -110,5 +141,206 @@ describe("VornDialogUtil.unauthorized", () => {
     act(() => VornDialogUtil.unauthorized());
     await advance(150);
     expect(screen.getByTestId("unauthorized-notice")).toBeInTheDocument();
+  });
+});
+
+describe("VornDialogUtil.loginAndRegister", () => {
+  it("gives false at once for a member and shows nothing", async () => {
+    signIn(false);
+    await expect(VornDialogUtil.loginAndRegister(LoginPageType.login)).resolves.toBe(false);
+    await advance(100);
+    expect(screen.queryByTestId("login-register-page")).toBeNull();
+  });
+
+  it.each([
+    ["login", LoginPageType.login, "1"],
+    ["register", LoginPageType.register, "0"],
+  ])("opens the two-tab dialog on its %s tab; closing it gives false", async (_case, type, tab) => {
+    const result = VornDialogUtil.loginAndRegister(type);
+    await advance(50);
+    expect(screen.getByTestId("login-register-page")).toHaveAttribute("data-tab", tab);
+    tap(screen.getByRole("button", { name: "close" }));
+    await advance(300);
+    await expect(result).resolves.toBe(false);
+  });
+
+  it("gives true once the form logs a member in, after opening the per-user boxes", async () => {
+    vi.spyOn(SignInSteps, "login").mockImplementation(async () => {
+      signIn(false);
+      return true;
+    });
+    const boxes = vi.spyOn(StorageService, "init").mockResolvedValue();
+    const result = VornDialogUtil.loginAndRegister(LoginPageType.login);
+    await advance(50);
+    tap(within(screen.getByTestId("login-form")).getByRole("button", { name: "Login" }));
+    await advance(300);
+    await expect(result).resolves.toBe(true);
+    expect(boxes).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId("login-register-page")).toBeNull();
+  });
+
+  it("still gives true when the per-user boxes cannot be opened: the user is logged in", async () => {
+    vi.spyOn(SignInSteps, "login").mockImplementation(async () => {
+      signIn(false);
+      return true;
+    });
+    vi.spyOn(StorageService, "init").mockRejectedValue(new Error("QuotaExceededError"));
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const result = VornDialogUtil.loginAndRegister(LoginPageType.login);
+    await advance(50);
+    tap(within(screen.getByTestId("login-form")).getByRole("button", { name: "Login" }));
+    await advance(300);
+    await expect(result).resolves.toBe(true);
+  });
+
+  it("offers a guest the registration form alone; a guest who closes it stays a guest and gets false", async () => {
+    signIn(true);
+    const result = VornDialogUtil.loginAndRegister(LoginPageType.guest);
+    await advance(50);
+    expect(screen.getByTestId("register-form")).toBeInTheDocument();
+    expect(screen.queryByTestId("login-register-page")).toBeNull();
+    tap(screen.getByRole("button", { name: "close" }));
+    await advance(300);
+    await expect(result).resolves.toBe(false);
+  });
+
+  it("gives true for a guest who registers", async () => {
+    signIn(true);
+    vi.spyOn(SignInSteps, "register").mockImplementation(async () => {
+      signIn(false);
+      return true;
+    });
+    vi.spyOn(StorageService, "init").mockResolvedValue();
+    const result = VornDialogUtil.loginAndRegister(LoginPageType.guest);
+    await advance(50);
+    tap(within(screen.getByTestId("register-form")).getByRole("button", { name: "Register" }));
+    await advance(300);
+    await expect(result).resolves.toBe(true);
+  });
+});
+
+describe("VornDialogUtil.logout", () => {
+  const confirmExit = () => screen.getByRole("button", { name: "Confirm Exit" });
+
+  it.each([
+    ["the server agrees", () => Promise.resolve(null)],
+    ["the server cannot be reached", () => Promise.reject(new Error("Network Error"))],
+  ])(
+    "when %s, cancels the shared requests, logs out here and restarts at the launch route",
+    async (_case, reply) => {
+      signIn(false);
+      const order: string[] = [];
+      vi.spyOn(HttpDefault, "cancelRequest").mockImplementation(() => void order.push("cancel"));
+      vi.spyOn(LoginApi, "loginOut").mockImplementation(() => {
+        order.push("server");
+        return reply();
+      });
+      act(() => VornDialogUtil.logout());
+      await advance(300);
+      expect(screen.getByText("Are you sure you want to log out?")).toBeInTheDocument();
+      tap(confirmExit());
+      await advance(300);
+      expect(order).toEqual(["cancel", "server"]);
+      expect(TokenService.isLogin.get()).toBe(false);
+      expect(TokenService.getToken()).toBeNull();
+      expect(navigator.stack.map((entry) => entry.name)).toEqual([Routes.launch.path]);
+    },
+  );
+
+  it("cancelling leaves the session and the route as they were", async () => {
+    signIn(false);
+    const clear = vi.spyOn(ServiceManager, "clearLoginData");
+    act(() => VornDialogUtil.logout());
+    await advance(300);
+    tap(screen.getByRole("button", { name: "Cancel" }));
+    await advance(300);
+    expect(screen.queryByTestId("logout-question")).toBeNull();
+    expect(clear).not.toHaveBeenCalled();
+    expect(TokenService.isLogin.get()).toBe(true);
+    expect(navigator.stack.map((entry) => entry.name)).toEqual([Routes.tabbar.path]);
+  });
+});
+
+describe("VornDialogUtil.withdrawPasswordVerification", () => {
+  it("gives the six digits the server accepted", async () => {
+    const request = vi
+      .spyOn(Http.defalut, "request")
+      .mockResolvedValue(new ResponseModel(ResponseCode.fromInt(0), "success", { is_valid: 1 }));
+    const result = acted(() => VornDialogUtil.withdrawPasswordVerification());
+    await advance(0);
+    act(() => void fireEvent.change(screen.getByLabelText("Enter PIN"), { target: { value: "258147" } }));
+    tap(screen.getByRole("button", { name: "Next" }));
+    await advance(300);
+    await expect(result).resolves.toBe("258147");
+    expect(request).toHaveBeenCalledWith("/withdraw/verifyWithdrawPassword", {
+      data: { password: "258147" },
+    });
+  });
+
+  it("gives null when the dialog is closed, and sends nothing for fewer than six digits", async () => {
+    const request = vi.spyOn(Http.defalut, "request");
+    const result = acted(() => VornDialogUtil.withdrawPasswordVerification());
+    await advance(0);
+    act(() => void fireEvent.change(screen.getByLabelText("Enter PIN"), { target: { value: "2581" } }));
+    tap(screen.getByRole("button", { name: "Next" }));
+    await advance(0);
+    expect(screen.getByRole("alert")).toHaveTextContent("Please enter a 6-digit PIN");
+    tap(screen.getByRole("button", { name: "close" }));
+    await advance(300);
+    await expect(result).resolves.toBeNull();
+    expect(request).not.toHaveBeenCalled();
+  });
+});
+
+describe("VornDialogUtil small dialogs", () => {
+  it("newUserFirstRecharge shows the gift rate on its button, which opens the deposit page", async () => {
+    registry.put(BaseService, Object.assign(new BaseService(), { depositRateText: "5%" }));
+    act(() => VornDialogUtil.newUserFirstRecharge());
+    await advance(50);
+    expect(screen.getByText("Registration Successful")).toBeInTheDocument();
+    expect(screen.getByTestId("custom-badge")).toHaveTextContent("5%");
+    tap(screen.getByRole("button", { name: "Deposit Now" }));
+    await advance(250);
+    expect(navigator.currentRoute).toBe(Routes.deposit.path);
+  });
+
+  it("showEnterGame's confirm runs the action while the question is still open, then closes it", async () => {
+    let openWhenRun: boolean | undefined;
+    act(() =>
+      VornDialogUtil.showEnterGame(() => {
+        openWhenRun = screen.queryByTestId("enter-game-question") !== null;
+      }),
+    );
+    await advance(50);
+    expect(screen.queryByRole("button", { name: "close" })).toBeNull();
+    tap(screen.getByRole("button", { name: "Confirm" }));
+    await advance(300);
+    expect(openWhenRun).toBe(true);
+    expect(screen.queryByTestId("enter-game-question")).toBeNull();
+  });
+
+  it("showEnterGame's quit closes without the action", async () => {
+    const action = vi.fn();
+    act(() => VornDialogUtil.showEnterGame(action));
+    await advance(50);
+    tap(screen.getByRole("button", { name: "Quit" }));
+    await advance(300);
+    expect(action).not.toHaveBeenCalled();
+    expect(screen.queryByTestId("enter-game-question")).toBeNull();
+  });
+
+  it("bindAndRegister closes the open dialogs first, and its close icon opens the login dialog again", async () => {
+    void DialogQueueService.showQueueDialog(<div>the login dialog</div>);
+    await advance(50);
+    expect(screen.getByText("the login dialog")).toBeInTheDocument();
+    const login = vi.spyOn(VornDialogUtil, "loginAndRegister").mockResolvedValue(false);
+    const closed = acted(() => VornDialogUtil.bindAndRegister("google-id-token"));
+    await advance(400);
+    expect(screen.queryByText("the login dialog")).toBeNull();
+    expect(screen.getByTestId("bind-register-page")).toBeInTheDocument();
+    tap(screen.getByRole("button", { name: "close" }));
+    await advance(300);
+    await expect(closed).resolves.toBeUndefined();
+    expect(login).toHaveBeenCalledWith(LoginPageType.login);
   });
 });
