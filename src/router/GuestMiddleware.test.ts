@@ -7,7 +7,7 @@ import { GUEST_GUARD_DELAY_MS, GuestMiddleware } from "@/router/GuestMiddleware"
 const navigation = { path: "/withdraw", parameters: {} };
 
 /** Where the guard stands after `ms`: its result, or "waiting". */
-async function after(pending: Promise<unknown>, ms: number): Promise<unknown> {
+async function stateAfter(pending: Promise<unknown>, ms: number): Promise<unknown> {
   let settled: unknown = "waiting";
   void pending.then((value) => {
     settled = value;
@@ -34,8 +34,8 @@ describe("GuestMiddleware", () => {
   it("makes a member wait 300 ms, then goes on without a dialog", async () => {
     const login = vi.spyOn(VornDialogUtil, "loginAndRegister");
     const pending = new GuestMiddleware().redirectDelegate(navigation);
-    expect(await after(pending, GUEST_GUARD_DELAY_MS - 1)).toBe("waiting");
-    expect(await after(pending, 1)).toBe(navigation);
+    expect(await stateAfter(pending, GUEST_GUARD_DELAY_MS - 1)).toBe("waiting");
+    expect(await stateAfter(pending, 1)).toBe(navigation);
     expect(login).not.toHaveBeenCalled();
   });
 
@@ -43,8 +43,8 @@ describe("GuestMiddleware", () => {
     void Box.defaultBox.set("isGuest", true);
     const login = vi.spyOn(VornDialogUtil, "loginAndRegister").mockResolvedValue(true);
     const pending = new GuestMiddleware().redirectDelegate(navigation);
-    expect(await after(pending, GUEST_GUARD_DELAY_MS - 1)).toBe("waiting");
-    expect(await after(pending, 1)).toBe(navigation);
+    expect(await stateAfter(pending, GUEST_GUARD_DELAY_MS - 1)).toBe("waiting");
+    expect(await stateAfter(pending, 1)).toBe(navigation);
     expect(login).toHaveBeenCalledWith(LoginPageType.guest);
   });
 
@@ -52,6 +52,6 @@ describe("GuestMiddleware", () => {
     void Box.defaultBox.set("isGuest", true);
     vi.spyOn(VornDialogUtil, "loginAndRegister").mockResolvedValue(false);
     const pending = new GuestMiddleware().redirectDelegate(navigation);
-    expect(await after(pending, 0)).toBeNull();
+    expect(await stateAfter(pending, 0)).toBeNull();
   });
 });

@@ -34,10 +34,10 @@ describe("WebsitePage", () => {
         title: "Help",
       }),
     );
-    const frame = screen.getByTestId("website-frame");
-    expect(frame).toHaveAttribute("src", "https://example.org/help");
-    expect(frame).toHaveAttribute("sandbox", "allow-scripts allow-same-origin allow-forms allow-popups");
-    expect(frame.getAttribute("sandbox")).not.toContain("allow-top-navigation");
+    const shown = screen.getByTestId("website-frame");
+    expect(shown).toHaveAttribute("src", "https://example.org/help");
+    expect(shown).toHaveAttribute("sandbox", "allow-scripts allow-same-origin allow-forms allow-popups");
+    expect(shown.getAttribute("sandbox")).not.toContain("allow-top-navigation");
     expect(screen.getByRole("heading", { name: "Help" })).toBeInTheDocument();
     expect(screen.queryByTestId("website-html")).toBeNull();
   });
@@ -49,9 +49,9 @@ describe("WebsitePage", () => {
         type: WebsiteArgumentType.html,
       }),
     );
-    const frame = screen.getByTestId("website-html");
-    expect(frame).toHaveAttribute("sandbox", "allow-same-origin");
-    const document = frame.getAttribute("srcdoc") ?? "";
+    const shown = screen.getByTestId("website-html");
+    expect(shown).toHaveAttribute("sandbox", "allow-same-origin");
+    const document = shown.getAttribute("srcdoc") ?? "";
     expect(document).toContain("<p>Notice</p>");
     expect(document).not.toContain("onerror");
     expect(document).not.toContain("__probe = 2");
