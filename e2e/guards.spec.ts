@@ -3,7 +3,7 @@
 // 300 ms and sends a user without a password to set one, and the logout question ends logged out
 // on "/launch".
 import { expect, type Page, test } from "@playwright/test";
-import { bridge, expectNoClippedText, requests, tabCell, tabShell } from "./shellSupport";
+import { bridge, expectNoClippedText, openAsMember, requests, tabCell, tabShell } from "./shellSupport";
 import { CONTROL_URL, readDefaultBox, resetScenario, screenshot, seedDefaultBox } from "./support";
 
 test.use({ contextOptions: { reducedMotion: "reduce" } });
@@ -69,6 +69,7 @@ test.describe("route guards", () => {
     expect(Date.now() - registeredAt).toBeGreaterThanOrEqual(300);
     // The new token's flags: a member now.
     await expect.poll(() => readDefaultBox(page, "isGuest")).toBe(false);
+    await expect(tabShell(page)).toHaveAttribute("data-session", "member");
 
     const setPage = page.getByTestId("withdraw-password-set-page");
     await expect(setPage).toBeVisible();
@@ -95,10 +96,7 @@ test.describe("route guards", () => {
     page,
     request,
   }) => {
-    await resetScenario(request, "valid-token");
-    await seedDefaultBox(page, { authToken: "token-demo-user", isGuest: false });
-    await page.goto("/");
-    await expect(tabShell(page)).toHaveAttribute("data-session", "member");
+    await openAsMember(page, request);
     // The check answers late, so the indicator can be seen.
     await request.post(`${CONTROL_URL}/script`, {
       data: { path: "/v1/user/checkIsSetWithdrawPassword", replies: [{ delayMs: 800 }] },
@@ -124,10 +122,7 @@ test.describe("logout", () => {
       page,
       request,
     }) => {
-      await resetScenario(request, "valid-token");
-      await seedDefaultBox(page, { authToken: "token-demo-user", isGuest: false, languageCode: tag });
-      await page.goto("/");
-      await expect(tabShell(page)).toHaveAttribute("data-session", "member");
+      await openAsMember(page, request, tag);
       await bridge(page);
       await page.evaluate(() => window.vornTest!.logout());
       const question = page.getByTestId("logout-question");
@@ -146,10 +141,7 @@ test.describe("logout", () => {
     page,
     request,
   }) => {
-    await resetScenario(request, "valid-token");
-    await seedDefaultBox(page, { authToken: "token-demo-user", isGuest: false });
-    await page.goto("/");
-    await expect(tabShell(page)).toHaveAttribute("data-session", "member");
+    await openAsMember(page, request);
     await bridge(page);
     await page.evaluate(() => window.vornTest!.logout());
     await page.getByRole("button", { name: "Cancel" }).click();

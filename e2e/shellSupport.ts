@@ -1,7 +1,7 @@
 // Steps shared by the tab shell, guard and web page specs: the request log, attribution wake-ups,
 // the test bridge, a login through the least login dialog and a check that no text is cut off.
 import { type APIRequestContext, expect, type Locator, type Page } from "@playwright/test";
-import { CONTROL_URL } from "./support";
+import { CONTROL_URL, resetScenario, seedDefaultBox } from "./support";
 
 export interface RecordedRequest {
   method: string;
@@ -30,6 +30,23 @@ export async function bridge(page: Page): Promise<void> {
 }
 
 export const tabShell = (page: Page) => page.getByTestId("tabbar-page");
+
+/** Stores the login of the user of "valid-token" (whose token "expired-token" refuses) before the app runs. */
+export function seedDemoUser(page: Page, languageCode = "en_US"): Promise<void> {
+  return seedDefaultBox(page, { authToken: "token-demo-user", isGuest: false, languageCode });
+}
+
+/** Opens the app on the tab shell as the member of "valid-token", in the language given. */
+export async function openAsMember(
+  page: Page,
+  request: APIRequestContext,
+  languageCode?: string,
+): Promise<void> {
+  await resetScenario(request, "valid-token");
+  await seedDemoUser(page, languageCode);
+  await page.goto("/");
+  await expect(tabShell(page)).toHaveAttribute("data-session", "member");
+}
 export const tabCell = (page: Page, route: string) =>
   page.getByTestId("tabbar-bar").locator(`button[data-route="${route}"]`);
 export const loginDialog = (page: Page) => page.getByTestId("login-register-page");

@@ -6,12 +6,14 @@ import {
   expectNoClippedText,
   logInThroughDialog,
   loginDialog,
+  openAsMember,
   requests,
+  seedDemoUser,
   sendWakeUp,
   tabCell,
   tabShell,
 } from "./shellSupport";
-import { resetScenario, screenshot, seedDefaultBox } from "./support";
+import { resetScenario, screenshot } from "./support";
 
 // Still pictures: dialogs and the bar stand in their end state at once.
 test.use({ contextOptions: { reducedMotion: "reduce" } });
@@ -28,10 +30,7 @@ test.describe("tab shell", () => {
       page,
       request,
     }) => {
-      await resetScenario(request, "valid-token");
-      await seedDefaultBox(page, { authToken: "token-demo-user", isGuest: false, languageCode: tag });
-      await page.goto("/");
-      await expect(tabShell(page)).toHaveAttribute("data-session", "member");
+      await openAsMember(page, request, tag);
       // Collapsed: one row of five, the home tab current.
       await expect(tabCell(page, "/home")).toHaveAttribute("aria-current", "page");
       const cells = bar(page).locator("button");
@@ -74,10 +73,7 @@ test.describe("tab shell", () => {
     page,
     request,
   }) => {
-    await resetScenario(request, "valid-token");
-    await seedDefaultBox(page, { authToken: "token-demo-user", isGuest: false });
-    await page.goto("/");
-    await expect(tabShell(page)).toHaveAttribute("data-session", "member");
+    await openAsMember(page, request);
     await handle(page).click();
     await tabCell(page, "/games").click();
     await expect(page.locator('section[data-route="/games"]')).toBeVisible();
@@ -93,10 +89,7 @@ test.describe("tab shell", () => {
     page,
     request,
   }) => {
-    await resetScenario(request, "valid-token");
-    await seedDefaultBox(page, { authToken: "token-demo-user", isGuest: false });
-    await page.goto("/");
-    await expect(tabShell(page)).toHaveAttribute("data-session", "member");
+    await openAsMember(page, request);
     const home = page.locator('[data-tab-page="/home"]');
     // The home page is empty in this build: give it a tall content and scroll it half way.
     await home.evaluate((element) => {
@@ -122,7 +115,7 @@ test.describe("tab shell", () => {
     request,
   }) => {
     await resetScenario(request, "expired-token");
-    await seedDefaultBox(page, { authToken: "token-demo-user", isGuest: false });
+    await seedDemoUser(page);
     await page.goto("/");
     await expect(tabShell(page)).toHaveAttribute("data-session", "logged-out");
     await handle(page).click();
@@ -144,7 +137,7 @@ test.describe("tab shell", () => {
     request,
   }) => {
     await resetScenario(request, "valid-token");
-    await seedDefaultBox(page, { authToken: "token-demo-user", isGuest: false });
+    await seedDemoUser(page);
     await sendWakeUp(request, 3);
     await page.goto("/");
     await expect(page.locator('section[data-route="/offers"]')).toBeVisible();
@@ -159,7 +152,7 @@ test.describe("tab shell", () => {
     request,
   }) => {
     await resetScenario(request, "expired-token");
-    await seedDefaultBox(page, { authToken: "token-demo-user", isGuest: false });
+    await seedDemoUser(page);
     await sendWakeUp(request, 2);
     await page.goto("/");
     await expect(loginDialog(page)).toBeVisible();
@@ -168,7 +161,7 @@ test.describe("tab shell", () => {
     await screenshot(page, "tabbar-link-register");
 
     await resetScenario(request, "valid-token");
-    await seedDefaultBox(page, { authToken: "token-demo-user", isGuest: false });
+    await seedDemoUser(page);
     await sendWakeUp(request, 2);
     await page.goto("/");
     await expect(tabShell(page)).toHaveAttribute("data-session", "member");

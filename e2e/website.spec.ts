@@ -3,15 +3,15 @@
 // rule refuses. The jumps and the HTML come in through the test bridge, as a server record would.
 import { expect, type Page, test } from "@playwright/test";
 import { e2ePorts } from "../playwright.config";
-import { bridge, expectNoClippedText, requests, tabShell } from "./shellSupport";
-import { resetScenario, screenshot, seedDefaultBox } from "./support";
+import { bridge, expectNoClippedText, requests, seedDemoUser, tabShell } from "./shellSupport";
+import { resetScenario, screenshot } from "./support";
 
 test.use({ contextOptions: { reducedMotion: "reduce" } });
 
 const ASSET_URL = `http://127.0.0.1:${e2ePorts.ASSET_PORT}`;
 
 async function openShell(page: Page, languageCode = "en_US"): Promise<void> {
-  await seedDefaultBox(page, { authToken: "token-demo-user", isGuest: false, languageCode });
+  await seedDemoUser(page, languageCode);
   await page.goto("/");
   await expect(tabShell(page)).toHaveAttribute("data-session", "member");
   await bridge(page);

@@ -61,14 +61,17 @@ async function main(): Promise<void> {
     observers: [CustomNavigatorObserver.instance],
   });
   Platform.lifecycle.onBack(() => handleSystemBack(navigator));
-  if (testBuild) {
-    const { installTestBridge } = await import("@/router/testBridge");
-    installTestBridge();
-  }
   await Platform.orientation.lockPortrait().catch(() => undefined);
   createRoot(document.getElementById("root")!).render(<MyApp />);
   const first = await firstRoute();
   navigator.offAllNamed(first).catch(logNavigationFailure(first));
+  // After the first route, so that the launch waits for nothing of it; specs wait until it is there.
+  if (testBuild) {
+    import("@/router/testBridge").then(
+      ({ installTestBridge }) => installTestBridge(),
+      (error) => log.warn("the test bridge did not load", error),
+    );
+  }
 }
 
 /** End-to-end builds are production builds; unless a build says otherwise, they follow the control stream too. */

@@ -4,6 +4,7 @@
 import { observer } from "mobx-react-lite";
 import { type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from "react";
 import { useController } from "@/core/NavigatorView";
+import { registry } from "@/core/registry";
 import { h, sp, w } from "@/core/screen";
 import { tr } from "@/core/translate";
 import { CustomBadgePosition } from "@/custom_component/badge/CustomBadgePosition";
@@ -14,6 +15,7 @@ import { TAB_ROW_HEIGHT, TabbarController } from "@/pages/tabbar/TabbarControlle
 import styles from "@/pages/tabbar/TabbarPage.module.css";
 import { Routes } from "@/router/Routes";
 import { TokenService } from "@/service/TokenService";
+import { UserService } from "@/service/UserService";
 
 const PRIMARY = "var(--vorn-primary-color)";
 const CARD = "var(--vorn-card-color)";
@@ -23,6 +25,9 @@ const BAR_ANIMATION = "200ms";
 /** Who is using the shell, as a data attribute for the end-to-end specs. */
 function sessionOf(): "logged-out" | "guest" | "member" {
   if (!TokenService.isLogin.get()) return "logged-out";
+  // The stored guest flag is no observable; a guest's registration replaces the user record, which
+  // is one, so the attribute follows it.
+  void registry.maybeFind(UserService)?.userInfo;
   return TokenService.isGuest ? "guest" : "member";
 }
 
