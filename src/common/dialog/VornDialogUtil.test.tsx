@@ -3,6 +3,8 @@ import { renderDialogHosts, resetDialogHosts } from "@test/dialogHosts";
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { VornDialogUtil } from "@/common/dialog/VornDialogUtil";
+import { LanguageEnum } from "@/common/language/LanguageEnum";
+import { LanguageUtil } from "@/common/language/LanguageUtil";
 import { Box } from "@/core/Box";
 import { navigator } from "@/core/Navigator";
 import { overlay } from "@/core/Overlay";
@@ -293,6 +295,23 @@ describe("VornDialogUtil.withdrawPasswordVerification", () => {
 });
 
 describe("VornDialogUtil small dialogs", () => {
+  it("languageSelected ticks the stored language; a tap on the other row chooses it and switches every text", async () => {
+    // The choice is stored by LanguageUtil; here only the switch of the texts runs.
+    const choose = vi
+      .spyOn(LanguageUtil, "setLanguage")
+      .mockImplementation((language) => translations.setLanguage(language.value));
+    act(() => VornDialogUtil.languageSelected());
+    await advance(300);
+    const urdu = screen.getByRole("button", { name: /اُردُو/ });
+    expect(screen.getByRole("button", { name: /English/ })).toHaveAttribute("aria-pressed", "true");
+    tap(urdu);
+    expect(choose).toHaveBeenCalledWith(LanguageEnum.ur);
+    expect(urdu).toHaveAttribute("aria-pressed", "true");
+    expect(screen.getByText("زبان")).toBeInTheDocument();
+    // The dialog stays open until its close icon.
+    expect(screen.getByTestId("language-choose-dialog")).toBeInTheDocument();
+  });
+
   it("newUserFirstRecharge shows the gift rate on its button, which opens the deposit page", async () => {
     registry.put(BaseService, Object.assign(new BaseService(), { depositRateText: "5%" }));
     act(() => VornDialogUtil.newUserFirstRecharge());
