@@ -41,7 +41,8 @@ const MAX_SHRINK_STEPS = 8;
 
 /**
  * Shrinks the label until it fits the cell below the icon, in width and height, whatever its
- * language's letters need; it is measured again when its text changes and when fonts arrive.
+ * language's letters need; it is measured again when its text changes and when fonts arrive. A
+ * label that fits is only read, never written, so the cells of one bar cost a single layout.
  */
 function useFitLabel(
   text: string,
@@ -49,6 +50,8 @@ function useFitLabel(
   icon: RefObject<HTMLElement | null>,
   label: RefObject<HTMLElement | null>,
 ): void {
+  // Whether the label carries a smaller size than its own; kept across texts, as the DOM keeps it.
+  const shrunk = useRef(false);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the text is what the label shows, read from the DOM
   useLayoutEffect(() => {
     const shrink = () => {
@@ -56,7 +59,10 @@ function useFitLabel(
       const mark = icon.current;
       const words = label.current;
       if (!box || !mark || !words) return;
-      words.style.fontSize = LABEL_SIZE;
+      if (shrunk.current) {
+        words.style.fontSize = LABEL_SIZE;
+        shrunk.current = false;
+      }
       const gap = parseFloat(getComputedStyle(box).rowGap) || 0;
       const roomHeight = box.clientHeight - mark.offsetHeight - gap;
       let size = parseFloat(getComputedStyle(words).fontSize);
@@ -67,6 +73,7 @@ function useFitLabel(
       ) {
         size *= SHRINK_STEP;
         words.style.fontSize = `${size}px`;
+        shrunk.current = true;
       }
     };
     shrink();
@@ -116,7 +123,11 @@ const TabCell = observer(function TabCell(props: {
           })}
         />
       </span>
-      <span ref={label} className={`${styles.label} ${current ? styles.labelCurrent : ""}`}>
+      <span
+        ref={label}
+        className={`${styles.label} ${current ? styles.labelCurrent : ""}`}
+        style={{ fontSize: LABEL_SIZE }}
+      >
         {text}
       </span>
     </button>
