@@ -36,6 +36,10 @@ export interface UserEntry {
   withdrawPassword: string | null;
   /** Unread message-centre notices. */
   unreadNotices: number;
+  /** The login password of a registered account; a user without one cannot log in by password. */
+  password?: string;
+  /** A guest account, which a registration with its token turns into a member account. */
+  guest?: boolean;
 }
 
 export interface TokenEntry {
@@ -276,6 +280,7 @@ export function loadScenario(name: string, context: ScenarioContext): Scenario {
       rewardsNum: check.int(e.rewardsNum, `${where}.rewardsNum`, 0),
       withdrawPassword: withdrawPasswordOf(e.withdrawPassword, `${where}.withdrawPassword`, check),
       unreadNotices: check.int(e.unreadNotices, `${where}.unreadNotices`, 0),
+      ...(e.password === undefined ? {} : { password: check.text(e.password, `${where}.password`) }),
     };
   });
   if (raw.users !== undefined && !Array.isArray(raw.users)) check.errors.push("users: expected a list");

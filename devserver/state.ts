@@ -44,7 +44,9 @@ export const MAX_RECORDED_REQUESTS = 500;
 export const MAX_RECORDED_BODY_BYTES = 16 * 1024;
 
 const GUEST_ID_FLOOR = 200000;
-const TOKEN_LIFETIME_S = 7 * 24 * 3600;
+/** "type" of a registered account's user record (guests are 1). */
+const MEMBER_TYPE = 0;
+const GUEST_TOKEN_LIFETIME_S = 7 * 24 * 3600;
 
 function nowSeconds(): number {
   return Math.floor(Date.now() / 1000);
@@ -99,6 +101,13 @@ export class DevState {
 
   /** Creates a guest account from the scenario's template and issues its token. */
   registerGuest(): { token: string; expire: number; entry: UserEntry } {
+    const entry = this.createUser(true);
+    const expire = (entry.user.created_at as number) + GUEST_TOKEN_LIFETIME_S;
+    return { token: this.issueToken(entry.user.userid as number, "guest"), expire, entry };
+  }
+
+  /** A new account from the guest template, with its user id, name, times and wallets filled in. */
+  private createUser(guest: boolean): UserEntry {
     const userid = this._nextGuestId++;
     const now = nowSeconds();
     const user: JsonObject = {
@@ -106,7 +115,8 @@ export class DevState {
       created_at: now,
       updated_at: now,
       userid,
-      username: `guest_${userid}`,
+      // Letters and digits only, the account rule, so a guest may register under the same name.
+      username: `guest${userid}`,
       last_login_time: now,
     };
     if (typeof user.profile === "object" && user.profile !== null) {
@@ -123,18 +133,59 @@ export class DevState {
       rewardsNum: 0,
       withdrawPassword: null,
       unreadNotices: 0,
+      guest,
     };
     this.users.set(userid, entry);
-    const { token, expire } = this.issueToken(userid, "guest");
-    return { token, expire, entry };
+    return entry;
   }
 
-  /** A new valid token of a known user, as a sign-in issues one; `prefix` names the road it came by. */
-  issueToken(userid: number, prefix: string): { token: string; expire: number } {
-    if (!this.users.has(userid)) throw new Error(`no user ${userid} in this scenario`);
-    const token = `${prefix}-${randomBytes(12).toString("hex")}`;
+  /** The registered account with this user name and login password, if there is one. */
+  findMember(username: string, password: string): UserEntry | undefined {
+    for (const entry of this.users.values()) {
+      if (entry.guest !== true && entry.password === password && entry.user.username === username)
+        return entry;
+    }
+    return undefined;
+  }
+
+  /** Whether any account, a guest's included, already has this user name. */
+  hasUsername(username: string, except?: UserEntry): boolean {
+    for (const entry of this.users.values())
+      if (entry !== except && entry.user.username === username) return true;
+    return false;
+  }
+
+  /**
+   * A member account with this name and password: the guest's own account when a guest registers
+   * (its id, wallet and records stay), else a new one made from the guest template.
+   */
+  registerMember(username: string, password: string, currencyCode: string, guest?: UserEntry): UserEntry {
+    if (guest?.guest === true) {
+      guest.guest = false;
+      guest.password = password;
+      guest.user.username = username;
+      guest.user.type = MEMBER_TYPE;
+      return guest;
+    }
+    const entry = this.createUser(false);
+    entry.password = password;
+    entry.user.username = username;
+    entry.user.type = MEMBER_TYPE;
+    entry.user.currency_code = currencyCode;
+    return entry;
+  }
+
+  /** A new token for the user, named after the road it came by; earlier tokens stay as they are. */
+  issueToken(userid: number, kind: "guest" | "member" | "google"): string {
+    const token = `${kind}-${randomBytes(12).toString("hex")}`;
     this.tokens.set(token, { token, userid, expired: false });
-    return { token, expire: nowSeconds() + TOKEN_LIFETIME_S };
+    return token;
+  }
+
+  /** Ends a token: the server answers it with 401 from now on. */
+  revokeToken(token: string): void {
+    const known = this.tokens.get(token);
+    if (known) known.expired = true;
   }
 
   /** Queues replies for a path; without a method they answer either method. */

@@ -1,5 +1,5 @@
 import { type APIRequestContext, expect, type Page, test } from "@playwright/test";
-import { CONTROL_URL, resetScenario, screenshot, script, seedDefaultBox } from "./support";
+import { CONTROL_URL, readDefaultBox, resetScenario, screenshot, script, seedDefaultBox } from "./support";
 
 interface RecordedRequest {
   method: string;
@@ -43,8 +43,10 @@ test.describe("launch", () => {
     await screenshot(page, "launch-animation");
 
     await expect(tabShell(page)).toHaveAttribute("data-session", "guest");
-    await expect(page.getByTestId("tabbar-session")).toHaveText("Guest");
-    await expect(page.getByTestId("tabbar-user")).toHaveText(/^User 2\d{5}$/);
+    // The guest's record is stored as the current user.
+    await expect
+      .poll(async () => ((await readDefaultBox(page, "userInfo")) as { userid?: number } | null)?.userid)
+      .toBeGreaterThan(200000);
     await expect(page.locator('section[data-route="/launch"]')).toHaveCount(0);
     await screenshot(page, "launch-guest");
 
@@ -63,7 +65,6 @@ test.describe("launch", () => {
     await seedDefaultBox(page, { authToken: "token-demo-user", isGuest: false });
     await page.goto("/");
     await expect(tabShell(page)).toHaveAttribute("data-session", "member");
-    await expect(page.getByTestId("tabbar-session")).toHaveText("Logged in");
     await screenshot(page, "launch-valid-token");
     expect(await requests(request, "/v1/auth/guestToken")).toHaveLength(0);
     const checks = await requests(request, "/v1/user/mine");
@@ -78,7 +79,6 @@ test.describe("launch", () => {
     await seedDefaultBox(page, { authToken: "token-demo-user", isGuest: false });
     await page.goto("/");
     await expect(tabShell(page)).toHaveAttribute("data-session", "logged-out");
-    await expect(page.getByTestId("tabbar-session")).toHaveText("Logged out");
     await screenshot(page, "launch-expired-token");
     // The check presents nothing: no expired-login notice, no error toast.
     await expect(page.getByTestId("unauthorized-notice")).toHaveCount(0);

@@ -20,15 +20,15 @@ declare global {
   }
 }
 
-/** Runs the launch of a fresh install in a new context; answers the user id shown and the token stored. */
+/** Runs the launch of a fresh install in a new context; answers the user id and the token stored. */
 async function launch(context: BrowserContext): Promise<{ page: Page; userid: number; token: string }> {
   const page = await context.newPage();
   await page.goto("/");
   await expect(page.getByTestId("tabbar-page")).toHaveAttribute("data-session", "guest");
-  const user = page.getByTestId("tabbar-user");
-  await expect(user).toHaveText(/^User \d+$/);
-  const userid = Number((await user.textContent())?.slice("User ".length));
-  // The box writes in the background: wait until the token is stored.
+  // The box writes in the background: wait until the user record and the token are stored.
+  const storedUser = () => readDefaultBox(page, "userInfo") as Promise<{ userid?: number } | null>;
+  await expect.poll(async () => (await storedUser())?.userid).toBeGreaterThan(0);
+  const userid = (await storedUser())?.userid as number;
   await expect.poll(() => readDefaultBox(page, "authToken")).not.toBeNull();
   const token = (await readDefaultBox(page, "authToken")) as string;
   return { page, userid, token };

@@ -94,6 +94,13 @@ export async function startApp(): Promise<void> {
   ServiceManager.initBaseServices();
   const first = await firstRoute();
   navigator.offAllNamed(first).catch(logNavigationFailure(first));
+  // After the first route, so that the launch waits for nothing of it; specs wait until it is there.
+  if (testBuild) {
+    import("@/router/testBridge").then(
+      ({ installTestBridge }) => installTestBridge(),
+      (error) => log.warn("the test bridge did not load", error),
+    );
+  }
   createRoot(document.getElementById("root")!).render(<MyApp />);
   // What the first screen does not draw loads once it is up, while the launch animation plays.
   // The presenter's module has lazy views of its own (the loading spinner): they warm after it.

@@ -1,5 +1,7 @@
 // Component-test support: both dialog hosts drawn over the app's navigator, opened on the tab shell
 // as the app draws them, and the reset that clears whatever a test left on them.
+
+import { unguardedRoutePages } from "@test/routePages";
 import { act, render } from "@testing-library/react";
 import { navigator } from "@/core/Navigator";
 import { NavigatorView } from "@/core/NavigatorView";
@@ -11,7 +13,7 @@ import { Routes } from "@/router/Routes";
 import { DialogQueueService } from "@/service/DialogQueueService";
 
 export function renderDialogHosts(): void {
-  navigator.configure({ pages: Routes.pages, observers: [CustomNavigatorObserver.instance] });
+  navigator.configure({ pages: unguardedRoutePages(), observers: [CustomNavigatorObserver.instance] });
   act(() => void navigator.offAllNamed(Routes.tabbar.path));
   render(
     <>

@@ -4,6 +4,9 @@ import { bodyObject, fail, intField, ok, textField } from "../reply";
 /** The code the server answers a Google account with that no user is bound to. */
 const USER_DOES_NOT_EXIST = 1001;
 
+/** How long a Google sign-in's token lasts. */
+const GOOGLE_TOKEN_LIFETIME_S = 7 * 24 * 3600;
+
 export const authRoutes: ApiRoute[] = [
   {
     method: "POST",
@@ -37,7 +40,8 @@ export const authRoutes: ApiRoute[] = [
       if ("code" in account) return fail(account.code, "google sign-in refused");
       const entry = state.users.get(account.userid);
       if (!entry) return fail(USER_DOES_NOT_EXIST, "user does not exist");
-      const { token, expire } = state.issueToken(account.userid, "google");
+      const token = state.issueToken(account.userid, "google");
+      const expire = Math.floor(Date.now() / 1000) + GOOGLE_TOKEN_LIFETIME_S;
       return ok({ token, expire, user_info: entry.user, is_new_user: false, is_guest: false });
     },
   },

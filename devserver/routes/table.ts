@@ -7,12 +7,14 @@ import { channelRoutes } from "./channel";
 import { currencyRoutes } from "./currency";
 import { gameRoutes } from "./game";
 import { homeRoutes } from "./home";
+import { loginRoutes } from "./login";
 import { messageRoutes } from "./message";
 import { popupRoutes } from "./popup";
 import { promotionRoutes } from "./promotion";
 import { publicRoutes } from "./public";
 import { userRoutes } from "./user";
 import { withdrawRoutes } from "./withdraw";
+import { withdrawPasswordRoutes } from "./withdrawPassword";
 
 export const apiRoutes: readonly ApiRoute[] = [
   ...publicRoutes,
@@ -28,4 +30,6 @@ export const apiRoutes: readonly ApiRoute[] = [
   ...withdrawRoutes,
   ...popupRoutes,
   ...messageRoutes,
+  ...loginRoutes,
+  ...withdrawPasswordRoutes,
 ];

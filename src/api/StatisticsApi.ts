@@ -1,4 +1,6 @@
-// The page-view report. Fire and forget: a failure is presented by the pipeline and goes no further.
+// The page-view report. Fire and forget: a failure is presented by the pipeline, logged here, and
+// goes no further.
+import { log } from "@/core/log";
 import { Http } from "@/http/Http";
 import { OpenInstallService } from "@/service/OpenInstallService";
 
@@ -15,6 +17,6 @@ export class StatisticsApi {
       .request("/channel/reportPv", {
         data: { channel_id: OpenInstallService.getChannelId(), type: LAUNCH_PAGE_VIEW },
       })
-      .catch(() => undefined);
+      .catch((error) => log.debug("the page-view report failed", error));
   }
 }

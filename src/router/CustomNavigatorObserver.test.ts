@@ -1,12 +1,12 @@
+import { unguardedRoutePages } from "@test/routePages";
 import { describe, expect, it } from "vitest";
 import { Navigator } from "@/core/Navigator";
 import { CustomNavigatorObserver, type RouteListener } from "@/router/CustomNavigatorObserver";
-import { Routes } from "@/router/Routes";
 
 function setup() {
   const nav = new Navigator();
   const observer = new CustomNavigatorObserver();
-  nav.configure({ pages: Routes.pages, observers: [observer] });
+  nav.configure({ pages: unguardedRoutePages(), observers: [observer] });
   return { nav, observer };
 }
 

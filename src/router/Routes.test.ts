@@ -34,3 +34,43 @@ describe("Routes", () => {
     expect(pages[0].page()).toBeTruthy();
   });
 });
+
+describe("Routes.getMiddlewares", () => {
+  const names = (route: Routes) => route.getMiddlewares().map((guard) => guard.constructor.name);
+  const LOGIN = "MustLoginMiddleware";
+
+  it.each([
+    [Routes.withdraw, ["GuestMiddleware", "WithdrawPasswordRequireMiddleware", LOGIN]],
+    [Routes.securityCenter, ["GuestMiddleware", LOGIN]],
+    [Routes.tabbar, ["PlayGameRequireMiddleware"]],
+    [Routes.game, ["PlayGameRequireMiddleware"]],
+    [Routes.searchGame, ["PlayGameRequireMiddleware"]],
+    [Routes.deposit, [LOGIN]],
+    [Routes.playGame, [LOGIN]],
+    [Routes.unknown, [LOGIN]],
+    [Routes.home, [LOGIN]],
+  ])("%s runs %j in that order", (route, guards) => {
+    expect(names(route)).toEqual(guards);
+  });
+
+  it.each([
+    Routes.launch,
+    Routes.maintenance,
+    Routes.sidebarDrawer,
+    Routes.messageCenter,
+    Routes.offers,
+    Routes.website,
+  ])("%s has no guard", (route) => {
+    expect(route.getMiddlewares()).toEqual([]);
+  });
+
+  it("puts the login guard on every route but the ten open to everyone", () => {
+    const withLogin = Routes.values.filter((route) => names(route).includes(LOGIN));
+    expect(withLogin).toHaveLength(37 - 10);
+    expect(withLogin.every((route) => names(route).at(-1) === LOGIN)).toBe(true);
+  });
+
+  it("makes new guards for every entry", () => {
+    expect(Routes.withdraw.getMiddlewares()[0]).not.toBe(Routes.withdraw.getMiddlewares()[0]);
+  });
+});

@@ -3,6 +3,11 @@
 import { createElement, type ReactNode } from "react";
 import type { Bindings, RouteMiddleware, RoutePage, RouteTransition } from "@/core/Navigator";
 import { EmptyPage } from "@/router/EmptyPage";
+import { EventDetailMiddleware } from "@/router/EventDetailMiddleware";
+import { GuestMiddleware } from "@/router/GuestMiddleware";
+import { MustLoginMiddleware } from "@/router/MustLoginMiddleware";
+import { PlayGameRequireMiddleware } from "@/router/PlayGameRequireMiddleware";
+import { WithdrawPasswordRequireMiddleware } from "@/router/WithdrawPasswordRequireMiddleware";
 
 export class Routes {
   static readonly launch = new Routes("launch", "/launch");
@@ -132,9 +137,21 @@ export class Routes {
     return bindings.get(this)?.();
   }
 
-  /** A new list of this route's guards, in running order. */
+  /**
+   * A new list of this route's guards, in running order: the guest guard, the withdraw-password
+   * guard, the game guard, the event-detail guard, then the login guard last, so that every earlier guard has let a user
+   * through before the login is asked for.
+   */
   getMiddlewares(): RouteMiddleware[] {
-    return middlewares.get(this)?.() ?? [];
+    const guards: RouteMiddleware[] = [];
+    if (this === Routes.withdraw || this === Routes.securityCenter) guards.push(new GuestMiddleware());
+    if (this === Routes.withdraw) guards.push(new WithdrawPasswordRequireMiddleware());
+    if (this === Routes.tabbar || this === Routes.game || this === Routes.searchGame) {
+      guards.push(new PlayGameRequireMiddleware());
+    }
+    if (this === Routes.eventDetail) guards.push(new EventDetailMiddleware());
+    if (!OPEN_TO_EVERYONE.has(this)) guards.push(new MustLoginMiddleware());
+    return guards;
   }
 
   toString(): string {
@@ -142,17 +159,29 @@ export class Routes {
   }
 }
 
+/** The routes without the login guard: the start, the shell, and what a visitor may browse. */
+const OPEN_TO_EVERYONE: ReadonlySet<Routes> = new Set([
+  Routes.launch,
+  Routes.maintenance,
+  Routes.tabbar,
+  Routes.sidebarDrawer,
+  Routes.messageCenter,
+  Routes.offers,
+  Routes.eventDetail,
+  Routes.game,
+  Routes.searchGame,
+  Routes.website,
+]);
+
 // What each feature supplies for its routes; a route without an entry page shows an empty page.
 const entryPages = new Map<Routes, () => ReactNode>();
 const bindings = new Map<Routes, () => Bindings>();
-const middlewares = new Map<Routes, () => RouteMiddleware[]>();
 
-/** Wires a route's page, binding and guards; called once by the route wiring module at start-up. */
+/** Wires a route's page and binding; called once by the route wiring module at start-up. */
 export function defineRoute(
   route: Routes,
-  parts: { page?: () => ReactNode; binding?: () => Bindings; middlewares?: () => RouteMiddleware[] },
+  parts: { page?: () => ReactNode; binding?: () => Bindings },
 ): void {
   if (parts.page) entryPages.set(route, parts.page);
   if (parts.binding) bindings.set(route, parts.binding);
-  if (parts.middlewares) middlewares.set(route, parts.middlewares);
 }

@@ -12,19 +12,27 @@ import { PlayGameBinding } from "@/pages/play_game/PlayGameBinding";
 import { SearchGameBindings } from "@/pages/search_game/SearchGameBindings";
 import { TabbarBinding } from "@/pages/tabbar/TabbarBinding";
 import TabbarPage from "@/pages/tabbar/TabbarPage";
-import { EventDetailMiddleware } from "@/router/EventDetailMiddleware";
+import { WebsiteBinding } from "@/pages/website/WebsiteBinding";
 import { defineRoute, Routes } from "@/router/Routes";
 
 const GamePage = lazy(() => import("@/pages/games/GamePage"));
 const PlayGamePage = lazy(() => import("@/pages/play_game/PlayGamePage"));
 const SearchGamePage = lazy(() => import("@/pages/search_game/SearchGamePage"));
 
+const WebsitePage = lazy(() => import("@/pages/website/WebsitePage"));
+const WithdrawPasswordSetPage = lazy(() =>
+  import("@/pages/withdraw/WithdrawPasswordSetPage").then((module) => ({
+    default: module.WithdrawPasswordSetPage,
+  })),
+);
+
 export function wireRoutes(): void {
   defineRoute(Routes.launch, { page: () => <LaunchPage />, binding: () => new LaunchBinding() });
   defineRoute(Routes.maintenance, { page: () => <MaintenancePage /> });
   defineRoute(Routes.tabbar, { page: () => <TabbarPage />, binding: () => new TabbarBinding() });
-  defineRoute(Routes.eventDetail, { middlewares: () => [new EventDetailMiddleware()] });
   defineRoute(Routes.game, { page: () => <GamePage />, binding: () => new GameBinding() });
   defineRoute(Routes.playGame, { page: () => <PlayGamePage />, binding: () => new PlayGameBinding() });
   defineRoute(Routes.searchGame, { page: () => <SearchGamePage />, binding: () => new SearchGameBindings() });
+  defineRoute(Routes.website, { page: () => <WebsitePage />, binding: () => new WebsiteBinding() });
+  defineRoute(Routes.withdrawPasswordSet, { page: () => <WithdrawPasswordSetPage /> });
 }

@@ -1,3 +1,4 @@
+import { unguardedRoutePages } from "@test/routePages";
 import type { ReactElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { DialogContainerProps } from "@/common/dialog/DialogContainerWidget";
@@ -45,7 +46,7 @@ async function drain(): Promise<string[]> {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  navigator.configure({ pages: Routes.pages, observers: [CustomNavigatorObserver.instance] });
+  navigator.configure({ pages: unguardedRoutePages(), observers: [CustomNavigatorObserver.instance] });
   void navigator.offAllNamed(Routes.tabbar.path);
 });
 

@@ -1,3 +1,4 @@
+import { unguardedRoutePages } from "@test/routePages";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { Box } from "@/core/Box";
 import { navigator } from "@/core/Navigator";
@@ -25,7 +26,7 @@ beforeEach(async () => {
   await Box.defaultBox.clear();
   fakes = Platform.useFakes();
   FirebaseMessageService.messagingToken = "";
-  navigator.configure({ pages: Routes.pages });
+  navigator.configure({ pages: unguardedRoutePages() });
   void navigator.offAllNamed(Routes.tabbar.path);
   service = new FirebaseMessageService(fakes.localNotifications);
 });

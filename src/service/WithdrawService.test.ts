@@ -1,5 +1,7 @@
+import { unguardedRoutePages } from "@test/routePages";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { StatisticsApi } from "@/api/StatisticsApi";
+import { Box } from "@/core/Box";
 import { navigator } from "@/core/Navigator";
 import { registry } from "@/core/registry";
 import { translations } from "@/core/translate";
@@ -79,9 +81,11 @@ describe("WithdrawService.getFeeRules", () => {
 });
 
 describe("WithdrawService navigation", () => {
+  // The tab shell reads the stored new-user flag when it starts.
+  beforeAll(() => Box.openDefault());
   beforeEach(() => {
     // The tab shell with its own binding, as the route wiring gives it.
-    const pages = Routes.pages.map((page) =>
+    const pages = unguardedRoutePages().map((page) =>
       page.name === Routes.tabbar.path ? { ...page, binding: () => new TabbarBinding() } : page,
     );
     navigator.configure({ pages });

@@ -1,4 +1,6 @@
 /// <reference types="@testing-library/jest-dom/vitest" />
+
+import { unguardedRoutePages } from "@test/routePages";
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ReminderCustomDialog } from "@/common/dialog/ReminderCustomDialog";
@@ -12,7 +14,7 @@ import { Translation } from "@/translations/Translation";
 
 beforeEach(() => {
   translations.install(Translation.keys(), "en_US");
-  navigator.configure({ pages: Routes.pages });
+  navigator.configure({ pages: unguardedRoutePages() });
   void navigator.offAllNamed(Routes.tabbar.path);
   render(<NavigatorView />);
 });

@@ -1,15 +1,25 @@
 /// <reference types="@testing-library/jest-dom/vitest" />
 import { renderDialogHosts, resetDialogHosts } from "@test/dialogHosts";
-import { act, fireEvent, screen } from "@testing-library/react";
+import { act, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { VornDialogUtil } from "@/common/dialog/VornDialogUtil";
+import { LanguageEnum } from "@/common/language/LanguageEnum";
+import { LanguageUtil } from "@/common/language/LanguageUtil";
 import { Box } from "@/core/Box";
 import { navigator } from "@/core/Navigator";
 import { overlay } from "@/core/Overlay";
+import { registry } from "@/core/registry";
 import { translations } from "@/core/translate";
+import { WithdrawPasswordVerificationState } from "@/custom_component/withdraw_password/WithdrawPasswordVerificationState";
+import { HttpDefault } from "@/http/HttpDefault";
+import { LoginApi } from "@/pages/login_register/LoginApi";
 import { LoginPageType } from "@/pages/login_register/model/LoginPageType";
+import { SignInSteps } from "@/pages/login_register/SignInSteps";
 import { Routes } from "@/router/Routes";
+import { BaseService } from "@/service/BaseService";
 import { DialogQueueService } from "@/service/DialogQueueService";
+import { ServiceManager } from "@/service/ServiceManager";
+import { StorageService } from "@/service/StorageService";
 import { TokenService } from "@/service/TokenService";
 import { Translation } from "@/translations/Translation";
 
@@ -28,16 +38,35 @@ async function advance(ms: number): Promise<void> {
   });
 }
 
-beforeEach(() => {
+beforeAll(async () => {
+  await Box.openDefault();
+  await Translation.load("ur_PK");
+});
+
+beforeEach(async () => {
+  // Cleared on real timers: the store writes through them.
+  await Box.defaultBox.clear();
   vi.useFakeTimers();
   translations.install(Translation.keys(), "en_US");
+  TokenService.setLogin(false);
   renderDialogHosts();
 });
 
 afterEach(() => {
   resetDialogHosts();
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
+
+/** Logs in as a member (or a guest) in memory, as a sign-in's stored flags read at once. */
+function signIn(guest: boolean): void {
+  void Box.defaultBox.set("authToken", "token");
+  void Box.defaultBox.set("isGuest", guest);
+  TokenService.setLogin(true);
+}
+
+/** Clicks inside act; `advance` lets the pop-up queue's 50 ms gap and the dialog's entrance pass. */
+const tap = (element: Element) => act(() => void fireEvent.click(element));
 
 describe("VornDialogUtil loading indicator", () => {
   it("dismissLoading closes only the indicator its showLoading opened", () => {
@@ -117,50 +146,210 @@ describe("VornDialogUtil.unauthorized", () => {
 });
 
 describe("VornDialogUtil.loginAndRegister", () => {
-  // Opened on the real clock; the flags below are read from memory, so their writes are not awaited.
-  beforeAll(async () => {
-    await Box.openDefault();
-  });
-
-  beforeEach(() => {
-    void Box.defaultBox.remove("isGuest");
-    TokenService.setLogin(false);
-  });
-
-  it("asks a registered user nothing and answers false", async () => {
-    TokenService.setLogin(true);
-    const queue = vi.spyOn(DialogQueueService, "showQueueDialog");
+  it("gives false at once for a member and shows nothing", async () => {
+    signIn(false);
     await expect(VornDialogUtil.loginAndRegister(LoginPageType.login)).resolves.toBe(false);
-    expect(queue).not.toHaveBeenCalled();
+    await advance(100);
+    expect(screen.queryByTestId("login-register-page")).toBeNull();
   });
 
   it.each([
-    ["a visitor", false],
-    ["a guest", true],
+    ["login", LoginPageType.login, "1"],
+    ["register", LoginPageType.register, "0"],
+  ])("opens the two-tab dialog on its %s tab; closing it gives false", async (_case, type, tab) => {
+    const result = VornDialogUtil.loginAndRegister(type);
+    await advance(50);
+    expect(screen.getByTestId("login-register-page")).toHaveAttribute("data-tab", tab);
+    tap(screen.getByRole("button", { name: "close" }));
+    await advance(300);
+    await expect(result).resolves.toBe(false);
+  });
+
+  it("gives true once the form logs a member in, after opening the per-user boxes", async () => {
+    vi.spyOn(SignInSteps, "login").mockImplementation(async () => {
+      signIn(false);
+      return true;
+    });
+    const boxes = vi.spyOn(StorageService, "init").mockResolvedValue();
+    const result = VornDialogUtil.loginAndRegister(LoginPageType.login);
+    await advance(50);
+    tap(within(screen.getByTestId("login-form")).getByRole("button", { name: "Login" }));
+    await advance(300);
+    await expect(result).resolves.toBe(true);
+    expect(boxes).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId("login-register-page")).toBeNull();
+  });
+
+  it("still gives true when the per-user boxes cannot be opened: the user is logged in", async () => {
+    vi.spyOn(SignInSteps, "login").mockImplementation(async () => {
+      signIn(false);
+      return true;
+    });
+    vi.spyOn(StorageService, "init").mockRejectedValue(new Error("QuotaExceededError"));
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const result = VornDialogUtil.loginAndRegister(LoginPageType.login);
+    await advance(50);
+    tap(within(screen.getByTestId("login-form")).getByRole("button", { name: "Login" }));
+    await advance(300);
+    await expect(result).resolves.toBe(true);
+  });
+
+  it("offers a guest the registration form alone; a guest who closes it stays a guest and gets false", async () => {
+    signIn(true);
+    const result = VornDialogUtil.loginAndRegister(LoginPageType.guest);
+    await advance(50);
+    expect(screen.getByTestId("register-form")).toBeInTheDocument();
+    expect(screen.queryByTestId("login-register-page")).toBeNull();
+    tap(screen.getByRole("button", { name: "close" }));
+    await advance(300);
+    await expect(result).resolves.toBe(false);
+  });
+
+  it("gives true for a guest who registers", async () => {
+    signIn(true);
+    vi.spyOn(SignInSteps, "register").mockImplementation(async () => {
+      signIn(false);
+      return true;
+    });
+    vi.spyOn(StorageService, "init").mockResolvedValue();
+    const result = VornDialogUtil.loginAndRegister(LoginPageType.guest);
+    await advance(50);
+    tap(within(screen.getByTestId("register-form")).getByRole("button", { name: "Register" }));
+    await advance(300);
+    await expect(result).resolves.toBe(true);
+  });
+});
+
+describe("VornDialogUtil.logout", () => {
+  const confirmExit = () => screen.getByRole("button", { name: "Confirm Exit" });
+
+  it.each([
+    ["the server agrees", () => Promise.resolve(null)],
+    ["the server cannot be reached", () => Promise.reject(new Error("Network Error"))],
   ])(
-    "shows %s the dialog on its tab, ahead of waiting pop-ups; closed without a login it answers false",
-    async (_case, guest) => {
-      if (guest) {
-        TokenService.setLogin(true);
-        void Box.defaultBox.set("isGuest", true);
-      }
-      act(() => {
-        void DialogQueueService.showQueueDialog(<div>first</div>);
-        void DialogQueueService.showQueueDialog(<div>waiting</div>);
+    "when %s, cancels the shared requests, logs out here and restarts at the launch route",
+    async (_case, reply) => {
+      signIn(false);
+      const order: string[] = [];
+      vi.spyOn(HttpDefault, "cancelRequest").mockImplementation(() => void order.push("cancel"));
+      vi.spyOn(LoginApi, "loginOut").mockImplementation(() => {
+        order.push("server");
+        return reply();
       });
-      await advance(50);
-      let answer: Promise<boolean> | undefined;
-      act(() => {
-        answer = VornDialogUtil.loginAndRegister(LoginPageType.login);
-      });
-      fireEvent.click(screen.getByRole("button", { name: "close" }));
-      await advance(150);
-      expect(screen.getByTestId("login-register-page")).toBeInTheDocument();
-      expect(screen.getByRole("tab", { name: "Login" })).toHaveAttribute("aria-selected", "true");
-      expect(screen.queryByText("waiting")).toBeNull();
-      fireEvent.click(screen.getByRole("button", { name: "close" }));
-      await advance(150);
-      await expect(answer).resolves.toBe(false);
+      act(() => VornDialogUtil.logout());
+      await advance(300);
+      expect(screen.getByText("Are you sure you want to log out?")).toBeInTheDocument();
+      tap(confirmExit());
+      await advance(300);
+      expect(order).toEqual(["cancel", "server"]);
+      expect(TokenService.isLogin.get()).toBe(false);
+      expect(TokenService.getToken()).toBeNull();
+      expect(navigator.stack.map((entry) => entry.name)).toEqual([Routes.launch.path]);
     },
   );
+
+  it("cancelling leaves the session and the route as they were", async () => {
+    signIn(false);
+    const clear = vi.spyOn(ServiceManager, "clearLoginData");
+    act(() => VornDialogUtil.logout());
+    await advance(300);
+    tap(screen.getByRole("button", { name: "Cancel" }));
+    await advance(300);
+    expect(screen.queryByTestId("logout-question")).toBeNull();
+    expect(clear).not.toHaveBeenCalled();
+    expect(TokenService.isLogin.get()).toBe(true);
+    expect(navigator.stack.map((entry) => entry.name)).toEqual([Routes.tabbar.path]);
+  });
+});
+
+describe("VornDialogUtil.withdrawPasswordVerification", () => {
+  // The body's own checks are its own tests'; here the launcher hands on what the body closes with.
+  it("gives the digits the body accepted", async () => {
+    vi.spyOn(WithdrawPasswordVerificationState.prototype, "next").mockResolvedValue("258147");
+    const result = acted(() => VornDialogUtil.withdrawPasswordVerification());
+    await advance(0);
+    tap(screen.getByRole("button", { name: "Next" }));
+    await advance(300);
+    await expect(result).resolves.toBe("258147");
+  });
+
+  it("gives null when the dialog is closed", async () => {
+    const next = vi.spyOn(WithdrawPasswordVerificationState.prototype, "next");
+    const result = acted(() => VornDialogUtil.withdrawPasswordVerification());
+    await advance(0);
+    tap(screen.getByRole("button", { name: "close" }));
+    await advance(300);
+    await expect(result).resolves.toBeNull();
+    expect(next).not.toHaveBeenCalled();
+  });
+});
+
+describe("VornDialogUtil small dialogs", () => {
+  it("languageSelected ticks the stored language; a tap on the other row chooses it and switches every text", async () => {
+    // The choice is stored by LanguageUtil; here only the switch of the texts runs.
+    const choose = vi
+      .spyOn(LanguageUtil, "setLanguage")
+      .mockImplementation((language) => translations.setLanguage(language.value));
+    act(() => VornDialogUtil.languageSelected());
+    await advance(300);
+    const urdu = screen.getByRole("button", { name: /اُردُو/ });
+    expect(screen.getByRole("button", { name: /English/ })).toHaveAttribute("aria-pressed", "true");
+    tap(urdu);
+    expect(choose).toHaveBeenCalledWith(LanguageEnum.ur);
+    expect(urdu).toHaveAttribute("aria-pressed", "true");
+    expect(screen.getByText("زبان")).toBeInTheDocument();
+    // The dialog stays open until its close icon.
+    expect(screen.getByTestId("language-dialog")).toBeInTheDocument();
+  });
+
+  it("newUserFirstRecharge shows the gift rate on its button, which opens the deposit page", async () => {
+    registry.put(BaseService, Object.assign(new BaseService(), { depositRateText: "5%" }));
+    act(() => VornDialogUtil.newUserFirstRecharge());
+    await advance(50);
+    expect(screen.getByText("Registration Successful")).toBeInTheDocument();
+    expect(screen.getByTestId("custom-badge")).toHaveTextContent("5%");
+    tap(screen.getByRole("button", { name: "Deposit Now" }));
+    await advance(250);
+    expect(navigator.currentRoute).toBe(Routes.deposit.path);
+  });
+
+  it("showEnterGame's confirm runs the action while the question is still open, then closes it", async () => {
+    let openWhenRun: boolean | undefined;
+    act(() =>
+      VornDialogUtil.showEnterGame(() => {
+        openWhenRun = screen.queryByTestId("enter-game-question") !== null;
+      }),
+    );
+    await advance(50);
+    expect(screen.queryByRole("button", { name: "close" })).toBeNull();
+    tap(screen.getByRole("button", { name: "Confirm" }));
+    await advance(300);
+    expect(openWhenRun).toBe(true);
+    expect(screen.queryByTestId("enter-game-question")).toBeNull();
+  });
+
+  it("showEnterGame's quit closes without the action", async () => {
+    const action = vi.fn();
+    act(() => VornDialogUtil.showEnterGame(action));
+    await advance(50);
+    tap(screen.getByRole("button", { name: "Quit" }));
+    await advance(300);
+    expect(action).not.toHaveBeenCalled();
+    expect(screen.queryByTestId("enter-game-question")).toBeNull();
+  });
+
+  it("bindAndRegister closes the open dialogs first, and its close icon opens the login dialog again", async () => {
+    void DialogQueueService.showQueueDialog(<div>the login dialog</div>);
+    await advance(50);
+    expect(screen.getByText("the login dialog")).toBeInTheDocument();
+    const login = vi.spyOn(VornDialogUtil, "loginAndRegister").mockResolvedValue(false);
+    const closed = acted(() => VornDialogUtil.bindAndRegister("google-id-token"));
+    await advance(400);
+    expect(screen.queryByText("the login dialog")).toBeNull();
+    expect(screen.getByTestId("bind-register-page")).toBeInTheDocument();
+    tap(screen.getByRole("button", { name: "close" }));
+    await advance(300);
+    await expect(closed).resolves.toBeUndefined();
+    expect(login).toHaveBeenCalledWith(LoginPageType.login);
+  });
 });

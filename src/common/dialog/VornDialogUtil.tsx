@@ -1,105 +1,148 @@
-// The launcher through which the app opens its shared dialogs without knowing how they are built:
-// the loading indicator, the expired-login notice, the login dialog and the language choice. It
-// holds no dialog state beyond remembering that the expired-login notice is already up.
+// The launcher through which the app opens its account and shared dialogs without knowing how they
+// are built: the body, how it is shown (the pop-up queue, a CustomDialog or the overlay layer) and
+// what the caller gets back. It holds no dialog state beyond remembering that the expired-login
+// notice is already up.
 import { observer } from "mobx-react-lite";
 import { DialogPriority } from "@/common/dialog/DialogPriority";
+import { useDialogClose } from "@/common/dialog/dialogClose";
 import { LanguageChooseDialog } from "@/common/dialog/LanguageChooseDialog";
 import styles from "@/common/dialog/VornDialogUtil.module.css";
-import { lazyView } from "@/core/lazyView";
 import { log } from "@/core/log";
 import { logNavigationFailure, navigator } from "@/core/Navigator";
 import { type OverlayHandle, overlay } from "@/core/Overlay";
+import { registry } from "@/core/registry";
 import { h, sp, w } from "@/core/screen";
 import { tr } from "@/core/translate";
+import { CustomBadgePosition } from "@/custom_component/badge/CustomBadgePosition";
+import { CustomBadgeWidget } from "@/custom_component/badge/CustomBadgeWidget";
 import { PrimaryButton } from "@/custom_component/button/PrimaryButton";
 import { PrimaryButtonType } from "@/custom_component/button/PrimaryButtonType";
 import { AnimType } from "@/custom_component/dialog/AnimType";
 import { CustomDialog } from "@/custom_component/dialog/CustomDialog";
+import { WithdrawPasswordVerification } from "@/custom_component/withdraw_password/WithdrawPasswordVerification";
+import { HttpDefault } from "@/http/HttpDefault";
 import { BindRegisterPage } from "@/pages/login_register/BindRegisterPage";
+import { ForgetPasswordWidget } from "@/pages/login_register/ForgetPasswordWidget";
+import { LoginApi } from "@/pages/login_register/LoginApi";
 import { LoginRegisterPage } from "@/pages/login_register/LoginRegisterPage";
 import { BindPageType } from "@/pages/login_register/model/BindPageType";
 import { LoginPageType } from "@/pages/login_register/model/LoginPageType";
+import { RegisterWidget } from "@/pages/login_register/RegisterWidget";
 import { GetDialog } from "@/router/GetDialog";
 import { Routes } from "@/router/Routes";
+import { BaseService } from "@/service/BaseService";
 import { DialogQueueService } from "@/service/DialogQueueService";
+import { ServiceManager } from "@/service/ServiceManager";
 import { StorageService } from "@/service/StorageService";
 import { TokenService } from "@/service/TokenService";
 
-/** The spinner and its animation library load after the first screen, not with the entry. */
-const SpinLoading = lazyView(() => import("antd-mobile/es/components/spin-loading"));
-
 /** What `showLoading` returns: `dismissLoading` closes exactly that indicator. */
 export type LoadingHandle = OverlayHandle;
+
+/** The theme's card colour, the background of the account dialogs. */
+const CARD_COLOR = "var(--vorn-card-color)";
+
+/** Logged in with a registered account: the only state in which the login dialog counts as passed. */
+function isMember(): boolean {
+  return TokenService.isLogin.get() && !TokenService.isGuest;
+}
+
+function restartAtLaunch(): void {
+  navigator.offAllNamed(Routes.launch.path).catch(logNavigationFailure(Routes.launch.path));
+}
 
 export class VornDialogUtil {
   /** The expired-login notice's pending result while it is queued or on screen. */
   private static _unauthorized: Promise<unknown> | undefined;
 
-  /** Shows the modal loading indicator on the overlay layer; a tap on its veil removes it. */
-  static showLoading(): LoadingHandle {
-    return overlay.show(
-      (handle) => (
-        <div className={styles.loadingVeil} data-testid="loading-indicator" onClick={() => handle.close()}>
-          <div className={styles.loadingBox}>
-            <SpinLoading color="white" style={{ "--size": "20px" }} />
-          </div>
-        </div>
-      ),
-      { refusesSystemBack: false, name: "loading", kind: "loading" },
-    );
-  }
-
-  /** Closes the indicator that `handle` came from, and nothing else. */
-  static dismissLoading(handle: LoadingHandle | undefined | null): void {
-    handle?.close();
-  }
-
   /**
-   * The login dialog on the tab of `type`, queued at high priority; true when a registered user is
-   * logged in once it closes. A registered user who is logged in already is never asked again.
+   * The login dialog in the given mode; true when a registered user is logged in once it closes. A
+   * member is never asked again (false at once, nothing shown); a guest who closes it stays a guest
+   * and gets false.
    */
   static async loginAndRegister(type: LoginPageType): Promise<boolean> {
-    if (isRegisteredUser()) return false;
-    await DialogQueueService.showQueueDialog(<LoginRegisterPage type={type} />, {
+    if (isMember()) return false;
+    const body =
+      type === LoginPageType.guest ? (
+        <RegisterWidget googleToken="" />
+      ) : (
+        <LoginRegisterPage pageType={type} />
+      );
+    await DialogQueueService.showQueueDialog(body, {
       priority: DialogPriority.high,
-      backgroundColor: "var(--vorn-card-color)",
+      backgroundColor: CARD_COLOR,
     });
-    if (!isRegisteredUser()) return false;
-    // The boxes of the user who just logged in; a box that cannot open reads as empty.
-    await StorageService.init().catch((error) => log.warn("opening the pop-up boxes failed", error));
+    if (!isMember()) return false;
+    try {
+      await StorageService.init();
+    } catch (error) {
+      // The user is logged in all the same; only the pop-up records of this user are unavailable.
+      log.warn("opening the per-user boxes after a login failed", error);
+    }
     return true;
   }
 
-  /** The language choice in a dialog closed by its icon. */
+  /**
+   * The binding dialog for a Google account without a user, after every open dialog has closed (the
+   * login dialog that started the sign-in among them). Its close icon opens the login dialog again.
+   */
+  static async bindAndRegister(googleToken: string): Promise<void> {
+    GetDialog.closeAllDialogs();
+    await DialogQueueService.showQueueDialog(
+      <BindRegisterPage googleToken={googleToken} pageType={BindPageType.bind} />,
+      {
+        priority: DialogPriority.high,
+        backgroundColor: CARD_COLOR,
+        onCloseAction: () => {
+          VornDialogUtil.loginAndRegister(LoginPageType.login).catch((error) =>
+            log.warn("the login dialog after the binding dialog failed", error),
+          );
+        },
+      },
+    );
+  }
+
+  static forgetPassword(): void {
+    void new CustomDialog({
+      content: <ForgetPasswordWidget />,
+      animType: AnimType.scale,
+      showClose: true,
+      backgroundColor: CARD_COLOR,
+    }).show();
+  }
+
   static languageSelected(): void {
     void new CustomDialog({
       content: <LanguageChooseDialog />,
       animType: AnimType.scale,
       showClose: true,
       padding: "0",
-      backgroundColor: "var(--vorn-card-color)",
+      backgroundColor: CARD_COLOR,
     }).show();
   }
 
   /**
-   * The bind-or-register dialog for a Google account that belongs to nobody yet. Every open dialog
-   * goes first (the login dialog that started the sign-in among them); closing this one opens the
-   * login dialog again. Resolves when it closes.
+   * The logout question. Confirming logs out here whatever the server says and restarts the app at
+   * "/launch" as a logged-out user; cancelling leaves everything as it was.
    */
-  static async bindAndRegister(googleToken: string): Promise<void> {
-    GetDialog.closeAllDialogs();
-    await DialogQueueService.showQueueDialog(
-      <BindRegisterPage googleToken={googleToken} type={BindPageType.bind} />,
-      {
-        priority: DialogPriority.high,
-        backgroundColor: "var(--vorn-card-color)",
-        onCloseAction: () => {
-          VornDialogUtil.loginAndRegister(LoginPageType.login).catch((error) =>
-            log.warn("opening the login dialog again failed", error),
-          );
-        },
+  static logout(): void {
+    const dialog = new CustomDialog({
+      content: (
+        <LogoutQuestion
+          onConfirm={() => VornDialogUtil._confirmLogout(dialog)}
+          close={() => dialog.dismiss()}
+        />
+      ),
+      animType: AnimType.scale,
+      showClose: false,
+      padding: `${h(11)} ${w(16)} ${h(15)}`,
+      backgroundColor: CARD_COLOR,
+      // However the dialog ends: only a finished logout restarts the app.
+      onDismiss: () => {
+        if (!TokenService.isLogin.get()) restartAtLaunch();
       },
-    );
+    });
+    void dialog.show();
   }
 
   /** Queues the expired-login notice, once however often it is asked while it is queued or open. */
@@ -115,17 +158,91 @@ export class VornDialogUtil {
     };
     pending.then(release, release);
   }
+
+  /** The six digits the server accepted, or null when the dialog was closed without them. */
+  static async withdrawPasswordVerification(): Promise<string | null> {
+    const result = await DialogQueueService.showTopLevelDialog(<WithdrawPasswordVerification />, {
+      backgroundColor: CARD_COLOR,
+    });
+    return typeof result === "string" ? result : null;
+  }
+
+  /** The first-deposit invitation after a registration; its button leads to the deposit page. */
+  static newUserFirstRecharge(): void {
+    void DialogQueueService.showQueueDialog(<FirstRechargeInvitation />, { priority: DialogPriority.high });
+  }
+
+  /** The question before entering a sports game; "confirm" runs `onConfirm`, then closes. */
+  static showEnterGame(onConfirm: () => void): void {
+    void DialogQueueService.showQueueDialog(<EnterGameQuestion onConfirm={onConfirm} />, {
+      priority: DialogPriority.normal,
+      backgroundColor: CARD_COLOR,
+      showBorder: true,
+      padding: w(16),
+      showCloseButton: false,
+    });
+  }
+
+  /** Shows the modal loading indicator on the overlay layer; a tap on its veil removes it. */
+  static showLoading(): LoadingHandle {
+    return overlay.show(
+      (handle) => (
+        <div className={styles.loadingVeil} data-testid="loading-indicator" onClick={() => handle.close()}>
+          <div className={styles.loadingBox}>
+            <span className={styles.loadingSpinner} role="progressbar" />
+          </div>
+        </div>
+      ),
+      { refusesSystemBack: false, name: "loading", kind: "loading" },
+    );
+  }
+
+  /** Closes the indicator that `handle` came from, and nothing else. */
+  static dismissLoading(handle: LoadingHandle | undefined | null): void {
+    handle?.close();
+  }
+
+  /**
+   * Ends the session: pending shared requests are cancelled, the server is told, and the local login
+   * data goes whether or not the server answered; then the question closes. A refused or failed
+   * server call was presented by the pipeline and is only logged here.
+   */
+  private static async _confirmLogout(dialog: CustomDialog): Promise<void> {
+    HttpDefault.cancelRequest();
+    try {
+      await LoginApi.loginOut();
+    } catch (error) {
+      log.debug("the server logout failed; logged out here all the same", error);
+    } finally {
+      await ServiceManager.clearLoginData();
+      dialog.dismiss();
+    }
+  }
 }
 
-/** Logged in, and not as a guest. */
-function isRegisteredUser(): boolean {
-  return TokenService.isLogin.get() && !TokenService.isGuest;
-}
+const LogoutQuestion = observer(function LogoutQuestion(props: {
+  readonly onConfirm: () => Promise<void>;
+  readonly close: () => void;
+}) {
+  return (
+    <div className={styles.column} data-testid="logout-question">
+      <div style={{ fontSize: sp(15) }}>{tr("reminder")}</div>
+      <div style={{ fontSize: sp(12), marginTop: h(15) }}>{tr("logout.hint")}</div>
+      <div className={styles.buttons} style={{ gap: w(15), marginTop: h(30) }}>
+        {PrimaryButton.large(tr("confirm.exit"), {
+          type: PrimaryButtonType.outline,
+          onLoadingPressed: props.onConfirm,
+        })}
+        {PrimaryButton.large(tr("cancel"), { onPressed: props.close })}
+      </div>
+    </div>
+  );
+});
 
 const UnauthorizedNotice = observer(function UnauthorizedNotice() {
   const relogin = () => {
     DialogQueueService.cancelAllQueueDialogs();
-    navigator.offAllNamed(Routes.launch.path).catch(logNavigationFailure(Routes.launch.path));
+    restartAtLaunch();
   };
   return (
     <div
@@ -135,6 +252,47 @@ const UnauthorizedNotice = observer(function UnauthorizedNotice() {
     >
       <div style={{ fontSize: sp(15) }}>{tr("login.expired")}</div>
       {PrimaryButton.large(tr("login.re-login"), { type: PrimaryButtonType.outline, onPressed: relogin })}
+    </div>
+  );
+});
+
+const FirstRechargeInvitation = observer(function FirstRechargeInvitation() {
+  const rate = registry.maybeFind(BaseService)?.depositRateText ?? "";
+  return (
+    <div className={styles.column} style={{ gap: h(20) }} data-testid="first-recharge-invitation">
+      <div className={styles.highlight} style={{ fontSize: sp(17) }}>
+        {tr("register.success.title")}
+      </div>
+      <div style={{ fontSize: sp(12) }}>{tr("register.success")}</div>
+      <CustomBadgeWidget
+        badge={rate}
+        position={CustomBadgePosition.defaultPosition}
+        child={PrimaryButton.large(tr("deposit.now"), {
+          onPressed: () => GetDialog.closeDialogAndToName(Routes.deposit),
+        })}
+      />
+    </div>
+  );
+});
+
+const EnterGameQuestion = observer(function EnterGameQuestion({
+  onConfirm,
+}: {
+  readonly onConfirm: () => void;
+}) {
+  const close = useDialogClose();
+  return (
+    <div className={styles.column} style={{ width: w(300) }} data-testid="enter-game-question">
+      <div style={{ fontSize: sp(12), marginTop: h(8) }}>{tr("sport.enter.game")}</div>
+      <div className={styles.buttons} style={{ gap: w(15), marginTop: h(24) }}>
+        {PrimaryButton.large(tr("quit"), { type: PrimaryButtonType.outline, onPressed: () => close() })}
+        {PrimaryButton.large(tr("confirm"), {
+          onPressed: () => {
+            onConfirm();
+            close();
+          },
+        })}
+      </div>
     </div>
   );
 });

@@ -1,17 +1,18 @@
-// The parameter of a jump (banners, notices, push messages): a JSON object text naming the address,
-// event or game a tap leads to. Read strictly: a wrongly typed value fails the whole jump.
-
+// The parameter of a server jump (banner, lobby notice, push message): where the jump leads, as a
+// JSON object text. Strict: a value of another JSON type than its key's fails the whole parse.
 import { type JsonMap, JsonReader, type RecordInit } from "@/core/json/JsonReader";
 import { parseJson } from "@/core/json/parseJson";
 
 export class JumpLocationParamModel {
   readonly jumpType: number;
   readonly url: string | null;
-  /** 1: open `url` in the external browser. */
+  /** 1 = open `url` in the external browser. */
   readonly isOpenWindow: number | null;
   readonly activityType: number | null;
   readonly activityId: number | null;
+  /** Read and written, used by no jump. */
   readonly taskType: number | null;
+  /** Read and written, used by no jump. */
   readonly categoryId: number | null;
   readonly platformId: number;
   readonly gameId: number;
@@ -28,7 +29,10 @@ export class JumpLocationParamModel {
     this.gameId = init.gameId ?? 0;
   }
 
-  /** Reads a parameter text; none gives the empty record; a text that is no JSON object throws. */
+  /**
+   * The record of a jump parameter text; an absent text gives the defaults. Throws on a text that is
+   * not a JSON object (an empty text included) and on a value of another type than its key's.
+   */
   static fromJsonStr(text: string | null | undefined): JumpLocationParamModel {
     if (text === null || text === undefined) return new JumpLocationParamModel();
     return JumpLocationParamModel.fromJson(parseJson(text));
@@ -37,19 +41,19 @@ export class JumpLocationParamModel {
   static fromJson(json: unknown): JumpLocationParamModel {
     const r = JsonReader.strict(json, "JumpLocationParamModel");
     return new JumpLocationParamModel({
-      jumpType: r.int("jumpType") ?? 0,
+      jumpType: r.int("jumpType") ?? undefined,
       url: r.text("url"),
       isOpenWindow: r.int("isOpenWindow"),
       activityType: r.int("activityType"),
       activityId: r.int("activityId"),
       taskType: r.int("taskType"),
       categoryId: r.int("categoryId"),
-      platformId: r.int("platformId") ?? 0,
-      gameId: r.int("gameId") ?? 0,
+      platformId: r.int("platformId") ?? undefined,
+      gameId: r.int("gameId") ?? undefined,
     });
   }
 
-  /** All nine keys, absent ones as null. */
+  /** All nine keys; absent values as null. */
   toJson(): JsonMap {
     return {
       jumpType: this.jumpType,

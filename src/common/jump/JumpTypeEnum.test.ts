@@ -1,109 +1,207 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, type Mock, vi } from "vitest";
+import { VornDialogUtil } from "@/common/dialog/VornDialogUtil";
+import { JumpLocationParamModel } from "@/common/jump/JumpLocationParamModel";
+import { JumpTypeEnum } from "@/common/jump/JumpTypeEnum";
 import { navigator } from "@/core/Navigator";
 import { translations } from "@/core/translate";
+import * as notice from "@/custom_component/notice/vornNotice";
 import { EventDetailArgument } from "@/pages/event/EventDetailArgument";
+import { GameApi } from "@/pages/games/GameApi";
+import { GameModel } from "@/pages/games/model/GameModel";
+import { PlayGameModel } from "@/pages/games/model/PlayGameModel";
 import { EventType } from "@/pages/home_page/offers/model/EventType";
 import { OffersTabType } from "@/pages/home_page/offers/model/OffersTabType";
+import { LoginPageType } from "@/pages/login_register/model/LoginPageType";
 import { WebsiteArgument } from "@/pages/website/WebsiteArgument";
 import { WebsiteArgumentType } from "@/pages/website/WebsiteArgumentType";
 import type { FakePorts } from "@/platform/fake/fakePorts";
 import { Platform } from "@/platform/Platform";
+import { TokenService } from "@/service/TokenService";
 import { Translation } from "@/translations/Translation";
 
-const { showNotice } = vi.hoisted(() => ({ showNotice: vi.fn(async () => {}) }));
-vi.mock("@/custom_component/notice/vornNotice", () => ({ showNotice }));
-
-const { JumpTypeEnum } = await import("@/common/jump/JumpTypeEnum");
-
 let fakes: FakePorts;
-let pushed: { path: string; argument: unknown }[];
+let toNamed: Mock;
+let login: Mock;
+let gameUrl: Mock;
+let showNotice: Mock;
 
-/** Follows a jump and lets its steps, all promise callbacks, run out. */
-async function follow(value: number, param?: string): Promise<void> {
-  JumpTypeEnum.fromValue(value).jumpPage(param);
-  await new Promise((resolve) => setImmediate(resolve));
-}
+/** A jump runs on after `jumpPage` returns: let it finish. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeAll(() => translations.install(Translation.keys(), "en_US"));
 
 beforeEach(() => {
-  translations.install(Translation.keys(), "en_US");
   fakes = Platform.useFakes();
-  pushed = [];
-  vi.spyOn(navigator, "toNamed").mockImplementation(async (path, options) => {
-    pushed.push({ path, argument: options?.arguments });
-    return undefined;
-  });
-  vi.spyOn(console, "warn").mockImplementation(() => {});
+  toNamed = vi.spyOn(navigator, "toNamed").mockResolvedValue(undefined) as Mock;
+  login = vi.spyOn(VornDialogUtil, "loginAndRegister").mockResolvedValue(false) as Mock;
+  gameUrl = vi.spyOn(GameApi, "getGameUrl") as Mock;
+  showNotice = vi.spyOn(notice, "showNotice").mockResolvedValue() as Mock;
+  TokenService.setLogin(true);
 });
 
 afterEach(() => {
-  Platform.reset();
-  showNotice.mockClear();
   vi.restoreAllMocks();
 });
 
-describe("JumpTypeEnum", () => {
+/** What a jump did: pages pushed (path and argument), addresses opened outside, login dialogs. */
+async function follow(value: number | null, param?: unknown) {
+  const text = param === undefined || typeof param === "string" ? param : JSON.stringify(param);
+  JumpTypeEnum.fromValue(value).jumpPage(text as string | undefined);
+  await settle();
+  return {
+    pushed: toNamed.mock.calls.map(([path, options]) => [
+      path,
+      (options as { arguments?: unknown }).arguments,
+    ]),
+    opened: fakes.externalBrowser.opened,
+    logins: login.mock.calls.map(([type]) => type),
+  };
+}
+
+describe("JumpTypeEnum.fromValue", () => {
   it.each([
     [6, JumpTypeEnum.backWater],
     [11, JumpTypeEnum.game],
     [13, JumpTypeEnum.none],
     [null, JumpTypeEnum.none],
-  ])("fromValue(%s) gives %s", (value, member) => {
+    [undefined, JumpTypeEnum.none],
+  ])("%s gives %s", (value, member) => {
     expect(JumpTypeEnum.fromValue(value)).toBe(member);
   });
 
+  it("has twelve members valued 1 to 12 in order", () => {
+    expect(JumpTypeEnum.values.map((member) => member.value)).toEqual([
+      1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12,
+    ]);
+    expect(String(JumpTypeEnum.vip)).toBe("JumpTypeEnum.vip");
+  });
+});
+
+describe("JumpTypeEnum.jumpPage", () => {
   it.each([
-    ["an activity jump to its event", 3, '{"activityId":502,"activityType":19}', "/eventDetail"],
-    ["a deposit jump", 5, "{}", "/deposit"],
-    ["a VIP jump to the offers page's tab", 8, "{}", "/offers"],
-    ["an in-app web page of an allowed address", 2, '{"url":" https://help.example.com/faq "}', "/website"],
-  ])("follows %s", async (_case, value, param, path) => {
-    await follow(value, param);
-    expect(pushed.map((push) => push.path)).toEqual([path]);
-  });
-
-  it("hands the activity's id and type to the event route, with an empty title", async () => {
-    await follow(3, '{"activityId":502,"activityType":19}');
-    const argument = pushed[0].argument as EventDetailArgument;
-    expect(argument).toBeInstanceOf(EventDetailArgument);
-    expect(argument).toMatchObject({ id: 502, title: "", activityType: EventType.dailySign, detail: null });
-  });
-
-  it("names the tab and the web address the destination needs", async () => {
-    await follow(8, "{}");
-    await follow(2, '{"url":"https://help.example.com/faq"}');
-    expect(pushed[0].argument).toBe(OffersTabType.vip);
-    expect(pushed[1].argument).toEqual(
-      new WebsiteArgument("https://help.example.com/faq", WebsiteArgumentType.url),
-    );
-  });
-
-  it("opens an external link with isOpenWindow 1 in the external browser", async () => {
-    await follow(2, '{"url":"https://pay.example.com/","isOpenWindow":1}');
-    expect(fakes.externalBrowser.opened).toEqual(["https://pay.example.com/"]);
-    expect(pushed).toEqual([]);
+    ["recharge", 5, "/deposit", undefined],
+    ["agent", 7, "/agent", undefined],
+    ["vip", 8, "/offers", OffersTabType.vip],
+    ["task", 4, "/offers", OffersTabType.mission],
+  ])("%s pushes %s", async (_case, value, path, argument) => {
+    expect((await follow(value, "{}")).pushed).toEqual([[path, argument]]);
   });
 
   it.each([
-    ["a refused address for the browser", '{"url":"javascript:alert(1)","isOpenWindow":1}'],
-    ["a refused address for the in-app page", '{"url":"file:///data/app.db"}'],
-    ["no address at all", '{"isOpenWindow":1}'],
-  ])("opens nothing for %s and says so", async (_case, param) => {
-    await follow(2, param);
-    expect(fakes.externalBrowser.opened).toEqual([]);
-    expect(pushed).toEqual([]);
+    ["none", 1],
+    ["backWater", 6],
+    ["interestTreasure", 9],
+    ["housingFund", 10],
+    ["blindBoxLottery", 12],
+    ["an unknown type", 99],
+  ])("%s does nothing", async (_case, value) => {
+    expect(await follow(value, { url: "https://example.org" })).toEqual({
+      pushed: [],
+      opened: [],
+      logins: [],
+    });
+  });
+
+  it("task asks somebody logged out to log in and does not go on", async () => {
+    TokenService.setLogin(false);
+    expect(await follow(4)).toEqual({ pushed: [], opened: [], logins: [LoginPageType.login] });
+  });
+
+  it("externalLink opens the in-app web page with the address", async () => {
+    const { pushed } = await follow(2, { url: "https://example.org/promo" });
+    expect(pushed).toEqual([
+      [
+        "/website",
+        new WebsiteArgument({ value: "https://example.org/promo", type: WebsiteArgumentType.url }),
+      ],
+    ]);
+  });
+
+  it("externalLink with isOpenWindow 1 opens the external browser", async () => {
+    const result = await follow(2, { url: "https://example.org/promo", isOpenWindow: 1 });
+    expect(result.opened).toEqual(["https://example.org/promo"]);
+    expect(result.pushed).toEqual([]);
+  });
+
+  it.each([
+    ["a script address in the page", { url: "javascript:alert(1)" }],
+    ["no address for the browser", { isOpenWindow: 1 }],
+    ["a local file for the browser", { url: "file:///data/token", isOpenWindow: 1 }],
+  ])("externalLink with %s opens nothing and shows the address notice", async (_case, param) => {
+    const result = await follow(2, param);
+    expect(result).toEqual({ pushed: [], opened: [], logins: [] });
     expect(showNotice).toHaveBeenCalledWith("URL Error", expect.anything());
   });
 
+  it("activity opens the event detail route with the id and type, for its guard to decide", async () => {
+    const { pushed } = await follow(3, { activityId: 7, activityType: 19 });
+    expect(pushed).toEqual([
+      ["/eventDetail", new EventDetailArgument({ id: 7, title: "", activityType: EventType.dailySign })],
+    ]);
+  });
+
+  it("activity with an unknown type still opens the route, as the unknown type", async () => {
+    const { pushed } = await follow(3, { activityId: 7 });
+    expect((pushed[0][1] as EventDetailArgument).activityType).toBe(EventType.unknown);
+  });
+
   it.each([
-    ["a parameter that is no JSON", 5, "{oops"],
-    ["a wrongly typed value", 5, '{"gameId":"12"}'],
-    ["an activity without an id", 3, '{"activityType":19}'],
-    ["an activity id sent as text", 3, '{"activityId":"502"}'],
-    ["an activity without a parameter", 3, undefined],
-    ["a jump that goes nowhere", 1, "{}"],
-  ])("opens nothing for %s", async (_case, value, param) => {
-    await follow(value, param);
-    expect(pushed).toEqual([]);
-    expect(showNotice).not.toHaveBeenCalled();
+    ["no event id", { activityType: 19 }],
+    ["a text event id", { activityId: "7" }],
+    ["no parameter at all", undefined],
+    ["a parameter that is not JSON", "activityId=7"],
+  ])("activity with %s opens nothing", async (_case, param) => {
+    expect(await follow(3, param)).toEqual({ pushed: [], opened: [], logins: [] });
+  });
+});
+
+describe("JumpTypeEnum.jumpGame", () => {
+  const model = (gameId: number, platformId: number) => new JumpLocationParamModel({ gameId, platformId });
+
+  it("asks for the launch address as a third party and opens the game page with the reply's game", async () => {
+    gameUrl.mockResolvedValue(new PlayGameModel("https://games.example/play?x=1", 0, 1, 0));
+    await JumpTypeEnum.jumpGame(model(34, 12));
+    expect(gameUrl).toHaveBeenCalledWith(12, 34, { isThirdParty: true });
+    const [path, options] = toNamed.mock.calls[0];
+    expect(path).toBe("/playGame");
+    const game = (options as { arguments: GameModel }).arguments;
+    expect(game).toEqual(
+      Object.assign(
+        new GameModel({ gameId: 34, gamePlatformId: 12, verticalSupport: 1, horizontalSupport: 0 }),
+        {
+          gameUrl: "https://games.example/play?x=1",
+        },
+      ),
+    );
+    expect([game.isFavorite, game.isFeatured]).toEqual([2, 2]);
+  });
+
+  it("hands the address to the external browser when the reply says so", async () => {
+    gameUrl.mockResolvedValue(new PlayGameModel("https://games.example/tab", 1));
+    await JumpTypeEnum.jumpGame(model(34, 12));
+    expect(fakes.externalBrowser.opened).toEqual(["https://games.example/tab"]);
+    expect(toNamed).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["a zero game id", model(0, 12)],
+    ["a zero platform id", model(34, 0)],
+  ])("does nothing for %s", async (_case, param) => {
+    await JumpTypeEnum.jumpGame(param);
+    expect(gameUrl).not.toHaveBeenCalled();
+    expect(toNamed).not.toHaveBeenCalled();
+  });
+
+  it("opens the login dialog for somebody logged out, and nothing else", async () => {
+    TokenService.setLogin(false);
+    await JumpTypeEnum.jumpGame(model(34, 12));
+    expect(login).toHaveBeenCalledWith(LoginPageType.login);
+    expect(gameUrl).not.toHaveBeenCalled();
+  });
+
+  it("ends quietly when the launch request fails", async () => {
+    gameUrl.mockRejectedValue(new Error("code 3013"));
+    await expect(JumpTypeEnum.jumpGame(model(34, 12))).resolves.toBeUndefined();
+    expect(toNamed).not.toHaveBeenCalled();
   });
 });

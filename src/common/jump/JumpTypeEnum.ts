@@ -1,13 +1,13 @@
-// Where a tap on server content leads: each jump type turns its parameter text into a navigation (a
-// page, an event, the in-app web page or the external browser). Holds no state.
+// Where a tap on server content leads: a jump type from the server ("jump_location") and its
+// parameter text turned into a navigation. Holds no state; every jump is one call.
+import { VornDialogUtil } from "@/common/dialog/VornDialogUtil";
 import { JumpLocationParamModel } from "@/common/jump/JumpLocationParamModel";
 import { allowedAddress, openAddress } from "@/common/url/openAddress";
-import { isJsonMap } from "@/core/json/JsonReader";
-import { JsonTypeError } from "@/core/json/JsonTypeError";
-import { parseJson } from "@/core/json/parseJson";
 import { log } from "@/core/log";
 import { logNavigationFailure, navigator } from "@/core/Navigator";
 import { EventDetailArgument } from "@/pages/event/EventDetailArgument";
+import { GameApi } from "@/pages/games/GameApi";
+import { GameModel } from "@/pages/games/model/GameModel";
 import { EventType } from "@/pages/home_page/offers/model/EventType";
 import { OffersTabType } from "@/pages/home_page/offers/model/OffersTabType";
 import { LoginPageType } from "@/pages/login_register/model/LoginPageType";
@@ -16,40 +16,34 @@ import { WebsiteArgumentType } from "@/pages/website/WebsiteArgumentType";
 import { Routes } from "@/router/Routes";
 import { TokenService } from "@/service/TokenService";
 
-type JumpAction = (param: JumpLocationParamModel, text: string | null | undefined) => void | Promise<void>;
-
-const nothing: JumpAction = () => {};
+/** The launch reply's flag that hands the game to the external browser. */
+const OPENS_OUTSIDE = 1;
 
 function push(route: Routes, argument?: unknown): void {
   navigator.toNamed(route.path, { arguments: argument }).catch(logNavigationFailure(route.path));
 }
 
-/** The login dialog for a jump that needs a user; the jump is not repeated after a login. */
-async function askToLogIn(): Promise<void> {
-  // Loaded when used, so the jump table does not pull the launcher's views into what imports it.
-  const { VornDialogUtil } = await import("@/common/dialog/VornDialogUtil");
-  await VornDialogUtil.loginAndRegister(LoginPageType.login);
+/** The login dialog for a jump that needs a user; the jump itself is not repeated after a login. */
+function askForLogin(): void {
+  VornDialogUtil.loginAndRegister(LoginPageType.login).catch((error) =>
+    log.warn("the login dialog of a jump failed", error),
+  );
 }
 
 export class JumpTypeEnum {
-  static readonly none = JumpTypeEnum.member("none", 1, nothing);
-  static readonly externalLink = JumpTypeEnum.member("externalLink", 2, (param) =>
-    JumpTypeEnum._jumpExternalLink(param),
-  );
-  static readonly activity = JumpTypeEnum.member("activity", 3, (_param, text) =>
-    JumpTypeEnum._jumpActivity(text ?? ""),
-  );
-  static readonly task = JumpTypeEnum.member("task", 4, () => JumpTypeEnum._jumpTask());
-  static readonly recharge = JumpTypeEnum.member("recharge", 5, () => push(Routes.deposit));
-  static readonly backWater = JumpTypeEnum.member("backWater", 6, nothing);
-  static readonly agent = JumpTypeEnum.member("agent", 7, () => push(Routes.agent));
-  static readonly vip = JumpTypeEnum.member("vip", 8, () => push(Routes.offers, OffersTabType.vip));
-  static readonly interestTreasure = JumpTypeEnum.member("interestTreasure", 9, nothing);
-  static readonly housingFund = JumpTypeEnum.member("housingFund", 10, nothing);
-  static readonly game = JumpTypeEnum.member("game", 11, (param) => JumpTypeEnum.jumpGame(param));
-  static readonly blindBoxLottery = JumpTypeEnum.member("blindBoxLottery", 12, nothing);
+  static readonly none = new JumpTypeEnum("none", 1);
+  static readonly externalLink = new JumpTypeEnum("externalLink", 2);
+  static readonly activity = new JumpTypeEnum("activity", 3);
+  static readonly task = new JumpTypeEnum("task", 4);
+  static readonly recharge = new JumpTypeEnum("recharge", 5);
+  static readonly backWater = new JumpTypeEnum("backWater", 6);
+  static readonly agent = new JumpTypeEnum("agent", 7);
+  static readonly vip = new JumpTypeEnum("vip", 8);
+  static readonly interestTreasure = new JumpTypeEnum("interestTreasure", 9);
+  static readonly housingFund = new JumpTypeEnum("housingFund", 10);
+  static readonly game = new JumpTypeEnum("game", 11);
+  static readonly blindBoxLottery = new JumpTypeEnum("blindBoxLottery", 12);
 
-  /** Every member in declaration order. */
   static readonly values: readonly JumpTypeEnum[] = Object.freeze([
     JumpTypeEnum.none,
     JumpTypeEnum.externalLink,
@@ -68,86 +62,109 @@ export class JumpTypeEnum {
   private constructor(
     readonly name: string,
     readonly value: number,
-    private readonly action: JumpAction,
-  ) {}
+  ) {
+    Object.freeze(this);
+  }
 
-  /** The member with `value`; `none` for any other value, null and absent included. */
+  /** The member with `value`; `none` for any other value and for none. */
   static fromValue(value: number | null | undefined): JumpTypeEnum {
     return JumpTypeEnum.values.find((member) => member.value === value) ?? JumpTypeEnum.none;
   }
 
   /**
-   * Follows this jump with its parameter text. The text is read first, for every member: one that
-   * is no JSON object, or holds a wrongly typed value, fails the whole jump (logged; nothing opens).
+   * Follows this jump with its parameter text. The text is parsed first, for every member: one that
+   * is not a JSON object of the right types ends the jump there (logged; nothing opens). Never throws.
    */
-  jumpPage(text?: string | null): void {
-    const failed = (error: unknown) => log.warn(`${this} failed; nothing opened`, errorKind(error));
-    try {
-      const param = JumpLocationParamModel.fromJsonStr(text);
-      Promise.resolve(this.action(param, text)).catch(failed);
-    } catch (error) {
-      failed(error);
-    }
+  jumpPage(param?: string | null): void {
+    this.follow(param).catch((error) => log.warn(`${this} did not open`, error));
   }
 
-  /** A game jump: the game's launch address is asked for once somebody is logged in. */
-  static jumpGame(param: JumpLocationParamModel): void {
+  /** Opens a game from a jump: the login dialog for nobody, nothing for a zero id, else its launch address. */
+  static async jumpGame(model: JumpLocationParamModel): Promise<void> {
     if (!TokenService.isLogin.get()) {
-      askToLogIn().catch((error) => log.warn("the login dialog failed", error));
+      askForLogin();
       return;
     }
-    if (param.gameId === 0 || param.platformId === 0) return;
-    // Launching needs the game catalogue's entry request and game page, which this build lacks.
-    log.warn("a game jump was asked for, but this build cannot launch games yet");
-  }
-
-  private static async _jumpExternalLink(param: JumpLocationParamModel): Promise<void> {
-    const url = param.url ?? "";
-    if (param.isOpenWindow === 1) {
-      await openAddress(url, "web");
+    if (model.gameId === 0 || model.platformId === 0) return;
+    let reply: Awaited<ReturnType<typeof GameApi.getGameUrl>>;
+    try {
+      reply = await GameApi.getGameUrl(model.platformId, model.gameId, { isThirdParty: true });
+    } catch (error) {
+      // The pipeline has presented a server failure already.
+      log.debug("the game jump's launch request failed", error);
       return;
     }
-    // A refused address opens nothing and tells the user so.
-    const allowed = allowedAddress(url, "web");
-    if (allowed) push(Routes.website, new WebsiteArgument(allowed.href, WebsiteArgumentType.url));
-  }
-
-  private static _jumpActivity(text: string): void {
-    const json = parseJson(text);
-    if (!isJsonMap(json)) throw new TypeError("an activity jump needs a JSON object");
-    const param = JumpLocationParamModel.fromJson(json);
-    if (param.activityId === null) return;
-    push(
-      Routes.eventDetail,
-      new EventDetailArgument({
-        id: param.activityId,
-        title: "",
-        activityType: EventType.fromValue(param.activityType),
-      }),
-    );
-  }
-
-  private static async _jumpTask(): Promise<void> {
-    if (TokenService.isLogin.get()) push(Routes.offers, OffersTabType.mission);
-    else await askToLogIn();
+    if (reply.isJumpTab === OPENS_OUTSIDE) {
+      await openAddress(reply.url, "web");
+      return;
+    }
+    const game = new GameModel({
+      gameId: model.gameId,
+      gamePlatformId: model.platformId,
+      verticalSupport: reply.verticalSupport,
+      horizontalSupport: reply.horizontalSupport,
+    });
+    game.gameUrl = reply.url;
+    push(Routes.playGame, game);
   }
 
   toString(): string {
     return `JumpTypeEnum.${this.name}`;
   }
 
-  private static member(name: string, value: number, action: JumpAction): JumpTypeEnum {
-    const member = new JumpTypeEnum(name, value, action);
-    Object.freeze(member);
-    return member;
+  private async follow(param: string | null | undefined): Promise<void> {
+    const model = JumpLocationParamModel.fromJsonStr(param);
+    switch (this) {
+      case JumpTypeEnum.externalLink:
+        return jumpExternalLink(model);
+      case JumpTypeEnum.activity:
+        return jumpActivity(model);
+      case JumpTypeEnum.task:
+        return jumpTask();
+      case JumpTypeEnum.recharge:
+        return push(Routes.deposit);
+      case JumpTypeEnum.agent:
+        return push(Routes.agent);
+      case JumpTypeEnum.vip:
+        return push(Routes.offers, OffersTabType.vip);
+      case JumpTypeEnum.game:
+        return JumpTypeEnum.jumpGame(model);
+      default:
+        // none, backWater, interestTreasure, housingFund, blindBoxLottery lead nowhere.
+        return;
+    }
   }
 }
 
-/**
- * What went wrong, for the log: a field name at most, never the parameter's text, which may carry an
- * address with a token (a syntax error's message quotes the text).
- */
-function errorKind(error: unknown): string {
-  if (error instanceof JsonTypeError) return error.message;
-  return error instanceof Error ? error.name : typeof error;
+/** The external browser when the parameter asks for it, else the in-app web page; a refused address opens neither. */
+async function jumpExternalLink(model: JumpLocationParamModel): Promise<void> {
+  const url = model.url ?? "";
+  if (model.isOpenWindow === 1) {
+    await openAddress(url, "web");
+    return;
+  }
+  // Checked here too, so that a refused address shows its notice and no empty page opens.
+  if (!allowedAddress(url, "web")) return;
+  push(Routes.website, new WebsiteArgument({ value: url, type: WebsiteArgumentType.url }));
+}
+
+/** The event's detail route; its guard loads the event and picks page or pop-up. */
+function jumpActivity(model: JumpLocationParamModel): void {
+  if (model.activityId === null) {
+    log.debug("an activity jump without an event id opens nothing");
+    return;
+  }
+  push(
+    Routes.eventDetail,
+    new EventDetailArgument({
+      id: model.activityId,
+      title: "",
+      activityType: EventType.fromValue(model.activityType),
+    }),
+  );
+}
+
+function jumpTask(): void {
+  if (TokenService.isLogin.get()) push(Routes.offers, OffersTabType.mission);
+  else askForLogin();
 }

@@ -1,3 +1,4 @@
+import { unguardedRoutePages } from "@test/routePages";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { ErrorResponseCodeUtil } from "@/common/net/ErrorResponseCodeUtil";
 import { navigator } from "@/core/Navigator";
@@ -228,7 +229,7 @@ describe("ErrorResponseCodeUtil navigation buttons", () => {
 
   it("4029 closes every open dialog of both hosts, then 300 ms later opens the deposit page", async () => {
     vi.useFakeTimers();
-    navigator.configure({ pages: Routes.pages });
+    navigator.configure({ pages: unguardedRoutePages() });
     void navigator.offAllNamed(Routes.tabbar.path);
     void navigator.openDialog("first");
     void navigator.openDialog("reminder");

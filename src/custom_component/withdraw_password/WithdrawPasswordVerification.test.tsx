@@ -1,3 +1,4 @@
+import { unguardedRoutePages } from "@test/routePages";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
@@ -18,7 +19,7 @@ const verify = vi.spyOn(WithdrawPasswordVerificationApi, "verifyWithdrawPassword
 
 beforeEach(() => {
   translations.install(Translation.keys(), "en_US");
-  navigator.configure({ pages: Routes.pages, observers: [CustomNavigatorObserver.instance] });
+  navigator.configure({ pages: unguardedRoutePages(), observers: [CustomNavigatorObserver.instance] });
   void navigator.offAllNamed(Routes.tabbar.path);
   render(<NavigatorView />);
   verify.mockReset();

@@ -1,61 +1,261 @@
-import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, type Mock, vi } from "vitest";
 import { StatisticsApi } from "@/api/StatisticsApi";
-import { registry } from "@/core/registry";
-import { EntryDialogApi } from "@/pages/tabbar/dialog/EntryDialogApi";
-import { TabbarController } from "@/pages/tabbar/TabbarController";
+import { VornDialogUtil } from "@/common/dialog/VornDialogUtil";
+import { Box } from "@/core/Box";
+import { navigator } from "@/core/Navigator";
+import { type Registry, registry } from "@/core/registry";
+import { translations } from "@/core/translate";
+import * as notice from "@/custom_component/notice/vornNotice";
+import { CustomTabBarIcons } from "@/custom_theme/CustomTabBarIcons";
+import { CustomThemeConfigure } from "@/custom_theme/CustomThemeConfigure";
+import { GuideController } from "@/pages/guide/GuideController";
+import { LoginPageType } from "@/pages/login_register/model/LoginPageType";
+import { TabbarDialogController } from "@/pages/tabbar/dialog/TabbarDialogController";
+import { TabbarConfigModel } from "@/pages/tabbar/TabbarConfigModel";
+import { LOGIN_RETRY_DELAY_MS, TabbarController } from "@/pages/tabbar/TabbarController";
 import type { FakePorts } from "@/platform/fake/fakePorts";
 import { Platform } from "@/platform/Platform";
 import { BaseService } from "@/service/BaseService";
+import { TokenService } from "@/service/TokenService";
 import { ForceUpdateDialog } from "@/service/updata/ForceUpdateDialog";
 import { ForceUpdateModel } from "@/service/updata/ForceUpdateModel";
 import { PatchVersion } from "@/service/updata/PatchVersion";
+import { Translation } from "@/translations/Translation";
 
 class FakeBaseService {
   forceUpdateModel: ForceUpdateModel | null = null;
+  agentPendingText = "+12.00";
+  rewardCountText = "3";
+  depositRateText: string | null = "5%";
   checkUpdate: Mock = vi.fn(async () => this.forceUpdateModel);
-  // The tab badges the entry pop-ups' controller refreshes.
-  requestAgentAmountPending = vi.fn(async () => {});
-  requestDepositRate = vi.fn(async () => {});
-  requestRewardWaitingReceiveCount = vi.fn(async () => {});
+  requestAgentAmountPending: Mock = vi.fn(async () => {});
+  requestDepositRate: Mock = vi.fn(async () => {});
+  requestRewardWaitingReceiveCount: Mock = vi.fn(async () => {});
 }
 
 const URL = "https://cdn.example/vorn.apk";
 const optional = new ForceUpdateModel({ isForceUpdate: 0, downloadUrl: URL });
 const forced = new ForceUpdateModel({ isForceUpdate: 1, downloadUrl: URL });
 
+/** The brand's list: agent, offers, home first (the theme swaps the first and third). */
+function brandTabs(): TabbarConfigModel[] {
+  const data = CustomThemeConfigure.getTabDataList();
+  [data[0], data[2]] = [data[2], data[0]];
+  return TabbarConfigModel.testData(data);
+}
+
+/** A short list of the given destinations, in that order. */
+function tabsOf(...icons: CustomTabBarIcons[]): TabbarConfigModel[] {
+  return TabbarConfigModel.testData(
+    CustomThemeConfigure.getTabDataList().filter((entry) => icons.includes(entry.icon)),
+  );
+}
+
 let fakes: FakePorts;
 let base: FakeBaseService;
+let scope: Registry;
 let show: Mock;
+let toNamed: Mock;
+let login: Mock;
 
-beforeEach(() => {
+beforeAll(async () => {
+  await Box.openDefault();
+  translations.install(Translation.keys(), "en_US");
+});
+
+beforeEach(async () => {
+  // Cleared before the timers are faked: the store's writes run on real timers.
+  await Box.defaultBox.clear();
+  vi.useFakeTimers();
   registry.reset();
   fakes = Platform.useFakes();
   base = new FakeBaseService();
   registry.put(BaseService, base as unknown as BaseService);
+  scope = registry.createScope();
+  scope.start();
   show = vi.spyOn(ForceUpdateDialog, "show").mockImplementation(() => {}) as Mock;
   vi.spyOn(StatisticsApi, "launch").mockImplementation(() => {});
-  // The entry pop-ups' request stays unanswered: these tests look at the shell's own duties.
-  vi.spyOn(EntryDialogApi, "getSmartList").mockReturnValue(new Promise(() => {}));
+  toNamed = vi.spyOn(navigator, "toNamed").mockResolvedValue(undefined) as Mock;
+  login = vi.spyOn(VornDialogUtil, "loginAndRegister").mockResolvedValue(false) as Mock;
+  vi.spyOn(notice, "showNotice").mockResolvedValue();
+  TokenService.setLogin(true);
 });
 
 afterEach(() => {
+  navigator.reset();
   registry.reset();
+  vi.useRealTimers();
   vi.restoreAllMocks();
 });
 
-function start(): TabbarController {
-  const controller = new TabbarController();
+function start(tabs: TabbarConfigModel[] = brandTabs()): TabbarController {
+  const controller = new TabbarController(scope, tabs);
   controller.onInit();
   return controller;
 }
 
-async function resume(): Promise<void> {
-  fakes.lifecycle.emitResume();
-  await vi.waitFor(() => expect(base.checkUpdate).toHaveBeenCalled());
-  await Promise.resolve();
-}
+const tapRoute = (controller: TabbarController, route: string) => {
+  const index = controller.tabList.findIndex((tab) => tab.route === route);
+  controller.jumpToPage(index, controller.tabList[index]);
+};
 
-describe("TabbarController", () => {
+describe("TabbarController tabs", () => {
+  it("opens on the home tab of the brand's list, five columns wide", () => {
+    const controller = start();
+    expect(controller.tabList.map((tab) => tab.route).slice(0, 5)).toEqual([
+      "/agent",
+      "/offers",
+      "/home",
+      "/messageCenter",
+      "/profile",
+    ]);
+    expect(controller.currentIndex).toBe(2);
+    expect(controller.isEntryPage).toBe(true);
+    expect(controller.tabbarCount).toBe(5);
+    expect(controller.pageController.page).toBe(2);
+  });
+
+  it("fails clearly for a tab list without a home tab", () => {
+    expect(() => new TabbarController(scope, tabsOf(CustomTabBarIcons.agent))).toThrow(
+      "The brand's tab list has no tab for the home page",
+    );
+  });
+
+  it("shows a bottom tab inside the shell and leaves the home tab", () => {
+    const controller = start();
+    tapRoute(controller, "/profile");
+    expect(controller.currentIndex).toBe(4);
+    expect(controller.pageController.page).toBe(4);
+    expect([...controller.pageController.built].sort()).toEqual([2, 4]);
+    expect(controller.isEntryPage).toBe(false);
+    expect(toNamed).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["offers", "/offers", undefined],
+    ["vip", "/offers", "OffersTabType.vip"],
+    ["report", "/report", "ReportTab.report"],
+    ["bet records", "/report", "ReportTab.betRecords"],
+  ])("pushes the %s tab's route with its argument; the current tab stays", (_case, route, argument) => {
+    const controller = start();
+    const index = controller.tabList.findIndex(
+      (tab) => tab.route === route && String(tab.argument ?? undefined) === String(argument),
+    );
+    controller.jumpToPage(index, controller.tabList[index]);
+    expect(toNamed).toHaveBeenCalledWith(route, { arguments: controller.tabList[index].argument });
+    expect(String(controller.tabList[index].argument)).toBe(String(argument));
+    expect(controller.currentIndex).toBe(2);
+  });
+
+  it("jumpPageFromPath taps the first tab of the route, and nothing for a route without a tab", () => {
+    const controller = start();
+    controller.jumpPageFromPath("/profile");
+    expect(controller.currentIndex).toBe(4);
+    controller.jumpPageFromPath("/eventRecord");
+    expect(controller.currentIndex).toBe(4);
+    expect(toNamed).not.toHaveBeenCalled();
+  });
+});
+
+describe("TabbarController expanding", () => {
+  it.each([
+    ["fifteen tabs", brandTabs(), 180],
+    ["six tabs", tabsOf(...CustomTabBarIcons.values.slice(0, 6)), 120],
+    ["three tabs", tabsOf(CustomTabBarIcons.home, CustomTabBarIcons.agent, CustomTabBarIcons.profile), 60],
+  ])("with %s expands to one 60-unit row per row of tabs, and collapses to one", (_case, tabs, expanded) => {
+    const controller = start(tabs);
+    controller.expendAction(true);
+    expect(controller.isExpanded).toBe(true);
+    expect(controller.tabBarHeight).toBe(expanded);
+    controller.expendAction(true);
+    expect(controller.tabBarHeight).toBe(expanded);
+    controller.expendAction(false);
+    expect(controller.tabBarHeight).toBe(60);
+  });
+
+  it("collapses before a push tab opens, keeping the highlighted tab", () => {
+    const controller = start();
+    controller.expendAction(true);
+    tapRoute(controller, "/games");
+    expect(controller.isExpanded).toBe(false);
+    expect(controller.tabBarHeight).toBe(60);
+    expect(toNamed).toHaveBeenCalledWith("/games", { arguments: undefined });
+    expect(controller.currentIndex).toBe(2);
+  });
+});
+
+describe("TabbarController login-guarded tabs", () => {
+  it("opens the login dialog instead for somebody logged out; after a login, 500 ms later, the notice and the tab", async () => {
+    TokenService.setLogin(false);
+    const controller = start();
+    login.mockImplementation(async () => {
+      TokenService.setLogin(true);
+      return true;
+    });
+    tapRoute(controller, "/deposit");
+    expect(login).toHaveBeenCalledWith(LoginPageType.login);
+    await vi.advanceTimersByTimeAsync(LOGIN_RETRY_DELAY_MS - 1);
+    expect(toNamed).not.toHaveBeenCalled();
+    expect(notice.showNotice).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(notice.showNotice).toHaveBeenCalledWith("Login successful");
+    expect(toNamed).toHaveBeenCalledWith("/deposit", { arguments: undefined });
+  });
+
+  it("opens nothing when the login dialog closes without a login, or the shell closed meanwhile", async () => {
+    TokenService.setLogin(false);
+    const controller = start();
+    tapRoute(controller, "/profile");
+    await vi.advanceTimersByTimeAsync(LOGIN_RETRY_DELAY_MS);
+    expect(controller.currentIndex).toBe(2);
+
+    login.mockResolvedValue(true);
+    tapRoute(controller, "/withdraw");
+    await Promise.resolve();
+    controller.onClose();
+    await vi.advanceTimersByTimeAsync(LOGIN_RETRY_DELAY_MS);
+    expect(toNamed).not.toHaveBeenCalled();
+    expect(notice.showNotice).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["a tab open to everyone", "/offers"],
+    ["a guest or a member", "/deposit"],
+  ])("does not ask for a login for %s", (_case, route) => {
+    TokenService.setLogin(route === "/deposit");
+    const controller = start();
+    tapRoute(controller, route);
+    expect(login).not.toHaveBeenCalled();
+    expect(toNamed).toHaveBeenCalledWith(route, { arguments: undefined });
+  });
+});
+
+describe("TabbarController start", () => {
+  it("registers its dialog controller, refreshes the badges and removes it when closed", () => {
+    const controller = start();
+    const dialogs = scope.find(TabbarDialogController);
+    // Once as the dialog controller starts and once by the shell, as both are told to.
+    expect(base.requestAgentAmountPending).toHaveBeenCalledTimes(2);
+    expect(base.requestDepositRate).toHaveBeenCalledTimes(2);
+    expect(base.requestRewardWaitingReceiveCount).toHaveBeenCalledTimes(2);
+    controller.onClose();
+    expect(scope.isRegistered(TabbarDialogController)).toBe(false);
+    expect(dialogs.isClosed).toBe(true);
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])("with the new-user flag %s shows the guide %i times", (isNewUser, times) => {
+    // Readable at once; the write itself goes on in the background.
+    void Box.defaultBox.set("isNewUser", isNewUser);
+    const guide = vi.spyOn(GuideController, "showGuide");
+    // The shell's own route stands on the navigator when its controller starts.
+    void navigator.openDialog(null);
+    start();
+    expect(guide).toHaveBeenCalledTimes(times);
+  });
+
   it.each([
     ["a forced offer", forced],
     ["an optional offer", optional],
@@ -71,6 +271,38 @@ describe("TabbarController", () => {
     expect(show).not.toHaveBeenCalled();
     expect(StatisticsApi.launch).toHaveBeenCalledTimes(1);
   });
+});
+
+describe("TabbarController deep-link jump type", () => {
+  it.each([
+    ["3", true, "the offers page", ["/offers"], false],
+    ["3", false, "the offers page", ["/offers"], false],
+    ["2", false, "the registration dialog", [], true],
+    ["2", true, "nothing for somebody logged in", [], false],
+    ["7", false, "nothing for another type", [], false],
+    ["", false, "nothing without a link", [], false],
+  ])("%s (logged in: %s) opens %s when ready", (jumpType, loggedIn, _what, pushed, registration) => {
+    if (jumpType !== "") void Box.defaultBox.set("openInstallLinkPullUpParamsJumpTypeKey", jumpType);
+    TokenService.setLogin(loggedIn);
+    start().onReady();
+    expect(toNamed.mock.calls.map(([path]) => path)).toEqual(pushed);
+    expect(login.mock.calls).toEqual(registration ? [[LoginPageType.register]] : []);
+  });
+
+  it("follows a link once: the stored jump type is consumed", () => {
+    void Box.defaultBox.set("openInstallLinkPullUpParamsJumpTypeKey", "3");
+    start().onReady();
+    start().onReady();
+    expect(toNamed).toHaveBeenCalledTimes(1);
+    expect(Box.defaultBox.has("openInstallLinkPullUpParamsJumpTypeKey")).toBe(false);
+  });
+});
+
+describe("TabbarController return to the foreground", () => {
+  async function resume(): Promise<void> {
+    fakes.lifecycle.emitResume();
+    await vi.advanceTimersByTimeAsync(0);
+  }
 
   it.each([
     ["a forced full package", forced, true],
@@ -83,11 +315,12 @@ describe("TabbarController", () => {
     ["a forced offer without a download address", new ForceUpdateModel({ isForceUpdate: 1 }), false],
     ["no offer", null, false],
   ])(
-    "on return to the foreground checks again; for %s the dialog shows only when forced with an address",
+    "checks again; for %s the dialog shows only when forced with an address",
     async (_case, offer, shown) => {
       start();
       base.checkUpdate.mockResolvedValue(offer);
       await resume();
+      expect(base.checkUpdate).toHaveBeenCalledTimes(1);
       expect(show).toHaveBeenCalledTimes(shown ? 1 : 0);
     },
   );
@@ -99,7 +332,7 @@ describe("TabbarController", () => {
     expect(show).not.toHaveBeenCalled();
     controller.onClose();
     base.checkUpdate.mockClear();
-    fakes.lifecycle.emitResume();
+    await resume();
     expect(base.checkUpdate).not.toHaveBeenCalled();
   });
 });

@@ -1,17 +1,42 @@
-// The tab shell's start-up duties that the launch hands over to it: the update dialog for the
-// launch's offer, the page-view report, the forced-update check on every return to the
-// foreground, and the entry pop-ups' controller. Created by the tab shell's binding and disposed
-// with its route.
-import { computed, makeObservable, observable } from "mobx";
+// The tab shell's state and actions: the tabs of the brand, the page shown, the expanded bar, the
+// login guard of a tab, and the duties the launch hands over (the guide, the update dialog, the
+// badges, a pending deep-link jump, the page view, the update check on every return to the
+// foreground). Created by the tab shell's binding in its route entry's scope and disposed with it;
+// it owns the TabbarDialogController, which it registers and removes.
+import { action, computed, makeObservable, observable } from "mobx";
 import { StatisticsApi } from "@/api/StatisticsApi";
+import { VornDialogUtil } from "@/common/dialog/VornDialogUtil";
 import { Controller } from "@/core/Controller";
 import { log } from "@/core/log";
-import { registry } from "@/core/registry";
+import { logNavigationFailure, navigator } from "@/core/Navigator";
+import type { Registry } from "@/core/registry";
+import { tr } from "@/core/translate";
+import { showNotice } from "@/custom_component/notice/vornNotice";
+import { GuideController } from "@/pages/guide/GuideController";
+import { LoginPageType } from "@/pages/login_register/model/LoginPageType";
 import { TabbarDialogController } from "@/pages/tabbar/dialog/TabbarDialogController";
+import { TabbarConfigModel } from "@/pages/tabbar/TabbarConfigModel";
+import { TabbarPageController } from "@/pages/tabbar/TabbarPageController";
+import { TabbarRouteType } from "@/pages/tabbar/TabbarRouteType";
 import { Platform } from "@/platform/Platform";
+import { MustLoginMiddleware } from "@/router/MustLoginMiddleware";
+import { Routes } from "@/router/Routes";
 import { BaseService } from "@/service/BaseService";
+import { OpenInstallService } from "@/service/OpenInstallService";
+import { TokenService } from "@/service/TokenService";
 import { ForceUpdateDialog } from "@/service/updata/ForceUpdateDialog";
 import type { ForceUpdateModel } from "@/service/updata/ForceUpdateModel";
+
+/** The height of one row of the bar, in design height units. */
+export const TAB_ROW_HEIGHT = 60;
+/** The collapsed bar shows at most this many columns. */
+const MAX_COLUMNS = 5;
+/** After the login a guarded tab asked for, the success notice and the tab follow this much later. */
+export const LOGIN_RETRY_DELAY_MS = 500;
+
+/** The deep-link jump types the shell follows once: "3" opens the offers page, "2" the registration. */
+const LINK_JUMP_OFFERS = "3";
+const LINK_JUMP_REGISTER = "2";
 
 /** Shown on resume: a forced offer that can be downloaded. */
 export function isForcedWithDownload(model: ForceUpdateModel | null): model is ForceUpdateModel {
@@ -19,62 +44,168 @@ export function isForcedWithDownload(model: ForceUpdateModel | null): model is F
 }
 
 export class TabbarController extends Controller<void> {
-  private stopLifecycle: (() => void) | undefined;
-  /** The home tab's index; the shell shows only its home page so far. */
-  private readonly _initPage = 0;
-  /** The index of the tab page shown. */
-  currentIndex = this._initPage;
-  private _dialogController: TabbarDialogController | undefined;
+  readonly tabList = observable.array<TabbarConfigModel>([], { deep: false });
+  isExpanded = false;
+  currentIndex = 0;
+  /** The bar's height in design height units. */
+  tabBarHeight = TAB_ROW_HEIGHT;
+  readonly pageController: TabbarPageController;
+  private _initPage: number;
+  private _stopLifecycle: (() => void) | undefined;
+  private _timers = new Set<ReturnType<typeof setTimeout>>();
 
-  constructor() {
+  constructor(
+    /** The tab shell's route scope: the embedded pages' bindings and the dialog controller go here. */
+    private readonly _scope: Registry,
+    tabs: readonly TabbarConfigModel[] = TabbarConfigModel.testData(),
+  ) {
     super();
-    makeObservable(this, { currentIndex: observable, isEntryPage: computed });
+    this.tabList.replace([...tabs]);
+    this._initPage = this.tabList.findIndex((tab) => tab.route === Routes.home.path);
+    if (this._initPage < 0) throw new Error("The brand's tab list has no tab for the home page");
+    this.currentIndex = this._initPage;
+    this.pageController = new TabbarPageController(this._initPage);
+    makeObservable<TabbarController, "setCurrentIndex">(this, {
+      isExpanded: observable,
+      currentIndex: observable,
+      tabBarHeight: observable,
+      isEntryPage: computed,
+      expendAction: action,
+      setCurrentIndex: action,
+    });
   }
 
-  /** True exactly while the home tab is shown; the entry pop-ups follow it. */
+  /** True exactly while the home tab is shown. */
   get isEntryPage(): boolean {
     return this.currentIndex === this._initPage;
   }
 
-  private get _baseService(): BaseService {
-    return registry.find(BaseService);
+  /** The number of columns: the tab count, at most five. */
+  get tabbarCount(): number {
+    return Math.min(this.tabList.length, MAX_COLUMNS);
+  }
+
+  /** The dialog controller of the shell, registered in its scope the first time it is read. */
+  private get _dialogController(): TabbarDialogController {
+    return this._scope.putOrFind(TabbarDialogController, () => new TabbarDialogController(this));
   }
 
   override onInit(): void {
+    // The guide and the update dialog are pop-ups over the shell, whose route is on the stack now.
+    if (TokenService.getIsNewUser() && navigator.stack.length > 0) GuideController.showGuide();
     // Any offer of the launch's check shows at start, forced or optional.
-    const offer = this._baseService.forceUpdateModel;
+    const offer = this._baseService?.forceUpdateModel ?? null;
     if (offer) ForceUpdateDialog.show(offer);
-    this._dialogController = registry.put(TabbarDialogController, new TabbarDialogController(this));
-    this.stopLifecycle = Platform.lifecycle.onResume(() => void this.didResume());
+    this._bindPage(this.tabList[this._initPage]);
+    this._dialogController.requestBadgeData();
+    this._stopLifecycle = Platform.lifecycle.onResume(() => void this.didChangeAppLifecycleState());
   }
 
   override onReady(): void {
+    this.linkPullUpFormJumpTypeToPage();
     StatisticsApi.launch();
   }
 
   override onClose(): void {
-    this.stopLifecycle?.();
-    this.stopLifecycle = undefined;
-    if (this._dialogController && registry.maybeFind(TabbarDialogController) === this._dialogController) {
-      registry.delete(TabbarDialogController);
+    this._stopLifecycle?.();
+    this._stopLifecycle = undefined;
+    for (const timer of this._timers) clearTimeout(timer);
+    this._timers.clear();
+    this._scope.delete(TabbarDialogController);
+    this.pageController.dispose();
+  }
+
+  /** A tap on the tab at `index`. */
+  jumpToPage(index: number, tab: TabbarConfigModel): void {
+    this.expendAction(false);
+    if (this._checkAuthorization(tab.route) && !TokenService.isLogin.get()) {
+      void this._loginThenJump(index, tab);
+      return;
+    }
+    if (tab.routeType === TabbarRouteType.push) {
+      navigator.toNamed(tab.route, { arguments: tab.argument }).catch(logNavigationFailure(tab.route));
+      return;
+    }
+    this._bindPage(tab);
+    this.setCurrentIndex(index);
+    this.pageController.jumpToPage(index);
+  }
+
+  /** The first tab with the route, tapped; nothing when no tab has it. */
+  jumpPageFromPath(route: string): void {
+    const index = this.tabList.findIndex((tab) => tab.route === route);
+    if (index >= 0) this.jumpToPage(index, this.tabList[index]);
+  }
+
+  /** Expands the bar to every row, or collapses it to one. */
+  expendAction(expanded: boolean): void {
+    if (this.isExpanded === expanded) return;
+    this.isExpanded = expanded;
+    if (this.tabBarHeight > TAB_ROW_HEIGHT) this.tabBarHeight = TAB_ROW_HEIGHT;
+    else this.tabBarHeight = TAB_ROW_HEIGHT * Math.ceil(this.tabList.length / this.tabbarCount);
+  }
+
+  /** The jump type of the last link that woke the app, followed once (reading it consumes it). */
+  linkPullUpFormJumpTypeToPage(): void {
+    const jumpType = OpenInstallService.getLinkPullUpParamsFormJumpType();
+    if (jumpType === LINK_JUMP_OFFERS) {
+      navigator.toNamed(Routes.offers.path).catch(logNavigationFailure(Routes.offers.path));
+    } else if (jumpType === LINK_JUMP_REGISTER && !TokenService.isLogin.get()) {
+      VornDialogUtil.loginAndRegister(LoginPageType.register).catch((error) =>
+        log.warn("the registration dialog of a link failed", error),
+      );
     }
   }
 
-  /**
-   * Switches the shell to the tab of `path`. The shell has no tabs yet, so no path has one: the
-   * request is logged and the shell stays as it is.
-   */
-  jumpPageFromPath(path: string): void {
-    log.info(`the tab shell has no tab for ${path} yet`);
-  }
-
   /** Back in the foreground: checks again and shows only a forced offer with a download address. */
-  async didResume(): Promise<void> {
+  async didChangeAppLifecycleState(): Promise<void> {
     try {
-      const offer = await this._baseService.checkUpdate();
+      const offer = (await this._baseService?.checkUpdate()) ?? null;
       if (!this.isClosed && isForcedWithDownload(offer)) ForceUpdateDialog.show(offer);
     } catch (error) {
       log.debug("update check on resume failed", error);
     }
+  }
+
+  private get _baseService(): BaseService | undefined {
+    return this._scope.maybeFind(BaseService);
+  }
+
+  /** Whether the route's own guards ask for a login. */
+  private _checkAuthorization(route: string): boolean {
+    try {
+      return Routes.fromPath(route)
+        .getMiddlewares()
+        .some((guard) => guard instanceof MustLoginMiddleware);
+    } catch {
+      // A path outside the table has no guards to ask.
+      return false;
+    }
+  }
+
+  private async _loginThenJump(index: number, tab: TabbarConfigModel): Promise<void> {
+    let loggedIn = false;
+    try {
+      loggedIn = await VornDialogUtil.loginAndRegister(LoginPageType.login);
+    } catch (error) {
+      log.warn("the login dialog of a tab failed", error);
+    }
+    if (!loggedIn || this.isClosed) return;
+    const timer = setTimeout(() => {
+      this._timers.delete(timer);
+      void showNotice(tr("login.success"));
+      this.jumpToPage(index, tab);
+    }, LOGIN_RETRY_DELAY_MS);
+    this._timers.add(timer);
+  }
+
+  /** Registers the controllers of a bottom tab's page in the shell's scope, once. */
+  private _bindPage(tab: TabbarConfigModel | undefined): void {
+    if (!tab || tab.routeType !== TabbarRouteType.bottom) return;
+    Routes.fromPath(tab.route).getBinding()?.dependencies(this._scope);
+  }
+
+  private setCurrentIndex(index: number): void {
+    this.currentIndex = index;
   }
 }

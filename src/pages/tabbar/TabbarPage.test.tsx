@@ -1,10 +1,6 @@
-import { act, render, screen } from "@testing-library/react";
-import { observable } from "mobx";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { StatisticsApi } from "@/api/StatisticsApi";
-import { VornDialogUtil } from "@/common/dialog/VornDialogUtil";
-import { TokenModel } from "@/common/model/TokenModel";
-import { UserWalletModel } from "@/common/model/UserWalletModel";
 import { Box } from "@/core/Box";
 import { Navigator } from "@/core/Navigator";
 import { NavigatorView } from "@/core/NavigatorView";
@@ -12,40 +8,52 @@ import { overlay } from "@/core/Overlay";
 import { OverlayHost } from "@/core/OverlayHost";
 import { registry } from "@/core/registry";
 import { translations } from "@/core/translate";
-import { LoginPageType } from "@/pages/login_register/model/LoginPageType";
-import { EntryDialogApi } from "@/pages/tabbar/dialog/EntryDialogApi";
 import { TabbarBinding } from "@/pages/tabbar/TabbarBinding";
 import { TabbarController } from "@/pages/tabbar/TabbarController";
 import TabbarPage from "@/pages/tabbar/TabbarPage";
 import { Platform } from "@/platform/Platform";
 import { BaseService } from "@/service/BaseService";
-import { NotificationService } from "@/service/NotificationService";
 import { TokenService } from "@/service/TokenService";
-import { UserService } from "@/service/UserService";
 import { ForceUpdateModel } from "@/service/updata/ForceUpdateModel";
-import { WalletService } from "@/service/WalletService";
 import { Translation } from "@/translations/Translation";
 
 let nav: Navigator;
+let base: {
+  forceUpdateModel: ForceUpdateModel | null;
+  rewardCountText: string;
+  agentPendingText: string;
+  depositRateText: string | null;
+};
 
-beforeAll(() => translations.install(Translation.keys(), "en_US"));
+beforeAll(async () => {
+  await Box.openDefault();
+  translations.install(Translation.keys(), "en_US");
+});
 
 beforeEach(() => {
   Platform.useFakes();
   vi.spyOn(StatisticsApi, "launch").mockImplementation(() => {});
-  const base = {
+  TokenService.setLogin(true);
+  base = {
     forceUpdateModel: new ForceUpdateModel({
       title: "New version 1.0.1",
       downloadUrl: "https://cdn.example/vorn.apk",
       isForceUpdate: 1,
     }),
+    rewardCountText: "3",
+    agentPendingText: "",
+    depositRateText: "5%",
+  };
+  registry.put(BaseService, {
+    ...base,
+    get forceUpdateModel() {
+      return base.forceUpdateModel;
+    },
     checkUpdate: async () => null,
     requestAgentAmountPending: async () => {},
     requestDepositRate: async () => {},
     requestRewardWaitingReceiveCount: async () => {},
-  };
-  vi.spyOn(EntryDialogApi, "getSmartList").mockReturnValue(new Promise(() => {}));
-  registry.put(BaseService, base as unknown as BaseService);
+  } as unknown as BaseService);
   nav = new Navigator();
   nav.configure({
     pages: [{ name: "/tabbar", page: () => <TabbarPage />, binding: () => new TabbarBinding() }],
@@ -67,6 +75,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+const cell = (route: string) => document.querySelector<HTMLButtonElement>(`button[data-route="${route}"]`)!;
+
 describe("TabbarPage", () => {
   // The test setup fails any test in which React reports a state update during another component's
   // render, which is what a controller started by its page's render causes when it opens a dialog.
@@ -84,26 +94,31 @@ describe("TabbarPage", () => {
     expect(controller.isClosed).toBe(true);
   });
 
-  it("shows the wallet balance once it is known, the unread badge, and for a guest the login button", async () => {
-    await Box.openDefault();
-    await TokenService.saveToken(new TokenModel({ token: "guest-token", isGuest: true }));
-    TokenService.setLogin(true);
-    const users = registry.put(UserService, new UserService());
-    const notifications = { badgeText: "" };
-    registry.put(NotificationService, observable(notifications) as unknown as NotificationService);
-    const wallets = registry.put(WalletService, new WalletService());
-    const login = vi.spyOn(VornDialogUtil, "loginAndRegister").mockResolvedValue(false);
+  it("highlights the home tab, shows the badges, and moves the highlight to a tapped bottom tab", () => {
+    base.forceUpdateModel = null;
     act(() => void nav.offAllNamed("/tabbar"));
-    expect(screen.queryByTestId("tabbar-balance")).toBeNull();
-    expect(users.userInfo).toBeNull();
+    expect(cell("/home")).toHaveAttribute("aria-current", "page");
+    expect(cell("/offers")).toHaveTextContent("Free Rs");
+    expect(cell("/offers").querySelector('[data-testid="custom-badge"]')).toHaveTextContent("3");
+    expect(cell("/agent").querySelector('[data-testid="custom-badge"]')).toBeNull();
+    fireEvent.click(cell("/profile"));
+    expect(cell("/profile")).toHaveAttribute("aria-current", "page");
+    expect(cell("/home")).not.toHaveAttribute("aria-current");
+    // The home page is kept, hidden, while the profile page shows.
+    expect(document.querySelector('[data-tab-page="/home"]')).toHaveAttribute("aria-hidden", "true");
+    expect(document.querySelector('[data-tab-page="/profile"]')).toHaveAttribute("aria-hidden", "false");
+  });
 
-    await act(() => wallets.updateUserWallet(new UserWalletModel({ walletType: 1, balance: 1_234_500_000 })));
-    expect(screen.getByTestId("tabbar-balance")).toHaveTextContent("1,234.50");
-    act(() => {
-      registry.find(NotificationService).badgeText = "99+";
-    });
-    expect(screen.getByTestId("tabbar-messages")).toHaveTextContent("99+");
-    act(() => screen.getByText("Login").click());
-    expect(login).toHaveBeenCalledWith(LoginPageType.login);
+  it("keeps the rows the collapsed bar does not show out of reach until the handle expands it", () => {
+    base.forceUpdateModel = null;
+    act(() => void nav.offAllNamed("/tabbar"));
+    expect(cell("/deposit")).toHaveAttribute("inert");
+    expect(cell("/profile")).not.toHaveAttribute("inert");
+    fireEvent.click(screen.getByTestId("tabbar-handle"));
+    expect(screen.getByTestId("tabbar-bar")).toHaveAttribute("data-expanded", "true");
+    expect(cell("/deposit")).not.toHaveAttribute("inert");
+    fireEvent.click(screen.getByTestId("tabbar-cover"));
+    expect(screen.getByTestId("tabbar-bar")).toHaveAttribute("data-expanded", "false");
+    expect(cell("/deposit")).toHaveAttribute("inert");
   });
 });

@@ -1,10 +1,16 @@
-// The argument of the in-app web page: a web address or an HTML text, with an optional title.
+// The argument of "/website": one web address or HTML text, and the title of its app bar.
 import type { WebsiteArgumentType } from "@/pages/website/WebsiteArgumentType";
 
 export class WebsiteArgument {
-  constructor(
-    readonly value: string,
-    readonly type: WebsiteArgumentType,
-    readonly title?: string,
-  ) {}
+  readonly value: string;
+  readonly type: WebsiteArgumentType;
+  /** Shown in the app bar; none shows an empty title. */
+  readonly title: string | null;
+
+  constructor(init: { value: string; type: WebsiteArgumentType; title?: string | null }) {
+    this.value = init.value;
+    this.type = init.type;
+    this.title = init.title ?? null;
+    Object.freeze(this);
+  }
 }

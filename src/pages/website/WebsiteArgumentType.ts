@@ -1,23 +1,21 @@
-// What the in-app web page shows of its argument's value.
+// How the in-app web page reads its argument's value.
 
 export class WebsiteArgumentType {
-  /** Load the value as a web address. */
-  static readonly url = WebsiteArgumentType.member("url");
-  /** Show the value as HTML. */
-  static readonly html = WebsiteArgumentType.member("html");
+  /** The value is a web address, loaded in a sandboxed frame. */
+  static readonly url = new WebsiteArgumentType("url");
+  /** The value is HTML text, shown sanitised and without scripts. */
+  static readonly html = new WebsiteArgumentType("html");
 
   static readonly values: readonly WebsiteArgumentType[] = Object.freeze([
     WebsiteArgumentType.url,
     WebsiteArgumentType.html,
   ]);
 
-  private constructor(readonly name: string) {}
+  private constructor(readonly name: string) {
+    Object.freeze(this);
+  }
 
   toString(): string {
     return `WebsiteArgumentType.${this.name}`;
-  }
-
-  private static member(name: string): WebsiteArgumentType {
-    return Object.freeze(new WebsiteArgumentType(name));
   }
 }

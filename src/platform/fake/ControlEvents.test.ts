@@ -115,6 +115,18 @@ describe("ControlEvents", () => {
     expect(attribution).toHaveBeenCalledWith({ trackerToken: "abc", cost: "2" });
   });
 
+  it("keeps a wake-up that came before anyone listened for the first listener, once", () => {
+    const { targets, source } = setUp();
+    source.send({ type: "attribution", kind: "wakeup", params: { bindData: '{"jump_type":2}' } });
+    const first = vi.fn();
+    const second = vi.fn();
+    targets.installAttribution.onWakeUp(first);
+    targets.installAttribution.onWakeUp(second);
+
+    expect(first.mock.calls).toEqual([[{ bindData: '{"jump_type":2}' }]]);
+    expect(second).not.toHaveBeenCalled();
+  });
+
   it("answers the install request with no parameters when none came soon after the stream opened", async () => {
     const { targets, source } = setUp();
     const install = targets.installAttribution.getInstallParams();

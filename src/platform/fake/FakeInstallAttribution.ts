@@ -4,12 +4,14 @@ import { FakePort } from "./FakePort";
 
 /**
  * Install requests wait, like the real service, until install parameters are known; from then on
- * every request gets them at once.
+ * every request gets them at once. A wake-up that comes before anyone listens is kept for the first
+ * listener, as the native service keeps the link that started the app.
  */
 export class FakeInstallAttribution extends FakePort implements InstallAttribution {
   private installParams: AttributionParams | null = null;
   private pending: ((params: AttributionParams) => void)[] = [];
   private readonly wakeUps = new Listeners<AttributionParams>();
+  private unheardWakeUps: AttributionParams[] = [];
 
   getInstallParams(): Promise<AttributionParams> {
     this.record("getInstallParams");
@@ -19,7 +21,11 @@ export class FakeInstallAttribution extends FakePort implements InstallAttributi
   }
 
   onWakeUp(listener: (params: AttributionParams) => void): Disposer {
-    return this.wakeUps.add(listener);
+    const dispose = this.wakeUps.add(listener);
+    const kept = this.unheardWakeUps;
+    this.unheardWakeUps = [];
+    for (const params of kept) this.wakeUps.emit(params);
+    return dispose;
   }
 
   /** The service reports the install parameters: waiting requests and later ones get them. */
@@ -32,7 +38,8 @@ export class FakeInstallAttribution extends FakePort implements InstallAttributi
 
   /** A link opened the app. */
   emitWakeUp(params: AttributionParams): void {
-    this.wakeUps.emit(params);
+    if (this.wakeUps.size === 0) this.unheardWakeUps.push(params);
+    else this.wakeUps.emit(params);
   }
 
   /** How many install requests are still waiting. */

@@ -1,15 +1,17 @@
-// The mode of the Google-account binding dialog.
+// The mode the Google binding dialog opens in. Not on the wire and never stored.
 
 export class BindPageType {
-  /** Opens on tab 0: bind the Google account to an existing account. */
-  static readonly bind = Object.freeze(new BindPageType("bind", 0));
+  /** Opens on the tab that binds the Google account to an existing account. */
+  static readonly bind = new BindPageType("bind", 0);
 
   static readonly values: readonly BindPageType[] = Object.freeze([BindPageType.bind]);
 
   private constructor(
     readonly name: string,
-    readonly value: number,
-  ) {}
+    readonly initialIndex: number,
+  ) {
+    Object.freeze(this);
+  }
 
   toString(): string {
     return `BindPageType.${this.name}`;

@@ -1,14 +1,13 @@
-// The mode of the login and registration dialog, each with the tab its dialog opens on.
+// The modes the login dialog opens in. Not on the wire and never stored.
 
 export class LoginPageType {
-  /** The login tab. */
-  static readonly login = LoginPageType.member("login", 1);
-  /** The registration form alone, which turns a guest into a registered account. */
-  static readonly guest = LoginPageType.member("guest", 2);
-  /** The registration tab. */
-  static readonly register = LoginPageType.member("register", 0);
+  /** The two-tab dialog on its Login tab. */
+  static readonly login = new LoginPageType("login", 1);
+  /** The registration form alone, no tabs: a guest becomes a member. 2 is never a tab index. */
+  static readonly guest = new LoginPageType("guest", 2);
+  /** The two-tab dialog on its Register tab. */
+  static readonly register = new LoginPageType("register", 0);
 
-  /** Every member in declaration order. */
   static readonly values: readonly LoginPageType[] = Object.freeze([
     LoginPageType.login,
     LoginPageType.guest,
@@ -17,14 +16,13 @@ export class LoginPageType {
 
   private constructor(
     readonly name: string,
-    readonly value: number,
-  ) {}
+    /** The tab selected when the dialog opens: 0 Register, 1 Login. */
+    readonly initialIndex: number,
+  ) {
+    Object.freeze(this);
+  }
 
   toString(): string {
     return `LoginPageType.${this.name}`;
-  }
-
-  private static member(name: string, value: number): LoginPageType {
-    return Object.freeze(new LoginPageType(name, value));
   }
 }

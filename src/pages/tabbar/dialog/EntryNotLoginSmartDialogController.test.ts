@@ -1,3 +1,4 @@
+import { unguardedRoutePages } from "@test/routePages";
 import { observable, runInAction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { navigator } from "@/core/Navigator";
@@ -23,7 +24,7 @@ const setEntryPage = (value: boolean) => runInAction(() => (shell.isEntryPage = 
 
 beforeEach(() => {
   vi.useFakeTimers();
-  navigator.configure({ pages: Routes.pages, observers: [CustomNavigatorObserver.instance] });
+  navigator.configure({ pages: unguardedRoutePages(), observers: [CustomNavigatorObserver.instance] });
   void navigator.offAllNamed(Routes.tabbar.path);
   TokenService.setLogin(false);
   shown = [];

@@ -1,3 +1,4 @@
+import { unguardedRoutePages } from "@test/routePages";
 import { observable, runInAction } from "mobx";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { Box } from "@/core/Box";
@@ -43,7 +44,7 @@ beforeAll(async () => {
 beforeEach(async () => {
   // Storage runs on the real event loop (the per-user boxes open before a reply is handed on).
   vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval", "Date"] });
-  navigator.configure({ pages: Routes.pages, observers: [CustomNavigatorObserver.instance] });
+  navigator.configure({ pages: unguardedRoutePages(), observers: [CustomNavigatorObserver.instance] });
   void navigator.offAllNamed(Routes.tabbar.path);
   TokenService.setLogin(false);
   requests = [];

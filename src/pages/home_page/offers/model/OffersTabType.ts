@@ -1,17 +1,15 @@
-// The tabs of the offers page, by the integer the server and the jump types use; the offers route
-// takes one member as its argument and opens on that tab.
+// The tabs of the offers page: the argument of "/offers", which opens the page on that tab.
 
 export class OffersTabType {
-  static readonly event = OffersTabType.member("event", 1);
-  static readonly mission = OffersTabType.member("mission", 2);
-  static readonly vip = OffersTabType.member("vip", 3);
-  static readonly providentFund = OffersTabType.member("providentFund", 4);
-  static readonly interest = OffersTabType.member("interest", 5);
-  static readonly rebate = OffersTabType.member("rebate", 6);
-  static readonly reward = OffersTabType.member("reward", 7);
-  static readonly history = OffersTabType.member("history", 8);
+  static readonly event = new OffersTabType("event", 1);
+  static readonly mission = new OffersTabType("mission", 2);
+  static readonly vip = new OffersTabType("vip", 3);
+  static readonly providentFund = new OffersTabType("providentFund", 4);
+  static readonly interest = new OffersTabType("interest", 5);
+  static readonly rebate = new OffersTabType("rebate", 6);
+  static readonly reward = new OffersTabType("reward", 7);
+  static readonly history = new OffersTabType("history", 8);
 
-  /** Every member in declaration order. */
   static readonly values: readonly OffersTabType[] = Object.freeze([
     OffersTabType.event,
     OffersTabType.mission,
@@ -26,13 +24,11 @@ export class OffersTabType {
   private constructor(
     readonly name: string,
     readonly value: number,
-  ) {}
+  ) {
+    Object.freeze(this);
+  }
 
   toString(): string {
     return `OffersTabType.${this.name}`;
-  }
-
-  private static member(name: string, value: number): OffersTabType {
-    return Object.freeze(new OffersTabType(name, value));
   }
 }

@@ -1,0 +1,61 @@
+// Server HTML as the whole document of a frame that runs no script: sanitised first, then wrapped
+// with a policy that loads nothing but pictures, styles and fonts.
+import DOMPurify from "dompurify";
+
+/**
+ * No script may run and nothing may be fetched beyond pictures and fonts: the frame has no
+ * allow-scripts, and this policy also stops what a sanitiser might miss (a stylesheet that fetches,
+ * a frame, a form that posts).
+ */
+const POLICY =
+  "default-src 'none'; img-src http: https: data:; style-src 'unsafe-inline'; font-src http: https: data:; form-action 'none'";
+
+/** Elements that would load, embed or submit something, on top of what DOMPurify removes itself. */
+const FORBIDDEN_TAGS = [
+  "form",
+  "input",
+  "button",
+  "textarea",
+  "select",
+  "iframe",
+  "frame",
+  "object",
+  "embed",
+  "link",
+  "meta",
+  "base",
+];
+
+export interface DocumentColours {
+  readonly text: string;
+  readonly link: string;
+}
+
+/** The sanitised body of `html`: no script, no event-handler attribute, no script address. */
+export function sanitizeHtml(html: string): string {
+  return DOMPurify.sanitize(html, { FORBID_TAGS: FORBIDDEN_TAGS });
+}
+
+/** A whole document for the frame's `srcdoc`, drawn on a transparent page in the given colours. */
+export function sandboxedDocument(html: string, colours: DocumentColours): string {
+  // Links get a target the sandbox refuses (no allow-popups), so that a tap the app did not take over
+  // goes nowhere rather than replacing the document inside the frame.
+  return [
+    "<!doctype html><html><head>",
+    '<meta charset="utf-8">',
+    `<meta http-equiv="Content-Security-Policy" content="${POLICY}">`,
+    '<meta name="viewport" content="width=device-width, initial-scale=1">',
+    // The app's scheme: a frame of another scheme than its page gets an opaque white canvas.
+    '<meta name="color-scheme" content="dark">',
+    '<base target="_blank">',
+    `<style>html,body{margin:0;background:transparent;color:${cssValue(colours.text)};font-family:sans-serif;overflow-wrap:anywhere}body{padding:12px}img{max-width:100%;height:auto}a{color:${cssValue(colours.link)}}</style>`,
+    "</head><body>",
+    sanitizeHtml(html),
+    "</body></html>",
+  ].join("");
+}
+
+/** A colour fit to stand in a style rule: anything that could end the rule becomes "inherit". */
+function cssValue(colour: string): string {
+  return /^[#\w\s(),.%-]+$/.test(colour) ? colour : "inherit";
+}

@@ -1,0 +1,17 @@
+// The guard of withdrawal and the security centre: a guest is first offered to turn the guest
+// account into a registered one (declining goes nowhere, at once); then every navigation waits.
+import { VornDialogUtil } from "@/common/dialog/VornDialogUtil";
+import type { PendingNavigation, RouteMiddleware } from "@/core/Navigator";
+import { LoginPageType } from "@/pages/login_register/model/LoginPageType";
+import { TokenService } from "@/service/TokenService";
+
+/** The pause before the navigation goes on, for guests and members alike. */
+export const GUEST_GUARD_DELAY_MS = 300;
+
+export class GuestMiddleware implements RouteMiddleware {
+  async redirectDelegate(navigation: PendingNavigation): Promise<PendingNavigation | null> {
+    if (TokenService.isGuest && !(await VornDialogUtil.loginAndRegister(LoginPageType.guest))) return null;
+    await new Promise((resolve) => setTimeout(resolve, GUEST_GUARD_DELAY_MS));
+    return navigation;
+  }
+}

@@ -1,0 +1,13 @@
+// The guard of every route that needs a user: logged in (a guest counts) goes on; anybody else
+// sees the login dialog and goes on only after logging in.
+import { VornDialogUtil } from "@/common/dialog/VornDialogUtil";
+import type { PendingNavigation, RouteMiddleware } from "@/core/Navigator";
+import { LoginPageType } from "@/pages/login_register/model/LoginPageType";
+import { TokenService } from "@/service/TokenService";
+
+export class MustLoginMiddleware implements RouteMiddleware {
+  async redirectDelegate(navigation: PendingNavigation): Promise<PendingNavigation | null> {
+    if (TokenService.isLogin.get()) return navigation;
+    return (await VornDialogUtil.loginAndRegister(LoginPageType.login)) ? navigation : null;
+  }
+}
