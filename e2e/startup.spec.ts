@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
-import { CONTROL_URL, resetScenario, screenshot, seedDefaultBox } from "./support";
+import { launchGuest } from "./realtimeSupport";
+import { CONTROL_URL, resetScenario, screenshot, screenshotSettled, seedDefaultBox } from "./support";
 
 // The build names an on-demand chunk after its module: the Urdu table, the error presenter and the
 // login dialog's body each come as a file of their own.
@@ -67,6 +68,29 @@ test.describe("start-up", () => {
       const [started] = await fetchStarts(page, chunk);
       expect(started, chunk.source).toBeGreaterThan(launchScreenAt);
     }
+  });
+
+  test("a login dialog opened before its code has arrived shows a loading ring, then the form", async ({
+    page,
+    request,
+  }) => {
+    await resetScenario(request, "valid-token");
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(LOGIN_DIALOG, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await launchGuest(page);
+    await page.evaluate(() => window.vornTest!.openLogin());
+    const dialog = page.getByTestId("dialog-frame-box");
+    await expect(dialog.getByTestId("dialog-body-loading").getByRole("progressbar")).toBeVisible();
+    await screenshotSettled(page, "startup-login-dialog-loading");
+    release();
+    await expect(dialog.getByTestId("login-form")).toBeVisible();
+    await expect(dialog.getByTestId("dialog-body-loading")).toHaveCount(0);
   });
 
   test("with Urdu stored, the launch error view and its notice speak Urdu", async ({ page, request }) => {

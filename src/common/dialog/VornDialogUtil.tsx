@@ -32,9 +32,16 @@ import { ServiceManager } from "@/service/ServiceManager";
 import { StorageService } from "@/service/StorageService";
 import { TokenService } from "@/service/TokenService";
 
+/** What a dialog shows in place of its body while the body's code is still on its way. */
+const BODY_LOADING = (
+  <div className={styles.bodyLoading} data-testid="dialog-body-loading">
+    <span className={styles.loadingSpinner} role="progressbar" />
+  </div>
+);
+
 /** A lazy view of a component that its module exports by name. */
 function lazyBody<P extends object>(load: () => Promise<ComponentType<P>>): LazyView<P> {
-  return lazyView(() => load().then((view) => ({ default: view })));
+  return lazyView(() => load().then((view) => ({ default: view })), BODY_LOADING);
 }
 
 // The route table's guards, the tab shell and the jump table import this launcher, so whatever it
