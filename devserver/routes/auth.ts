@@ -29,13 +29,14 @@ export const authRoutes: ApiRoute[] = [
   },
   {
     // The fake Google sign-in hands out the ID tokens of the scenario's "googleAccounts"; a bound
-    // one signs its user in with a new token, a listed refusal answers its code.
+    // one signs its user in with a new token, a listed refusal answers its code. A login or a
+    // registration that carries an ID token binds it.
     method: "POST",
     path: "/auth/googleOauthlogin",
     auth: "public",
     handle: ({ state, body }) => {
       const idToken = textField(bodyObject(body), "google_oauth_token") as string;
-      const account = state.scenario.googleAccounts.find((entry) => entry.idToken === idToken);
+      const account = state.googleAccounts.find((entry) => entry.idToken === idToken);
       if (!account) return fail(USER_DOES_NOT_EXIST, "user does not exist");
       if ("code" in account) return fail(account.code, "google sign-in refused");
       const entry = state.users.get(account.userid);
