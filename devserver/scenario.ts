@@ -90,6 +90,8 @@ export interface Scenario {
   securityQuestions: string[];
   /** The user agreement's HTML. */
   userAgreement: string;
+  /** Whether a guest registration marks the guest as a new user (whom the app shows its guide). */
+  guestIsNewUser: boolean;
 }
 
 export interface ScenarioContext {
@@ -124,6 +126,7 @@ const TOP_LEVEL_KEYS = new Set([
   "popups",
   "securityQuestions",
   "userAgreement",
+  "guestIsNewUser",
 ]);
 
 export function scenarioNames(): string[] {
@@ -372,6 +375,9 @@ export function loadScenario(name: string, context: ScenarioContext): Scenario {
     check.errors.push("securityQuestions: expected a list");
   }
   const userAgreement = raw.userAgreement === undefined ? "" : check.text(raw.userAgreement, "userAgreement");
+  if (raw.guestIsNewUser !== undefined && typeof raw.guestIsNewUser !== "boolean") {
+    check.errors.push("guestIsNewUser: expected a boolean");
+  }
 
   if (check.errors.length > 0) {
     throw new ScenarioError(`scenario "${name}":\n  ${check.errors.join("\n  ")}`);
@@ -397,5 +403,6 @@ export function loadScenario(name: string, context: ScenarioContext): Scenario {
     popups,
     securityQuestions,
     userAgreement,
+    guestIsNewUser: raw.guestIsNewUser === true,
   };
 }

@@ -22,7 +22,8 @@ export const authRoutes: ApiRoute[] = [
         token: guest.token,
         expire: guest.expire,
         user_info: guest.entry.user,
-        is_new_user: true,
+        // Off unless the scenario asks: a new user is shown the app's guide over every screen.
+        is_new_user: state.scenario.guestIsNewUser,
         is_guest: true,
       });
     },

@@ -7,6 +7,7 @@ import type { UserEntry } from "../scenario";
 
 /** The server's codes for the refusals here; the client presents each by its own table. */
 const ACCOUNT_OR_PASSWORD_WRONG = 1006;
+const USER_DOES_NOT_EXIST = 1001;
 const ACCOUNT_EXISTS = 1005;
 const VERIFICATION_CODE_WRONG = 700;
 const PARAMETER_ERROR = 400;
@@ -14,6 +15,14 @@ const PARAMETER_ERROR = 400;
 const REGISTER_WITH_GOOGLE = 4;
 /** "third_type" of a Google account. */
 const THIRD_TYPE_GOOGLE = 1;
+
+/** The member with this name and password; an unknown name and a wrong password are refused apart. */
+function member(ctx: ApiContext, account: string, password: string): UserEntry {
+  if (!ctx.state.findMemberByName(account)) throw new ApiFailure(USER_DOES_NOT_EXIST, "user does not exist");
+  const entry = ctx.state.findMember(account, password);
+  if (!entry) throw new ApiFailure(ACCOUNT_OR_PASSWORD_WRONG, "account or password is incorrect");
+  return entry;
+}
 
 /** The fixed captcha value the client sends with a login; the same default as the client's setting. */
 const FIXED_CAPTCHA = process.env.VITE_CAPTCHA_FIXED_VALUE ?? "123456";
@@ -48,8 +57,7 @@ export const loginRoutes: ApiRoute[] = [
       if (textField(fields, "captcha") !== FIXED_CAPTCHA) {
         throw new ApiFailure(VERIFICATION_CODE_WRONG, "verification code error");
       }
-      const entry = ctx.state.findMember(account, password);
-      if (!entry) throw new ApiFailure(ACCOUNT_OR_PASSWORD_WRONG, "account or password is incorrect");
+      const entry = member(ctx, account, password);
       if (googleToken !== "") ctx.state.bindGoogle(googleToken, entry.user.userid as number);
       return signedIn(ctx, entry, false);
     },
@@ -106,8 +114,7 @@ export const loginRoutes: ApiRoute[] = [
       if (intField(fields, "third_type") !== THIRD_TYPE_GOOGLE) {
         throw new ApiFailure(PARAMETER_ERROR, "parameter error: third_type");
       }
-      const entry = ctx.state.findMember(account, password);
-      if (!entry) throw new ApiFailure(ACCOUNT_OR_PASSWORD_WRONG, "account or password is incorrect");
+      const entry = member(ctx, account, password);
       const bound = ctx.state.googleAccountOf(entry.user.userid as number);
       return ok({ is_bind: bound !== undefined, third_account: bound?.email ?? null });
     },
