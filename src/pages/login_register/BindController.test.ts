@@ -1,12 +1,12 @@
 import { DevBackend } from "@test/devBackend";
 import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from "vitest";
-import { registry } from "@/core/registry";
 import { FormFieldState } from "@/custom_component/form/FormFieldState";
 import { PASSWORD_PATTERN } from "@/custom_component/input/CustomPasswordInput";
 import { showNotice } from "@/custom_component/notice/vornNotice";
 import { BindController, maskGoogleAccount } from "@/pages/login_register/BindController";
 import {
   type AccountTestbed,
+  endAccountTest,
   logInAsGuest,
   startAccountTest,
 } from "@/pages/login_register/testing/accountTestbed";
@@ -66,12 +66,7 @@ beforeEach(async () => {
   close = vi.fn();
 });
 
-afterEach(() => {
-  bed.presenter.restore();
-  registry.reset();
-  vi.mocked(showNotice).mockClear();
-  vi.restoreAllMocks();
-});
+afterEach(() => endAccountTest(bed));
 
 describe("maskGoogleAccount", () => {
   it.each([

@@ -3,14 +3,17 @@ import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from "vite
 import { CaptchaDialog } from "@/common/dialog/CaptchaDialog";
 import { CaptchaDialogData } from "@/common/dialog/CaptchaDialogData";
 import { VornDialogUtil } from "@/common/dialog/VornDialogUtil";
-import { registry } from "@/core/registry";
 import { FormFieldState } from "@/custom_component/form/FormFieldState";
 import { showNotice } from "@/custom_component/notice/vornNotice";
 import { ForgetPasswordController, lockMinutes } from "@/pages/login_register/ForgetPasswordController";
 import { LoginApi } from "@/pages/login_register/LoginApi";
 import { ForgetPasswordProcess } from "@/pages/login_register/model/ForgetPasswordProcess";
 import { LoginPageType } from "@/pages/login_register/model/LoginPageType";
-import { type AccountTestbed, startAccountTest } from "@/pages/login_register/testing/accountTestbed";
+import {
+  type AccountTestbed,
+  endAccountTest,
+  startAccountTest,
+} from "@/pages/login_register/testing/accountTestbed";
 import { Platform } from "@/platform/Platform";
 import { AppHttpSession } from "@/service/AppHttpSession";
 
@@ -72,12 +75,7 @@ beforeEach(async () => {
   close = vi.fn();
 });
 
-afterEach(() => {
-  bed.presenter.restore();
-  registry.reset();
-  vi.mocked(showNotice).mockClear();
-  vi.restoreAllMocks();
-});
+afterEach(() => endAccountTest(bed));
 
 describe("lockMinutes", () => {
   it.each([

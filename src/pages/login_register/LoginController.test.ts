@@ -2,7 +2,6 @@ import { DevBackend } from "@test/devBackend";
 import { reaction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from "vitest";
 import { Box } from "@/core/Box";
-import { registry } from "@/core/registry";
 import { FormFieldState } from "@/custom_component/form/FormFieldState";
 import { PASSWORD_PATTERN } from "@/custom_component/input/CustomPasswordInput";
 import { showNotice } from "@/custom_component/notice/vornNotice";
@@ -11,6 +10,7 @@ import { LoginController } from "@/pages/login_register/LoginController";
 import { UserAccountPasswordModel } from "@/pages/login_register/model/UserAccountPasswordModel";
 import {
   type AccountTestbed,
+  endAccountTest,
   logInAsGuest,
   presentedCodes,
   startAccountTest,
@@ -72,10 +72,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  presenter.restore();
-  registry.reset();
-  vi.mocked(showNotice).mockClear();
-  vi.restoreAllMocks();
+  endAccountTest(bed);
   vi.useRealTimers();
 });
 

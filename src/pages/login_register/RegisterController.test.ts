@@ -4,12 +4,12 @@ import { VornDialogUtil } from "@/common/dialog/VornDialogUtil";
 import { CurrencyInfoModel } from "@/common/model/CurrencyInfoModel";
 import { GlobalConfigModel } from "@/common/model/GlobalConfigModel";
 import { Box } from "@/core/Box";
-import { registry } from "@/core/registry";
 import { FormFieldState } from "@/custom_component/form/FormFieldState";
 import { showNotice } from "@/custom_component/notice/vornNotice";
 import { RegisterController } from "@/pages/login_register/RegisterController";
 import {
   type AccountTestbed,
+  endAccountTest,
   logInAsGuest,
   startAccountTest,
 } from "@/pages/login_register/testing/accountTestbed";
@@ -53,12 +53,7 @@ beforeEach(async () => {
   close = vi.fn();
 });
 
-afterEach(() => {
-  bed.presenter.restore();
-  registry.reset();
-  vi.mocked(showNotice).mockClear();
-  vi.restoreAllMocks();
-});
+afterEach(() => endAccountTest(bed));
 
 describe("RegisterController", () => {
   it.each([

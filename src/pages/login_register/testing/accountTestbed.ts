@@ -2,6 +2,7 @@
 // services the controllers find, and a guest logged in as the launch leaves one. Only tests import it.
 import type { DevBackend } from "@test/devBackend";
 import { clear, createStore } from "idb-keyval";
+import { vi } from "vitest";
 import { TokenModel } from "@/common/model/TokenModel";
 import { Box } from "@/core/Box";
 import { registry } from "@/core/registry";
@@ -38,6 +39,17 @@ export async function startAccountTest(backend: DevBackend, scenario = "accounts
   registry.put(UserService, new UserService());
   registry.put(NotificationService, new NotificationService());
   return { presenter, base };
+}
+
+/**
+ * Undoes a test's changes: the presenter goes back, the services go, every mock's record is cleared
+ * and every spy is restored.
+ */
+export function endAccountTest(bed: AccountTestbed): void {
+  bed.presenter.restore();
+  registry.reset();
+  vi.clearAllMocks();
+  vi.restoreAllMocks();
 }
 
 /** A guest of the local back end, logged in as the launch leaves one. */
