@@ -13,7 +13,7 @@ import {
   startLoggedOut,
 } from "./accountSupport";
 import { bridge, requests, tabShell } from "./shellSupport";
-import { expectNoClippedText, readDefaultBox, screenshotSettled, script } from "./support";
+import { expectNoClippedText, readDefaultBox, resetScenario, screenshotSettled, script } from "./support";
 
 test.use({ contextOptions: { reducedMotion: "reduce" } });
 
@@ -139,4 +139,27 @@ test("a reply without a token logs nobody in and says so; a double tap sends one
   await loginButton(page).dblclick();
   await expect(tabShell(page)).toHaveAttribute("data-session", "member");
   expect(await requests(request, LOGIN)).toHaveLength(2);
+});
+
+test("a guest whose login brings back no user record stays the same guest, and the dialog says so", async ({
+  page,
+  request,
+}) => {
+  await resetScenario(request, "accounts");
+  await page.goto("/");
+  await expect(tabShell(page)).toHaveAttribute("data-session", "guest");
+  const token = await readDefaultBox(page, "authToken");
+  const guest = ((await readDefaultBox(page, "userInfo")) as { userid: number }).userid;
+  await bridge(page);
+  await page.evaluate(() => window.vornTest!.openLogin());
+  await expect(loginDialog(page)).toHaveAttribute("data-tab", "1");
+  // The login itself goes through; the record that must follow it is not a record.
+  await script(request, "/v1/user/mine", [{ code: 0, data: null }]);
+  await logIn(page, "player01", "Lucky2024");
+  await expect(notice(page)).toContainText("An error occurred. Please try again later");
+  await expect(loginDialog(page)).toBeVisible();
+  await expect(tabShell(page)).toHaveAttribute("data-session", "guest");
+  expect(await readDefaultBox(page, "authToken")).toBe(token);
+  expect(await readDefaultBox(page, "userInfo")).toMatchObject({ userid: guest });
+  expect(await requests(request, LOGIN)).toHaveLength(1);
 });
