@@ -3,7 +3,7 @@
 // the home binding beside the HomeController it asks to reload, and closed with it; closing ends its
 // login watch. Its page state follows the lobby record: loading until the first one, the error view
 // when the first one fails, the rows once one has come.
-import { action, type IReactionDisposer, makeObservable, observable, reaction, runInAction } from "mobx";
+import { action, type IReactionDisposer, makeObservable, observable, reaction } from "mobx";
 import { VornDialogUtil } from "@/common/dialog/VornDialogUtil";
 import { RefreshController } from "@/common/page/RefreshController";
 import { Controller } from "@/core/Controller";
