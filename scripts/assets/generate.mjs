@@ -10,6 +10,7 @@ import { fileURLToPath } from "node:url";
 import { chromium } from "playwright-core";
 import { catalogueImages, gameAppPictures } from "./games.mjs";
 import { atlasText, PAGE, pageSvg, skeletonJson } from "./launch.mjs";
+import { lobbyAppPictures, lobbyBackendImages } from "./lobby.mjs";
 import { pictures } from "./pictures.mjs";
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
@@ -57,11 +58,16 @@ async function main() {
   const app = {
     ...pictures(),
     ...gameAppPictures(),
+    ...lobbyAppPictures(),
     [`assets/vorn/launch/${PAGE.name}`]: { svg: pageSvg(), ...PAGE },
   };
   const all = [
     ...Object.entries(app).map(([path, picture]) => ({ path, picture, root: PUBLIC })),
-    ...Object.entries(catalogueImages()).map(([path, picture]) => ({ path, picture, root: BACKEND_STATIC })),
+    ...Object.entries({ ...catalogueImages(), ...lobbyBackendImages() }).map(([path, picture]) => ({
+      path,
+      picture,
+      root: BACKEND_STATIC,
+    })),
   ];
   const rasters = [];
   for (const { path, picture, root } of all) {

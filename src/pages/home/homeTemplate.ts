@@ -1,14 +1,29 @@
-// Which lobby layout the brand's configuration selects: its first home template gives layout three,
-// any later one layout four.
+// What the lobby reads of the brand's configuration: its layout (the first home template gives
+// layout three, any later one layout four), its pictures and its logo.
 import { registry } from "@/core/registry";
+import type { CustomHomeConfig } from "@/custom_theme/CustomHomeConfig";
+import type { CustomThemeConfigure } from "@/custom_theme/CustomThemeConfigure";
 import { DefaultTheme } from "@/custom_theme/DefaultTheme";
 import type { HomeTemplateType } from "@/custom_theme/HomeTemplateType";
 import { ThemeService } from "@/service/ThemeService";
 
-/** The brand's home template; the app's one theme stands in before the root has registered it. */
+let standIn: DefaultTheme | undefined;
+
+/** The brand's configuration; the app's one theme stands in before the root has registered it. */
+export function brandConfigure(): CustomThemeConfigure {
+  const registered = registry.maybeFind(ThemeService)?.theme;
+  if (registered) return registered.vornTheme.configure;
+  standIn ??= new DefaultTheme();
+  return standIn.vornTheme.configure;
+}
+
+/** The brand's home configuration: its template and lobby pictures. */
+export function brandHome(): CustomHomeConfig {
+  return brandConfigure().homeConfig;
+}
+
 export function homeTemplate(): HomeTemplateType {
-  const theme = registry.maybeFind(ThemeService)?.theme ?? new DefaultTheme();
-  return theme.vornTheme.configure.homeConfig.templateType;
+  return brandHome().templateType;
 }
 
 /** Layout four for any template after the first. */
