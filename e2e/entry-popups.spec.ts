@@ -205,7 +205,8 @@ test.describe("entry pop-ups", () => {
     const reminder = page.getByTestId("not-login-reminder");
 
     await page.clock.runFor("01:30");
-    await page.getByTestId("tabbar-page").tap();
+    // A touch on the app bar's edge, where the lobby has nothing to open.
+    await page.getByTestId("tabbar-page").tap({ position: { x: 2, y: 2 } });
     await page.clock.runFor("01:00");
     await expect(reminder).toHaveCount(0);
     await page.clock.runFor("01:01");
