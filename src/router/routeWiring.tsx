@@ -5,6 +5,7 @@
 
 import { lazy } from "react";
 import { GameBinding } from "@/pages/games/GameBinding";
+import { HomeBinding } from "@/pages/home/HomeBinding";
 import { LaunchBinding } from "@/pages/launch/LaunchBinding";
 import LaunchPage from "@/pages/launch/LaunchPage";
 import MaintenancePage from "@/pages/maintenance/MaintenancePage";
@@ -16,6 +17,7 @@ import { WebsiteBinding } from "@/pages/website/WebsiteBinding";
 import { defineRoute, Routes } from "@/router/Routes";
 
 const GamePage = lazy(() => import("@/pages/games/GamePage"));
+const HomePage = lazy(() => import("@/pages/home/HomePage"));
 const PlayGamePage = lazy(() => import("@/pages/play_game/PlayGamePage"));
 const SearchGamePage = lazy(() => import("@/pages/search_game/SearchGamePage"));
 
@@ -30,6 +32,7 @@ export function wireRoutes(): void {
   defineRoute(Routes.launch, { page: () => <LaunchPage />, binding: () => new LaunchBinding() });
   defineRoute(Routes.maintenance, { page: () => <MaintenancePage /> });
   defineRoute(Routes.tabbar, { page: () => <TabbarPage />, binding: () => new TabbarBinding() });
+  defineRoute(Routes.home, { page: () => <HomePage />, binding: () => new HomeBinding() });
   defineRoute(Routes.game, { page: () => <GamePage />, binding: () => new GameBinding() });
   defineRoute(Routes.playGame, { page: () => <PlayGamePage />, binding: () => new PlayGameBinding() });
   defineRoute(Routes.searchGame, { page: () => <SearchGamePage />, binding: () => new SearchGameBindings() });
