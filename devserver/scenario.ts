@@ -5,6 +5,7 @@ import { existsSync, readdirSync, readFileSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { encryptCaptchaAppId } from "./captcha";
+import { loadMessageCenter, type MessageCenter } from "./messageCenter";
 import { loadPopups, type Popups } from "./popups";
 import {
   avatarSchema,
@@ -40,6 +41,8 @@ export interface UserEntry {
   password?: string;
   /** A guest account, which a registration with its token turns into a member account. */
   guest?: boolean;
+  /** The security question and its answer, once the user has set one. */
+  securityQuestion?: { question: string; answer: string };
 }
 
 export interface TokenEntry {
@@ -83,6 +86,9 @@ export interface Scenario {
   googleAccounts: GoogleAccountEntry[];
   avatars: AvatarEntry[];
   popups: Popups;
+  messageCenter: MessageCenter;
+  /** The questions a user may pick for the security question, in list order. */
+  securityQuestions: string[];
 }
 
 export interface ScenarioContext {
@@ -115,6 +121,8 @@ const TOP_LEVEL_KEYS = new Set([
   "googleAccounts",
   "avatars",
   "popups",
+  "messageCenter",
+  "securityQuestions",
 ]);
 
 export function scenarioNames(): string[] {
@@ -214,6 +222,20 @@ function withdrawPasswordOf(value: unknown, where: string, check: Checker): stri
   return value as string;
 }
 
+/** {"question", "answer"}, both texts. */
+function securityQuestionOf(
+  value: unknown,
+  where: string,
+  check: Checker,
+): { question: string; answer: string } {
+  const e = isObject(value) ? value : {};
+  if (!isObject(value)) check.errors.push(`${where}: expected an object`);
+  return {
+    question: check.text(e.question, `${where}.question`),
+    answer: check.text(e.answer, `${where}.answer`),
+  };
+}
+
 export function loadScenario(name: string, context: ScenarioContext): Scenario {
   const raw = fillPlaceholders(readRaw(name, []), context) as JsonObject;
   const check = new Checker();
@@ -281,6 +303,9 @@ export function loadScenario(name: string, context: ScenarioContext): Scenario {
       withdrawPassword: withdrawPasswordOf(e.withdrawPassword, `${where}.withdrawPassword`, check),
       unreadNotices: check.int(e.unreadNotices, `${where}.unreadNotices`, 0),
       ...(e.password === undefined ? {} : { password: check.text(e.password, `${where}.password`) }),
+      ...(e.securityQuestion === undefined
+        ? {}
+        : { securityQuestion: securityQuestionOf(e.securityQuestion, `${where}.securityQuestion`, check) }),
     };
   });
   if (raw.users !== undefined && !Array.isArray(raw.users)) check.errors.push("users: expected a list");
@@ -338,6 +363,13 @@ export function loadScenario(name: string, context: ScenarioContext): Scenario {
   });
 
   const popups = loadPopups(raw.popups, check.errors);
+  const messageCenter = loadMessageCenter(raw.messageCenter, STATIC_DIR, check.errors);
+  const securityQuestions = Array.isArray(raw.securityQuestions)
+    ? raw.securityQuestions.map((question, i) => check.text(question, `securityQuestions[${i}]`))
+    : [];
+  if (raw.securityQuestions !== undefined && !Array.isArray(raw.securityQuestions)) {
+    check.errors.push("securityQuestions: expected a list of texts");
+  }
 
   if (check.errors.length > 0) {
     throw new ScenarioError(`scenario "${name}":\n  ${check.errors.join("\n  ")}`);
@@ -361,5 +393,7 @@ export function loadScenario(name: string, context: ScenarioContext): Scenario {
     googleAccounts,
     avatars,
     popups,
+    messageCenter,
+    securityQuestions,
   };
 }

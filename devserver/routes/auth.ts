@@ -29,13 +29,14 @@ export const authRoutes: ApiRoute[] = [
   },
   {
     // The fake Google sign-in hands out the ID tokens of the scenario's "googleAccounts"; a bound
-    // one signs its user in with a new token, a listed refusal answers its code.
+    // one (or one linked from the security centre since) signs its user in with a new token, a
+    // listed refusal answers its code.
     method: "POST",
     path: "/auth/googleOauthlogin",
     auth: "public",
     handle: ({ state, body }) => {
       const idToken = textField(bodyObject(body), "google_oauth_token") as string;
-      const account = state.scenario.googleAccounts.find((entry) => entry.idToken === idToken);
+      const account = state.googleAccountOf(idToken);
       if (!account) return fail(USER_DOES_NOT_EXIST, "user does not exist");
       if ("code" in account) return fail(account.code, "google sign-in refused");
       const entry = state.users.get(account.userid);

@@ -5,13 +5,16 @@ import { appRoutes } from "./app";
 import { authRoutes } from "./auth";
 import { channelRoutes } from "./channel";
 import { currencyRoutes } from "./currency";
+import { customerServiceRoutes } from "./customerService";
 import { gameRoutes } from "./game";
 import { homeRoutes } from "./home";
 import { loginRoutes } from "./login";
 import { messageRoutes } from "./message";
 import { popupRoutes } from "./popup";
+import { profileRoutes } from "./profile";
 import { promotionRoutes } from "./promotion";
 import { publicRoutes } from "./public";
+import { securityRoutes } from "./security";
 import { userRoutes } from "./user";
 import { withdrawRoutes } from "./withdraw";
 import { withdrawPasswordRoutes } from "./withdrawPassword";
@@ -32,4 +35,7 @@ export const apiRoutes: readonly ApiRoute[] = [
   ...messageRoutes,
   ...loginRoutes,
   ...withdrawPasswordRoutes,
+  ...customerServiceRoutes,
+  ...securityRoutes,
+  ...profileRoutes,
 ];
