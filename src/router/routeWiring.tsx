@@ -8,6 +8,8 @@ import { GameBinding } from "@/pages/games/GameBinding";
 import { LaunchBinding } from "@/pages/launch/LaunchBinding";
 import LaunchPage from "@/pages/launch/LaunchPage";
 import MaintenancePage from "@/pages/maintenance/MaintenancePage";
+import { FeedbackDetailsBinding } from "@/pages/message_center/feedback/FeedbackDetailsBinding";
+import { MessageCenterBinding } from "@/pages/message_center/MessageCenterBinding";
 import { PlayGameBinding } from "@/pages/play_game/PlayGameBinding";
 import { SearchGameBindings } from "@/pages/search_game/SearchGameBindings";
 import { TabbarBinding } from "@/pages/tabbar/TabbarBinding";
@@ -20,6 +22,8 @@ const PlayGamePage = lazy(() => import("@/pages/play_game/PlayGamePage"));
 const SearchGamePage = lazy(() => import("@/pages/search_game/SearchGamePage"));
 
 const WebsitePage = lazy(() => import("@/pages/website/WebsitePage"));
+const MessageCenterPage = lazy(() => import("@/pages/message_center/MessageCenterPage"));
+const FeedbackDetailsPage = lazy(() => import("@/pages/message_center/feedback/FeedbackDetailsPage"));
 const WithdrawPasswordSetPage = lazy(() =>
   import("@/pages/withdraw/WithdrawPasswordSetPage").then((module) => ({
     default: module.WithdrawPasswordSetPage,
@@ -35,4 +39,12 @@ export function wireRoutes(): void {
   defineRoute(Routes.searchGame, { page: () => <SearchGamePage />, binding: () => new SearchGameBindings() });
   defineRoute(Routes.website, { page: () => <WebsitePage />, binding: () => new WebsiteBinding() });
   defineRoute(Routes.withdrawPasswordSet, { page: () => <WithdrawPasswordSetPage /> });
+  defineRoute(Routes.messageCenter, {
+    page: () => <MessageCenterPage />,
+    binding: () => new MessageCenterBinding(),
+  });
+  defineRoute(Routes.feedbackDetails, {
+    page: () => <FeedbackDetailsPage />,
+    binding: () => new FeedbackDetailsBinding(),
+  });
 }
