@@ -12,6 +12,12 @@ import { FeedbackDetailsBinding } from "@/pages/message_center/feedback/Feedback
 import { MessageCenterBinding } from "@/pages/message_center/MessageCenterBinding";
 import { PlayGameBinding } from "@/pages/play_game/PlayGameBinding";
 import { SearchGameBindings } from "@/pages/search_game/SearchGameBindings";
+import { SecurityLoginPasswordBinding } from "@/pages/security_center/login_password/SecurityLoginPasswordBinding";
+import { SecurityQuestionBinding } from "@/pages/security_center/question/SecurityQuestionBinding";
+import { SecurityCenterBindings } from "@/pages/security_center/SecurityCenterBindings";
+import { SecurityThirdPartyBinding } from "@/pages/security_center/third_party/SecurityThirdPartyBinding";
+import { SecurityVerificationBinding } from "@/pages/security_center/verification/SecurityVerificationBinding";
+import { SecurityWithdrawPasswordBinding } from "@/pages/security_center/withdraw_password/SecurityWithdrawPasswordBinding";
 import { TabbarBinding } from "@/pages/tabbar/TabbarBinding";
 import TabbarPage from "@/pages/tabbar/TabbarPage";
 import { WebsiteBinding } from "@/pages/website/WebsiteBinding";
@@ -22,6 +28,20 @@ const PlayGamePage = lazy(() => import("@/pages/play_game/PlayGamePage"));
 const SearchGamePage = lazy(() => import("@/pages/search_game/SearchGamePage"));
 
 const WebsitePage = lazy(() => import("@/pages/website/WebsitePage"));
+const SecurityCenterPage = lazy(() => import("@/pages/security_center/SecurityCenterPage"));
+const SecurityLoginPasswordPage = lazy(
+  () => import("@/pages/security_center/login_password/SecurityLoginPasswordPage"),
+);
+const SecurityWithdrawPasswordPage = lazy(
+  () => import("@/pages/security_center/withdraw_password/SecurityWithdrawPasswordPage"),
+);
+const SecurityQuestionPage = lazy(() => import("@/pages/security_center/question/SecurityQuestionPage"));
+const SecurityVerificationPage = lazy(
+  () => import("@/pages/security_center/verification/SecurityVerificationPage"),
+);
+const SecurityThirdPartyPage = lazy(
+  () => import("@/pages/security_center/third_party/SecurityThirdPartyPage"),
+);
 const MessageCenterPage = lazy(() => import("@/pages/message_center/MessageCenterPage"));
 const FeedbackDetailsPage = lazy(() => import("@/pages/message_center/feedback/FeedbackDetailsPage"));
 const WithdrawPasswordSetPage = lazy(() =>
@@ -39,6 +59,30 @@ export function wireRoutes(): void {
   defineRoute(Routes.searchGame, { page: () => <SearchGamePage />, binding: () => new SearchGameBindings() });
   defineRoute(Routes.website, { page: () => <WebsitePage />, binding: () => new WebsiteBinding() });
   defineRoute(Routes.withdrawPasswordSet, { page: () => <WithdrawPasswordSetPage /> });
+  defineRoute(Routes.securityCenter, {
+    page: () => <SecurityCenterPage />,
+    binding: () => new SecurityCenterBindings(),
+  });
+  defineRoute(Routes.securityLoginPasswordSet, {
+    page: () => <SecurityLoginPasswordPage />,
+    binding: () => new SecurityLoginPasswordBinding(),
+  });
+  defineRoute(Routes.securityWithdrawPasswordSet, {
+    page: () => <SecurityWithdrawPasswordPage />,
+    binding: () => new SecurityWithdrawPasswordBinding(),
+  });
+  defineRoute(Routes.securityQuestionSet, {
+    page: () => <SecurityQuestionPage />,
+    binding: () => new SecurityQuestionBinding(),
+  });
+  defineRoute(Routes.securityVerification, {
+    page: () => <SecurityVerificationPage />,
+    binding: () => new SecurityVerificationBinding(),
+  });
+  defineRoute(Routes.securityThirdParty, {
+    page: () => <SecurityThirdPartyPage />,
+    binding: () => new SecurityThirdPartyBinding(),
+  });
   defineRoute(Routes.messageCenter, {
     page: () => <MessageCenterPage />,
     binding: () => new MessageCenterBinding(),
