@@ -11,6 +11,7 @@ import { chromium } from "playwright-core";
 import { catalogueImages, gameAppPictures } from "./games.mjs";
 import { atlasText, PAGE, pageSvg, skeletonJson } from "./launch.mjs";
 import { pictures } from "./pictures.mjs";
+import { profileBackendImages, profilePictures } from "./profile.mjs";
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
 const PUBLIC = join(ROOT, "public");
@@ -57,11 +58,16 @@ async function main() {
   const app = {
     ...pictures(),
     ...gameAppPictures(),
+    ...profilePictures(),
     [`assets/vorn/launch/${PAGE.name}`]: { svg: pageSvg(), ...PAGE },
   };
   const all = [
     ...Object.entries(app).map(([path, picture]) => ({ path, picture, root: PUBLIC })),
-    ...Object.entries(catalogueImages()).map(([path, picture]) => ({ path, picture, root: BACKEND_STATIC })),
+    ...Object.entries({ ...catalogueImages(), ...profileBackendImages() }).map(([path, picture]) => ({
+      path,
+      picture,
+      root: BACKEND_STATIC,
+    })),
   ];
   const rasters = [];
   for (const { path, picture, root } of all) {
