@@ -29,6 +29,8 @@ const answerFixtureSchema: Schema = { id: "int", title: "text", answer: "text", 
 const MAX_FILLERS = 10_000;
 /** Fillers are sent a minute apart, newest first, after the fixture's own rows. */
 const FILLER_STEP_S = 60;
+/** Where fillers start when the fixture's own rows carry no time: 1 June 2025, 00:00 UTC. */
+const FIRST_FILLER_TIME_S = 1_748_736_000;
 
 export interface Answer {
   id: number;
@@ -76,8 +78,10 @@ function withFillers(
 ): JsonObject[] {
   const out = [...own];
   let id = Math.max(0, ...own.map((row) => (Number.isInteger(row.id) ? (row.id as number) : 0)));
-  let time = Math.min(...own.map((row) => (Number.isInteger(row[timeKey]) ? (row[timeKey] as number) : 0)));
-  if (!Number.isFinite(time) || time <= 0) time = 1_748_736_000;
+  const times = own
+    .map((row) => row[timeKey])
+    .filter((time): time is number => Number.isInteger(time) && (time as number) > 0);
+  let time = times.length > 0 ? Math.min(...times) : FIRST_FILLER_TIME_S;
   for (let n = out.length + 1; n <= count; n++) {
     id += 1;
     time -= FILLER_STEP_S;

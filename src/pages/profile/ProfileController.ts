@@ -2,7 +2,7 @@
 // row at the start, the deposit gift ratio shown on the deposit shortcut, the balance's own refresh
 // and the pull-down refresh of the user record, and which template each part shows. Registered by
 // the tab's binding in the tab shell's (or the "/profile" route's) scope and closed with it.
-import { action, makeObservable, observable } from "mobx";
+import { action, type IReactionDisposer, makeObservable, observable, when } from "mobx";
 import { ConfigApi } from "@/api/ConfigApi";
 import { UserApi } from "@/api/UserApi";
 import { RefreshController } from "@/common/page/RefreshController";
@@ -34,6 +34,8 @@ export class ProfileController extends Controller<void> {
   vipStyle = ProfileVipStyle.third;
   itemsStyle = ProfileItemsStyle.third;
   isRefreshingWallet = false;
+  /** Waits for the first user record when the tab opened without one. */
+  private _waitForUser: IReactionDisposer | undefined;
 
   constructor() {
     super();
@@ -74,10 +76,28 @@ export class ProfileController extends Controller<void> {
     }
   }
 
-  /** A missing ratio, one not above 0 or a failed request shows no badge. */
+  override onClose(): void {
+    this._waitForUser?.();
+    this._waitForUser = undefined;
+  }
+
+  /**
+   * The ratio of the user's currency. Opened before any user record is at hand (a start with a
+   * stored token keeps none), it asks once the first record arrives. A missing ratio, one not
+   * above 0 or a failed request shows no badge.
+   */
   async requestDepositMaxRate(): Promise<void> {
+    const user = this.userService.userInfo;
+    if (user === null) {
+      this._waitForUser?.();
+      this._waitForUser = when(
+        () => this.userService.userInfo !== null,
+        () => void this.requestDepositMaxRate(),
+      );
+      return;
+    }
     try {
-      const model = await ConfigApi.getDepositMaxRate(this.userService.userInfo?.currencyCode ?? null);
+      const model = await ConfigApi.getDepositMaxRate(user.currencyCode);
       if (!this.isClosed) this.setDepositRateText(FormatRateUtil.toRateString(model.ratio) ?? "");
     } catch (error) {
       log.debug("the deposit gift ratio failed to load", error);

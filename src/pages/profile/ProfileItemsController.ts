@@ -1,5 +1,6 @@
 // The profile tab's menu rows (money pages, then account pages), built once when the tab first
 // shows, and what a tap on each does. Registered by the tab's binding and closed with it.
+import { action, type IReactionDisposer, makeObservable, observable, when } from "mobx";
 import { VornDialogUtil } from "@/common/dialog/VornDialogUtil";
 import { Controller } from "@/core/Controller";
 import { logNavigationFailure, navigator } from "@/core/Navigator";
@@ -32,9 +33,36 @@ export class ProfileItemsController extends Controller<void> {
   items: readonly ProfileItemModel[] = [];
   /** A row's page is on its way: further taps wait until it has come and gone. */
   private _opening = false;
+  private _waitForUser: IReactionDisposer | undefined;
 
+  constructor() {
+    super();
+    makeObservable<ProfileItemsController, "setItems">(this, { items: observable.ref, setItems: action });
+  }
+
+  /**
+   * The rows, once. Built before any user record is at hand (a start with a stored token keeps
+   * none), they are built again when the first record arrives, so the agent row carries its
+   * slogan; later changes of the record leave them as they are.
+   */
   override onInit(): void {
-    this.items = this._build();
+    this.setItems(this._build());
+    const users = registry.maybeFind(UserService);
+    if (users && users.userInfo === null) {
+      this._waitForUser = when(
+        () => users.userInfo !== null,
+        () => this.setItems(this._build()),
+      );
+    }
+  }
+
+  override onClose(): void {
+    this._waitForUser?.();
+    this._waitForUser = undefined;
+  }
+
+  private setItems(items: readonly ProfileItemModel[]): void {
+    this.items = items;
   }
 
   onTapItem(item: ProfileItemModel): void {

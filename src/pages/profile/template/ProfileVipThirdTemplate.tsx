@@ -1,6 +1,7 @@
 // The VIP card: the level icon, then either the top-level congratulation or the tip towards the next
 // level with the deposit and bet progress bars; a tap on either opens the offers page on its VIP tab.
-// A curved band in the card colour joins its lower edge to the user row.
+// A curved band in the card colour joins its lower edge to the user row. The card is 100 units
+// high, and taller where its texts need it (Urdu lines are tall).
 import { observer } from "mobx-react-lite";
 import { LanguageEnum } from "@/common/language/LanguageEnum";
 import { shownLanguageTag } from "@/common/language/shownLanguage";
@@ -94,10 +95,14 @@ export const ProfileVipThirdTemplate = observer(function ProfileVipThirdTemplate
   const { vip } = props;
   const top = !vip?.nextVip;
   return (
-    <div className={styles.vipBlock} style={{ height: h(110) }} data-testid="profile-vip-card">
+    <div
+      className={styles.vipBlock}
+      style={{ minHeight: h(110), paddingTop: h(10) }}
+      data-testid="profile-vip-card"
+    >
       <div
         className={styles.vipCard}
-        style={{ height: h(100), margin: `0 ${w(15)}`, padding: `0 ${w(10)}`, gap: w(5) }}
+        style={{ minHeight: h(100), margin: `0 ${w(15)}`, padding: `${h(8)} ${w(10)} ${h(12)}`, gap: w(5) }}
       >
         <span className={styles.vipCardBg}>
           {SvgIcon.webpImage("vip_card_bg", "profile", { width: "100%", height: "100%", fit: "fill" })}
