@@ -100,6 +100,30 @@ async function watchDialog(page: Page): Promise<() => Promise<number>> {
   return async () => (await (await handle).jsonValue()) as number;
 }
 
+/** The user id of the user record the app stored; the box writes in the background, so it is polled. */
+async function storedUserId(page: Page): Promise<number> {
+  for (let tries = 0; tries < 200; tries++) {
+    const userid = await page.evaluate(
+      () =>
+        new Promise<unknown>((resolve, reject) => {
+          const open = indexedDB.open("vorn-box-vorn_default");
+          open.onerror = () => reject(open.error);
+          open.onsuccess = () => {
+            const get = open.result.transaction("kv").objectStore("kv").get("userInfo");
+            get.onsuccess = () => {
+              open.result.close();
+              resolve((get.result as { userid?: unknown } | undefined)?.userid);
+            };
+            get.onerror = () => reject(get.error);
+          };
+        }),
+    );
+    if (typeof userid === "number") return userid;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  throw new Error("the launch stored no user record");
+}
+
 const remoteLogin = { code: 1001, payload: JSON.stringify({ ip: "10.0.0.7", login_time: 1748736000 }) };
 
 /** A status message the app reads in full and acts on with nothing (status normal), padded to 1 KB. */
@@ -120,7 +144,7 @@ try {
   const page = await context.newPage();
   await page.goto(appUrl);
   await page.waitForSelector('[data-testid="tabbar-page"][data-session="guest"]');
-  const userid = Number((await page.textContent('[data-testid="tabbar-user"]'))?.replace("User ", ""));
+  const userid = await storedUserId(page);
 
   // Publish -> dialog, one warm-up and then RUNS runs; each run reopens the app with its stored login.
   const latencies: number[] = [];

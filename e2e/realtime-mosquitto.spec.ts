@@ -9,7 +9,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { expect, type Page, test } from "@playwright/test";
 import mqtt from "mqtt";
-import { channelMessage, launchGuest, script, settledScreenshot } from "./realtimeSupport";
+import { channelMessage, launchGuest, script, settledScreenshot, walletBalance } from "./realtimeSupport";
 import { resetScenario } from "./support";
 
 /** $SYS topics are published this often (seconds), so the client count is fresh. */
@@ -171,7 +171,7 @@ test("the channel logs in to mosquitto, hears both topics, comes back after a re
     ],
   });
   await publisher.publishAsync("/user/all", JSON.stringify(channelMessage(3001)), { qos: 1 });
-  await expect(page.getByTestId("tabbar-balance")).toHaveText("Rs 7.00");
+  await expect.poll(() => walletBalance(page)).toBe("7.00");
 
   // mosquitto goes away and comes back on the same port: the app logs in again by itself.
   await broker.stop();
@@ -192,7 +192,7 @@ test("the channel logs in to mosquitto, hears both topics, comes back after a re
     ],
   });
   await publishUntil(channelMessage(3001), () =>
-    expect(page.getByTestId("tabbar-balance")).toHaveText("Rs 8.00", { timeout: 200 }),
+    expect.poll(() => walletBalance(page), { timeout: 200 }).toBe("8.00"),
   );
 
   await page.getByText("Got it").click();

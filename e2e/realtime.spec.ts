@@ -1,5 +1,6 @@
 // The real-time channel as a logged-in guest sees it, against the local back end's broker: the
-// messages of the four codes act on screen, a message for another user does nothing here, the
+// messages of the four codes act on screen (the wallet balance, which no screen shows yet, is read
+// through the test bridge), a message for another user does nothing here, the
 // client comes back after a broker restart, and a logout ends it for good.
 import { expect, type Page, test } from "@playwright/test";
 import {
@@ -13,8 +14,9 @@ import {
   requestCount,
   script,
   settledScreenshot,
+  walletBalance,
 } from "./realtimeSupport";
-import { resetScenario, seedDefaultBox } from "./support";
+import { expectNoClippedText, resetScenario, seedDefaultBox } from "./support";
 
 /** 2025-06-01 00:00:00 UTC; the specs run in Asia/Karachi (UTC+5). */
 const LOGIN_TIME = 1748736000;
@@ -72,6 +74,7 @@ test("the remote-login notice in Urdu", async ({ page, request }) => {
   await publishTo(request, userid, REMOTE_LOGIN);
   await expect(page.getByTestId("remote-login-text")).toContainText("10.0.0.7");
   await settledScreenshot(page, "realtime-remote-login-ur");
+  await expectNoClippedText(page);
 });
 
 test("a remote login published to another user changes nothing here", async ({ page, request }) => {
@@ -107,7 +110,8 @@ test("a wallet message refreshes the balance on screen and shows the recharge po
 }) => {
   const userid = await launchGuest(page);
   await connectedAs(request, userid);
-  await expect(page.getByTestId("tabbar-balance")).toHaveCount(0);
+  // A guest's launch fetches no wallet: there is no balance until the message asks for one.
+  expect(await walletBalance(page)).toBeNull();
 
   await script(request, WALLETS, wallet(2_500_000_000));
   await script(request, RECHARGE, {
@@ -118,7 +122,7 @@ test("a wallet message refreshes the balance on screen and shows the recharge po
     ],
   });
   await publishTo(request, userid, channelMessage(3001));
-  await expect(page.getByTestId("tabbar-balance")).toHaveText("Rs 2,500.00");
+  await expect.poll(() => walletBalance(page)).toBe("2,500.00");
   await expect(page.getByTestId("recharge-event")).toHaveText(["Weekend deposit bonus", "Daily sign-in"]);
   await settledScreenshot(page, "realtime-recharge");
 
@@ -126,7 +130,7 @@ test("a wallet message refreshes the balance on screen and shows the recharge po
   await expect(page.getByTestId("recharge-dialog")).toHaveCount(0);
   await script(request, WALLETS, wallet(3_000_500_000));
   await broadcast(request, channelMessage(3001));
-  await expect(page.getByTestId("tabbar-balance")).toHaveText("Rs 3,000.50");
+  await expect.poll(() => walletBalance(page)).toBe("3,000.50");
   // No recharge activity this time: nothing else shows.
   await expect(page.getByTestId("recharge-dialog")).toHaveCount(0);
   await settledScreenshot(page, "realtime-balance");
@@ -175,7 +179,7 @@ test("after a broker restart the app is back within 5 s and still hears; a logou
 
   await script(request, WALLETS, wallet(1_000_000));
   await publishTo(request, userid, channelMessage(3001));
-  await expect(page.getByTestId("tabbar-balance")).toHaveText("Rs 1.00");
+  await expect.poll(() => walletBalance(page)).toBe("1.00");
 
   await publishTo(request, userid, REMOTE_LOGIN);
   await page.getByText("Got it").click();

@@ -1,5 +1,6 @@
 // Shared steps of the real-time, push and Google sign-in specs: the control calls they make, a guest
-// launched through the app, and the broker's view of who is connected.
+// launched through the app, what the app holds (the stored user, the balance, the unread badge), and
+// the broker's view of who is connected.
 import { type APIRequestContext, expect, type Page } from "@playwright/test";
 import { CONTROL_URL, readDefaultBox, screenshot } from "./support";
 
@@ -57,15 +58,36 @@ export async function requestCount(request: APIRequestContext, path: string): Pr
   return ((await reply.json()) as { requests: unknown[] }).requests.length;
 }
 
+/** The user id of the user record the app stored, or null while there is none. */
+export async function storedUserId(page: Page): Promise<number | null> {
+  const user = (await readDefaultBox(page, "userInfo")) as { userid?: unknown } | null;
+  return typeof user?.userid === "number" ? user.userid : null;
+}
+
 /** Opens the app as a fresh install (or on what the box holds) and waits for the tab shell's guest. */
 export async function launchGuest(page: Page, url = "/"): Promise<number> {
   await page.goto(url);
   await expect(page.getByTestId("tabbar-page")).toHaveAttribute("data-session", "guest");
-  const user = page.getByTestId("tabbar-user");
-  await expect(user).toHaveText(/^User \d+$/);
-  // The box writes in the background: wait until the token is stored.
+  // The box writes in the background: wait until the user record and the token are stored.
+  await expect.poll(() => storedUserId(page)).toBeGreaterThan(0);
   await expect.poll(() => readDefaultBox(page, "authToken")).not.toBeNull();
-  return Number((await user.textContent())?.slice("User ".length));
+  await testBridge(page);
+  return (await storedUserId(page)) as number;
+}
+
+/** Waits for the test bridge, which the app installs after its first route (polled: some specs fake the clock). */
+export async function testBridge(page: Page): Promise<void> {
+  await expect.poll(() => page.evaluate(() => window.vornTest !== undefined)).toBe(true);
+}
+
+/** The main wallet's balance text as the app holds it (the test bridge), or null without a wallet. */
+export function walletBalance(page: Page): Promise<string | null> {
+  return page.evaluate(() => window.vornTest!.walletBalance());
+}
+
+/** The unread-notice badge text as the app holds it (the test bridge). */
+export function unreadBadge(page: Page): Promise<string | null> {
+  return page.evaluate(() => window.vornTest!.unreadBadge());
 }
 
 /** A message of the channel: the code and its payload object, sent as the JSON text it travels as. */

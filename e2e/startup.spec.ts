@@ -1,11 +1,12 @@
 import { expect, type Page, test } from "@playwright/test";
-import { CONTROL_URL, resetScenario, screenshot, seedDefaultBox } from "./support";
+import { launchGuest } from "./realtimeSupport";
+import { CONTROL_URL, resetScenario, screenshot, screenshotSettled, seedDefaultBox } from "./support";
 
 // The build names an on-demand chunk after its module: the Urdu table, the error presenter and the
-// loading spinner each come as a file of their own.
+// login dialog's body each come as a file of their own.
 const URDU_TEXTS = /\/assets\/ur_pk-[\w-]+\.js$/;
 const ERROR_PRESENTER = /\/assets\/installErrorPresenter-[\w-]+\.js$/;
-const SPINNER = /\/assets\/spin-loading-[\w-]+\.js$/;
+const LOGIN_DIALOG = /\/assets\/LoginRegisterPage-[\w-]+\.js$/;
 
 /** Every script the page fetches, in order. */
 function scriptsFetched(page: Page): string[] {
@@ -16,19 +17,80 @@ function scriptsFetched(page: Page): string[] {
   return seen;
 }
 
+declare global {
+  interface Window {
+    launchScreenAt?: number;
+  }
+}
+
+/** Notes the page's time (ms since its navigation) at which the launch screen first is in the document. */
+async function noteLaunchScreen(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const watch = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="launch-page"]')) return;
+      window.launchScreenAt = performance.now();
+      watch.disconnect();
+    });
+    watch.observe(document, { childList: true, subtree: true });
+  });
+}
+
+/** When the page started fetching each script whose address matches, on the same clock. */
+function fetchStarts(page: Page, pattern: RegExp): Promise<number[]> {
+  return page.evaluate(
+    (source) =>
+      performance
+        .getEntriesByType("resource")
+        .filter((entry) => new RegExp(source).test(new URL(entry.name).pathname))
+        .map((entry) => entry.startTime),
+    pattern.source,
+  );
+}
+
 test.describe("start-up", () => {
-  test("an English start fetches no Urdu texts, and loads the error presenter and the spinner once the launch screen is up", async ({
+  test("an English start fetches no Urdu texts, and loads the error presenter and the login dialog once the launch screen is up", async ({
     page,
     request,
   }) => {
     await resetScenario(request, "default");
+    await noteLaunchScreen(page);
     const scripts = scriptsFetched(page);
     await page.goto("/");
     await expect(page.getByTestId("launch-page")).toBeVisible();
     await expect(page.getByTestId("tabbar-page")).toBeVisible();
     await expect.poll(() => scripts.filter((path) => ERROR_PRESENTER.test(path)).length).toBe(1);
-    await expect.poll(() => scripts.filter((path) => SPINNER.test(path)).length).toBe(1);
+    await expect.poll(() => scripts.filter((path) => LOGIN_DIALOG.test(path)).length).toBe(1);
     expect(scripts.filter((path) => URDU_TEXTS.test(path))).toEqual([]);
+    // Neither is part of the start: each is asked for only after the launch screen was drawn.
+    const launchScreenAt = (await page.evaluate(() => window.launchScreenAt)) as number;
+    expect(launchScreenAt).toBeGreaterThan(0);
+    for (const chunk of [ERROR_PRESENTER, LOGIN_DIALOG]) {
+      const [started] = await fetchStarts(page, chunk);
+      expect(started, chunk.source).toBeGreaterThan(launchScreenAt);
+    }
+  });
+
+  test("a login dialog opened before its code has arrived shows a loading ring, then the form", async ({
+    page,
+    request,
+  }) => {
+    await resetScenario(request, "valid-token");
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(LOGIN_DIALOG, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await launchGuest(page);
+    await page.evaluate(() => window.vornTest!.openLogin());
+    const dialog = page.getByTestId("dialog-frame-box");
+    await expect(dialog.getByTestId("dialog-body-loading").getByRole("progressbar")).toBeVisible();
+    await screenshotSettled(page, "startup-login-dialog-loading");
+    release();
+    await expect(dialog.getByTestId("login-form")).toBeVisible();
+    await expect(dialog.getByTestId("dialog-body-loading")).toHaveCount(0);
   });
 
   test("with Urdu stored, the launch error view and its notice speak Urdu", async ({ page, request }) => {

@@ -107,7 +107,8 @@ export async function startApp(): Promise<void> {
   }
   createRoot(document.getElementById("root")!).render(<MyApp />);
   // What the first screen does not draw loads once it is up, while the launch animation plays.
-  // The presenter's module has lazy views of its own (the loading spinner): they warm after it.
+  // The lazy views (the dialog launcher's bodies) warm after the presenter, whose notices a failing
+  // launch request may need sooner.
   afterFirstScreen(() => void errorPresenter.preload().then(warmUpViews));
 }
 

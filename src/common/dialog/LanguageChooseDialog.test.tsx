@@ -5,6 +5,7 @@ import { observer } from "mobx-react-lite";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { VornDialogUtil } from "@/common/dialog/VornDialogUtil";
 import { Box } from "@/core/Box";
+import { warmUpViews } from "@/core/lazyView";
 import { navigator } from "@/core/Navigator";
 import { tr, translations } from "@/core/translate";
 import { Translation } from "@/translations/Translation";
@@ -24,6 +25,8 @@ beforeAll(async () => {
   await Box.openDefault();
   // The app loads the Urdu table when Urdu is first chosen; here it is at hand from the start.
   await Translation.load("ur_PK");
+  // The launcher's dialog bodies load on demand; the app warms them once its first screen is up.
+  await warmUpViews();
 });
 
 beforeEach(async () => {

@@ -6,6 +6,7 @@ import { VornDialogUtil } from "@/common/dialog/VornDialogUtil";
 import { LanguageEnum } from "@/common/language/LanguageEnum";
 import { LanguageUtil } from "@/common/language/LanguageUtil";
 import { Box } from "@/core/Box";
+import { warmUpViews } from "@/core/lazyView";
 import { navigator } from "@/core/Navigator";
 import { overlay } from "@/core/Overlay";
 import { registry } from "@/core/registry";
@@ -41,6 +42,8 @@ async function advance(ms: number): Promise<void> {
 beforeAll(async () => {
   await Box.openDefault();
   await Translation.load("ur_PK");
+  // The launcher's dialog bodies load on demand; the app warms them once its first screen is up.
+  await warmUpViews();
 });
 
 beforeEach(async () => {

@@ -3,10 +3,11 @@
 // what the caller gets back. It holds no dialog state beyond remembering that the expired-login
 // notice is already up.
 import { observer } from "mobx-react-lite";
+import type { ComponentType } from "react";
 import { DialogPriority } from "@/common/dialog/DialogPriority";
 import { useDialogClose } from "@/common/dialog/dialogClose";
-import { LanguageChooseDialog } from "@/common/dialog/LanguageChooseDialog";
 import styles from "@/common/dialog/VornDialogUtil.module.css";
+import { type LazyView, lazyView } from "@/core/lazyView";
 import { log } from "@/core/log";
 import { logNavigationFailure, navigator } from "@/core/Navigator";
 import { type OverlayHandle, overlay } from "@/core/Overlay";
@@ -19,15 +20,10 @@ import { PrimaryButton } from "@/custom_component/button/PrimaryButton";
 import { PrimaryButtonType } from "@/custom_component/button/PrimaryButtonType";
 import { AnimType } from "@/custom_component/dialog/AnimType";
 import { CustomDialog } from "@/custom_component/dialog/CustomDialog";
-import { WithdrawPasswordVerification } from "@/custom_component/withdraw_password/WithdrawPasswordVerification";
 import { HttpDefault } from "@/http/HttpDefault";
-import { BindRegisterPage } from "@/pages/login_register/BindRegisterPage";
-import { ForgetPasswordWidget } from "@/pages/login_register/ForgetPasswordWidget";
 import { LoginApi } from "@/pages/login_register/LoginApi";
-import { LoginRegisterPage } from "@/pages/login_register/LoginRegisterPage";
 import { BindPageType } from "@/pages/login_register/model/BindPageType";
 import { LoginPageType } from "@/pages/login_register/model/LoginPageType";
-import { RegisterWidget } from "@/pages/login_register/RegisterWidget";
 import { GetDialog } from "@/router/GetDialog";
 import { Routes } from "@/router/Routes";
 import { BaseService } from "@/service/BaseService";
@@ -35,6 +31,42 @@ import { DialogQueueService } from "@/service/DialogQueueService";
 import { ServiceManager } from "@/service/ServiceManager";
 import { StorageService } from "@/service/StorageService";
 import { TokenService } from "@/service/TokenService";
+
+/** What a dialog shows in place of its body while the body's code is still on its way. */
+const BODY_LOADING = (
+  <div className={styles.bodyLoading} data-testid="dialog-body-loading">
+    <span className={styles.loadingSpinner} role="progressbar" />
+  </div>
+);
+
+/** A lazy view of a component that its module exports by name. */
+function lazyBody<P extends object>(load: () => Promise<ComponentType<P>>): LazyView<P> {
+  return lazyView(() => load().then((view) => ({ default: view })), BODY_LOADING);
+}
+
+// The route table's guards, the tab shell and the jump table import this launcher, so whatever it
+// imports statically is start-up code. The dialogs' bodies, with the form kit under the account
+// forms, load once the first screen is up (when the app warms its lazy views) or at their first use.
+const LoginRegisterPage = lazyBody(() =>
+  import("@/pages/login_register/LoginRegisterPage").then((module) => module.LoginRegisterPage),
+);
+const RegisterWidget = lazyBody(() =>
+  import("@/pages/login_register/RegisterWidget").then((module) => module.RegisterWidget),
+);
+const BindRegisterPage = lazyBody(() =>
+  import("@/pages/login_register/BindRegisterPage").then((module) => module.BindRegisterPage),
+);
+const ForgetPasswordWidget = lazyBody(() =>
+  import("@/pages/login_register/ForgetPasswordWidget").then((module) => module.ForgetPasswordWidget),
+);
+const LanguageChooseDialog = lazyBody(() =>
+  import("@/common/dialog/LanguageChooseDialog").then((module) => module.LanguageChooseDialog),
+);
+const WithdrawPasswordVerification = lazyBody(() =>
+  import("@/custom_component/withdraw_password/WithdrawPasswordVerification").then(
+    (module) => module.WithdrawPasswordVerification,
+  ),
+);
 
 /** What `showLoading` returns: `dismissLoading` closes exactly that indicator. */
 export type LoadingHandle = OverlayHandle;
