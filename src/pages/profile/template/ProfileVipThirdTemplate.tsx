@@ -73,12 +73,14 @@ const ProgressRows = observer(function ProgressRows({ vip }: { vip: UserVipInfoM
           <span className={styles.progressLabel} style={{ width: w(60), fontSize: sp(10), color: AMBER }}>
             {tr(row.label)}
           </span>
-          <span className={styles.progressBar} style={{ height: h(12), borderRadius: w(12) }}>
-            <span
-              className={styles.progressFill}
-              data-testid="vip-progress-fill"
-              style={{ width: `${row.share * 100}%`, borderRadius: w(12) }}
-            />
+          <span className={styles.progressBar} style={{ height: h(12) }}>
+            <span className={styles.progressTrack} style={{ borderRadius: w(12) }}>
+              <span
+                className={styles.progressFill}
+                data-testid="vip-progress-fill"
+                style={{ width: `${row.share * 100}%`, borderRadius: w(12) }}
+              />
+            </span>
             <span className={styles.progressText} style={{ fontSize: sp(10) }}>
               {`${MoneyUtil.toMoneyString(row.current)} / ${MoneyUtil.toMoneyString(row.target)}`}
             </span>
