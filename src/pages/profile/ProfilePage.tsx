@@ -1,7 +1,7 @@
 // The profile tab (and "/profile"): the header with its three icons and the VIP card, the user row
 // with the balance, the withdraw and deposit shortcuts and the menu, in the templates the controller
 // selects. Pulling down refreshes the user record. Its controllers are made by the tab's binding.
-import { PullToRefresh } from "antd-mobile";
+import { DotLoading, PullToRefresh } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import type { UserModel } from "@/common/model/UserModel";
@@ -118,7 +118,11 @@ export default observer(function ProfilePage() {
   const hasVip = user?.vip != null;
   return (
     <div className={styles.page} data-testid="profile-page">
-      <PullToRefresh onRefresh={() => controller.refreshUserInfo()}>
+      <PullToRefresh
+        onRefresh={() => controller.refreshUserInfo()}
+        // The pull shows the app's own spinner, never the library's built-in (Chinese) texts.
+        renderText={(status) => (status === "complete" ? null : <DotLoading color="primary" />)}
+      >
         <div className={styles.column} style={{ paddingBottom: h(15) }}>
           <div className={styles.header}>
             <span className={styles.headerBg} style={{ bottom: h(-5) }}>
