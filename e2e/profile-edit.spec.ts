@@ -168,6 +168,28 @@ test("an e-mail address is linked with the code sent to it; a bad address or a w
   expect(links.map((sent) => (sent.body as { captcha: string }).captcha)).toEqual(["111111", DEV_CODE]);
 });
 
+test("a phone link shows the brand's dialling code and takes digits only", async ({ page, request }) => {
+  await openAsMember(page, request);
+  await profileNavigation(page);
+  await page.evaluate(() => window.vornProfile!.openLink("phone"));
+  const form = page.getByTestId("profile-link-page");
+  await expect(form.getByTestId("dialling-code")).toHaveText("+92");
+  const phone = form.locator('input[name="phoneKey"]');
+  // Nothing typed: the send control sends nothing.
+  await form.getByTestId("send-code").click();
+  await expect(form.getByTestId("input-error").first()).toBeVisible();
+  expect(await requests(request, "/v1/public/sendCaptcha")).toHaveLength(0);
+  await phone.pressSequentially("300-12 34abc567");
+  await expect(phone).toHaveValue("3001234567");
+  await form.getByTestId("send-code").click();
+  await expect.poll(async () => (await requests(request, "/v1/public/sendCaptcha")).length).toBe(1);
+  expect((await requests(request, "/v1/public/sendCaptcha"))[0].body).toEqual({
+    verify_type: 2,
+    phone: "3001234567",
+  });
+  await screenshotSettled(page, "profile-link-phone");
+});
+
 for (const [language, tag] of [
   ["English", "en_US"],
   ["Urdu", "ur_PK"],
