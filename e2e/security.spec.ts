@@ -253,12 +253,15 @@ test("a Google account is linked after the password check; one linked elsewhere 
   // The account of another member: its text, and the centre stays unlinked.
   await control(request, "/google", { idToken: "google-id-new-member" });
   await linking.getByTestId("link-google").click();
-  await expect(page.getByText("This Google account is already bound.")).toBeVisible();
+  const bound = page.getByText("This Google account is already bound.");
+  await expect(bound).toBeVisible();
   await expect(linking).toBeVisible();
+  await expect(bound).toHaveCount(0);
 
   await control(request, "/google", { idToken: "google-id-fresh-account" });
   await linking.getByTestId("link-google").click();
   await expect(centre(page)).toBeVisible();
+  await expect(page.getByText("Binding successfully")).toBeVisible();
   await expect(linking).toHaveCount(0);
   await expect(google.getByTestId("security-value")).toHaveCount(0);
   await expect(google.locator('img[src*="security_center_google_link"]')).toHaveCount(1);
