@@ -166,14 +166,17 @@ function avatar(gender, n) {
           '<path d="M44 60c0-22 12-34 28-34s28 12 28 34l-6-10-22-4-22 4z"/>',
         ][n % 3];
   const body =
-    `<defs>${radialGlow("l", "#ffffff", 0.35)}</defs>` +
+    // The glow and the shoulders stay inside the disc: the corners are transparent.
+    `<defs>${radialGlow("l", "#ffffff", 0.35)}<clipPath id="disc"><circle cx="72" cy="72" r="72"/></clipPath></defs>` +
+    `<g clip-path="url(#disc)">` +
     `<circle cx="72" cy="72" r="72" fill="${background}"/><circle cx="52" cy="40" r="60" fill="url(#l)"/>` +
     `<path d="M28 144c0-30 20-46 44-46s44 16 44 46z" fill="${C.card}"/>` +
     `<path d="M60 96h24v10c0 6-24 6-24 0z" fill="${skin}"/>` +
     `<circle cx="72" cy="66" r="26" fill="${skin}"/>` +
     `<g fill="${hair}">${hairShape}</g>` +
     `<circle cx="63" cy="68" r="2.6" fill="${C.page}"/><circle cx="81" cy="68" r="2.6" fill="${C.page}"/>` +
-    `<path d="M65 79c4 3 10 3 14 0" fill="none" stroke="${C.page}" stroke-width="2.4" stroke-linecap="round"/>`;
+    `<path d="M65 79c4 3 10 3 14 0" fill="none" stroke="${C.page}" stroke-width="2.4" stroke-linecap="round"/>` +
+    "</g>";
   return svg(144, 144, body);
 }
 
