@@ -124,6 +124,27 @@ for (const [language, tag] of [
   });
 }
 
+test("the security forms and the verification page show whole in Urdu", async ({ page, request }) => {
+  await openAsMember(page, request, "ur_PK");
+  await openCentre(page);
+  for (const [route, testId] of [
+    ["/securityLoginPasswordSet", "security-login-password-page"],
+    ["/securityWithdrawPasswordSet", "security-withdraw-password-page"],
+    ["/securityQuestionSet", "security-question-page"],
+    ["/securityVerification", "security-verification-page"],
+  ] as const) {
+    await row(page, route).click();
+    const form = page.getByTestId(testId);
+    await expect(form).toBeVisible();
+    if (route === "/securityQuestionSet")
+      await expect(form.getByTestId("security-question-dropdown")).toBeVisible();
+    await screenshotSettled(page, `security-form-${testId}-ur_PK`);
+    await expectNoClippedText(page);
+    await page.goBack();
+    await expect(form).toHaveCount(0);
+  }
+});
+
 test("a new login password is confirmed with the current one, which is then refused at login", async ({
   page,
   request,
@@ -200,6 +221,40 @@ test("the first withdraw password is set from the centre, which then reads Alrea
     "Already set",
   );
   await screenshotSettled(page, "security-withdraw-already-set");
+});
+
+test("a set withdraw password is changed with the login password and the centre stays Already set", async ({
+  page,
+  request,
+}) => {
+  await openAsMember(page, request);
+  await openCentre(page);
+  await row(page, "/securityWithdrawPasswordSet").click();
+  const form = page.getByTestId("security-withdraw-password-page");
+  const pins = form.getByLabel("PIN", { exact: true });
+  await pins.first().tap();
+  await page.keyboard.type("482915");
+  await pins.last().tap();
+  await page.keyboard.type("482916");
+  await nextButton(page, "security-withdraw-password-page").click();
+  await expect(form.getByTestId("pin-mismatch")).toBeVisible();
+  await expect(verification(page)).toHaveCount(0);
+  await pins.last().tap();
+  await page.keyboard.press("Backspace");
+  await page.keyboard.type("5");
+  await expect(form.getByTestId("pin-mismatch")).toHaveCount(0);
+  await nextButton(page, "security-withdraw-password-page").click();
+  await verifyWith(page, "demo1234");
+  // Back on the centre the verification and the PIN page have gone.
+  await expect(centre(page)).toBeVisible();
+  await expect(form).toHaveCount(0);
+  await expect(verification(page)).toHaveCount(0);
+  await expect(row(page, "/securityWithdrawPasswordSet").getByTestId("security-value")).toHaveText(
+    "Already set",
+  );
+  const [changed] = await requests(request, "/v1/user/updateWithdrawPassword");
+  expect(changed.body).toEqual({ password: "482915", password_login: "demo1234" });
+  await expectNoTraceOf(page, ["482915", "demo1234"]);
 });
 
 test("the security question is chosen, answered twice and saved with the login password", async ({
