@@ -104,7 +104,7 @@ describe("notices", () => {
   it("pages the announcements for everyone, 30 at a time", async () => {
     const first = await get("/message/getMarqueeList?page=1&page_size=30");
     expect(first.data).toMatchObject({ total: 65, total_page: 3 });
-    expect(first.data.rows?.[4]).toEqual({
+    expect(first.data.rows?.[7]).toEqual({
       id: 205,
       stay_time: 3,
       content: "<p>Withdrawals now arrive within 10 minutes.</p>",

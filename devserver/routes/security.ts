@@ -31,12 +31,6 @@ function profileOf(entry: UserEntry): Record<string, unknown> {
 
 export const securityRoutes: ApiRoute[] = [
   {
-    method: "GET",
-    path: "/public/getQuestionList",
-    auth: "public",
-    handle: ({ state }) => ok(state.scenario.securityQuestions),
-  },
-  {
     // Answers the check, never refuses it: a wrong password is `check_result` false.
     method: "POST",
     path: "/user/checkLoginPassword",
