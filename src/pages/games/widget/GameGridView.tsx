@@ -4,13 +4,13 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { DotLoading, InfiniteScroll, PullToRefresh } from "antd-mobile";
 import { observer } from "mobx-react-lite";
-import { memo, type RefObject, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { memo, type RefObject, useCallback, useLayoutEffect, useMemo, useRef, useState } from "react";
 import type { RefreshController } from "@/common/page/RefreshController";
 import { frameSize, unitFactors } from "@/core/screen";
 import type { GameModel } from "@/pages/games/model/GameModel";
 import styles from "@/pages/games/widget/GameGridView.module.css";
 import { ItemGame } from "@/pages/games/widget/ItemGame";
-import { assignRowSlots } from "@/pages/games/widget/rowSlots";
+import { assignRowSlots, steadyRowRange, type VisibleRows } from "@/pages/games/widget/rowSlots";
 
 /** Tiles per row. */
 const COLUMNS = 3;
@@ -120,11 +120,22 @@ const GridRows = memo(function GridRows({
   scrollRef: RefObject<HTMLDivElement | null>;
 }) {
   const { rowHeight, gap } = metrics;
+  // The most rows drawn so far: a view that cuts into one row fewer keeps drawing that many, so
+  // no row is torn down only to be built again a frame later.
+  const widest = useRef(0);
+  const rangeExtractor = useCallback((visible: VisibleRows) => {
+    const indexes = steadyRowRange(visible, widest.current);
+    widest.current = Math.max(widest.current, indexes.length);
+    return indexes;
+  }, []);
   const virtualizer = useVirtualizer({
     count: Math.ceil(rows.length / COLUMNS),
     getScrollElement: () => scrollRef.current,
     estimateSize: () => rowHeight + gap,
     overscan: OVERSCAN_ROWS,
+    rangeExtractor,
+    // Rendering inside the scroll event would put the rows' update and the frame's painting into
+    // one task; the rows drawn beyond the visible part cover the frame the update comes after.
     useFlushSync: false,
     paddingStart: metrics.top,
     paddingEnd: Math.max(0, metrics.bottom - gap),

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { assignRowSlots } from "@/pages/games/widget/rowSlots";
+import { assignRowSlots, steadyRowRange } from "@/pages/games/widget/rowSlots";
 
 /** Slot of each list row, as [row, slot] pairs by row. */
 const pairs = (previous: [number, number][], indexes: number[]) =>
@@ -99,5 +99,21 @@ describe("assignRowSlots", () => {
       for (const [row, slot] of slots) if (next.has(row)) expect(next.get(row)).toBe(slot);
       slots = next;
     }
+  });
+});
+
+describe("steadyRowRange", () => {
+  const range = (first: number, last: number) =>
+    Array.from({ length: last - first + 1 }, (_, i) => first + i);
+
+  it.each<[string, number, number, number, number, number[]]>([
+    ["the rows in view and two beyond each end", 10, 15, 100, 0, range(8, 17)],
+    ["a view cutting into one row fewer still draws as many as before", 10, 14, 100, 10, range(8, 17)],
+    ["at the top the extra rows go below", 0, 4, 100, 10, range(0, 9)],
+    ["at the bottom the extra rows go above", 95, 99, 100, 10, range(90, 99)],
+    ["a list shorter than that draws all it has", 0, 2, 4, 10, range(0, 3)],
+    ["an empty list draws nothing", 0, 0, 0, 10, []],
+  ])("%s", (_case, startIndex, endIndex, count, least, expected) => {
+    expect(steadyRowRange({ startIndex, endIndex, overscan: 2, count }, least)).toEqual(expected);
   });
 });

@@ -37,3 +37,26 @@ export function assignRowSlots(
   }
   return next;
 }
+
+/** The rows in view (first and last index), the rows drawn beyond each end, and the list's length. */
+export interface VisibleRows {
+  readonly startIndex: number;
+  readonly endIndex: number;
+  readonly overscan: number;
+  readonly count: number;
+}
+
+/**
+ * The list rows to draw: those in view and `overscan` beyond each end, widened to `least` rows
+ * where the list has them. How many rows a view cuts into changes by one as it scrolls; drawing
+ * the most it has needed keeps the number of drawn rows, and so of slots, steady.
+ */
+export function steadyRowRange(visible: VisibleRows, least: number): number[] {
+  const { startIndex, endIndex, overscan, count } = visible;
+  let start = Math.max(startIndex - overscan, 0);
+  const end = Math.min(Math.max(endIndex + overscan, start + least - 1), count - 1);
+  start = Math.max(Math.min(start, end - least + 1), 0);
+  const indexes: number[] = [];
+  for (let index = start; index <= end; index++) indexes.push(index);
+  return indexes;
+}
