@@ -56,8 +56,14 @@ interface NetworkPictureProps extends VornNetworkImageProps {
   readonly errorPath: string;
 }
 
+/**
+ * Addresses that have loaded in this session: a picture drawn again (a grid's recycled tile, a page
+ * opened again) is in the browser's memory cache and is shown at once, with no placeholder for the
+ * frame its load event takes. Beyond this many the set starts again: a bound on memory.
+ */
 const MAX_ARRIVED = 1000;
 const arrived = new Set<string>();
+
 function remember(address: string): void {
   if (arrived.size >= MAX_ARRIVED) arrived.clear();
   arrived.add(address);

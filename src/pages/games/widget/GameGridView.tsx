@@ -81,7 +81,7 @@ export const GameGridView = observer(function GameGridView(props: GameGridViewPr
       bottom: layout.bottom * unit,
     };
   }, [layout, unit, width]);
-  // The rows re-render on every scroll step; the pull-down and the footer around them do not.
+  // The rows re-render as the view scrolls; the pull-down and the footer around them do not.
   const grid = <GridRows rows={rows} metrics={metrics} scrollRef={scrollRef} />;
   // No words at the end of the list: a spinner while more is coming, nothing once it is all there.
   const more = (
@@ -109,7 +109,8 @@ export const GameGridView = observer(function GameGridView(props: GameGridViewPr
   );
 });
 
-/** The drawn rows: only those near the visible part, all of one fixed height, never measured. */
+/** The drawn rows: only those near the visible part, all of one height worked out from the width
+ * (no row is measured in the DOM). */
 const GridRows = memo(function GridRows({
   rows,
   metrics,
@@ -155,6 +156,9 @@ const GridRows = memo(function GridRows({
   useLayoutEffect(() => {
     committed.current = slots;
   });
+  // In the DOM by slot, not by list row (the rows are placed by their own offsets): a row handed
+  // to another list row stays where it is, where keeping list order would move every other row
+  // whenever the view scrolls up.
   const drawn = [...items].sort((a, b) => (slots.get(a.index) ?? 0) - (slots.get(b.index) ?? 0));
   return (
     <div className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>

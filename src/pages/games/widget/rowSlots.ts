@@ -1,6 +1,7 @@
 // Which drawn row of a virtual grid shows which list row. A grid that scrolls keeps its drawn rows
 // and hands the ones that left the visible part to the rows that came into it, so a scroll step
-// updates a few tiles in place rather than building new ones and tearing old ones down.
+// updates a few tiles in place rather than building new ones and tearing old ones down; it draws a
+// steady number of rows, so that no slot is dropped only to be built again a frame later.
 
 /**
  * The slot (drawn row) of each list row in `indexes`, from the slots the rows had before: a row
