@@ -1,10 +1,10 @@
 // The profile tab (and "/profile"): the header with its three icons and the VIP card, the user row
 // with the balance, the withdraw and deposit shortcuts and the menu, in the templates the controller
 // selects. Pulling down refreshes the user record. Its controllers are made by the tab's binding.
-import { DotLoading, PullToRefresh } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import type { UserModel } from "@/common/model/UserModel";
+import { AppPullToRefresh } from "@/common/page/AppPullToRefresh";
 import { logNavigationFailure, navigator } from "@/core/Navigator";
 import { useController } from "@/core/NavigatorView";
 import { registry } from "@/core/registry";
@@ -118,11 +118,7 @@ export default observer(function ProfilePage() {
   const hasVip = user?.vip != null;
   return (
     <div className={styles.page} data-testid="profile-page">
-      <PullToRefresh
-        onRefresh={() => controller.refreshUserInfo()}
-        // The pull shows the app's own spinner, never the library's built-in (Chinese) texts.
-        renderText={(status) => (status === "complete" ? null : <DotLoading color="primary" />)}
-      >
+      <AppPullToRefresh onRefresh={() => controller.refreshUserInfo()}>
         <div className={styles.column} style={{ paddingBottom: h(15) }}>
           <div className={styles.header}>
             <span className={styles.headerBg} style={{ bottom: h(-5) }}>
@@ -144,7 +140,7 @@ export default observer(function ProfilePage() {
           <ProfileCardThirdTemplate depositRateText={controller.depositRateText} />
           <ProfileItemsWidget controller={controller} />
         </div>
-      </PullToRefresh>
+      </AppPullToRefresh>
     </div>
   );
 });

@@ -2,9 +2,9 @@
 // list of thousands keeps a small DOM), with pull-down refresh where allowed and loading more at its
 // end until the list has no more pages. The list's controller owns the rows; this view owns nothing.
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { DotLoading, InfiniteScroll, PullToRefresh } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import { memo, type RefObject, useCallback, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { AppPullToRefresh, LoadMoreFooter } from "@/common/page/AppPullToRefresh";
 import type { RefreshController } from "@/common/page/RefreshController";
 import { frameSize, unitFactors } from "@/core/screen";
 import type { GameModel } from "@/pages/games/model/GameModel";
@@ -84,21 +84,14 @@ export const GameGridView = observer(function GameGridView(props: GameGridViewPr
   // The rows re-render as the view scrolls; the pull-down and the footer around them do not.
   const grid = <GridRows rows={rows} metrics={metrics} scrollRef={scrollRef} />;
   // No words at the end of the list: a spinner while more is coming, nothing once it is all there.
-  const more = (
-    <InfiniteScroll loadMore={onLoadMore} hasMore={!refreshController.noMoreData}>
-      {(hasMore) => (hasMore ? <DotLoading color="primary" /> : null)}
-    </InfiniteScroll>
-  );
+  const more = <LoadMoreFooter loadMore={onLoadMore} hasMore={!refreshController.noMoreData} />;
   return (
     <div ref={scrollRef} className={styles.scroll} data-testid="game-grid">
       {onRefresh ? (
-        <PullToRefresh
-          onRefresh={onRefresh}
-          renderText={(status) => (status === "complete" ? null : <DotLoading color="primary" />)}
-        >
+        <AppPullToRefresh onRefresh={onRefresh}>
           {grid}
           {more}
-        </PullToRefresh>
+        </AppPullToRefresh>
       ) : (
         <>
           {grid}

@@ -3,9 +3,9 @@
 // where allowed pulling down reloads page 1. The list's controller owns the rows; this view owns
 // nothing.
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { DotLoading, InfiniteScroll, PullToRefresh } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useLayoutEffect, useRef } from "react";
+import { AppPullToRefresh, LoadMoreFooter } from "@/common/page/AppPullToRefresh";
 import type { RefreshController } from "@/common/page/RefreshController";
 import { frameSize, unitFactors } from "@/core/screen";
 import styles from "@/pages/message_center/widget/MessageCenterListView.module.css";
@@ -71,21 +71,14 @@ function ListView<T>(props: MessageCenterListViewProps<T>) {
     </div>
   );
   // No words at the end of the list: a spinner while more is coming, nothing once it is all there.
-  const more = (
-    <InfiniteScroll loadMore={onLoadMore} hasMore={!refreshController.noMoreData}>
-      {(hasMore) => (hasMore ? <DotLoading color="primary" /> : null)}
-    </InfiniteScroll>
-  );
+  const more = <LoadMoreFooter loadMore={onLoadMore} hasMore={!refreshController.noMoreData} />;
   return (
     <div ref={scrollRef} className={styles.scroll} data-testid={props.testId}>
       {onRefresh ? (
-        <PullToRefresh
-          onRefresh={onRefresh}
-          renderText={(status) => (status === "complete" ? null : <DotLoading color="primary" />)}
-        >
+        <AppPullToRefresh onRefresh={onRefresh}>
           {list}
           {more}
-        </PullToRefresh>
+        </AppPullToRefresh>
       ) : (
         <>
           {list}
