@@ -7,12 +7,8 @@
 //   with each of its tabs shown, the security centre and its forms, the verification page, profile
 //   edit, the avatar picker, the link page and the two fixed pages): timers and event listeners
 //   still registered afterwards against before, counted by wrapping the browser's own functions.
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import { chromium, type Page } from "playwright-core";
-import { build, preview } from "vite";
-import { startDevServer } from "../devserver/server";
+import type { Page } from "playwright-core";
+import { startPreviewApp } from "./support/previewApp";
 
 const NEWS_PAGES = 10;
 const PAGE_SIZE = 20;
@@ -20,37 +16,8 @@ const ROUND_TRIPS = Number(process.env.PROFILE_BENCH_TRIPS ?? 50);
 /** Round trips before the first count: every page's code and first allocations have loaded. */
 const WARM_UP_TRIPS = 2;
 
-const root = process.cwd();
-
-process.env.VITE_KIT_GALLERY = "true";
-process.env.NODE_ENV = "production";
-const outDir = mkdtempSync(join(tmpdir(), "vorn-profile-bench-"));
-await build({
-  root,
-  configFile: join(root, "vite.config.ts"),
-  mode: "production",
-  logLevel: "error",
-  build: { outDir, emptyOutDir: true },
-});
-const backend = await startDevServer({ port: 0, assetPort: 0, quiet: true });
-const web = await preview({
-  root,
-  configFile: join(root, "vite.config.ts"),
-  logLevel: "error",
-  build: { outDir },
-  preview: {
-    host: "127.0.0.1",
-    port: 0,
-    strictPort: false,
-    proxy: {
-      "/api": { target: backend.apiUrl },
-      "/__control": { target: backend.apiUrl },
-      "/mqtt": { target: backend.apiUrl.replace(/^http/, "ws"), ws: true },
-    },
-  },
-});
-const appUrl = web.resolvedUrls?.local[0];
-if (!appUrl) throw new Error("the preview server has no address");
+const app = await startPreviewApp({ name: "profile", kitGallery: true });
+const { appUrl, backend, browser } = app;
 
 async function control(path: string, body: unknown): Promise<void> {
   const reply = await fetch(`${backend.apiUrl}/__control${path}`, {
@@ -78,11 +45,6 @@ function noticePages(pages: number): object[] {
     },
   }));
 }
-
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH || "/usr/bin/chromium",
-  args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
-});
 
 /**
  * Counts what the page registers and has not released: timeouts not yet run or cleared, intervals
@@ -337,8 +299,5 @@ try {
     console.log(`  ${key}: ${before[key]} before -> ${after[key]} after (aim: no more)`);
   }
 } finally {
-  await browser.close();
-  await new Promise<void>((resolve) => web.httpServer.close(() => resolve()));
-  await backend.close();
-  rmSync(outDir, { recursive: true, force: true });
+  await app.close();
 }
