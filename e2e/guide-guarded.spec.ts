@@ -34,7 +34,12 @@ for (const [language, languageCode, register, success] of [
     await screenshotSettled(page, `guide-guarded-deposit-${languageCode}`);
     await finishGuide(page);
     await expect.poll(() => readDefaultBox(page, "isNewUser")).toBe(false);
-    await expect(page.getByTestId("first-recharge-invitation")).toBeVisible();
+    const invitation = page.getByTestId("first-recharge-invitation");
+    await expect(invitation).toBeVisible();
+    // The deposit button spans the invitation, as a large button does, with its badge on its corner.
+    const column = await invitation.boundingBox();
+    const button = await invitation.getByRole("button").boundingBox();
+    expect(button!.width).toBeGreaterThan(column!.width * 0.9);
     await screenshotSettled(page, `guide-guarded-invitation-${languageCode}`);
     if (languageCode === "ur_PK") await expectNoClippedText(page);
     await closeFirstDepositInvitation(page);
