@@ -76,8 +76,8 @@ test.describe("catalogue", () => {
   }) => {
     await openApp(page, request, { scenario: "games-5000" });
     await openCatalogue(page, SLOTS.id, SLOTS.kind, REEL_HOUSE);
-    const grid = page.getByTestId("game-grid");
-    await expect(page.getByTestId("item-game").first()).toBeVisible();
+    const grid = page.getByTestId("game-page").getByTestId("game-grid");
+    await expect(grid.getByTestId("item-game").first()).toBeVisible();
     // Enough pages for 40 rows and more.
     await expect
       .poll(async () => {

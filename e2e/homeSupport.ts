@@ -3,7 +3,7 @@
 import { type APIRequestContext, expect, type Page } from "@playwright/test";
 import {
   CONTROL_URL,
-  clippedTexts,
+  expectNoClippedText,
   readDefaultBox,
   resetScenario,
   screenshot,
@@ -93,20 +93,7 @@ export async function lobbyScreenshot(page: Page, name: string): Promise<void> {
   await screenshot(page, name);
 }
 
-/**
- * No text of the lobby is cut by a box that hides its overflow. The strips that drift sideways
- * (the big wins, a long marquee line) cut their texts at their left and right ends by design as
- * they move: only their top and bottom edges count.
- */
+/** No text of the lobby is cut by a box that hides its overflow (drifting strips along their axis excepted). */
 export async function expectNoClippedLobbyText(page: Page): Promise<void> {
-  await page.evaluate(() => document.fonts.ready);
-  const drifting = ["big-win-strip", "marquee-text"];
-  const cut = (await clippedTexts(page, '[data-testid="home-page"]')).filter(
-    (text) =>
-      !(
-        drifting.some((id) => text.clippedBy.includes(`[data-testid=${id}]`)) &&
-        (text.edge === "left" || text.edge === "right")
-      ),
-  );
-  expect(cut, "texts cut by a box that hides its overflow").toEqual([]);
+  await expectNoClippedText(page, '[data-testid="home-page"]');
 }

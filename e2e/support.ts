@@ -144,7 +144,13 @@ export async function clippedTexts(page: Page, root = "body"): Promise<ClippedTe
             });
           }
         };
-        if (!blockDone && clips(style.overflowY)) {
+        // A strip that drifts by itself (data-motion="continuous") cuts its texts at its two ends by
+        // design as they move: along its axis (data-motion-axis, horizontal unless said) nothing counts.
+        const drift =
+          box.getAttribute("data-motion") === "continuous"
+            ? (box.getAttribute("data-motion-axis") ?? "horizontal")
+            : "";
+        if (!blockDone && clips(style.overflowY) && drift !== "vertical") {
           for (const line of lines) {
             const middle = (line.top + line.bottom) / 2;
             if (middle < top || middle > bottom) continue;
@@ -152,7 +158,13 @@ export async function clippedTexts(page: Page, root = "body"): Promise<ClippedTe
             report("bottom", line.bottom - bottom);
           }
         }
-        if (!inlineDone && clips(style.overflowX) && !ellipsis && style.textOverflow !== "ellipsis") {
+        if (
+          !inlineDone &&
+          clips(style.overflowX) &&
+          drift !== "horizontal" &&
+          !ellipsis &&
+          style.textOverflow !== "ellipsis"
+        ) {
           for (const line of lines) {
             const middle = (line.left + line.right) / 2;
             if (middle < left || middle > right) continue;

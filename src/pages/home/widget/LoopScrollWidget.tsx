@@ -96,6 +96,7 @@ export const LoopScrollWidget = observer(function LoopScrollWidget(props: LoopSc
       data-testid={props.testId}
       data-running={engine.isRunning}
       data-motion="continuous"
+      data-motion-axis={scrollDirection}
       onClick={onClick}
     >
       <div ref={track} className={styles.track}>
