@@ -11,6 +11,7 @@ import { chromium } from "playwright-core";
 import { catalogueImages, gameAppPictures } from "./games.mjs";
 import { atlasText, PAGE, pageSvg, skeletonJson } from "./launch.mjs";
 import { lobbyAppPictures, lobbyBackendImages } from "./lobby.mjs";
+import { lobbyThreeBackendImages, lobbyThreePictures } from "./lobbyThree.mjs";
 import { pictures } from "./pictures.mjs";
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
@@ -59,15 +60,18 @@ async function main() {
     ...pictures(),
     ...gameAppPictures(),
     ...lobbyAppPictures(),
+    ...lobbyThreePictures(),
     [`assets/vorn/launch/${PAGE.name}`]: { svg: pageSvg(), ...PAGE },
   };
   const all = [
     ...Object.entries(app).map(([path, picture]) => ({ path, picture, root: PUBLIC })),
-    ...Object.entries({ ...catalogueImages(), ...lobbyBackendImages() }).map(([path, picture]) => ({
-      path,
-      picture,
-      root: BACKEND_STATIC,
-    })),
+    ...Object.entries({ ...catalogueImages(), ...lobbyBackendImages(), ...lobbyThreeBackendImages() }).map(
+      ([path, picture]) => ({
+        path,
+        picture,
+        root: BACKEND_STATIC,
+      }),
+    ),
   ];
   const rasters = [];
   for (const { path, picture, root } of all) {

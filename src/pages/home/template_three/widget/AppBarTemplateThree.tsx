@@ -78,7 +78,7 @@ const WithdrawMenu = observer(function WithdrawMenu({
         onClick={toggle}
       >
         <span className={styles.arrowFace} style={{ transform: opened ? "rotate(180deg)" : undefined }}>
-          {SvgIcon.image(ARROW_PICTURE, { width: w(16), height: h(10), fit: "fill", color: "#ffffff" })}
+          {SvgIcon.image(ARROW_PICTURE, { width: w(16), height: h(10), color: "#ffffff" })}
         </span>
       </button>
       {opened && place && (

@@ -72,7 +72,7 @@ function CategoryTab(props: { category: GameCategories; selected: boolean; onTap
     <button
       type="button"
       className={`${styles.tab} ${props.selected ? styles.tabOn : ""}`}
-      style={{ width: w(TAB.width), height: h(TAB.height), paddingTop: w(4), borderRadius: r(6) }}
+      style={{ width: w(TAB.width), minHeight: h(TAB.height), paddingTop: w(4), borderRadius: r(6) }}
       data-testid="bottom-tab"
       data-selected={props.selected}
       onClick={props.onTap}
@@ -121,7 +121,7 @@ export const BottomGameTypeWidget = observer(function BottomGameTypeWidget() {
         </button>
       </div>
       <div style={{ height: h(10) }} />
-      <div className={styles.strip} style={{ height: h(TAB.height) }}>
+      <div className={styles.strip} style={{ minHeight: h(TAB.height) }}>
         <div
           ref={controller.scrollController.attach}
           className={styles.tabs}
