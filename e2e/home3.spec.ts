@@ -5,6 +5,7 @@
 import { expect, test } from "@playwright/test";
 import { openLayoutThree, scrollLobbyTo } from "./home3Support";
 import { expectNoClippedLobbyText, lobbyScreenshot, requested } from "./homeSupport";
+import { resetScenario, script } from "./support";
 
 for (const language of ["en_US", "ur_PK"] as const) {
   test(`a guest sees layout three complete (${language})`, async ({ page, request }) => {
@@ -35,3 +36,101 @@ for (const language of ["en_US", "ur_PK"] as const) {
     if (language === "ur_PK") await expectNoClippedLobbyText(page);
   });
 }
+
+test("a visitor sees the recent and favourite rows empty, and nothing is asked for them", async ({
+  page,
+  request,
+}) => {
+  await openLayoutThree(page, request, { as: "visitor" });
+  await expect(page.getByTestId("app-bar-visitor").getByRole("button")).toHaveText(["Login", "Register"]);
+  const tiles = page.getByTestId("game-type-tile");
+  await tiles.filter({ hasText: "Recent" }).first().click();
+  await expect(page.getByTestId("game-type-list")).toHaveAttribute("data-category", "-2");
+  await expect(page.getByTestId("game-type-list").getByTestId("page-empty")).toBeVisible();
+  await tiles.filter({ hasText: "Favorites" }).first().click();
+  await expect(page.getByTestId("game-type-list")).toHaveAttribute("data-category", "-3");
+  await expect(page.getByTestId("game-type-list").getByTestId("page-empty")).toBeVisible();
+  await lobbyScreenshot(page, "home3-visitor-favorites-empty");
+  expect(await requested(request, "/v1/game/hot/getGameTypologyList")).toEqual([]);
+  expect(await requested(request, "/v1/game/merge/info")).not.toEqual([]);
+});
+
+test("a member's app bar has the wallet and the deposit box; the withdraw menu turns its arrow", async ({
+  page,
+  request,
+}) => {
+  await openLayoutThree(page, request, { as: "member" });
+  await expect(page.getByTestId("user-wallet-balance")).toHaveText("1,234.50");
+  const arrow = page.getByTestId("app-bar-withdraw-menu");
+  await arrow.click();
+  await expect(page.getByTestId("withdraw-menu")).toBeVisible();
+  await expect(arrow.locator("span").first()).toHaveAttribute("style", /rotate\(180deg\)/);
+  await lobbyScreenshot(page, "home3-member-withdraw-menu");
+  // A tap outside the menu dismisses it and turns the arrow back.
+  await page.mouse.click(40, 600);
+  await expect(page.getByTestId("withdraw-menu")).toHaveCount(0);
+  await expect(arrow.locator("span").first()).not.toHaveAttribute("style", /rotate/);
+  // The member's recent and favourite rows were asked for once each, recent first.
+  const asked = await requested(request, "/v1/game/hot/getGameTypologyList");
+  expect(asked.map((entry) => entry.query.typology)).toEqual(["2", "3"]);
+});
+
+test("a tile of the carousel selects its category and its grid opens the catalogue", async ({
+  page,
+  request,
+}) => {
+  await openLayoutThree(page, request);
+  await page.getByTestId("home-scroll").evaluate((scroll) => scroll.scrollTo(0, 300));
+  const slot = page.getByTestId("game-type-tile").filter({ hasText: "Slot" }).first();
+  await slot.click();
+  await expect(slot).toHaveAttribute("data-selected", "true");
+  await expect(page.getByTestId("game-type-list")).toHaveAttribute("data-category", "1");
+  await expect.poll(() => page.getByTestId("home-scroll").evaluate((scroll) => scroll.scrollTop)).toBe(0);
+  // A row of two rows of tiles shows its first 8 games and "More".
+  await expect(page.getByTestId("game-type-list").getByTestId("item-game")).toHaveCount(8);
+  await lobbyScreenshot(page, "home3-slot-grid");
+  await page.getByTestId("game-type-more").click();
+  await expect(page.getByTestId("game-page")).toBeVisible();
+});
+
+test("the bottom stage steps through the categories, wrapping at the ends", async ({ page, request }) => {
+  await openLayoutThree(page, request);
+  // The floating icons stand over the stage's right arrow: the player closes them first.
+  for (let left = await page.getByTestId("home-float-close").count(); left > 0; left--) {
+    await page.getByTestId("home-float-close").first().click();
+  }
+  await expect(page.getByTestId("home-float")).toHaveCount(0);
+  await scrollLobbyTo(page, "bottom-game-types");
+  const stage = page.getByTestId("bottom-stage");
+  await expect(stage).toHaveAttribute("data-index", "0");
+  await page.getByTestId("bottom-previous").click();
+  const last = String((await page.getByTestId("bottom-tab").count()) - 1);
+  await expect(stage).toHaveAttribute("data-index", last);
+  await page.getByTestId("bottom-next").click();
+  await expect(stage).toHaveAttribute("data-index", "0");
+  await page.getByTestId("bottom-tab").nth(2).click();
+  await expect(stage).toHaveAttribute("data-index", "2");
+  await expect(page.getByTestId("bottom-tab").nth(2)).toHaveAttribute("data-selected", "true");
+  await lobbyScreenshot(page, "home3-bottom-third");
+  await page.getByTestId("bottom-stage-all").click();
+  await expect(page.getByTestId("game-page")).toBeVisible();
+});
+
+test("a lobby record with a wrongly typed value shows the error view, whose retry loads it", async ({
+  page,
+  request,
+}) => {
+  await resetScenario(request, "lobby-three");
+  const bad = {
+    hot_all_game_categories: [{ game_category_id: 11, tripartite_category_id: 888888, rank: "1" }],
+  };
+  await script(request, "/v1/game/merge/info", [{ data: bad }]);
+  await openLayoutThree(page, request, { keepScenario: true });
+  await expect(page.getByTestId("home-sections").getByTestId("page-error")).toBeVisible();
+  // The shell's parts stand: banners and marquee came on their own.
+  await expect(page.getByTestId("home-banner")).toHaveCount(4);
+  await lobbyScreenshot(page, "home3-record-error");
+  await page.getByTestId("home-sections").getByRole("button").first().click();
+  await expect(page.getByTestId("game-type-carousel")).toBeVisible();
+  await expect(page.getByTestId("hot-pager")).toBeVisible();
+});

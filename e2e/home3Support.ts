@@ -14,12 +14,13 @@ const SESSION = { guest: "guest", member: "member", visitor: "logged-out" } as c
 export async function openLayoutThree(
   page: Page,
   request: APIRequestContext,
-  options: { as?: Visit; language?: "en_US" | "ur_PK"; scenario?: string } = {},
+  options: { as?: Visit; language?: "en_US" | "ur_PK"; scenario?: string; keepScenario?: boolean } = {},
 ): Promise<void> {
   const as = options.as ?? "guest";
   const scenario =
     options.scenario ?? (as === "guest" ? "lobby-three" : as === "member" ? "valid-token" : "expired-token");
-  await resetScenario(request, scenario);
+  // A spec that scripted replies first keeps its scenario as it left it.
+  if (!options.keepScenario) await resetScenario(request, scenario);
   const entries: Record<string, unknown> = { ...LAYOUT_THREE, languageCode: options.language ?? "en_US" };
   // The visitor's token has expired: the launch drops it and registers no guest.
   if (as !== "guest") Object.assign(entries, { authToken: "token-demo-user", isGuest: false });
