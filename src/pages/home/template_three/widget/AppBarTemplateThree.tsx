@@ -8,7 +8,7 @@ import { VornDialogUtil } from "@/common/dialog/VornDialogUtil";
 import { log } from "@/core/log";
 import { logNavigationFailure, navigator } from "@/core/Navigator";
 import { registry } from "@/core/registry";
-import { h, r, sp, w } from "@/core/screen";
+import { frameSize, h, r, sp, unitFactors, w } from "@/core/screen";
 import { tr } from "@/core/translate";
 import { PrimaryButton } from "@/custom_component/button/PrimaryButton";
 import { PrimaryButtonType } from "@/custom_component/button/PrimaryButtonType";
@@ -25,6 +25,9 @@ import { TokenService } from "@/service/TokenService";
 /** The bar's height, in pixels. */
 export const APP_BAR_THREE_HEIGHT = 56;
 const ARROW_PICTURE = "assets/images/icon_down_arrow.webp";
+/** The menu's width (design width units) and its least distance from the screen's right edge (pixels). */
+const MENU_WIDTH = 88;
+const MENU_MARGIN = 4;
 
 function login(type: LoginPageType): void {
   VornDialogUtil.loginAndRegister(type).catch((error) =>
@@ -61,8 +64,11 @@ const WithdrawMenu = observer(function WithdrawMenu({
   const toggle = () => {
     const box = button.current?.getBoundingClientRect();
     if (!box) return;
-    // The menu's top-left corner stands 16 width units right of and 26 height units below the button's.
-    setPlace({ left: box.left, top: box.top });
+    // The menu's top-left corner stands 16 width units right of and 26 height units below the
+    // button's, moved left as far as it takes to keep the menu on the screen.
+    const unit = unitFactors(frameSize());
+    const right = window.innerWidth - MENU_MARGIN - MENU_WIDTH * unit.w;
+    setPlace({ left: Math.min(box.left + 16 * unit.w, right), top: box.top + 26 * unit.h });
     setOpen(true);
   };
   return (
@@ -92,9 +98,9 @@ const WithdrawMenu = observer(function WithdrawMenu({
             role="menu"
             data-testid="withdraw-menu"
             style={{
-              left: `calc(${place.left}px + ${w(16)})`,
-              top: `calc(${place.top}px + ${h(26)})`,
-              maxWidth: w(88),
+              left: place.left,
+              top: place.top,
+              width: w(MENU_WIDTH),
               maxHeight: h(100),
             }}
             onClick={(event) => event.stopPropagation()}
