@@ -13,6 +13,7 @@ import { VornNetworkImage } from "@/custom_component/image/VornNetworkImage";
 import { SvgIcon } from "@/icons/SvgIcon";
 import { SidebarDrawerController } from "@/pages/drawer/SidebarDrawerController";
 import styles from "@/pages/drawer/SidebarDrawerPage.module.css";
+import rows from "@/pages/drawer/widget/SidebarDrawer.module.css";
 import { SidebarDrawerFaqSectionWidget } from "@/pages/drawer/widget/SidebarDrawerFaqSectionWidget";
 import { SidebarDrawerGamesWidget } from "@/pages/drawer/widget/SidebarDrawerGamesWidget";
 import { SidebarDrawerItemWidget, TABBAR_ICONS } from "@/pages/drawer/widget/SidebarDrawerItemWidget";
@@ -89,12 +90,12 @@ function LanguageRow({ controller }: { controller: SidebarDrawerController }) {
   return (
     <button
       type="button"
-      className={styles.language}
+      className={rows.sectionTitle}
       data-testid="drawer-language"
       onClick={() => controller.openLanguage()}
     >
       {SvgIcon.svgImage("tabbar_language", TABBAR_ICONS, { width: 26, height: 26, color: "#ffffff" })}
-      <span className={styles.languageText} style={{ fontSize: sp(15) }}>
+      <span className={rows.sectionText} style={{ fontSize: sp(15) }}>
         {tr("English")}
       </span>
     </button>

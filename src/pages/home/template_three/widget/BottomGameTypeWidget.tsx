@@ -65,6 +65,22 @@ function StagePage({ category }: { category: GameCategories }) {
   );
 }
 
+/** An arrow at one edge of the stage, vertically centred; its label names it in tests and to readers. */
+function StageArrow(props: { side: "left" | "right"; picture: string; label: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      className={styles.arrow}
+      style={{ [props.side]: w(10) }}
+      aria-label={`${props.label} category`}
+      data-testid={`bottom-${props.label}`}
+      onClick={props.onTap}
+    >
+      {SvgIcon.image(props.picture, { width: w(26), height: h(53), fit: "fill" })}
+    </button>
+  );
+}
+
 /** A tab: the kind's icon over its title. */
 function CategoryTab(props: { category: GameCategories; selected: boolean; onTap: () => void }) {
   const kind = GameCategory.fromValue(props.category.tripartiteCategoryId ?? NO_CATEGORY_VALUE);
@@ -99,26 +115,18 @@ export const BottomGameTypeWidget = observer(function BottomGameTypeWidget() {
         data-index={controller.selectedIndex}
       >
         {selected && <StagePage key={controller.selectedIndex} category={selected} />}
-        <button
-          type="button"
-          className={styles.arrow}
-          style={{ right: w(10) }}
-          aria-label="next category"
-          data-testid="bottom-next"
-          onClick={() => controller.changeTabIndexFormIndex(1)}
-        >
-          {SvgIcon.image(NEXT_PICTURE, { width: w(26), height: h(53), fit: "fill" })}
-        </button>
-        <button
-          type="button"
-          className={styles.arrow}
-          style={{ left: w(10) }}
-          aria-label="previous category"
-          data-testid="bottom-previous"
-          onClick={() => controller.changeTabIndexFormIndex(-1)}
-        >
-          {SvgIcon.image(PREVIOUS_PICTURE, { width: w(26), height: h(53), fit: "fill" })}
-        </button>
+        <StageArrow
+          side="right"
+          picture={NEXT_PICTURE}
+          label="next"
+          onTap={() => controller.changeTabIndexFormIndex(1)}
+        />
+        <StageArrow
+          side="left"
+          picture={PREVIOUS_PICTURE}
+          label="previous"
+          onTap={() => controller.changeTabIndexFormIndex(-1)}
+        />
       </div>
       <div style={{ height: h(10) }} />
       <div className={styles.strip} style={{ minHeight: h(TAB.height) }}>
