@@ -73,6 +73,28 @@ test("a member's app bar has the wallet and the deposit box; the withdraw menu t
   // The member's recent and favourite rows were asked for once each, recent first.
   const asked = await requested(request, "/v1/game/hot/getGameTypologyList");
   expect(asked.map((entry) => entry.query.typology)).toEqual(["2", "3"]);
+  // Choosing "Withdraw" closes the menu and opens the withdrawal route, through its guards.
+  await arrow.click();
+  await page.getByTestId("withdraw-menu").getByRole("menuitem").click();
+  await expect(page.getByTestId("withdraw-menu")).toHaveCount(0);
+  await expect(page.locator('section[data-route="/withdraw"]')).toBeVisible();
+});
+
+test("a featured card asks a visitor to log in first, and opens the game for a member", async ({
+  page,
+  request,
+}) => {
+  await openLayoutThree(page, request, { as: "visitor" });
+  await scrollLobbyTo(page, "featured-games");
+  await page.getByTestId("featured-game").first().click();
+  await expect(page.getByTestId("login-register-page")).toBeVisible();
+  expect(await requested(request, "/v1/game/enterGame")).toEqual([]);
+
+  await openLayoutThree(page, request, { as: "member" });
+  await scrollLobbyTo(page, "featured-games");
+  await page.getByTestId("featured-game").first().click();
+  await expect(page.getByTestId("play-game-page")).toBeVisible();
+  expect(await requested(request, "/v1/game/enterGame")).toHaveLength(1);
 });
 
 test("a tile of the carousel selects its category and its grid opens the catalogue", async ({
