@@ -111,6 +111,17 @@ test("a tile of the carousel selects its category and its grid opens the catalog
   // A row of two rows of tiles shows its first 8 games and "More".
   await expect(page.getByTestId("game-type-list").getByTestId("item-game")).toHaveCount(8);
   await lobbyScreenshot(page, "home3-slot-grid");
+  // A swipe to the left moves the carousel one tile on: the next category is selected.
+  const box = (await page.getByTestId("game-type-carousel").boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + 250, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 200, y, { steps: 5 });
+  await page.mouse.move(box.x + 175, y, { steps: 5 });
+  await page.mouse.up();
+  await expect(page.getByTestId("game-type-list")).toHaveAttribute("data-category", "3");
+  await slot.click();
+  await expect(page.getByTestId("game-type-list")).toHaveAttribute("data-category", "1");
   await page.getByTestId("game-type-more").click();
   await expect(page.getByTestId("game-page")).toBeVisible();
 });
