@@ -4,6 +4,7 @@ import { type APIRequestContext, expect, type Page } from "@playwright/test";
 import {
   CONTROL_URL,
   clippedTexts,
+  readDefaultBox,
   resetScenario,
   screenshot,
   seedDefaultBox,
@@ -17,15 +18,30 @@ export const homeScroll = (page: Page) => page.getByTestId("home-scroll");
 export async function openAsGuest(
   page: Page,
   request: APIRequestContext,
-  options: { scenario?: string; language?: "en_US" | "ur_PK" } = {},
+  options: { scenario?: string; language?: "en_US" | "ur_PK"; prepare?: () => Promise<void> } = {},
 ): Promise<void> {
   await resetScenario(request, options.scenario ?? "default");
+  // Scripted replies go after the reset, which drops them, and before the app asks.
+  await options.prepare?.();
   if (options.language) await seedDefaultBox(page, { languageCode: options.language });
   // Without it the launch waits its full 10 s for the install attribution before the guest.
   await sendInstallCallback(request);
   await page.goto("/");
   await expect(page.getByTestId("tabbar-page")).toHaveAttribute("data-session", "guest");
   await expect(home(page)).toBeVisible();
+}
+
+/** The user id of the guest the launch registered, once its record is stored. */
+export async function guestId(page: Page): Promise<number> {
+  let userid = 0;
+  await expect
+    .poll(async () => {
+      const stored = await readDefaultBox(page, "userInfo");
+      userid = ((stored as { userid?: number } | null)?.userid ?? 0) as number;
+      return userid;
+    })
+    .toBeGreaterThan(0);
+  return userid;
 }
 
 /** The demo member of `valid-token` (or a scenario that extends it). */

@@ -3,7 +3,7 @@
 // match's game. The cards follow the lobby's match list; a card is never built past its end.
 import { Swiper, type SwiperRef } from "antd-mobile";
 import { observer } from "mobx-react-lite";
-import { type CSSProperties, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { VornDialogUtil } from "@/common/dialog/VornDialogUtil";
 import { JumpLocationParamModel } from "@/common/jump/JumpLocationParamModel";
 import { JumpTypeEnum } from "@/common/jump/JumpTypeEnum";
@@ -22,6 +22,8 @@ import { TokenService } from "@/service/TokenService";
 
 /** `isFavorite` and `isFeatured` of the card's game record: neither. */
 const NOT_MARKED = 2;
+/** A card's height in design height units; taller where a language's lines need it (Urdu's). */
+const CARD_HEIGHT = 141;
 /** Dark grey at the top to blue at the bottom. */
 const CARD_BACKGROUND = "linear-gradient(to bottom, var(--vorn-disabled-color), #1d4e9e)";
 
@@ -86,6 +88,7 @@ function MatchCard({ match, onTap }: { match: MatchRowsModel; onTap: () => void 
     <div
       className={styles.card}
       style={{
+        minHeight: h(CARD_HEIGHT),
         borderRadius: r(10),
         padding: `${h(10)} ${w(10)} ${h(5)}`,
         gap: h(10),
@@ -161,7 +164,6 @@ export const RealTimeSportsWidget = observer(function RealTimeSportsWidget() {
         indicator={false}
         stuckAtBoundary
         defaultIndex={0}
-        style={{ "--height": h(141) } as CSSProperties}
         onIndexChange={setCurrent}
       >
         {matches.map((match, at) => (
