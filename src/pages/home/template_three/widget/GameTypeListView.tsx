@@ -112,8 +112,8 @@ export const GameTypeListView = observer(function GameTypeListView() {
   if (!row) return null;
   const games = row.subInfoList ?? [];
   const isHot = row.tripartiteCategoryId === GameCategory.hot.value;
-  // A new list or a new selection builds the body afresh (the hot pager from its first page).
-  const key = `${controller.currentGameTypeIndex}:${controller.categories.indexOf(row)}:${games.length}`;
+  // A new record or a new selection builds the body afresh (the hot pager from its first page).
+  const key = `${controller.currentGameTypeIndex}:${controller.recordNumber}`;
   return (
     <section
       className={styles.list}

@@ -56,7 +56,11 @@ export const LoopPager = observer(function LoopPager(props: LoopPagerProps) {
     const state = drag.current;
     if (!state || state.id !== event.pointerId) return;
     state.dx = event.clientX - state.x;
-    if (Math.abs(state.dx) > SWIPE_SLOP) swiped.current = true;
+    if (!swiped.current && Math.abs(state.dx) > SWIPE_SLOP) {
+      swiped.current = true;
+      // Only a swipe holds the pointer: a tap keeps landing on the tile under it.
+      event.currentTarget.setPointerCapture?.(event.pointerId);
+    }
     if (swiped.current) place(controller.page, 0, state.dx);
   };
   const onPointerEnd = () => {
