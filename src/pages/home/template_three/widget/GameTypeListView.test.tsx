@@ -49,12 +49,12 @@ describe("GameTypeListView", () => {
     expect(
       pager().querySelector('[data-slot="2000"]')?.querySelectorAll('[data-testid="item-game"]'),
     ).toHaveLength(8);
-    expect(
-      pager().querySelector('[data-slot="2001"]')?.querySelectorAll('[data-testid="item-game"]'),
-    ).toHaveLength(2);
     expect(screen.getAllByTestId("hot-pager-dot")).toHaveLength(2);
     act(() => fireEvent.click(screen.getByRole("button", { name: "next page" })));
     expect(shownPage()).toBe("2001");
+    expect(
+      pager().querySelector('[data-slot="2001"]')?.querySelectorAll('[data-testid="item-game"]'),
+    ).toHaveLength(2);
     expect(controller.hotGamePageIndex).toBe(2001);
     expect(screen.getAllByTestId("hot-pager-dot")[1].className).toMatch(/dotOn/);
     expect(screen.queryByTestId("game-type-more")).toBeNull();

@@ -4,7 +4,7 @@
 // each side are built, so a strip that starts at page 2000 costs what one at page 0 does.
 import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { type ReactNode, type PointerEvent as ReactPointerEvent, useEffect, useRef } from "react";
+import { type ReactNode, type PointerEvent as ReactPointerEvent, useEffect, useRef, useState } from "react";
 import styles from "@/pages/home/template_three/widget/LoopPager.module.css";
 import type { PagerController } from "@/pages/home/template_three/widget/PagerController";
 
@@ -36,6 +36,11 @@ export const LoopPager = observer(function LoopPager(props: LoopPagerProps) {
   const track = useRef<HTMLDivElement>(null);
   const drag = useRef<{ x: number; dx: number; width: number; id: number } | null>(null);
   const swiped = useRef(false);
+  const [beyond, setBeyond] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setBeyond(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
 
   const place = (page: number, ms: number, dx = 0) => placeTrack(track.current, fraction, page, ms, dx);
 
@@ -76,7 +81,9 @@ export const LoopPager = observer(function LoopPager(props: LoopPagerProps) {
   };
 
   const page = controller.page;
-  const reach = Math.ceil((1 / fraction - 1) / 2) + 1;
+  // The slots in view come at once; the one beyond each side a frame later, so that a strip that
+  // appears (a new selection) mounts only what shows in its first frame.
+  const reach = Math.ceil((1 / fraction - 1) / 2) + (beyond ? 1 : 0);
   const slots: ReactNode[] = [];
   for (let slot = page - reach; slot <= page + reach; slot++) {
     slots.push(
