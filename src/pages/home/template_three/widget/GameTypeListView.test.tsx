@@ -6,6 +6,7 @@ import { registry } from "@/core/registry";
 import { translations } from "@/core/translate";
 import { GameArgumentModel } from "@/pages/games/model/GameArgumentModel";
 import { GameModel } from "@/pages/games/model/GameModel";
+import { HomeApi } from "@/pages/home/HomeApi";
 import { HomeController } from "@/pages/home/HomeController";
 import { HotAllGameCategories, OUTSIDE_LINK } from "@/pages/home/model/HotAllGameCategories";
 import { HomePageTemplateThreeController } from "@/pages/home/template_three/HomePageTemplateThreeController";
@@ -28,6 +29,8 @@ const shownPage = () => pager().querySelector("[data-page]")?.getAttribute("data
 beforeEach(() => {
   translations.install(Translation.keys(), "en_US");
   registry.reset();
+  // The lobby record is the test's own: the controller's first load never answers.
+  vi.spyOn(HomeApi, "getQuarnHomeInfo").mockReturnValue(new Promise(() => undefined));
   controller = registry.put(
     HomePageTemplateThreeController,
     new HomePageTemplateThreeController(new HomeController()),
@@ -58,6 +61,21 @@ describe("GameTypeListView", () => {
     expect(controller.hotGamePageIndex).toBe(2001);
     expect(screen.getAllByTestId("hot-pager-dot")[1].className).toMatch(/dotOn/);
     expect(screen.queryByTestId("game-type-more")).toBeNull();
+  });
+
+  it("lights the first dot of a pager built again, whatever page the one before stood on", () => {
+    const hot = new HotAllGameCategories({
+      tripartiteCategoryId: 888888,
+      homeDisplayCount: 2,
+      subInfoList: games(10),
+    });
+    show(hot, new HotAllGameCategories({ tripartiteCategoryId: 1, subInfoList: games(3) }));
+    act(() => fireEvent.click(screen.getByRole("button", { name: "next page" })));
+    act(() => controller.carouselController.jumpToPage(1));
+    act(() => controller.carouselController.jumpToPage(0));
+    expect(shownPage()).toBe("2000");
+    expect(screen.getAllByTestId("hot-pager-dot")[0].className).toMatch(/dotOn/);
+    expect(screen.getAllByTestId("hot-pager-dot")[1].className).not.toMatch(/dotOn/);
   });
 
   it("keeps 6 hot games on one page without arrows or dots", () => {

@@ -44,6 +44,8 @@ const HotPager = observer(function HotPager({ row }: { row: HotAllGameCategories
   const count = pager.pages.length;
   const [pages] = useState(() => new PagerController(pager.initialPage));
   useEffect(() => {
+    // A new pager starts on its first group: its dots say so, not the page an earlier pager left.
+    controller.setHotGamePageIndex(pages.page);
     const stop = pages.onPageChanged((page) => controller.setHotGamePageIndex(page));
     return () => {
       stop();
