@@ -5,7 +5,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { expectNoClippedText } from "./gamesSupport";
 import { openLayoutThree } from "./home3Support";
-import { lobbyScreenshot } from "./homeSupport";
+import { lobbyScreenshot, requested } from "./homeSupport";
 import { CONTROL_URL, readDefaultBox, resetScenario, screenshot, script } from "./support";
 
 const API_URL = CONTROL_URL.replace("/__control", "/api");
@@ -66,9 +66,13 @@ for (const language of ["en_US", "ur_PK"] as const) {
     await motionsEnded(page);
     await screenshot(page, `drawer-open-sections-${suffix}`);
     if (language === "ur_PK") await expectNoClippedText(page);
+    const asked = (await requested(request, "/v1/home/popup/getSmartList")).length;
     await page.goBack();
     await expect(drawer(page)).toHaveCount(0);
     await expect(page.getByTestId("home-template-three")).toBeVisible();
+    // Back from the drawer, the tab shell asks for no entry pop-ups.
+    await motionsEnded(page);
+    expect(await requested(request, "/v1/home/popup/getSmartList")).toHaveLength(asked);
   });
 }
 
