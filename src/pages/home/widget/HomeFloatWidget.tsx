@@ -56,7 +56,7 @@ function FloatIcon(props: { readonly item: ActivityFloatItem; readonly onClose: 
       <button
         type="button"
         className={styles.close}
-        aria-label="close"
+        aria-label="hide until tomorrow"
         data-testid="home-float-close"
         style={{ top: 0, right: w(4), width: w(25), height: w(25) }}
         onClick={props.onClose}

@@ -97,6 +97,7 @@ export const LoopScrollWidget = observer(function LoopScrollWidget(props: LoopSc
       style={horizontal ? { height: props.crossExtent } : { width: props.crossExtent }}
       data-testid={props.testId}
       data-running={engine.isRunning}
+      data-motion="continuous"
       onClick={onClick}
     >
       <div ref={track} className={styles.track}>

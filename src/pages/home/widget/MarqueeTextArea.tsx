@@ -73,6 +73,7 @@ export const MarqueeTextArea = observer(function MarqueeTextArea({ entries, onTa
       className={styles.area}
       data-testid="marquee-text"
       data-running={scroller.isRunning}
+      data-motion="continuous"
       data-index={scroller.shownIndex}
       onClick={() => {
         const entry = latest.current[scroller.shownIndex];

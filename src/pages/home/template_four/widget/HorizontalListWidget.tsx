@@ -46,6 +46,8 @@ export const HorizontalListWidget = observer(function HorizontalListWidget(props
     estimateSize: (index) =>
       (index === 0 ? END_MARGIN : GAP) * unit + tile + (index === count - 1 ? END_MARGIN * unit : 0),
     overscan: OVERSCAN,
+    // The row renders with React's own batching after a scroll event, not synchronously inside it.
+    useFlushSync: false,
     initialOffset: () => (storageKey ? (offsets?.get(storageKey) ?? 0) : 0),
   });
   // biome-ignore lint/correctness/useExhaustiveDependencies: sizes follow the tile width and the count
@@ -79,8 +81,10 @@ export const HorizontalListWidget = observer(function HorizontalListWidget(props
             <div
               key={game.gameId === 0 ? item.index : `${game.gameId}-${item.index}`}
               className={styles.tile}
+              // Placed by `left`: a transform per tile would give each its own compositing node,
+              // which the browser sorts again on every frame that builds a tile.
               style={{
-                transform: `translateX(${item.start}px)`,
+                left: item.start,
                 width: tile,
                 height: tile * TILE_ASPECT,
                 marginLeft: (item.index === 0 ? END_MARGIN : GAP) * unit,

@@ -116,12 +116,21 @@ export const TitleAllLiftRightButton = observer(function TitleAllLiftRightButton
   const [scroll] = useState(() => props.scrollController);
   const [ends] = useState(() => new RowEnds());
   useEffect(() => {
-    const first = requestAnimationFrame(() => {
+    let frame: number | undefined = requestAnimationFrame(() => {
+      frame = undefined;
       if (scroll.hasClients) ends.follow(scroll);
     });
-    const stop = scroll.addListener(() => ends.follow(scroll));
+    // Read once a frame, after the row's own update: reading the offset inside every scroll
+    // event forces a layout of the row the tiles it has just built would force again.
+    const stop = scroll.addListener(() => {
+      if (frame !== undefined) return;
+      frame = requestAnimationFrame(() => {
+        frame = undefined;
+        ends.follow(scroll);
+      });
+    });
     return () => {
-      cancelAnimationFrame(first);
+      if (frame !== undefined) cancelAnimationFrame(frame);
       stop();
     };
   }, [scroll, ends]);
