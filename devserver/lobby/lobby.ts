@@ -95,7 +95,7 @@ export class Lobby {
         game_category_id: promoted.categoryId,
         game_platform_id: promoted.id,
         game_platform_name: promoted.name,
-        platform_promotion_image_url: `images/platforms/${promoted.slug}.webp`,
+        platform_promotion_image_url: `images/lobby/promo_${promoted.slug.replaceAll("-", "_")}.webp`,
         rank: 1,
         currency_code: CATALOGUE_CURRENCY,
         platform_logo_url: `images/platforms/${promoted.slug}.webp`,

@@ -13,6 +13,7 @@ import { accountPictures } from "./accounts.mjs";
 import { catalogueImages, gameAppPictures } from "./games.mjs";
 import { atlasText, PAGE, pageSvg, skeletonJson } from "./launch.mjs";
 import { lobbyAppPictures, lobbyBackendImages } from "./lobby.mjs";
+import { lobbyThreeBackendImages, lobbyThreePictures } from "./lobbyThree.mjs";
 import { pictures } from "./pictures.mjs";
 import { profileBackendImages, profilePictures } from "./profile.mjs";
 
@@ -64,18 +65,22 @@ async function main() {
     ...gameAppPictures(),
     ...lobbyAppPictures(),
     ...profilePictures(),
+    ...lobbyThreePictures(),
     [`assets/vorn/launch/${PAGE.name}`]: { svg: pageSvg(), ...PAGE },
   };
   const only = process.argv.slice(2);
   const all = [
     ...Object.entries(app).map(([path, picture]) => ({ path, picture, root: PUBLIC })),
-    ...Object.entries({ ...catalogueImages(), ...lobbyBackendImages(), ...profileBackendImages() }).map(
-      ([path, picture]) => ({
-        path,
-        picture,
-        root: BACKEND_STATIC,
-      }),
-    ),
+    ...Object.entries({
+      ...catalogueImages(),
+      ...lobbyBackendImages(),
+      ...profileBackendImages(),
+      ...lobbyThreeBackendImages(),
+    }).map(([path, picture]) => ({
+      path,
+      picture,
+      root: BACKEND_STATIC,
+    })),
   ].filter(({ path }) => only.length === 0 || only.some((part) => path.includes(part)));
   const rasters = [];
   for (const { path, picture, root } of all) {

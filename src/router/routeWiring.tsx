@@ -5,6 +5,7 @@
 
 import { lazy } from "react";
 import { lazyView } from "@/core/lazyView";
+import { SidebarDrawerBinding } from "@/pages/drawer/SidebarDrawerBinding";
 import { GameBinding } from "@/pages/games/GameBinding";
 import { HomeBinding } from "@/pages/home/HomeBinding";
 import { LaunchBinding } from "@/pages/launch/LaunchBinding";
@@ -32,6 +33,7 @@ import { WebsiteBinding } from "@/pages/website/WebsiteBinding";
 import { defineRoute, Routes } from "@/router/Routes";
 
 const GamePage = lazy(() => import("@/pages/games/GamePage"));
+const SidebarDrawerPage = lazy(() => import("@/pages/drawer/SidebarDrawerPage"));
 const HomePage = lazy(() => import("@/pages/home/HomePage"));
 const PlayGamePage = lazy(() => import("@/pages/play_game/PlayGamePage"));
 const SearchGamePage = lazy(() => import("@/pages/search_game/SearchGamePage"));
@@ -73,6 +75,10 @@ export function wireRoutes(): void {
   defineRoute(Routes.maintenance, { page: () => <MaintenancePage /> });
   defineRoute(Routes.tabbar, { page: () => <TabbarPage />, binding: () => new TabbarBinding() });
   defineRoute(Routes.home, { page: () => <HomePage />, binding: () => new HomeBinding() });
+  defineRoute(Routes.sidebarDrawer, {
+    page: () => <SidebarDrawerPage />,
+    binding: () => new SidebarDrawerBinding(),
+  });
   defineRoute(Routes.game, { page: () => <GamePage />, binding: () => new GameBinding() });
   defineRoute(Routes.playGame, { page: () => <PlayGamePage />, binding: () => new PlayGameBinding() });
   defineRoute(Routes.searchGame, { page: () => <SearchGamePage />, binding: () => new SearchGameBindings() });

@@ -8,6 +8,8 @@ import type { Registry } from "@/core/registry";
 import { HomeController } from "@/pages/home/HomeController";
 import { isLayoutFour } from "@/pages/home/homeTemplate";
 import { HomePageTemplateFourController } from "@/pages/home/template_four/HomePageTemplateFourController";
+import { HomePageTemplateThreeController } from "@/pages/home/template_three/HomePageTemplateThreeController";
+import { BottomGameTypeController } from "@/pages/home/template_three/widget/BottomGameTypeController";
 import { UserWalletController } from "@/pages/home/widget/UserWalletController";
 
 export class HomeBinding implements Bindings {
@@ -16,6 +18,12 @@ export class HomeBinding implements Bindings {
     scope.putOrFind(UserWalletController, () => new UserWalletController());
     if (isLayoutFour()) {
       scope.putOrFind(HomePageTemplateFourController, () => new HomePageTemplateFourController(home));
+    } else {
+      const three = scope.putOrFind(
+        HomePageTemplateThreeController,
+        () => new HomePageTemplateThreeController(home),
+      );
+      scope.putOrFind(BottomGameTypeController, () => new BottomGameTypeController(three));
     }
   }
 }

@@ -11,6 +11,7 @@ import { HomeController } from "@/pages/home/HomeController";
 import styles from "@/pages/home/HomePage.module.css";
 import { isLayoutFour } from "@/pages/home/homeTemplate";
 import { HomePageTemplateFour } from "@/pages/home/template_four/HomePageTemplateFour";
+import { HomePageTemplateThree } from "@/pages/home/template_three/HomePageTemplateThree";
 import { HomeFloatWidget } from "@/pages/home/widget/HomeFloatWidget";
 import { useIntersection } from "@/widgets/useIntersection";
 
@@ -54,12 +55,7 @@ export default observer(function HomePage() {
   useIntersection(root, (fraction) => controller.onVisibilityChanged({ visibleFraction: fraction }));
   return (
     <div ref={root} className={styles.page} data-testid="home-page">
-      {isLayoutFour() ? (
-        <HomePageTemplateFour />
-      ) : (
-        // Layout three is the brand's other choice; its page is not part of this build yet.
-        <div className={styles.layoutThree} data-testid="home-template-three" />
-      )}
+      {isLayoutFour() ? <HomePageTemplateFour /> : <HomePageTemplateThree />}
       <div className={styles.floats} style={{ bottom: h(FLOAT_BOTTOM) }}>
         <HomeFloatWidget />
       </div>

@@ -5,6 +5,7 @@ import type { CustomHomeConfig } from "@/custom_theme/CustomHomeConfig";
 import type { CustomThemeConfigure } from "@/custom_theme/CustomThemeConfigure";
 import { DefaultTheme } from "@/custom_theme/DefaultTheme";
 import type { HomeTemplateType } from "@/custom_theme/HomeTemplateType";
+import { devHomeTemplate } from "@/pages/home/devHomeTemplate";
 import { ThemeService } from "@/service/ThemeService";
 
 let standIn: DefaultTheme | undefined;
@@ -22,8 +23,9 @@ export function brandHome(): CustomHomeConfig {
   return brandConfigure().homeConfig;
 }
 
+/** The brand's template; a development build may store another (devHomeTemplate.ts). */
 export function homeTemplate(): HomeTemplateType {
-  return brandHome().templateType;
+  return devHomeTemplate() ?? brandHome().templateType;
 }
 
 /** Layout four for any template after the first. */

@@ -3,7 +3,7 @@
 // so the list never grows however long it runs. Its engine moves it only while it is on screen.
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect, useRef, useState } from "react";
-import { LoopScrollEngine, loopItemIndex } from "@/pages/home/widget/LoopScrollEngine";
+import { type LoopMotion, LoopScrollEngine, loopItemIndex } from "@/pages/home/widget/LoopScrollEngine";
 import styles from "@/pages/home/widget/LoopScrollWidget.module.css";
 import { useIntersection } from "@/widgets/useIntersection";
 
@@ -20,6 +20,8 @@ export interface LoopScrollWidgetProps {
   /** The list's length across the scroll axis, as a CSS length. */
   readonly crossExtent: string;
   readonly testId?: string;
+  /** How the list moves; continuous when absent. Read once, when the list is built. */
+  readonly motion?: LoopMotion;
 }
 
 /** Slots built beyond each end of the view, so a slot arriving is drawn before it shows. */
@@ -39,7 +41,7 @@ export const LoopScrollWidget = observer(function LoopScrollWidget(props: LoopSc
         const shift = reverse ? offset : -offset;
         element.style.transition = `transform ${durationMs}ms linear`;
         element.style.transform = horizontal ? `translateX(${shift}px)` : `translateY(${shift}px)`;
-      }),
+      }, props.motion),
   );
 
   useEffect(() => {
