@@ -190,6 +190,10 @@ test("the app bar's message shortcut carries the unread dot", async ({ page, req
   await expect(page.getByTestId("app-bar-messages")).toHaveAttribute("data-unread", "3");
   await expect(page.getByTestId("user-wallet-balance")).toHaveText("1,234.50");
   await lobbyScreenshot(page, "home-member-app-bar");
+  // The shortcut opens the message centre on its news tab.
+  await page.getByTestId("app-bar-messages").click();
+  const centre = page.getByTestId("message-center-page");
+  await expect(centre.getByRole("tab").nth(1)).toHaveAttribute("aria-selected", "true");
 });
 
 test("a wallet message over the real-time channel changes the balance on the wallet strip", async ({

@@ -80,6 +80,19 @@ test("a member's app bar has the wallet and the deposit box; the withdraw menu t
   await expect(page.locator('section[data-route="/withdraw"]')).toBeVisible();
 });
 
+test("the notice bar's envelope shows the unread messages and opens the message centre on its news tab", async ({
+  page,
+  request,
+}) => {
+  // Three unread notices in valid-token.
+  await openLayoutThree(page, request, { as: "member" });
+  const envelope = page.getByTestId("marquee-envelope");
+  await expect(envelope).toHaveAttribute("data-unread", "3");
+  await envelope.click();
+  const centre = page.getByTestId("message-center-page");
+  await expect(centre.getByRole("tab").nth(1)).toHaveAttribute("aria-selected", "true");
+});
+
 test("a featured card asks a visitor to log in first, and opens the game for a member", async ({
   page,
   request,

@@ -4,10 +4,10 @@
 // with its partners and licences. Until the first lobby record has come the sections under the
 // marquee show the loading view, and the error view with its reload when that record fails.
 
-import { PullToRefresh } from "antd-mobile";
 import { observable } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
+import { AppPullToRefresh } from "@/common/page/AppPullToRefresh";
 import { useController } from "@/core/NavigatorView";
 import { h } from "@/core/screen";
 import { CommonPageStateLayout } from "@/custom_component/page_state/CommonPageStateLayout";
@@ -60,14 +60,14 @@ export const HomePageTemplateThree = observer(function HomePageTemplateThree() {
     <div className={styles.page} data-testid="home-template-three">
       <AppBarTemplateThree isMenuOpen={isMenuOpen} />
       <div ref={home.scrollController.attach} className={styles.scroll} data-testid="home-scroll">
-        <PullToRefresh onRefresh={() => controller.refreshData()}>
+        <AppPullToRefresh onRefresh={() => controller.refreshData()}>
           <HomeBannerWidget {...LOBBY_BANNER} />
           <HomeAnnouncementWidget />
           <div className={styles.sections} data-testid="home-sections">
             <Sections />
           </div>
           <HomeFooterWidget showPartnerLicense />
-        </PullToRefresh>
+        </AppPullToRefresh>
       </div>
     </div>
   );

@@ -16,6 +16,7 @@ import { brandConfigure, brandHome } from "@/pages/home/homeTemplate";
 import styles from "@/pages/home/template_four/widget/AppBarTemplateFour.module.css";
 import { UserWalletWidget } from "@/pages/home/widget/UserWalletWidget";
 import { LoginPageType } from "@/pages/login_register/model/LoginPageType";
+import { MessageCenterTab } from "@/pages/message_center/MessageCenterTab";
 import { TabbarController } from "@/pages/tabbar/TabbarController";
 import { Routes } from "@/router/Routes";
 import { BaseService } from "@/service/BaseService";
@@ -64,7 +65,7 @@ const MessageShortcut = observer(function MessageShortcut() {
       data-testid="app-bar-messages"
       data-unread={unread}
       style={{ width: w(36), height: h(36), padding: `0 ${w(8)}` }}
-      onClick={() => open(Routes.messageCenter)}
+      onClick={() => open(Routes.messageCenter, MessageCenterTab.news)}
     >
       {SvgIcon.image(brandHome().notificationIcon, { width: w(20), height: w(20) })}
       {unread !== "" && (

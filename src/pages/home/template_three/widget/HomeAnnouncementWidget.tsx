@@ -12,6 +12,7 @@ import { HomeController } from "@/pages/home/HomeController";
 import { goMarqueeDetails } from "@/pages/home/template_four/widget/HomeMarqueeFourWidget";
 import styles from "@/pages/home/template_three/widget/HomeAnnouncementWidget.module.css";
 import { MarqueeTextArea } from "@/pages/home/widget/MarqueeTextArea";
+import { MessageCenterTab } from "@/pages/message_center/MessageCenterTab";
 import { Routes } from "@/router/Routes";
 import { NotificationService } from "@/service/NotificationService";
 
@@ -30,7 +31,9 @@ const Envelope = observer(function Envelope() {
       data-testid="marquee-envelope"
       data-unread={badge}
       onClick={() =>
-        navigator.toNamed(Routes.messageCenter.path).catch(logNavigationFailure(Routes.messageCenter.path))
+        navigator
+          .toNamed(Routes.messageCenter.path, { arguments: MessageCenterTab.news })
+          .catch(logNavigationFailure(Routes.messageCenter.path))
       }
     >
       {SvgIcon.image(badge === "" ? NO_MESSAGES : HAS_MESSAGES, { width: w(22), height: w(22) })}
