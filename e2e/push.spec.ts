@@ -1,8 +1,8 @@
 // Push messages and the unread badge, with the local back end playing the push service: a tapped
 // notification opens its destination once however often the tap arrives, a refused address opens
 // nothing, and the badge holds the unread count (read through the test bridge until a screen shows it).
-import { expect, type Page, test } from "@playwright/test";
-import { control, launchGuest, script, settledScreenshot, testBridge, unreadBadge } from "./realtimeSupport";
+import { type APIRequestContext, expect, type Page, test } from "@playwright/test";
+import { control, launchGuest, script, settledScreenshot, unreadBadge } from "./realtimeSupport";
 import { resetScenario, seedDefaultBox } from "./support";
 
 const COUNT = "/v1/message/getBulletinUnreadCount";
@@ -10,6 +10,15 @@ const COUNT = "/v1/message/getBulletinUnreadCount";
 /** A notification tapped while the app ran in the background. */
 function tap(page: Page, id: string, data: Record<string, string>) {
   return control(page.request, "/push", { message: { id, data }, opened: true });
+}
+
+/** The tab shell, the lobby and the services each ask for the count as the app starts. */
+const ASKS_AT_START = 10;
+
+/** Every ask of the start answers `count`. */
+function answerUnreadCount(request: APIRequestContext, count: number) {
+  const reply = { code: 0, data: { unread_count: count } };
+  return script(request, COUNT, ...Array.from({ length: ASKS_AT_START }, () => reply));
 }
 
 const opened = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`);
@@ -52,20 +61,20 @@ test.describe("a push message with an address that may not open", () => {
   }
 });
 
-test("the unread badge shows the count, and 99+ above 99", async ({ page, request }) => {
-  await script(request, COUNT, { code: 0, data: { unread_count: 5 } });
-  await launchGuest(page);
-  await expect.poll(() => unreadBadge(page)).toBe("5");
-
-  await script(request, COUNT, { code: 0, data: { unread_count: 150 } });
-  await page.reload();
-  await testBridge(page);
-  await expect.poll(() => unreadBadge(page)).toBe("99+");
-});
+for (const [count, badge] of [
+  [5, "5"],
+  [150, "99+"],
+] as const) {
+  test(`an unread count of ${count} shows the badge ${badge}`, async ({ page, request }) => {
+    await answerUnreadCount(request, count);
+    await launchGuest(page);
+    await expect.poll(() => unreadBadge(page)).toBe(badge);
+  });
+}
 
 test("the unread badge in Urdu", async ({ page, request }) => {
   await seedDefaultBox(page, { languageCode: "ur_PK" });
-  await script(request, COUNT, { code: 0, data: { unread_count: 150 } });
+  await answerUnreadCount(request, 150);
   await launchGuest(page);
   // The count is a number whatever the language: the badge text is the same "99+".
   await expect.poll(() => unreadBadge(page)).toBe("99+");

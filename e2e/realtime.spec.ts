@@ -110,8 +110,8 @@ test("a wallet message refreshes the balance on screen and shows the recharge po
 }) => {
   const userid = await launchGuest(page);
   await connectedAs(request, userid);
-  // A guest's launch fetches no wallet: there is no balance until the message asks for one.
-  expect(await walletBalance(page)).toBeNull();
+  // The lobby's wallet strip fetched the guest's empty wallet at the start; the message's fetch comes after it.
+  await expect.poll(() => walletBalance(page)).toBe("0.00");
 
   await script(request, WALLETS, wallet(2_500_000_000));
   await script(request, RECHARGE, {
@@ -166,7 +166,6 @@ test("after a broker restart the app is back within 5 s and still hears; a logou
   page,
   request,
 }) => {
-  await page.clock.install();
   const userid = await launchGuest(page);
   await connectedAs(request, userid);
 
@@ -185,7 +184,10 @@ test("after a broker restart the app is back within 5 s and still hears; a logou
   await page.getByText("Got it").click();
   await expect(shell(page)).toHaveAttribute("data-session", "logged-out");
   await expect.poll(() => brokerClients(request)).toEqual([]);
-  // Well past every retry the client and the service would make: still nobody.
+  // Well past every retry the client and the service would make: still nobody. The fake clock takes
+  // over only now: installed from the start, under the lobby's timers it failed the requests of the
+  // launch that follows the logout as timed out, which a real clock never does.
+  await page.clock.install();
   await page.clock.runFor(30_000);
   await expect(shell(page)).toHaveAttribute("data-session", "logged-out");
   expect(await brokerClients(request)).toEqual([]);
