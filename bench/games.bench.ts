@@ -6,7 +6,7 @@
 // - requests sent while typing a ten-letter search at a steady 120 ms a key (aim: one);
 // - time from tapping a game to its frame's load event, with the back end answering at once.
 import type { Page } from "playwright-core";
-import { startPreviewApp } from "./support/previewApp";
+import { seedDefaultBox, startPreviewApp } from "./support/previewApp";
 
 const LONG_LIST = 5000;
 const SLOWDOWN = 4;
@@ -43,23 +43,7 @@ async function openApp(scenario: string): Promise<Page> {
   await control("POST", "/reset", { scenario });
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, hasTouch: true });
   const page = await context.newPage();
-  await page.goto(`${appUrl}assets/vorn/logo/app_logo_icon.webp`);
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open("vorn-box-vorn_default");
-        open.onupgradeneeded = () => open.result.createObjectStore("kv");
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const tx = open.result.transaction("kv", "readwrite");
-          tx.objectStore("kv").put("token-demo-user", "authToken");
-          tx.oncomplete = () => {
-            open.result.close();
-            resolve();
-          };
-        };
-      }),
-  );
+  await seedDefaultBox(page, appUrl, { authToken: "token-demo-user" });
   // The long list loads hundreds of pages: room for every request in the page's own timings.
   await page.addInitScript(() => performance.setResourceTimingBufferSize(100_000));
   await page.goto(appUrl!);

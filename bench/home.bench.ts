@@ -11,7 +11,7 @@
 //   shown, and the lobby's own motion flags in both (aim: the marquee, carousel and big-win timers
 //   all stopped while the home tab is hidden).
 import type { Page } from "playwright-core";
-import { startPreviewApp } from "./support/previewApp";
+import { seedDefaultBox, startPreviewApp } from "./support/previewApp";
 
 const PAINT_RUNS = Number(process.env.HOME_BENCH_PAINT_RUNS ?? 5);
 const SLOWDOWN = 4;
@@ -121,24 +121,7 @@ async function openHome(scenario: string): Promise<Page> {
   await reset(scenario);
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, hasTouch: true });
   const page = await context.newPage();
-  await page.goto(`${appUrl}assets/vorn/logo/app_logo_icon.webp`);
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open("vorn-box-vorn_default");
-        open.onupgradeneeded = () => open.result.createObjectStore("kv");
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const tx = open.result.transaction("kv", "readwrite");
-          tx.objectStore("kv").put("token-demo-user", "authToken");
-          tx.objectStore("kv").put(false, "isGuest");
-          tx.oncomplete = () => {
-            open.result.close();
-            resolve();
-          };
-        };
-      }),
-  );
+  await seedDefaultBox(page, appUrl, { authToken: "token-demo-user", isGuest: false });
   await page.addInitScript(watchPage);
   await page.goto(appUrl!);
   await page.waitForSelector('[data-testid="tabbar-page"][data-session="member"]', { timeout: 30_000 });

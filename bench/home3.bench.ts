@@ -5,45 +5,15 @@
 // - DOM nodes of the lobby at rest, with the 5,000-game category selected, and after scrolling;
 // - the longest task while scrolling the lobby from top to bottom and back under a 4x CPU slowdown,
 //   and while selecting every category of the carousel in turn (aim: under 50 ms).
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import { chromium, type Page } from "playwright-core";
-import { build, preview } from "vite";
-import { startDevServer } from "../devserver/server";
+import type { Page } from "playwright-core";
+import { seedDefaultBox, startPreviewApp } from "./support/previewApp";
 
 const SLOWDOWN = 4;
 /** The category value of the slot row, whose games hold the 5,000 copies. */
 const SLOT_KIND = "1";
 
-const root = process.cwd();
-
-process.env.VITE_KIT_GALLERY = "true";
-process.env.NODE_ENV = "production";
-const outDir = mkdtempSync(join(tmpdir(), "vorn-home3-bench-"));
-await build({
-  root,
-  configFile: join(root, "vite.config.ts"),
-  mode: "production",
-  logLevel: "error",
-  build: { outDir, emptyOutDir: true },
-});
-
-const backend = await startDevServer({ port: 0, assetPort: 0, quiet: true });
-const web = await preview({
-  root,
-  configFile: join(root, "vite.config.ts"),
-  logLevel: "error",
-  build: { outDir },
-  preview: {
-    host: "127.0.0.1",
-    port: 0,
-    strictPort: false,
-    proxy: { "/api": { target: backend.apiUrl }, "/__control": { target: backend.apiUrl } },
-  },
-});
-const appUrl = web.resolvedUrls?.local[0];
-if (!appUrl) throw new Error("the preview server has no address");
+const app = await startPreviewApp({ name: "home3", kitGallery: true });
+const { appUrl, backend, browser } = app;
 
 async function control(method: string, path: string, body?: unknown): Promise<unknown> {
   const reply = await fetch(`${backend.apiUrl}/__control${path}`, {
@@ -55,34 +25,12 @@ async function control(method: string, path: string, body?: unknown): Promise<un
   return reply.json();
 }
 
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH || "/usr/bin/chromium",
-  args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
-});
-
 /** A fresh page on layout three with the demo user's session. */
 async function openLayoutThree(): Promise<Page> {
   await control("POST", "/reset", { scenario: "games-5000" });
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, hasTouch: true });
   const page = await context.newPage();
-  await page.goto(`${appUrl}assets/vorn/logo/app_logo_icon.webp`);
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open("vorn-box-vorn_default");
-        open.onupgradeneeded = () => open.result.createObjectStore("kv");
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const tx = open.result.transaction("kv", "readwrite");
-          tx.objectStore("kv").put("token-demo-user", "authToken");
-          tx.objectStore("kv").put(0, "devHomeTemplate");
-          tx.oncomplete = () => {
-            open.result.close();
-            resolve();
-          };
-        };
-      }),
-  );
+  await seedDefaultBox(page, appUrl, { authToken: "token-demo-user", devHomeTemplate: 0 });
   await page.goto(appUrl!);
   await page.waitForSelector('[data-testid="hot-pager"]', { timeout: 30_000 });
   await page.waitForSelector('[data-testid="bottom-game-types"]', { timeout: 30_000 });
@@ -191,8 +139,5 @@ try {
       `${selecting.longest.toFixed(0)} ms (${selecting.count} tasks over 50 ms; aim: none)`,
   );
 } finally {
-  await browser.close();
-  await new Promise<void>((resolve) => web.httpServer.close(() => resolve()));
-  await backend.close();
-  rmSync(outDir, { recursive: true, force: true });
+  await app.close();
 }

@@ -8,7 +8,7 @@
 //   edit, the avatar picker, the link page and the two fixed pages): timers and event listeners
 //   still registered afterwards against before, counted by wrapping the browser's own functions.
 import type { Page } from "playwright-core";
-import { startPreviewApp } from "./support/previewApp";
+import { seedDefaultBox, startPreviewApp } from "./support/previewApp";
 
 const NEWS_PAGES = 10;
 const PAGE_SIZE = 20;
@@ -143,24 +143,7 @@ async function openApp(): Promise<Page> {
   await control("/reset", { scenario: "valid-token" });
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, hasTouch: true });
   const page = await context.newPage();
-  await page.goto(`${appUrl}assets/vorn/logo/app_logo_icon.webp`);
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open("vorn-box-vorn_default");
-        open.onupgradeneeded = () => open.result.createObjectStore("kv");
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const tx = open.result.transaction("kv", "readwrite");
-          tx.objectStore("kv").put("token-demo-user", "authToken");
-          tx.objectStore("kv").put(false, "isGuest");
-          tx.oncomplete = () => {
-            open.result.close();
-            resolve();
-          };
-        };
-      }),
-  );
+  await seedDefaultBox(page, appUrl, { authToken: "token-demo-user", isGuest: false });
   await page.addInitScript(countRegistrations);
   await page.goto(appUrl!);
   await page.waitForSelector('[data-testid="tabbar-page"][data-session="member"]', { timeout: 30_000 });

@@ -4,7 +4,7 @@
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { type Browser, chromium } from "playwright-core";
+import { type Browser, chromium, type Page } from "playwright-core";
 import { build, preview } from "vite";
 import { type DevServer, startDevServer } from "../../devserver/server";
 
@@ -82,4 +82,34 @@ export function launchChromium(): Promise<Browser> {
     executablePath: process.env.CHROMIUM_PATH || "/usr/bin/chromium",
     args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
   });
+}
+
+/**
+ * Writes `entries` into the app's default box before the app starts: the page first opens a
+ * picture of the app's origin, so the box's database is the app's own.
+ */
+export async function seedDefaultBox(
+  page: Page,
+  appUrl: string,
+  entries: Record<string, unknown>,
+): Promise<void> {
+  await page.goto(`${appUrl}assets/vorn/logo/app_logo_icon.webp`);
+  await page.evaluate(
+    (pairs) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open("vorn-box-vorn_default");
+        open.onupgradeneeded = () => open.result.createObjectStore("kv");
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const tx = open.result.transaction("kv", "readwrite");
+          for (const [key, value] of pairs) tx.objectStore("kv").put(value, key);
+          tx.oncomplete = () => {
+            open.result.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    Object.entries(entries),
+  );
 }
