@@ -150,7 +150,7 @@ async function openApp(): Promise<Page> {
   await page.waitForFunction(() => window.vornProfile !== undefined);
   // The profile tab once, so the user record is at hand for the pages that read it.
   await page.click('nav button[data-route="/profile"]');
-  await page.waitForSelector('[data-testid="profile-username"]:has-text("demo_user")');
+  await page.waitForSelector('[data-testid="profile-username"]:has-text("demouser")');
   return page;
 }
 

@@ -145,7 +145,7 @@ describe("security changes", () => {
   ])("refuses a login password change with %s and keeps the old one", async (_case, body, code) => {
     expect((await post("/user/updateLoginPassword", body, DEMO)).code).toBe(code);
     const login = await post("/auth/login", {
-      account: "demo_user",
+      account: "demouser",
       password: "demo1234",
       verify_type: 1,
       captcha: "123456",
@@ -162,7 +162,7 @@ describe("security changes", () => {
     ).toBe(0);
     const login = (password: string) =>
       post("/auth/login", {
-        account: "demo_user",
+        account: "demouser",
         password,
         verify_type: 1,
         captcha: "123456",

@@ -66,7 +66,7 @@ const register = (account: string, password: string, token?: string) =>
 
 describe("login", () => {
   it("answers the right password with a new member token that the user endpoints accept", async () => {
-    const reply = await login("demo_user", "demo1234");
+    const reply = await login("demouser", "demo1234");
     expect(reply.code).toBe(0);
     expect(reply.data).toMatchObject({ is_guest: false, is_new_user: false, user_info: { userid: 1024 } });
     const token = reply.data.token as string;
@@ -74,9 +74,9 @@ describe("login", () => {
   });
 
   it.each([
-    ["a wrong password", "demo_user", "demo12345", "123456", 1006],
+    ["a wrong password", "demouser", "demo12345", "123456", 1006],
     ["an unknown account", "nobody", "demo1234", "123456", 1001],
-    ["another captcha", "demo_user", "demo1234", "000000", 700],
+    ["another captcha", "demouser", "demo1234", "000000", 700],
   ])("refuses %s", async (_case, account, password, captcha, code) => {
     expect((await login(account, password, captcha)).code).toBe(code);
   });

@@ -191,7 +191,7 @@ describe("bearer tokens", () => {
   it("accepts the valid-token scenario's token and refuses it in expired-token", async () => {
     await reset("valid-token");
     const mine = await envelope("/v1/user/mine", { token: "token-demo-user" });
-    expect(mine.data).toMatchObject({ userid: 1024, username: "demo_user", is_set_withdraw_password: true });
+    expect(mine.data).toMatchObject({ userid: 1024, username: "demouser", is_set_withdraw_password: true });
     expect((await envelope("/v1/agent/getAgentFeeUnDrawNotify", { token: "token-demo-user" })).data).toEqual({
       amount: 1234500000,
     });

@@ -121,7 +121,7 @@ test("an e-mail address is linked with the code sent to it; a bad address or a w
   // The profile tab first, as a player comes: a start on a stored token holds no user record until
   // the tab has asked for it.
   await tabCell(page, "/profile").click();
-  await expect(page.getByTestId("profile-username")).toHaveText("demo_user");
+  await expect(page.getByTestId("profile-username")).toHaveText("demouser");
   await profileNavigation(page);
   await page.evaluate(() => window.vornProfile!.openLink("email"));
   const form = page.getByTestId("profile-link-page");

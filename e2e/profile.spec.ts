@@ -25,7 +25,7 @@ for (const [language, tag] of [
     await openAsMember(page, request, tag);
     await openProfileTab(page);
     const tab = profilePage(page);
-    await expect(tab.getByTestId("profile-username")).toHaveText("demo_user");
+    await expect(tab.getByTestId("profile-username")).toHaveText("demouser");
     await expect(tab.getByTestId("profile-userid")).toContainText("1024");
     await expect(tab.getByTestId("avatar-vip-badge")).toHaveText("VIP1");
     await expect(tab.getByTestId("profile-balance-text")).toHaveText("1,234.50");

@@ -187,11 +187,11 @@ test("a new login password is confirmed with the current one, which is then refu
   await expect.poll(() => readDefaultBox(page, "authToken")).toBeNull();
   await expect(tabShell(page)).toHaveAttribute("data-session", "guest");
   await page.evaluate(() => window.vornTest!.openLogin());
-  await logInThroughDialog(page, "demo_user", "demo1234");
+  await logInThroughDialog(page, "demouser", "demo1234");
   await expect(
     page.getByText("The account or password is incorrect, please check and re-enter."),
   ).toBeVisible();
-  await logInThroughDialog(page, "demo_user", "fresh4321");
+  await logInThroughDialog(page, "demouser", "fresh4321");
   await expect(tabShell(page)).toHaveAttribute("data-session", "member");
 });
 
