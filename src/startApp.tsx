@@ -102,10 +102,16 @@ export async function startApp(): Promise<void> {
     );
   }
   createRoot(document.getElementById("root")!).render(<MyApp />);
-  // What the first screen does not draw loads once it is up, while the launch animation plays.
-  // The lazy views (the dialog launcher's bodies) warm after the presenter, whose notices a failing
-  // launch request may need sooner.
-  afterFirstScreen(() => void errorPresenter.preload().then(warmUpViews));
+  // What the first screen does not draw loads once it is up, while the launch animation plays: the
+  // tab shell (with the pages it embeds), which the launch opens after at least 1200 ms, and the
+  // error presenter, whose notices a failing launch request may need. The lazy views (the dialog
+  // launcher's bodies) warm after these.
+  afterFirstScreen(() => {
+    const shell = Routes.tabbar
+      .loadCode()
+      ?.catch((error) => log.warn("the tab shell's code did not load", error));
+    void Promise.all([errorPresenter.preload(), shell]).then(warmUpViews);
+  });
 }
 
 /** Runs `task` when the browser is next idle (or soon after), leaving the first frames alone. */

@@ -39,25 +39,31 @@ export function lazyView<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
   fallback: ReactNode = null,
 ): LazyView<P> {
-  let pending: Promise<void> | undefined;
   const source: Source<P> = {
     fallback,
-    preload: () => {
-      pending ??= startLoad(load).then(
-        (module) => {
-          source.view = module.default;
-        },
-        (error) => {
-          pending = undefined;
-          throw error;
-        },
-      );
-      return pending;
-    },
+    preload: loadOnce(load, (module) => {
+      source.view = module.default;
+    }),
   };
   toWarm.push(() => source.preload().catch((error) => log.debug("warming a view failed", error)));
   const draw = (props: P) => <LazyViewHolder source={source} props={props} />;
   return Object.assign(draw, { preload: source.preload });
+}
+
+/**
+ * A module load made once: the returned function starts `load` unless it is running or has
+ * succeeded (then it gives the same promise), and hands the module to `arrived` when it comes. A
+ * failed load may be tried again.
+ */
+export function loadOnce<T>(load: () => Promise<T>, arrived: (module: T) => void): () => Promise<void> {
+  let pending: Promise<void> | undefined;
+  return () => {
+    pending ??= startLoad(load).then(arrived, (error) => {
+      pending = undefined;
+      throw error;
+    });
+    return pending;
+  };
 }
 
 /** The loader's promise; a loader that throws fails like any other load. */
