@@ -2,6 +2,7 @@
 // app warms them up once the first screen is up. It owns the list of views to warm; a loaded module
 // is kept for the process.
 import { type ComponentType, type ReactNode, useEffect, useReducer } from "react";
+import { loadOnce } from "@/core/loadOnce";
 import { log } from "@/core/log";
 
 export type LazyView<P> = ComponentType<P> & {
@@ -48,31 +49,6 @@ export function lazyView<P extends object>(
   toWarm.push(() => source.preload().catch((error) => log.debug("warming a view failed", error)));
   const draw = (props: P) => <LazyViewHolder source={source} props={props} />;
   return Object.assign(draw, { preload: source.preload });
-}
-
-/**
- * A module load made once: the returned function starts `load` unless it is running or has
- * succeeded (then it gives the same promise), and hands the module to `arrived` when it comes. A
- * failed load may be tried again.
- */
-export function loadOnce<T>(load: () => Promise<T>, arrived: (module: T) => void): () => Promise<void> {
-  let pending: Promise<void> | undefined;
-  return () => {
-    pending ??= startLoad(load).then(arrived, (error) => {
-      pending = undefined;
-      throw error;
-    });
-    return pending;
-  };
-}
-
-/** The loader's promise; a loader that throws fails like any other load. */
-function startLoad<T>(load: () => Promise<T>): Promise<T> {
-  try {
-    return load();
-  } catch (error) {
-    return Promise.reject(error);
-  }
 }
 
 /** Starts loading every lazy view defined so far; the entry calls it once the first screen is up. */

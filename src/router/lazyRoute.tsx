@@ -4,7 +4,7 @@
 // does a lazily loaded component (its reveal throttle, up to 300 ms), and the binding makes its
 // controllers exactly as an eagerly wired one does. A loaded route's code is kept for the process.
 import { type ComponentType, createElement, type ReactNode } from "react";
-import { loadOnce } from "@/core/lazyView";
+import { loadOnce } from "@/core/loadOnce";
 import type { Bindings } from "@/core/Navigator";
 
 /** A binding class as the route table makes one: a new instance for every entry of the route. */
