@@ -3,7 +3,6 @@
 // launch route and renders the root.
 // antd-mobile is imported per file: its index would bring the animation library into the entry.
 import "antd-mobile/es/global";
-import { unstableSetRender } from "antd-mobile/es/utils/unstable-render";
 import { createRoot, type Root } from "react-dom/client";
 import "@/theme.css";
 import { MyApp } from "@/App";
@@ -35,17 +34,24 @@ import { Translation } from "@/translations/Translation";
 /** Development and end-to-end builds: the kit gallery, and the local back end playing the native services. */
 const testBuild = import.meta.env.DEV || import.meta.env.VITE_KIT_GALLERY === "true";
 
-// antd-mobile renders its pop-ups through this hook under React 19.
-unstableSetRender((node, container) => {
-  const holder = container as Element & { _vornRoot?: Root };
-  holder._vornRoot ??= createRoot(container);
-  holder._vornRoot.render(node);
-  return async () => {
-    await Promise.resolve();
-    holder._vornRoot?.unmount();
-    holder._vornRoot = undefined;
-  };
-});
+/**
+ * antd-mobile renders its imperative pop-ups (a `show()` call rather than an element) through this
+ * hook under React 19. Nothing on the first screen makes one, so the hook and the rendering helpers
+ * it brings load after it.
+ */
+async function hookAntdRender(): Promise<void> {
+  const { unstableSetRender } = await import("antd-mobile/es/utils/unstable-render");
+  unstableSetRender((node, container) => {
+    const holder = container as Element & { _vornRoot?: Root };
+    holder._vornRoot ??= createRoot(container);
+    holder._vornRoot.render(node);
+    return async () => {
+      await Promise.resolve();
+      holder._vornRoot?.unmount();
+      holder._vornRoot = undefined;
+    };
+  });
+}
 
 /** The pipeline's notices and dialogs, which the launch screen does not draw, load after it. */
 const errorPresenter = new DeferredErrorPresenter(() =>
@@ -107,6 +113,7 @@ export async function startApp(): Promise<void> {
   // error presenter, whose notices a failing launch request may need. The lazy views (the dialog
   // launcher's bodies) warm after these.
   afterFirstScreen(() => {
+    hookAntdRender().catch((error) => log.warn("the pop-up render hook did not load", error));
     const shell = Routes.tabbar
       .loadCode()
       ?.catch((error) => log.warn("the tab shell's code did not load", error));
