@@ -23,6 +23,7 @@ import { settings } from "@/platform/settings";
 import { CustomNavigatorObserver } from "@/router/CustomNavigatorObserver";
 import { EmptyPage } from "@/router/EmptyPage";
 import { OpenInstallMiddleware } from "@/router/OpenInstallMiddleware";
+import { PlayGameRequireMiddleware } from "@/router/PlayGameRequireMiddleware";
 import { Routes } from "@/router/Routes";
 import { wireRoutes } from "@/router/routeWiring";
 import { AppHttpSession } from "@/service/AppHttpSession";
@@ -109,14 +110,14 @@ export async function startApp(): Promise<void> {
   }
   createRoot(document.getElementById("root")!).render(<MyApp />);
   // What the first screen does not draw loads once it is up, while the launch animation plays: the
-  // tab shell (with the pages it embeds), which the launch opens after at least 1200 ms, and the
-  // error presenter, whose notices a failing launch request may need. The lazy views (the dialog
-  // launcher's bodies) warm after these.
+  // tab shell (with the pages it embeds, and what its route's game guard reads), which the launch
+  // opens after at least 1200 ms, and the error presenter, whose notices a failing launch request
+  // may need. The lazy views (the dialog launcher's bodies) warm after these.
   afterFirstScreen(() => {
     hookAntdRender().catch((error) => log.warn("the pop-up render hook did not load", error));
-    const shell = Routes.tabbar
-      .loadCode()
-      ?.catch((error) => log.warn("the tab shell's code did not load", error));
+    const shell = Promise.all([Routes.tabbar.loadCode(), PlayGameRequireMiddleware.preload()]).catch(
+      (error) => log.warn("the tab shell's code did not load", error),
+    );
     void Promise.all([errorPresenter.preload(), shell]).then(warmUpViews);
   });
 }
