@@ -62,7 +62,7 @@ const errorPresenter = new DeferredErrorPresenter(() =>
 export async function startApp(): Promise<void> {
   // First, so that no line printed during start-up shows a built-in key or the stored token.
   registerAppSecrets();
-  Platform.init({ controlEventsUrl: controlEventsUrl() });
+  await Platform.start({ controlEventsUrl: controlEventsUrl() });
   // The portrait lock needs nothing stored: asked for now, it is awaited with the box (a browser
   // takes a round trip to refuse it).
   const portrait = Platform.orientation
