@@ -56,7 +56,9 @@ async function hookAntdRender(): Promise<void> {
 
 /** The pipeline's notices and dialogs, which the launch screen does not draw, load after it. */
 const errorPresenter = new DeferredErrorPresenter(() =>
-  import("@/common/net/installErrorPresenter").then((module) => module.appErrorPresenter),
+  Promise.all([import("@/common/net/installErrorPresenter"), Translation.completeEnglish(translations)]).then(
+    ([module]) => module.appErrorPresenter,
+  ),
 );
 
 export async function startApp(): Promise<void> {

@@ -2,10 +2,14 @@
 // navigation to it (or earlier, when the app warms it), and the navigator lands there once they
 // have arrived. The page is then drawn from a module at hand, so React never holds it back as it
 // does a lazily loaded component (its reveal throttle, up to 300 ms), and the binding makes its
-// controllers exactly as an eagerly wired one does. A loaded route's code is kept for the process.
+// controllers exactly as an eagerly wired one does. The whole English table comes with the first of
+// them, as the start ships only what the launch screen says. A loaded route's code is kept for the
+// process.
 import { type ComponentType, createElement, type ReactNode } from "react";
 import { loadOnce } from "@/core/loadOnce";
 import type { Bindings } from "@/core/Navigator";
+import { translations } from "@/core/translate";
+import { Translation } from "@/translations/Translation";
 
 /** A binding class as the route table makes one: a new instance for every entry of the route. */
 export type BindingClass = new () => Bindings;
@@ -27,7 +31,7 @@ export function lazyRoute(
 ): LazyRouteParts {
   let code: { Page: ComponentType; Binding: BindingClass | undefined } | undefined;
   const load = loadOnce(
-    () => Promise.all([page(), binding?.()]),
+    () => Promise.all([page(), binding?.(), Translation.completeEnglish(translations)]),
     ([module, Binding]) => {
       code = { Page: module.default, Binding };
     },
