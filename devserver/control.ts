@@ -1,6 +1,6 @@
 // The test and demo control API under /__control: scenario reset, scripted replies, MQTT
 // publishing and a restart of the broker alone, simulated push, attribution and Google sign-in
-// events, and the request log. It answers only requests
+// events, the server's clock, and the request log. It answers only requests
 // addressed to a loopback host, so a web page that rebinds its own name to 127.0.0.1 cannot use it.
 import type { FastifyError, FastifyInstance } from "fastify";
 import { apiPath } from "./api";
@@ -17,6 +17,9 @@ export interface ControlHost {
   readonly broker: MqttBroker;
   readonly events: EventHub;
 }
+
+/** The furthest one call may move the server's clock on: a day, more than any lock or lifetime here. */
+const MAX_CLOCK_STEP_S = 24 * 3600;
 
 /** The most copies of one message a publish may ask for (a burst for a load test). */
 const MAX_REPEAT = 10_000;
@@ -195,6 +198,20 @@ export function registerControl(app: FastifyInstance, host: ControlHost): void {
       scope.post("/google", async (request) => {
         const script = googleScript(objectBody(request.body));
         return { delivered: host.events.send({ type: "google", ...script }) };
+      });
+
+      // Moves the server's clock on, so that a lock or a token's lifetime runs out at once.
+      scope.post("/clock", async (request) => {
+        const { advanceSeconds } = objectBody(request.body);
+        if (
+          !Number.isInteger(advanceSeconds) ||
+          (advanceSeconds as number) < 1 ||
+          (advanceSeconds as number) > MAX_CLOCK_STEP_S
+        ) {
+          bad(`"advanceSeconds" must be an integer from 1 to ${MAX_CLOCK_STEP_S}`);
+        }
+        host.state.advanceClock(advanceSeconds as number);
+        return { now: host.state.now() };
       });
 
       scope.get("/events", (request, reply) => {

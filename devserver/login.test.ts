@@ -75,7 +75,7 @@ describe("login", () => {
 
   it.each([
     ["a wrong password", "demo_user", "demo12345", "123456", 1006],
-    ["an unknown account", "nobody", "demo1234", "123456", 1006],
+    ["an unknown account", "nobody", "demo1234", "123456", 1001],
     ["another captcha", "demo_user", "demo1234", "000000", 700],
   ])("refuses %s", async (_case, account, password, captcha, code) => {
     expect((await login(account, password, captcha)).code).toBe(code);

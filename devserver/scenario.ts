@@ -40,6 +40,8 @@ export interface UserEntry {
   password?: string;
   /** A guest account, which a registration with its token turns into a member account. */
   guest?: boolean;
+  /** The account's security question and its answer; absent when none is set. */
+  securityQuestion?: { question: string; answer: string };
 }
 
 export interface TokenEntry {
@@ -53,7 +55,8 @@ export interface TokenEntry {
  * A Google ID token the fake sign-in service may hand out, and what the server makes of it: the
  * bound account's user, or a refusal code. Any other Google token belongs to nobody (code 1001).
  */
-export type GoogleAccountEntry = { idToken: string; userid: number } | { idToken: string; code: number };
+export type GoogleAccountEntry =
+  { idToken: string; userid: number; email?: string } | { idToken: string; code: number };
 
 export interface AvatarEntry {
   id: number;
@@ -83,6 +86,12 @@ export interface Scenario {
   googleAccounts: GoogleAccountEntry[];
   avatars: AvatarEntry[];
   popups: Popups;
+  /** The security questions a player may choose, in list order. */
+  securityQuestions: string[];
+  /** The user agreement's HTML. */
+  userAgreement: string;
+  /** Whether a guest registration marks the guest as a new user (whom the app shows its guide). */
+  guestIsNewUser: boolean;
 }
 
 export interface ScenarioContext {
@@ -115,6 +124,9 @@ const TOP_LEVEL_KEYS = new Set([
   "googleAccounts",
   "avatars",
   "popups",
+  "securityQuestions",
+  "userAgreement",
+  "guestIsNewUser",
 ]);
 
 export function scenarioNames(): string[] {
@@ -214,6 +226,19 @@ function withdrawPasswordOf(value: unknown, where: string, check: Checker): stri
   return value as string;
 }
 
+/** A question and its answer, both non-empty texts. */
+function securityQuestionOf(
+  value: unknown,
+  where: string,
+  check: Checker,
+): { question: string; answer: string } {
+  const e = isObject(value) ? value : {};
+  const question = check.text(e.question, `${where}.question`);
+  const answer = check.text(e.answer, `${where}.answer`);
+  if (question === "" || answer === "") check.errors.push(`${where}: question and answer must not be empty`);
+  return { question, answer };
+}
+
 export function loadScenario(name: string, context: ScenarioContext): Scenario {
   const raw = fillPlaceholders(readRaw(name, []), context) as JsonObject;
   const check = new Checker();
@@ -281,6 +306,9 @@ export function loadScenario(name: string, context: ScenarioContext): Scenario {
       withdrawPassword: withdrawPasswordOf(e.withdrawPassword, `${where}.withdrawPassword`, check),
       unreadNotices: check.int(e.unreadNotices, `${where}.unreadNotices`, 0),
       ...(e.password === undefined ? {} : { password: check.text(e.password, `${where}.password`) }),
+      ...(e.securityQuestion === undefined
+        ? {}
+        : { securityQuestion: securityQuestionOf(e.securityQuestion, `${where}.securityQuestion`, check) }),
     };
   });
   if (raw.users !== undefined && !Array.isArray(raw.users)) check.errors.push("users: expected a list");
@@ -317,7 +345,8 @@ export function loadScenario(name: string, context: ScenarioContext): Scenario {
       if (e.userid !== undefined) {
         const userid = check.int(e.userid, `${where}.userid`);
         if (!userIds.has(userid)) check.errors.push(`${where}.userid: no such user`);
-        return { idToken, userid };
+        if (e.email === undefined) return { idToken, userid };
+        return { idToken, userid, email: check.text(e.email, `${where}.email`) };
       }
       const code = check.int(e.code, `${where}.code`);
       if (code === 0) check.errors.push(`${where}.code: a refusal needs a non-zero code`);
@@ -338,6 +367,17 @@ export function loadScenario(name: string, context: ScenarioContext): Scenario {
   });
 
   const popups = loadPopups(raw.popups, check.errors);
+
+  const securityQuestions = (Array.isArray(raw.securityQuestions) ? raw.securityQuestions : []).map(
+    (question: unknown, i) => check.text(question, `securityQuestions[${i}]`),
+  );
+  if (raw.securityQuestions !== undefined && !Array.isArray(raw.securityQuestions)) {
+    check.errors.push("securityQuestions: expected a list");
+  }
+  const userAgreement = raw.userAgreement === undefined ? "" : check.text(raw.userAgreement, "userAgreement");
+  if (raw.guestIsNewUser !== undefined && typeof raw.guestIsNewUser !== "boolean") {
+    check.errors.push("guestIsNewUser: expected a boolean");
+  }
 
   if (check.errors.length > 0) {
     throw new ScenarioError(`scenario "${name}":\n  ${check.errors.join("\n  ")}`);
@@ -361,5 +401,8 @@ export function loadScenario(name: string, context: ScenarioContext): Scenario {
     googleAccounts,
     avatars,
     popups,
+    securityQuestions,
+    userAgreement,
+    guestIsNewUser: raw.guestIsNewUser === true,
   };
 }

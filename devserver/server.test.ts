@@ -165,7 +165,8 @@ describe("bearer tokens", () => {
     });
     expect(response.code).toBe(0);
     const data = response.data as Record<string, unknown> & { token: string; user_info: { userid: number } };
-    expect(data).toMatchObject({ is_guest: true, is_new_user: true });
+    // The default scenario's guests are not new users; "guestIsNewUser" makes them so.
+    expect(data).toMatchObject({ is_guest: true, is_new_user: false });
     expect(data.token).toMatch(/^guest-/);
     expect(Number.isInteger(data.expire)).toBe(true);
 

@@ -3,7 +3,7 @@
 import { randomBytes } from "node:crypto";
 import { GameCatalogue } from "./games/catalogue";
 import { GamePlayers } from "./games/players";
-import type { JsonObject, Scenario, TokenEntry, UserEntry } from "./scenario";
+import type { GoogleAccountEntry, JsonObject, Scenario, TokenEntry, UserEntry } from "./scenario";
 
 export type HttpMethod = "GET" | "POST";
 
@@ -52,18 +52,43 @@ function nowSeconds(): number {
   return Math.floor(Date.now() / 1000);
 }
 
+/** Wrong security answers in a row before the account's answers are locked. */
+export const ANSWER_TRIES = 3;
+/** How long a lock of the security answers lasts. */
+export const ANSWER_LOCK_S = 600;
+/** How long the temporary token of a right answer may reset the password. */
+const TEMPORARY_TOKEN_LIFETIME_S = 600;
+
+/** The wrong answers of one account since its last right one, and its lock. */
+interface AnswerRecord {
+  failures: number;
+  /** Server time in seconds until which every answer is refused; 0 when not locked. */
+  lockedUntil: number;
+}
+
+/** What one security answer came to. */
+export type AnswerOutcome =
+  { right: true; temporaryToken: string } | { right: false; triesLeft: number; lockSeconds: number };
+
 export class DevState {
   readonly users = new Map<number, UserEntry>();
   readonly tokens = new Map<string, TokenEntry>();
+  /** The Google accounts the fake sign-in knows; a login or registration with an ID token binds one. */
+  readonly googleAccounts: GoogleAccountEntry[];
   /** The game catalogue and what each user did with it. */
   readonly games: { readonly catalogue: GameCatalogue; readonly players: GamePlayers };
   private readonly _requests: RecordedRequest[] = [];
   private readonly _scripts = new Map<string, ScriptedReply[]>();
   private _nextGuestId: number;
+  private readonly _answers = new Map<number, AnswerRecord>();
+  private readonly _temporaryTokens = new Map<string, { userid: number; expires: number }>();
+  /** Added to the real clock, so a test can let a lock run out without waiting for it. */
+  private _clockOffsetS = 0;
 
   constructor(readonly scenario: Scenario) {
     for (const entry of structuredClone(scenario.users)) this.users.set(entry.user.userid as number, entry);
     for (const token of scenario.tokens) this.tokens.set(token.token, { ...token });
+    this.googleAccounts = structuredClone(scenario.googleAccounts);
     this._nextGuestId = Math.max(GUEST_ID_FLOOR, ...this.users.keys()) + 1;
     this.games = {
       catalogue: new GameCatalogue(scenario.gameCount ?? undefined),
@@ -146,6 +171,92 @@ export class DevState {
         return entry;
     }
     return undefined;
+  }
+
+  /** The registered account with this user name, if there is one. */
+  findMemberByName(username: string): UserEntry | undefined {
+    for (const entry of this.users.values()) {
+      if (entry.guest !== true && entry.user.username === username) return entry;
+    }
+    return undefined;
+  }
+
+  /** The server's clock in seconds, moved on by `advanceClock`. */
+  now(): number {
+    return nowSeconds() + this._clockOffsetS;
+  }
+
+  advanceClock(seconds: number): void {
+    this._clockOffsetS += seconds;
+  }
+
+  /** The Google account bound to the user, if any. */
+  googleAccountOf(userid: number): { idToken: string; userid: number; email?: string } | undefined {
+    for (const account of this.googleAccounts)
+      if ("userid" in account && account.userid === userid) return account;
+    return undefined;
+  }
+
+  /**
+   * Binds the Google account of `idToken` to the user: a Google account the user had before is
+   * released, and one bound to another user moves to this one. A refused token stays refused.
+   */
+  bindGoogle(idToken: string, userid: number): void {
+    const at = this.googleAccounts.findIndex((account) => account.idToken === idToken);
+    if (at >= 0 && "code" in this.googleAccounts[at]) return;
+    for (let i = this.googleAccounts.length - 1; i >= 0; i--) {
+      const account = this.googleAccounts[i];
+      if (account.idToken !== idToken && "userid" in account && account.userid === userid) {
+        this.googleAccounts.splice(i, 1);
+      }
+    }
+    const known = this.googleAccounts.find((account) => account.idToken === idToken);
+    if (known && "userid" in known) known.userid = userid;
+    else this.googleAccounts.push({ idToken, userid });
+    for (const entry of this.users.values()) {
+      const profile = entry.user.profile;
+      if (typeof profile === "object" && profile !== null) {
+        (profile as JsonObject).is_bind_google_oauth =
+          this.googleAccountOf(entry.user.userid as number) !== undefined;
+      }
+    }
+  }
+
+  /**
+   * Checks a security answer. While the account is locked every answer is refused; the last of
+   * the allowed wrong answers locks it. A right answer clears the count and yields a single-use token.
+   */
+  answerSecurityQuestion(entry: UserEntry, question: string, answer: string): AnswerOutcome {
+    const userid = entry.user.userid as number;
+    const record = this._answers.get(userid) ?? { failures: 0, lockedUntil: 0 };
+    this._answers.set(userid, record);
+    const now = this.now();
+    if (record.lockedUntil > now)
+      return { right: false, triesLeft: 0, lockSeconds: record.lockedUntil - now };
+    if (record.lockedUntil !== 0) {
+      record.lockedUntil = 0;
+      record.failures = 0;
+    }
+    const expected = entry.securityQuestion;
+    if (expected && expected.question === question && expected.answer === answer.trim()) {
+      record.failures = 0;
+      const temporaryToken = `temporary-${randomBytes(12).toString("hex")}`;
+      this._temporaryTokens.set(temporaryToken, { userid, expires: now + TEMPORARY_TOKEN_LIFETIME_S });
+      return { right: true, temporaryToken };
+    }
+    record.failures += 1;
+    const triesLeft = Math.max(0, ANSWER_TRIES - record.failures);
+    if (triesLeft === 0) record.lockedUntil = now + ANSWER_LOCK_S;
+    return { right: false, triesLeft, lockSeconds: triesLeft === 0 ? ANSWER_LOCK_S : 0 };
+  }
+
+  /** The user a temporary token may reset, used up by this call; undefined for an unknown or old one. */
+  takeTemporaryToken(token: string): UserEntry | undefined {
+    const known = this._temporaryTokens.get(token);
+    if (!known) return undefined;
+    this._temporaryTokens.delete(token);
+    if (known.expires <= this.now()) return undefined;
+    return this.users.get(known.userid);
   }
 
   /** Whether any account, a guest's included, already has this user name. */

@@ -3,7 +3,16 @@
 // 300 ms and sends a user without a password to set one, and the logout question ends logged out
 // on "/launch".
 import { expect, type Page, test } from "@playwright/test";
-import { bridge, expectNoClippedText, openAsMember, requests, tabCell, tabShell } from "./shellSupport";
+import {
+  bridge,
+  closeFirstDepositInvitation,
+  expectNoClippedText,
+  finishGuide,
+  openAsMember,
+  requests,
+  tabCell,
+  tabShell,
+} from "./shellSupport";
 import { CONTROL_URL, readDefaultBox, resetScenario, screenshot, seedDefaultBox } from "./support";
 
 test.use({ contextOptions: { reducedMotion: "reduce" } });
@@ -59,7 +68,7 @@ test.describe("route guards", () => {
     const form = registerForm(page);
     await form.locator('input[name="username"]').fill("newplayer1");
     await form.locator('input[name="password"]').fill("secret123");
-    await form.locator('input[name="confirm"]').fill("secret123");
+    await form.locator('input[name="SecondPassword"]').fill("secret123");
     const registered = page.waitForResponse((response) => response.url().endsWith("/auth/register"));
     const check = page.waitForRequest((sent) => sent.url().endsWith("/user/checkIsSetWithdrawPassword"));
     await form.getByRole("button", { name: "Register" }).click();
@@ -70,6 +79,9 @@ test.describe("route guards", () => {
     // The new token's flags: a member now.
     await expect.poll(() => readDefaultBox(page, "isGuest")).toBe(false);
     await expect(tabShell(page)).toHaveAttribute("data-session", "member");
+    // A new member is shown the guide, then the first-deposit invitation, over the page the guard opened.
+    await finishGuide(page);
+    await closeFirstDepositInvitation(page);
 
     const setPage = page.getByTestId("withdraw-password-set-page");
     await expect(setPage).toBeVisible();

@@ -1,5 +1,5 @@
 // Steps shared by the tab shell, guard and web page specs: the request log, attribution wake-ups,
-// the test bridge, a login through the least login dialog and a check that no text is cut off.
+// the test bridge, a login through the login dialog and a check that no text is cut off.
 import { type APIRequestContext, expect, type Locator, type Page } from "@playwright/test";
 import { CONTROL_URL, resetScenario, seedDefaultBox } from "./support";
 
@@ -51,12 +51,38 @@ export const tabCell = (page: Page, route: string) =>
   page.getByTestId("tabbar-bar").locator(`button[data-route="${route}"]`);
 export const loginDialog = (page: Page) => page.getByTestId("login-register-page");
 
-/** Logs in through the login form of the open login dialog. */
+/** Logs in through the login form of the open login dialog (letters and digits only in the account). */
 export async function logInThroughDialog(page: Page, account: string, password: string): Promise<void> {
   const form = page.getByTestId("login-form");
-  await form.locator('input[name="account"]').fill(account);
+  await form.getByRole("combobox").fill(account);
   await form.locator('input[name="password"]').fill(password);
-  await form.getByRole("button", { name: /Login|لاگ/ }).click();
+  await form.getByRole("button", { name: /^(Login|لاگ)/ }).click();
+}
+
+/** The new-user guide's steps. */
+export const GUIDE_STEPS = 8;
+
+/** Taps through the new-user guide to its end; a tap during a step change is dropped, so it is tried again. */
+export async function finishGuide(page: Page): Promise<void> {
+  const guide = page.getByTestId("guide-page");
+  await expect(guide).toBeVisible();
+  const target = guide.locator('[data-testid="guide-step"]:not([aria-hidden]) [data-testid="guide-target"]');
+  for (let step = 0; step < GUIDE_STEPS - 1; step++) {
+    await expect(async () => {
+      await target.click();
+      await expect(guide).toHaveAttribute("data-step", String(step + 1), { timeout: 500 });
+    }).toPass();
+  }
+  await target.click();
+  await expect(guide).toHaveCount(0);
+}
+
+/** Closes the first-deposit invitation that follows a registration. */
+export async function closeFirstDepositInvitation(page: Page): Promise<void> {
+  const invitation = page.getByTestId("first-recharge-invitation");
+  await expect(invitation).toBeVisible();
+  await page.locator('[data-dialog="dialogQueue"]').getByRole("button", { name: "close" }).click();
+  await expect(invitation).toHaveCount(0);
 }
 
 /**

@@ -114,7 +114,8 @@ test.describe("tab shell", () => {
     page,
     request,
   }) => {
-    await resetScenario(request, "expired-token");
+    // A stored token the server does not know: the launch drops it and nobody is logged in.
+    await resetScenario(request, "accounts");
     await seedDemoUser(page);
     await page.goto("/");
     await expect(tabShell(page)).toHaveAttribute("data-session", "logged-out");
@@ -124,12 +125,12 @@ test.describe("tab shell", () => {
     await expect(loginDialog(page)).toHaveAttribute("data-tab", "1");
     await expect(page.locator('section[data-route="/deposit"]')).toHaveCount(0);
     await screenshot(page, "tabbar-login-dialog");
-    await logInThroughDialog(page, "demo_user", "demo1234");
+    await logInThroughDialog(page, "player01", "Lucky2024");
     await expect(page.getByText("Login successful")).toBeVisible();
     await expect(page.locator('section[data-route="/deposit"]')).toBeVisible();
     const logins = await requests(request, "/v1/auth/login");
     expect(logins).toHaveLength(1);
-    expect(logins[0].body).toMatchObject({ account: "demo_user", captcha: "123456", verify_type: 1 });
+    expect(logins[0].body).toMatchObject({ account: "player01", captcha: "123456", verify_type: 1 });
   });
 
   test("a link's jump type 3 opens the offers page once the shell is ready, and only once", async ({

@@ -18,6 +18,7 @@ import { handleSystemBack } from "@/core/Overlay";
 import { watchScreen } from "@/core/screen";
 import { followDeviceLanguage, translations } from "@/core/translate";
 import { setErrorPresenter } from "@/http/errorPresentation";
+import { PettyLogInterceptor } from "@/http/interceptor/PettyLogInterceptor";
 import { Platform } from "@/platform/Platform";
 import { settings } from "@/platform/settings";
 import { CustomNavigatorObserver } from "@/router/CustomNavigatorObserver";
@@ -64,6 +65,12 @@ const errorPresenter = new DeferredErrorPresenter(() =>
 export async function startApp(): Promise<void> {
   // First, so that no line printed during start-up shows a built-in key or the stored token.
   registerAppSecrets();
+  // Development and end-to-end builds print the debug lines and the request logger's too, masked as
+  // every line is; release builds print neither.
+  if (testBuild) {
+    log.debugEnabled = true;
+    PettyLogInterceptor.instance.enabled = true;
+  }
   await Platform.start({ controlEventsUrl: controlEventsUrl() });
   // The portrait lock needs nothing stored: asked for now, it is awaited with the box (a browser
   // takes a round trip to refuse it).

@@ -100,6 +100,11 @@ export class DevBackend {
     return { token: data.token, userid: data.user_info.userid, userInfo: data.user_info };
   }
 
+  /** Moves the server's clock on, so that a lock or a temporary token runs out at once. */
+  async advanceClock(seconds: number): Promise<void> {
+    await this.control("POST", "/clock", { advanceSeconds: seconds });
+  }
+
   /** Replaces the broker alone; the state, and with it every token, stays. */
   async restartBroker(): Promise<void> {
     await this.control("POST", "/mqtt/restart", {});

@@ -22,20 +22,22 @@ export const authRoutes: ApiRoute[] = [
         token: guest.token,
         expire: guest.expire,
         user_info: guest.entry.user,
-        is_new_user: true,
+        // Off unless the scenario asks: a new user is shown the app's guide over every screen.
+        is_new_user: state.scenario.guestIsNewUser,
         is_guest: true,
       });
     },
   },
   {
     // The fake Google sign-in hands out the ID tokens of the scenario's "googleAccounts"; a bound
-    // one signs its user in with a new token, a listed refusal answers its code.
+    // one signs its user in with a new token, a listed refusal answers its code. A login or a
+    // registration that carries an ID token binds it.
     method: "POST",
     path: "/auth/googleOauthlogin",
     auth: "public",
     handle: ({ state, body }) => {
       const idToken = textField(bodyObject(body), "google_oauth_token") as string;
-      const account = state.scenario.googleAccounts.find((entry) => entry.idToken === idToken);
+      const account = state.googleAccounts.find((entry) => entry.idToken === idToken);
       if (!account) return fail(USER_DOES_NOT_EXIST, "user does not exist");
       if ("code" in account) return fail(account.code, "google sign-in refused");
       const entry = state.users.get(account.userid);

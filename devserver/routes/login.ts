@@ -1,19 +1,34 @@
 // Logging in by account and password, registering (a guest's registration upgrades the guest's own
-// account) and logging out. Each sign-in issues a new token, answered as the client's TokenModel.
+// account), the check of an account's Google binding, and logging out. Each sign-in issues a new
+// token, answered as the client's TokenModel; one that carries a Google ID token binds it.
 import { type ApiContext, type ApiRoute, requireUser } from "../api";
 import { ApiFailure, bodyObject, intField, ok, textField } from "../reply";
 import type { UserEntry } from "../scenario";
 
 /** The server's codes for the refusals here; the client presents each by its own table. */
 const ACCOUNT_OR_PASSWORD_WRONG = 1006;
+const USER_DOES_NOT_EXIST = 1001;
 const ACCOUNT_EXISTS = 1005;
 const VERIFICATION_CODE_WRONG = 700;
 const PARAMETER_ERROR = 400;
+/** "register_type" of a registration that binds the Google account of its ID token. */
+const REGISTER_WITH_GOOGLE = 4;
+/** "third_type" of a Google account. */
+const THIRD_TYPE_GOOGLE = 1;
+
+/** The member with this name and password; an unknown name and a wrong password are refused apart. */
+function member(ctx: ApiContext, account: string, password: string): UserEntry {
+  if (!ctx.state.findMemberByName(account)) throw new ApiFailure(USER_DOES_NOT_EXIST, "user does not exist");
+  const entry = ctx.state.findMember(account, password);
+  if (!entry) throw new ApiFailure(ACCOUNT_OR_PASSWORD_WRONG, "account or password is incorrect");
+  return entry;
+}
 
 /** The fixed captcha value the client sends with a login; the same default as the client's setting. */
 const FIXED_CAPTCHA = process.env.VITE_CAPTCHA_FIXED_VALUE ?? "123456";
 const ACCOUNT = /^[A-Za-z0-9]{4,16}$/;
-const PASSWORD = /^(?=.*[A-Za-z])(?=.*\d)\S{6,16}$/;
+/** The client's password rule: a letter and a digit or one of ! @ # $ % ^ & *, 6 to 16 characters. */
+const PASSWORD = /^(?=.*[A-Za-z])(?=.*[\d!@#$%^&*]).{6,16}$/;
 const TOKEN_LIFETIME_S = 7 * 24 * 3600;
 
 function signedIn(ctx: ApiContext, entry: UserEntry, isNewUser: boolean) {
@@ -38,12 +53,12 @@ export const loginRoutes: ApiRoute[] = [
       const password = textField(fields, "password") as string;
       intField(fields, "verify_type");
       textField(fields, "firebase_token");
-      textField(fields, "google_oauth_token");
+      const googleToken = textField(fields, "google_oauth_token") as string;
       if (textField(fields, "captcha") !== FIXED_CAPTCHA) {
         throw new ApiFailure(VERIFICATION_CODE_WRONG, "verification code error");
       }
-      const entry = ctx.state.findMember(account, password);
-      if (!entry) throw new ApiFailure(ACCOUNT_OR_PASSWORD_WRONG, "account or password is incorrect");
+      const entry = member(ctx, account, password);
+      if (googleToken !== "") ctx.state.bindGoogle(googleToken, entry.user.userid as number);
       return signedIn(ctx, entry, false);
     },
   },
@@ -72,11 +87,36 @@ export const loginRoutes: ApiRoute[] = [
       const guest = ctx.session?.entry.guest === true ? ctx.session : null;
       if (ctx.state.hasUsername(account, guest?.entry))
         throw new ApiFailure(ACCOUNT_EXISTS, "account already exists");
+      const googleToken = fields.google_oauth_token as string;
+      if ((fields.register_type === REGISTER_WITH_GOOGLE) !== (googleToken !== "")) {
+        throw new ApiFailure(
+          PARAMETER_ERROR,
+          "parameter error: register_type and google_oauth_token disagree",
+        );
+      }
       const currency = (fields.currency_code as string) || "PKR";
       const entry = ctx.state.registerMember(account, password, currency, guest?.entry);
+      if (googleToken !== "") ctx.state.bindGoogle(googleToken, entry.user.userid as number);
       // The guest token ends with the guest account.
       if (guest) ctx.state.revokeToken(guest.token);
       return signedIn(ctx, entry, true);
+    },
+  },
+  {
+    // Asked before a Google account is bound to an existing one: whether that account already has one.
+    method: "POST",
+    path: "/auth/checkUserBindThirdAccount",
+    auth: "optional",
+    handle: (ctx) => {
+      const fields = bodyObject(ctx.body);
+      const account = textField(fields, "account") as string;
+      const password = textField(fields, "password") as string;
+      if (intField(fields, "third_type") !== THIRD_TYPE_GOOGLE) {
+        throw new ApiFailure(PARAMETER_ERROR, "parameter error: third_type");
+      }
+      const entry = member(ctx, account, password);
+      const bound = ctx.state.googleAccountOf(entry.user.userid as number);
+      return ok({ is_bind: bound !== undefined, third_account: bound?.email ?? null });
     },
   },
   {

@@ -12,6 +12,7 @@ import { messageRoutes } from "./message";
 import { popupRoutes } from "./popup";
 import { promotionRoutes } from "./promotion";
 import { publicRoutes } from "./public";
+import { recoveryRoutes } from "./recovery";
 import { userRoutes } from "./user";
 import { withdrawRoutes } from "./withdraw";
 import { withdrawPasswordRoutes } from "./withdrawPassword";
@@ -31,5 +32,6 @@ export const apiRoutes: readonly ApiRoute[] = [
   ...popupRoutes,
   ...messageRoutes,
   ...loginRoutes,
+  ...recoveryRoutes,
   ...withdrawPasswordRoutes,
 ];

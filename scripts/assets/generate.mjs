@@ -1,13 +1,15 @@
 #!/usr/bin/env node
 // Writes the app's own pictures and launch animation into public/, and the local back end's game
 // covers and platform logos into devserver/static/: SVG as drawn, PNG and WebP rendered from that
-// SVG by headless Chromium. Run: node scripts/assets/generate.mjs
+// SVG by headless Chromium. Run: node scripts/assets/generate.mjs [part of a path ...] (with parts
+// given, only the pictures whose path holds one of them are written).
 // Files are only written, never deleted, so other files under public/assets stay put.
 
 import { mkdir, writeFile } from "node:fs/promises";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { chromium } from "playwright-core";
+import { accountPictures } from "./accounts.mjs";
 import { catalogueImages, gameAppPictures } from "./games.mjs";
 import { atlasText, PAGE, pageSvg, skeletonJson } from "./launch.mjs";
 import { pictures } from "./pictures.mjs";
@@ -56,13 +58,15 @@ const TYPES = { png: "image/png", webp: "image/webp" };
 async function main() {
   const app = {
     ...pictures(),
+    ...accountPictures(),
     ...gameAppPictures(),
     [`assets/vorn/launch/${PAGE.name}`]: { svg: pageSvg(), ...PAGE },
   };
+  const only = process.argv.slice(2);
   const all = [
     ...Object.entries(app).map(([path, picture]) => ({ path, picture, root: PUBLIC })),
     ...Object.entries(catalogueImages()).map(([path, picture]) => ({ path, picture, root: BACKEND_STATIC })),
-  ];
+  ].filter(({ path }) => only.length === 0 || only.some((part) => path.includes(part)));
   const rasters = [];
   for (const { path, picture, root } of all) {
     const ext = path.slice(path.lastIndexOf(".") + 1);
@@ -84,6 +88,10 @@ async function main() {
   const encoded = await rasterise(rasters);
   for (let i = 0; i < rasters.length; i++) {
     await write(rasters[i].path, Buffer.from(encoded[i], "base64"), rasters[i].root);
+  }
+  if (only.length > 0) {
+    console.log(`wrote ${all.length} files`);
+    return;
   }
   await write("assets/vorn/launch/vorngame.atlas", atlasText());
   await write("assets/vorn/launch/vorngame.json", `${JSON.stringify(skeletonJson(), null, 2)}\n`);

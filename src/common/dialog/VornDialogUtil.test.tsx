@@ -14,7 +14,9 @@ import { translations } from "@/core/translate";
 import { WithdrawPasswordVerificationState } from "@/custom_component/withdraw_password/WithdrawPasswordVerificationState";
 import { HttpDefault } from "@/http/HttpDefault";
 import { LoginApi } from "@/pages/login_register/LoginApi";
+import { LoginController } from "@/pages/login_register/LoginController";
 import { LoginPageType } from "@/pages/login_register/model/LoginPageType";
+import { RegisterController } from "@/pages/login_register/RegisterController";
 import { SignInSteps } from "@/pages/login_register/SignInSteps";
 import { Routes } from "@/router/Routes";
 import { BaseService } from "@/service/BaseService";
@@ -66,6 +68,16 @@ function signIn(guest: boolean): void {
   void Box.defaultBox.set("authToken", "token");
   void Box.defaultBox.set("isGuest", guest);
   TokenService.setLogin(true);
+}
+
+/** The Login button logs a member in, as a login the server accepted does. */
+function logsInOnTap(): void {
+  vi.spyOn(LoginController.prototype, "onClickLogin").mockImplementation(async function (
+    this: LoginController,
+  ) {
+    signIn(false);
+    this.handleLogin();
+  });
 }
 
 /** Clicks inside act; `advance` lets the pop-up queue's 50 ms gap and the dialog's entrance pass. */
@@ -149,6 +161,9 @@ describe("VornDialogUtil.unauthorized", () => {
 });
 
 describe("VornDialogUtil.loginAndRegister", () => {
+  // The registration form's currency picker reads the site's currencies.
+  beforeEach(() => void registry.put(BaseService, new BaseService()));
+
   it("gives false at once for a member and shows nothing", async () => {
     signIn(false);
     await expect(VornDialogUtil.loginAndRegister(LoginPageType.login)).resolves.toBe(false);
@@ -169,10 +184,7 @@ describe("VornDialogUtil.loginAndRegister", () => {
   });
 
   it("gives true once the form logs a member in, after opening the per-user boxes", async () => {
-    vi.spyOn(SignInSteps, "login").mockImplementation(async () => {
-      signIn(false);
-      return true;
-    });
+    logsInOnTap();
     const boxes = vi.spyOn(StorageService, "init").mockResolvedValue();
     const result = VornDialogUtil.loginAndRegister(LoginPageType.login);
     await advance(50);
@@ -184,10 +196,7 @@ describe("VornDialogUtil.loginAndRegister", () => {
   });
 
   it("still gives true when the per-user boxes cannot be opened: the user is logged in", async () => {
-    vi.spyOn(SignInSteps, "login").mockImplementation(async () => {
-      signIn(false);
-      return true;
-    });
+    logsInOnTap();
     vi.spyOn(StorageService, "init").mockRejectedValue(new Error("QuotaExceededError"));
     vi.spyOn(console, "warn").mockImplementation(() => {});
     const result = VornDialogUtil.loginAndRegister(LoginPageType.login);
@@ -210,9 +219,13 @@ describe("VornDialogUtil.loginAndRegister", () => {
 
   it("gives true for a guest who registers", async () => {
     signIn(true);
-    vi.spyOn(SignInSteps, "register").mockImplementation(async () => {
+    vi.spyOn(RegisterController.prototype, "onClickRegister").mockImplementation(async function (
+      this: RegisterController,
+    ) {
       signIn(false);
-      return true;
+      // The form's own closer, as a registration the server accepted ends with it.
+      // biome-ignore lint/complexity/useLiteralKeys: the closer is private to the form
+      SignInSteps.finish(this["_close"]);
     });
     vi.spyOn(StorageService, "init").mockResolvedValue();
     const result = VornDialogUtil.loginAndRegister(LoginPageType.guest);

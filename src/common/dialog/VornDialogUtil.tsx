@@ -134,13 +134,15 @@ export class VornDialogUtil {
     );
   }
 
+  /** The forgotten-password dialog; its body closes it once the password has been reset. */
   static forgetPassword(): void {
-    void new CustomDialog({
-      content: <ForgetPasswordWidget />,
+    const dialog: CustomDialog = new CustomDialog({
+      content: <ForgetPasswordWidget close={() => dialog.dismiss()} />,
       animType: AnimType.scale,
       showClose: true,
       backgroundColor: CARD_COLOR,
-    }).show();
+    });
+    void dialog.show();
   }
 
   static languageSelected(): void {

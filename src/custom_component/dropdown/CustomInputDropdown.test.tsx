@@ -11,7 +11,7 @@ const entries = [
   { value: 3, label: "Demo2" },
 ];
 
-function dropdown() {
+function dropdown(onDelete?: (value: number) => void) {
   const controller = new TextController();
   const focusNode = new FocusNode();
   const onSelected = vi.fn();
@@ -23,6 +23,7 @@ function dropdown() {
         focusNode={focusNode}
         entries={entries}
         onSelected={onSelected}
+        onDelete={onDelete}
       />
       <button type="button">elsewhere</button>
     </>,
@@ -63,5 +64,21 @@ describe("CustomInputDropdown", () => {
     expect(onSelected).toHaveBeenCalledWith(3);
     expect(focusNode.hasFocus).toBe(true);
     expect(options()).toEqual([]);
+  });
+
+  it("with onDelete, each entry's delete icon reports its value without choosing it", async () => {
+    const onDelete = vi.fn();
+    const { input, controller, onSelected } = dropdown(onDelete);
+    await userEvent.click(input);
+    await userEvent.click(screen.getByRole("button", { name: "delete player7" }));
+    expect(onDelete).toHaveBeenCalledWith(2);
+    expect(onSelected).not.toHaveBeenCalled();
+    expect(controller.text).toBe("");
+  });
+
+  it("without onDelete, draws no delete icon", async () => {
+    const { input } = dropdown();
+    await userEvent.click(input);
+    expect(screen.queryByRole("button", { name: /^delete/ })).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 // The username field of the login and binding forms with the remembered accounts as suggestions:
 // letters and digits only, at most 16; the menu below it lists the entries that hold the typed text,
-// and choosing one puts its label in the field.
+// and choosing one puts its label in the field. With `onDelete` each entry has a delete icon.
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useRef, useState } from "react";
 import { h, w } from "@/core/screen";
@@ -38,7 +38,12 @@ export interface CustomInputDropdownProps<T> {
   /** Trailing views while the menu is closed and open; the clear icon when absent. */
   readonly suffix?: ReactNode;
   readonly selectedSuffix?: ReactNode;
+  /** A tap on an entry's delete icon; no icon when absent. */
+  readonly onDelete?: (value: T) => void;
 }
+
+/** The delete icon of an entry, in design units. */
+const DELETE_ICON = 16;
 
 function CustomInputDropdownView<T>(props: CustomInputDropdownProps<T>) {
   const [open, setOpen] = useState(false);
@@ -102,22 +107,45 @@ function CustomInputDropdownView<T>(props: CustomInputDropdownProps<T>) {
           maxHeight={MENU_MAX_HEIGHT}
           onClose={() => setOpen(false)}
         >
-          {shown.map((entry) => (
-            <button
-              key={entry.label}
-              type="button"
-              role="option"
-              aria-selected={false}
-              className={styles.item}
-              style={{ height: h(40), padding: `0 ${w(12)}`, color: "var(--vorn-text-color)" }}
-              // Keeps the focus in the field until the choice has landed.
-              onPointerDown={(event) => event.preventDefault()}
-              onMouseDown={(event) => event.preventDefault()}
-              onClick={() => choose(entry)}
-            >
-              <span className={styles.itemText}>{entry.label}</span>
-            </button>
-          ))}
+          {shown.map((entry) => {
+            const option = (
+              <button
+                key={entry.label}
+                type="button"
+                role="option"
+                aria-selected={false}
+                className={styles.item}
+                style={{ height: h(40), padding: `0 ${w(12)}`, color: "var(--vorn-text-color)" }}
+                // Keeps the focus in the field until the choice has landed.
+                onPointerDown={(event) => event.preventDefault()}
+                onMouseDown={(event) => event.preventDefault()}
+                onClick={() => choose(entry)}
+              >
+                <span className={styles.itemText}>{entry.label}</span>
+              </button>
+            );
+            const onDelete = props.onDelete;
+            if (!onDelete) return option;
+            return (
+              <div key={entry.label} className={styles.itemRow} style={{ paddingRight: w(12) }}>
+                {option}
+                <button
+                  type="button"
+                  className={styles.itemDelete}
+                  aria-label={`delete ${entry.label}`}
+                  onPointerDown={(event) => event.preventDefault()}
+                  onMouseDown={(event) => event.preventDefault()}
+                  onClick={() => onDelete(entry.value)}
+                >
+                  {SvgIcon.image("assets/images/icon_delete.webp", {
+                    width: w(DELETE_ICON),
+                    height: w(DELETE_ICON),
+                    color: "var(--vorn-hint-color)",
+                  })}
+                </button>
+              </div>
+            );
+          })}
         </FloatingMenu>
       )}
     </>

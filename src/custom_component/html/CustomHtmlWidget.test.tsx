@@ -56,6 +56,20 @@ describe("CustomHtmlWidget.formatHtmlString", () => {
     expect(document).toContain("color:#ffffff");
     expect(document).toContain("a{color:#2aea8b}");
   });
+
+  it("heads the document with the policy that fetches nothing but pictures and fonts", () => {
+    const document = CustomHtmlWidget.formatHtmlString(
+      '<style>@import url("/probe.css");</style><p>Hi</p>',
+      "#ffffff",
+      "serif",
+      "#2aea8b",
+    );
+    const parsed = new DOMParser().parseFromString(document, "text/html");
+    const policy = parsed.head.firstElementChild;
+    expect(policy?.getAttribute("http-equiv")).toBe("Content-Security-Policy");
+    expect(policy?.getAttribute("content")).toContain("default-src 'none'");
+    expect(policy?.getAttribute("content")).not.toContain("script-src");
+  });
 });
 
 describe("CustomHtmlWidget links", () => {

@@ -6,6 +6,7 @@ import { useLayoutEffect, useMemo, useRef, useState } from "react";
 import { openAddress } from "@/common/url/openAddress";
 import { log } from "@/core/log";
 import styles from "@/custom_component/html/html.module.css";
+import { HTML_FRAME_POLICY_META } from "@/custom_component/html/htmlFramePolicy";
 import { sanitizeHtml } from "@/custom_component/html/sanitizeHtml";
 
 /** The height before the content has been measured. */
@@ -31,7 +32,8 @@ function formatHtmlString(content: string, textColor: string, fontFamily: string
     `overflow-wrap:anywhere}a{color:${linkColor}}` +
     "p,li,h1,h2,h3,h4,h5,h6,td,th,dt,dd,blockquote{unicode-bidi:plaintext}";
   return (
-    `<html lang=""><head><meta name="viewport" content="${VIEWPORT}"><title></title>` +
+    // The policy comes first, so that nothing of the fragment loads before it holds.
+    `<html lang=""><head>${HTML_FRAME_POLICY_META}<meta name="viewport" content="${VIEWPORT}"><title></title>` +
     `<style>${theme}</style></head><body dir="auto">${sanitizeHtml(content)}</body>` +
     "<style>img{max-width:100%;height:auto}</style></html>"
   );

@@ -1,10 +1,73 @@
-// The new-user guide's entry point. The guide's pages come with the lobby; until then asking for
-// the guide shows nothing and leaves the stored new-user flag set, so that the guide still comes.
+// The new-user guide: which of its eight steps is on screen and the 300 ms in which a step change
+// refuses taps; `showGuide` queues the guide's page. The page makes and registers the controller
+// while it is shown; the guide's end stores that the user is no longer new.
+import { action, makeObservable, observable } from "mobx";
+import { createElement } from "react";
+import { DialogPriority } from "@/common/dialog/DialogPriority";
+import type { DialogCloser } from "@/common/dialog/dialogClose";
+import { Controller } from "@/core/Controller";
+import { lazyView } from "@/core/lazyView";
 import { log } from "@/core/log";
+import { GUIDE_STEPS, type GuideStep } from "@/pages/guide/guideSteps";
+import { DialogQueueService } from "@/service/DialogQueueService";
+import { TokenService } from "@/service/TokenService";
 
-export class GuideController {
-  /** Queues the new-user guide; nothing to queue in this build, which is logged. */
+/** A step change cross-fades this long, and taps meanwhile are dropped. */
+export const GUIDE_SWITCH_MS = 300;
+
+/** The guide's page stays out of the entry; it is queued at once and drawn when its code is here. */
+const LazyGuidePage = lazyView<Record<string, never>>(() =>
+  import("@/pages/guide/GuidePage").then((module) => ({ default: module.GuidePage })),
+);
+
+export class GuideController extends Controller<void> {
+  currentStep = 0;
+  isSwitching = false;
+  readonly stepWidgets: readonly GuideStep[] = GUIDE_STEPS;
+  private _timer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor() {
+    super();
+    makeObservable(this, { currentStep: observable, nextStepAction: action });
+  }
+
+  /**
+   * Queues the guide over whatever is shown, without a close button and at high priority, at once,
+   * so what is queued after it comes after it; callers ask only for a new user.
+   */
   static showGuide(): void {
-    log.debug("the new-user guide is not part of this build; the new-user flag stays set");
+    void DialogQueueService.showQueueDialog(createElement(LazyGuidePage), {
+      padding: "0",
+      margin: "0",
+      showCloseButton: false,
+      backgroundColor: "transparent",
+      priority: DialogPriority.high,
+    });
+  }
+
+  override onClose(): void {
+    if (this._timer !== undefined) clearTimeout(this._timer);
+    this._timer = undefined;
+  }
+
+  get isLastStep(): boolean {
+    return this.currentStep >= this.stepWidgets.length - 1;
+  }
+
+  /** One step forward, unless this is the last step or a change is still fading in. */
+  nextStepAction(): void {
+    if (this.isLastStep || this.isSwitching) return;
+    this.isSwitching = true;
+    this.currentStep += 1;
+    this._timer = setTimeout(() => {
+      this._timer = undefined;
+      this.isSwitching = false;
+    }, GUIDE_SWITCH_MS);
+  }
+
+  /** The last step's tap: the user is no longer new, and the guide closes. */
+  finish(close: DialogCloser): void {
+    TokenService.setIsNewUser().catch((error) => log.warn("storing the end of the guide failed", error));
+    close();
   }
 }

@@ -1,91 +1,48 @@
-// The body of the login dialog: a Register tab and a Login tab, opening on the tab of its mode.
-// Changing tabs builds the other form afresh, so what was typed on one tab is gone on the other.
-// Its state lives as long as the dialog is shown.
+// The login dialog's body in the login and register modes: a Register tab and a Login tab, opening
+// on the tab of its mode. Changing tabs builds the other form afresh, so what was typed on one tab
+// is gone on the other. Its state lives as long as the dialog is shown.
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
-import { useDialogClose } from "@/common/dialog/dialogClose";
-import { h, sp } from "@/core/screen";
+import { w } from "@/core/screen";
 import { tr } from "@/core/translate";
-import { PrimaryButton } from "@/custom_component/button/PrimaryButton";
-import { PrimaryButtonType } from "@/custom_component/button/PrimaryButtonType";
-import { CustomTab } from "@/custom_component/tab/CustomTab";
-import { TabController } from "@/custom_component/tab/TabController";
-import { AccountForm } from "@/pages/login_register/AccountForm";
-import { AccountFormField } from "@/pages/login_register/AccountFormField";
+import { SvgIcon } from "@/icons/SvgIcon";
+import { AccountTabs } from "@/pages/login_register/AccountTabs";
+import { LoginRegisterController } from "@/pages/login_register/LoginRegisterController";
 import styles from "@/pages/login_register/LoginRegisterPage.module.css";
+import { LoginWidget } from "@/pages/login_register/LoginWidget";
 import type { LoginPageType } from "@/pages/login_register/model/LoginPageType";
 import { RegisterWidget } from "@/pages/login_register/RegisterWidget";
-import { SignInSteps } from "@/pages/login_register/SignInSteps";
-import { FirebaseAuthService } from "@/service/FirebaseAuthService";
+import { useBodyController } from "@/pages/login_register/useBodyController";
 
-/** Tab order: 0 Register, 1 Login (the modes' initial indexes). */
 const REGISTER_TAB = 0;
-const TAB_KEYS = ["Register", "Login"] as const;
-
-/** The sign-in service's name; not translated. */
-const GOOGLE = "Google";
-
-const LoginForm = observer(function LoginForm() {
-  const [form] = useState(() => new AccountForm("login"));
-  const close = useDialogClose();
-  return (
-    <form
-      className={styles.form}
-      data-testid="login-form"
-      style={{ gap: h(12) }}
-      onSubmit={(event) => event.preventDefault()}
-    >
-      <div className={styles.title} style={{ fontSize: sp(13) }}>
-        {tr("loginRegisterSupportPhoneOrUsernameLogin")}
-      </div>
-      <AccountFormField
-        name="account"
-        hint="loginRegisterEnterPhoneOrUsername"
-        value={form.account}
-        error={form.accountError}
-        onChange={(value) => form.setAccount(value)}
-      />
-      <AccountFormField
-        name="password"
-        hint="loginRegisterEnterLoginPassword"
-        secret
-        value={form.password}
-        error={form.passwordError}
-        onChange={(value) => form.setPassword(value)}
-      />
-      {PrimaryButton.large(tr("Login"), {
-        onLoadingPressed: async () => {
-          if (await SignInSteps.login(form)) close(true);
-        },
-      })}
-      {/* The Google sign-in closes this dialog itself when it logs somebody in. */}
-      <div data-testid="google-sign-in">
-        {PrimaryButton.large(GOOGLE, {
-          type: PrimaryButtonType.outline,
-          onLoadingPressed: () => FirebaseAuthService.signInWithGoogle(),
-        })}
-      </div>
-    </form>
-  );
-});
+/** The tab icons' side and the space after them, in design units. */
+const ICON = 14;
+const ICON_GAP = 4;
 
 export const LoginRegisterPage = observer(function LoginRegisterPage({
   pageType,
 }: {
   pageType: LoginPageType;
 }) {
-  const [tabs] = useState(() => new TabController(TAB_KEYS.length, pageType.initialIndex));
+  const controller = useBodyController(() => new LoginRegisterController(pageType.initialIndex));
+  const current = controller.currentIndex;
+  const tab = (index: number, icon: string, key: string) => ({
+    label: tr(key),
+    icon: (
+      <span className={styles.tabLabel} style={{ marginRight: w(ICON_GAP) }}>
+        {SvgIcon.svgImage(icon, "login", {
+          width: w(ICON),
+          height: w(ICON),
+          color: current === index ? "var(--vorn-primary-color)" : "var(--vorn-secondary-text-color)",
+        })}
+      </span>
+    ),
+  });
   return (
-    <div className={styles.page} data-testid="login-register-page" data-tab={tabs.index}>
-      <CustomTab tabs={TAB_KEYS.map((key) => ({ label: tr(key) }))} controller={tabs} />
-      <div className={styles.body} style={{ paddingTop: h(16) }}>
-        {/* Keyed by tab: the other tab's form is disposed with what was typed in it. */}
-        {tabs.index === REGISTER_TAB ? (
-          <RegisterWidget key="register" googleToken="" />
-        ) : (
-          <LoginForm key="login" />
-        )}
-      </div>
-    </div>
+    <AccountTabs
+      controller={controller}
+      testId="login-register-page"
+      tabs={[tab(REGISTER_TAB, "icon_register", "Register"), tab(1, "icon_login", "Login")]}
+      body={(index) => (index === REGISTER_TAB ? <RegisterWidget googleToken="" /> : <LoginWidget />)}
+    />
   );
 });

@@ -3,30 +3,22 @@ import { UserApi } from "@/api/UserApi";
 import { TokenModel } from "@/common/model/TokenModel";
 import { UserModel } from "@/common/model/UserModel";
 import { Box } from "@/core/Box";
+import { navigator } from "@/core/Navigator";
 import { registry } from "@/core/registry";
-import { AccountForm } from "@/pages/login_register/AccountForm";
-import { LoginApi } from "@/pages/login_register/LoginApi";
+import { GuideController } from "@/pages/guide/GuideController";
 import { SignInSteps } from "@/pages/login_register/SignInSteps";
+import { Routes } from "@/router/Routes";
 import { BaseService } from "@/service/BaseService";
+import { GUIDE_DELAY_MS } from "@/service/FirebaseAuthService";
+import { NotificationService } from "@/service/NotificationService";
 import { TokenService } from "@/service/TokenService";
 import { UserService } from "@/service/UserService";
 
-let info: Mock;
+vi.mock("@/custom_component/notice/vornNotice", () => ({ showNotice: vi.fn(async () => undefined) }));
+
 let setCurrencyCode: Mock;
 let refresh: Mock;
-
-function form(
-  kind: "login" | "register",
-  account: string,
-  password: string,
-  confirm = password,
-): AccountForm {
-  const filled = new AccountForm(kind);
-  filled.setAccount(account);
-  filled.setPassword(password);
-  filled.setConfirm(confirm);
-  return filled;
-}
+let guide: Mock;
 
 beforeAll(async () => {
   await Box.openDefault();
@@ -40,125 +32,79 @@ beforeEach(async () => {
   setCurrencyCode = vi.spyOn(base, "setCurrencyCode").mockImplementation(() => {}) as Mock;
   const users = registry.put(UserService, new UserService());
   refresh = vi.spyOn(users, "refreshUserInfo").mockResolvedValue(null) as Mock;
-  info = vi
-    .spyOn(UserApi, "info")
-    .mockResolvedValue(new UserModel({ userid: 7, currencyCode: "INR" })) as Mock;
-  // The pipeline stores the token of a sign-in reply before it reaches the caller.
-  vi.spyOn(LoginApi, "login").mockImplementation(async () => {
-    await TokenService.saveToken(new TokenModel({ token: "member-token", isGuest: false }));
-    return new TokenModel({ token: "member-token", isGuest: false });
-  });
-  vi.spyOn(LoginApi, "register").mockResolvedValue(new TokenModel({ token: "new-token", isGuest: false }));
+  const notifications = registry.put(NotificationService, new NotificationService());
+  vi.spyOn(notifications, "getUnReadMsgCount").mockResolvedValue();
+  guide = vi.spyOn(GuideController, "showGuide").mockImplementation(() => {}) as Mock;
+  navigator.configure({ pages: Routes.pages });
+  void navigator.offAllNamed(Routes.tabbar.path);
 });
 
 afterEach(() => {
+  navigator.reset();
   registry.reset();
   vi.restoreAllMocks();
+  vi.useRealTimers();
 });
 
-describe("SignInSteps.login", () => {
-  it("loads the user, switches to the user's currency and only then logs in", async () => {
-    const flagWhenLoaded: boolean[] = [];
-    info.mockImplementation(async () => {
-      flagWhenLoaded.push(TokenService.isLogin.get());
-      return new UserModel({ userid: 7, currencyCode: "INR" });
-    });
-    await expect(SignInSteps.login(form("login", " demo_user ", "demo1234"))).resolves.toBe(true);
-    expect(LoginApi.login).toHaveBeenCalledWith("", "demo_user", "demo1234");
-    expect(flagWhenLoaded).toEqual([false]);
-    expect(setCurrencyCode).toHaveBeenCalledWith("INR");
+const reply = (token: string | null) => new TokenModel({ token, isGuest: false });
+
+describe("SignInSteps.register", () => {
+  it("counts the account as registered when its record does not load, and asks for it again", async () => {
+    vi.spyOn(UserApi, "info").mockRejectedValue(new Error("timeout"));
+    await expect(SignInSteps.register(reply("new-token"), SignInSteps.snapshot())).resolves.toBe(true);
     expect(TokenService.isLogin.get()).toBe(true);
+    expect(setCurrencyCode).toHaveBeenCalledWith("PKR");
+    expect(refresh).toHaveBeenCalledTimes(1);
   });
 
-  it("sends nothing for an empty form, and says which field is missing", async () => {
-    const empty = form("login", "", "");
-    await expect(SignInSteps.login(empty)).resolves.toBe(false);
-    expect(LoginApi.login).not.toHaveBeenCalled();
-    expect([empty.accountError, empty.passwordError]).toEqual([
-      "loginRegisterEnterPhoneOrUsername",
-      "loginRegisterEnterLoginPassword",
-    ]);
-  });
-
-  it("stays logged out when the server refuses the login", async () => {
-    vi.mocked(LoginApi.login).mockRejectedValue(new Error("code 1006"));
-    await expect(SignInSteps.login(form("login", "demo_user", "wrong1"))).resolves.toBe(false);
-    expect(TokenService.isLogin.get()).toBe(false);
-    expect(info).not.toHaveBeenCalled();
-  });
-
-  it("forgets the new token and stays logged out when the user record cannot be loaded", async () => {
-    info.mockRejectedValue(new Error("timeout"));
-    await expect(SignInSteps.login(form("login", "demo_user", "demo1234"))).resolves.toBe(false);
-    expect(TokenService.isLogin.get()).toBe(false);
-    expect(TokenService.getToken()).toBeNull();
+  it("takes the new record's currency", async () => {
+    vi.spyOn(UserApi, "info").mockResolvedValue(new UserModel({ userid: 7, currencyCode: "INR" }));
+    await SignInSteps.register(reply("new-token"), SignInSteps.snapshot());
+    expect(setCurrencyCode).toHaveBeenCalledWith("INR");
+    expect(refresh).not.toHaveBeenCalled();
   });
 
   it.each([
     ["no token", null],
     ["a blank token", "  "],
-  ])("refuses a reply with %s", async (_case, token) => {
-    vi.mocked(LoginApi.login).mockResolvedValue(new TokenModel({ token }));
-    await expect(SignInSteps.login(form("login", "demo_user", "demo1234"))).resolves.toBe(false);
+  ])("refuses a reply with %s and logs nobody in", async (_case, token) => {
+    const info = vi.spyOn(UserApi, "info");
+    await expect(SignInSteps.register(reply(token), SignInSteps.snapshot())).resolves.toBe(false);
     expect(info).not.toHaveBeenCalled();
     expect(TokenService.isLogin.get()).toBe(false);
   });
 });
 
-describe("SignInSteps.register", () => {
-  it.each([
-    [
-      "an account too short",
-      "abc",
-      "secret123",
-      "secret123",
-      "accountError",
-      "loginRegisterAccountFormatError",
-    ],
-    [
-      "a password without a digit",
-      "newplayer",
-      "secretpass",
-      "secretpass",
-      "passwordError",
-      "loginRegisterPasswordFormat",
-    ],
-    [
-      "a repeat that differs",
-      "newplayer",
-      "secret123",
-      "secret124",
-      "confirmError",
-      "loginRegisterPasswordsNotMatch",
-    ],
-  ])("sends nothing for %s", async (_case, account, password, confirm, field, message) => {
-    const filled = form("register", account, password, confirm);
-    await expect(SignInSteps.register(filled, "")).resolves.toBe(false);
-    expect(filled[field as "accountError"]).toBe(message);
-    expect(LoginApi.register).not.toHaveBeenCalled();
+describe("SignInSteps.finish", () => {
+  const loggedIn = async (isNewUser: boolean) => {
+    await TokenService.saveToken(new TokenModel({ token: "member-token", isGuest: false, isNewUser }));
+    TokenService.setLogin(true);
+  };
+
+  it("closes the dialog with the result, then half a second later shows a new user the guide before what follows", async () => {
+    await loggedIn(true);
+    vi.useFakeTimers();
+    const close = vi.fn();
+    const order: string[] = [];
+    guide.mockImplementation(() => void order.push("guide"));
+    SignInSteps.finish(close, true, () => order.push("after"));
+    expect(close).toHaveBeenCalledWith(true);
+    await vi.advanceTimersByTimeAsync(GUIDE_DELAY_MS - 1);
+    expect(order).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(order).toEqual(["guide", "after"]);
   });
 
-  it("registers with the attribution's channel and promotion code, then logs in with the user's currency", async () => {
-    void Box.defaultBox.set("channelIdKey", 7);
-    void Box.defaultBox.set("promotionCodeKey", "60917");
-    await expect(SignInSteps.register(form("register", "newplayer1", "secret123"), "")).resolves.toBe(true);
-    expect(LoginApi.register).toHaveBeenCalledWith({
-      googleToken: "",
-      account: "newplayer1",
-      password: "secret123",
-      channelId: 7,
-      currencyCode: "PKR",
-      promotionCode: "60917",
-    });
-    expect(setCurrencyCode).toHaveBeenCalledWith("INR");
-    expect(TokenService.isLogin.get()).toBe(true);
-  });
-
-  it("counts the account as registered when the user record does not load, and asks for it again", async () => {
-    info.mockRejectedValue(new Error("timeout"));
-    await expect(SignInSteps.register(form("register", "newplayer1", "secret123"), "")).resolves.toBe(true);
-    expect(TokenService.isLogin.get()).toBe(true);
-    expect(setCurrencyCode).toHaveBeenCalledWith("PKR");
-    expect(refresh).toHaveBeenCalledTimes(1);
+  it("shows an old user no guide, and does nothing at all while nobody is logged in", async () => {
+    const close = vi.fn();
+    SignInSteps.finish(close, true);
+    expect(close).not.toHaveBeenCalled();
+    // Stored before the clock is faked: storage writes run on timers.
+    await loggedIn(false);
+    vi.useFakeTimers();
+    SignInSteps.finish(close, true);
+    await vi.advanceTimersByTimeAsync(GUIDE_DELAY_MS);
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(guide).not.toHaveBeenCalled();
   });
 });

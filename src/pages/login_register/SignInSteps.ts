@@ -1,86 +1,79 @@
-// A login or a registration from its form: the request, then what follows the server's yes (the user
-// record, the user's currency and the logged-in flag, in that order). The pipeline has stored the
-// new token before the reply arrives here.
+// What follows the server's yes to a login, a registration or a binding: the user record, the user's
+// currency and the logged-in flag, in that order, then the common end (the unread count, the dialog
+// closed, the guide for a new user). The pipeline has stored the new token before a reply arrives
+// here; a reply that cannot log anybody in puts back the session that was there. Static only.
 import { UserApi } from "@/api/UserApi";
-import type { TokenModel } from "@/common/model/TokenModel";
+import type { DialogCloser } from "@/common/dialog/dialogClose";
+import { TokenModel } from "@/common/model/TokenModel";
+import type { UserModel } from "@/common/model/UserModel";
 import { log } from "@/core/log";
+import { navigator } from "@/core/Navigator";
 import { registry } from "@/core/registry";
-import type { AccountForm } from "@/pages/login_register/AccountForm";
-import { LoginApi } from "@/pages/login_register/LoginApi";
+import { tr } from "@/core/translate";
+import { NoticeType } from "@/custom_component/notice/NoticeType";
+import { showNotice } from "@/custom_component/notice/vornNotice";
+import { GuideController } from "@/pages/guide/GuideController";
 import { BaseService } from "@/service/BaseService";
-import { OpenInstallService } from "@/service/OpenInstallService";
+import { GUIDE_DELAY_MS } from "@/service/FirebaseAuthService";
+import { NotificationService } from "@/service/NotificationService";
 import { TokenService } from "@/service/TokenService";
 import { UserService } from "@/service/UserService";
 
 /** The currency a registration falls back to when the new record names none. */
 const DEFAULT_CURRENCY = "PKR";
 
+/** The stored login before a sign-in request: what a refused reply puts back. */
+export interface SessionSnapshot {
+  readonly token: string | null;
+  readonly isNewUser: boolean;
+  readonly isGuest: boolean;
+}
+
 export class SignInSteps {
-  /** Sends a valid login form; true once the user is logged in. A refusal leaves the form as typed. */
-  static async login(form: AccountForm): Promise<boolean> {
-    if (!form.validate()) return false;
-    let reply: TokenModel;
-    try {
-      reply = await LoginApi.login("", form.account.trim(), form.password);
-    } catch (error) {
-      // Presented by the pipeline.
-      log.debug("the login was refused", error);
-      return false;
-    }
-    return SignInSteps.afterLogin(reply);
-  }
-
-  /** Sends a valid registration form; true once the user is logged in with the new account. */
-  static async register(form: AccountForm, googleToken: string): Promise<boolean> {
-    if (!form.validate()) return false;
-    let reply: TokenModel;
-    try {
-      reply = await LoginApi.register({
-        googleToken,
-        account: form.account.trim(),
-        password: form.password,
-        channelId: OpenInstallService.getChannelId(),
-        currencyCode: registry.maybeFind(BaseService)?.currentCurrency.currencyCode ?? "",
-        promotionCode: OpenInstallService.getPromotionCode(),
-      });
-    } catch (error) {
-      // Presented by the pipeline; the form keeps what was typed.
-      log.debug("the registration was refused", error);
-      return false;
-    }
-    return SignInSteps.afterRegistration(reply);
+  /** Taken right before the request, so that a refusal can put this session back. */
+  static snapshot(): SessionSnapshot {
+    return {
+      token: TokenService.getToken(),
+      isNewUser: TokenService.getIsNewUser(),
+      isGuest: TokenService.isGuest,
+    };
   }
 
   /**
-   * After a login: the record is stored before the flag turns true. A reply without a usable token
-   * or a record that cannot be loaded leaves the user logged out, token and record removed. True
-   * when the user is logged in now.
+   * After a login: the user record is loaded and stored before anything else. A reply without a
+   * usable token, or a record that does not load, logs nobody in: the session that was there is put
+   * back and the dialog says so. The record, or null for a refusal.
    */
-  static async afterLogin(reply: TokenModel): Promise<boolean> {
+  static async loadUser(reply: TokenModel, before: SessionSnapshot): Promise<UserModel | null> {
     if (!TokenService.isUsableToken(reply.token)) {
-      log.warn("the login reply carries no usable token");
-      return false;
+      log.warn("the sign-in reply carries no usable token; nobody was logged in");
+      await SignInSteps.refuse(before);
+      return null;
     }
     try {
-      const user = await UserApi.info();
-      registry.maybeFind(BaseService)?.setCurrencyCode(user.currencyCode ?? "");
-      TokenService.setLogin(true);
-      return true;
+      return await UserApi.info();
     } catch (error) {
-      log.debug("loading the user after a login failed", error);
-      await SignInSteps.forget();
-      return false;
+      log.debug("loading the user after a sign-in failed; the session before it is put back", error);
+      await SignInSteps.refuse(before);
+      return null;
     }
   }
 
+  /** The user's currency, then the flag: whatever follows the flag meets the new user. */
+  static logIn(currencyCode: string | null): void {
+    registry.maybeFind(BaseService)?.setCurrencyCode(currencyCode ?? "");
+    TokenService.setLogin(true);
+  }
+
   /**
-   * After a registration the account counts as registered even when the record does not load: the
-   * flag turns true and the record is asked for again in the background. False only for a reply
-   * without a usable token.
+   * After a registration the account counts as registered even when its record does not load: the
+   * record is asked for again in the background and the flag turns true. False only for a reply
+   * without a usable token, which is refused as a login's is.
    */
-  static async afterRegistration(reply: TokenModel): Promise<boolean> {
+  static async register(reply: TokenModel, before: SessionSnapshot): Promise<boolean> {
     if (!TokenService.isUsableToken(reply.token)) {
-      log.warn("the registration reply carries no usable token");
+      log.warn("the registration reply carries no usable token; nobody was logged in");
+      await SignInSteps.refuse(before);
       return false;
     }
     let currency: string | null = null;
@@ -95,12 +88,38 @@ export class SignInSteps {
     return true;
   }
 
-  private static async forget(): Promise<void> {
+  /**
+   * The end of a sign-in while somebody is logged in: the unread count starts, the dialog closes with
+   * `result`, and half a second later a new user is shown the guide, then `after` runs.
+   */
+  static finish(close: DialogCloser, result?: unknown, after?: () => void): void {
+    if (!TokenService.isLogin.get()) return;
+    registry
+      .maybeFind(NotificationService)
+      ?.getUnReadMsgCount()
+      .catch((error) => log.debug("the unread count after a sign-in failed", error));
+    close(result);
+    setTimeout(() => {
+      if (TokenService.getIsNewUser() && navigator.stack.length > 0) GuideController.showGuide();
+      after?.();
+    }, GUIDE_DELAY_MS);
+  }
+
+  /** Puts the session of `before` back and says that the sign-in did not go through. */
+  private static async refuse(before: SessionSnapshot): Promise<void> {
     try {
-      await TokenService.deleteToken();
-      await UserService.clearUserInfo();
+      if (TokenService.getToken() !== before.token) {
+        if (TokenService.isUsableToken(before.token)) {
+          await TokenService.saveToken(
+            new TokenModel({ token: before.token, isNewUser: before.isNewUser, isGuest: before.isGuest }),
+          );
+        } else {
+          await TokenService.deleteToken();
+        }
+      }
     } catch (error) {
-      log.warn("forgetting a failed login did not reach storage", error);
+      log.warn("putting the session back after a refused sign-in did not reach storage", error);
     }
+    void showNotice(tr("netErrorUnknown"), { type: NoticeType.error });
   }
 }

@@ -1,14 +1,7 @@
 // Server HTML as the whole document of a frame that runs no script: sanitised first, then wrapped
 // with a policy that loads nothing but pictures, styles and fonts.
 import DOMPurify from "dompurify";
-
-/**
- * No script may run and nothing may be fetched beyond pictures and fonts: the frame has no
- * allow-scripts, and this policy also stops what a sanitiser might miss (a stylesheet that fetches,
- * a frame, a form that posts).
- */
-const POLICY =
-  "default-src 'none'; img-src http: https: data:; style-src 'unsafe-inline'; font-src http: https: data:; form-action 'none'";
+import { HTML_FRAME_POLICY_META } from "@/custom_component/html/htmlFramePolicy";
 
 /** Elements that would load, embed or submit something, on top of what DOMPurify removes itself. */
 const FORBIDDEN_TAGS = [
@@ -43,7 +36,7 @@ export function sandboxedDocument(html: string, colours: DocumentColours): strin
   return [
     "<!doctype html><html><head>",
     '<meta charset="utf-8">',
-    `<meta http-equiv="Content-Security-Policy" content="${POLICY}">`,
+    HTML_FRAME_POLICY_META,
     '<meta name="viewport" content="width=device-width, initial-scale=1">',
     // The app's scheme: a frame of another scheme than its page gets an opaque white canvas.
     '<meta name="color-scheme" content="dark">',

@@ -1,0 +1,175 @@
+// A login in a real browser: a production build served with its API proxied to the local back end,
+// opened in headless Chromium at 375 x 812 with nobody logged in. The figure is the time from the
+// tap on the login dialog's Login button to the frame after the tab shell shows a member, against
+// the two requests that login needs ("/auth/login", then "/user/mine") made by hand from the same
+// page through the same proxy. Each round is a fresh browser context, so every login starts from a
+// logged-out launch and an empty remembered-account list; the figures are medians.
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { type Browser, chromium, type Page } from "playwright-core";
+import { build, preview } from "vite";
+import { startDevServer } from "../devserver/server";
+
+const ROUNDS = Number(process.env.LOGIN_BENCH_ROUNDS ?? 15);
+/** Rounds before the measured ones: the dialog's code and the browser's caches warm up. */
+const WARM_UP_ROUNDS = 2;
+/** A seeded member of the "accounts" scenario. */
+const ACCOUNT = "player01";
+const PASSWORD = "Lucky2024";
+/** The fixed captcha value of a login, the client's and the back end's default. */
+const FIXED_CAPTCHA = process.env.VITE_CAPTCHA_FIXED_VALUE ?? "123456";
+
+const root = process.cwd();
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+// A plain production build; the bench runner's dev server set NODE_ENV to development.
+delete process.env.VITE_KIT_GALLERY;
+process.env.NODE_ENV = "production";
+const outDir = mkdtempSync(join(tmpdir(), "vorn-login-bench-"));
+await build({
+  root,
+  configFile: join(root, "vite.config.ts"),
+  mode: "production",
+  logLevel: "error",
+  build: { outDir, emptyOutDir: true },
+});
+const backend = await startDevServer({ port: 0, assetPort: 0, quiet: true, scenario: "accounts" });
+const web = await preview({
+  root,
+  configFile: join(root, "vite.config.ts"),
+  logLevel: "error",
+  build: { outDir },
+  preview: {
+    host: "127.0.0.1",
+    port: 0,
+    strictPort: false,
+    // The real-time channel that starts with the login goes to this back end too, not to a default port.
+    proxy: {
+      "/api": { target: backend.apiUrl },
+      "/mqtt": { target: backend.apiUrl.replace(/^http/, "ws"), ws: true },
+    },
+  },
+});
+const appUrl = web.resolvedUrls?.local[0];
+if (!appUrl) throw new Error("the preview server has no address");
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM_PATH || "/usr/bin/chromium",
+  args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
+});
+
+/** A page on the tab shell with nobody logged in: the launch's guest registration is refused. */
+async function loggedOutPage(target: Browser): Promise<Page> {
+  const context = await target.newContext({ viewport: { width: 375, height: 812 } });
+  const page = await context.newPage();
+  await page.route("**/api/v1/auth/guestToken", (route) => route.abort("connectionrefused"));
+  await page.goto(appUrl!);
+  await page.waitForSelector('[data-testid="tabbar-page"][data-session="logged-out"]', { timeout: 30_000 });
+  return page;
+}
+
+/** Opens the login dialog through a login-guarded tab and fills in the member's account. */
+async function openFilledDialog(page: Page): Promise<void> {
+  await page.click('[data-testid="tabbar-handle"]');
+  await page.click('nav button[data-route="/deposit"]');
+  await page.waitForSelector('[data-testid="login-form"]');
+  await page.fill('[data-testid="login-form"] [role="combobox"]', ACCOUNT);
+  await page.fill('[data-testid="login-form"] input[name="password"]', PASSWORD);
+}
+
+interface LoginTiming {
+  /** From the tap until the shell shows a member in the document. */
+  readonly shown: number;
+  /** From the tap until the task after the next frame, when the change is on screen. */
+  readonly painted: number;
+}
+
+/** Taps Login and times it to the shell showing a member, and to the frame after that. */
+function timeLogin(page: Page): Promise<LoginTiming> {
+  return page.evaluate(async () => {
+    const button = [...document.querySelectorAll<HTMLElement>('[data-testid="login-form"] button')].find(
+      (candidate) => candidate.textContent?.trim() === "Login",
+    );
+    const shell = document.querySelector('[data-testid="tabbar-page"]');
+    if (!button || !shell) throw new Error("no Login button or no tab shell");
+    const member = () => shell.getAttribute("data-session") === "member";
+    const start = performance.now();
+    // Watched as it changes, not once a frame, so the figure is not rounded up to a frame.
+    const shownAfter = new Promise<number>((resolve, reject) => {
+      const stop = setTimeout(() => reject(new Error("no member after the login")), 10_000);
+      const watcher = new MutationObserver(() => {
+        if (!member()) return;
+        watcher.disconnect();
+        clearTimeout(stop);
+        resolve(performance.now() - start);
+      });
+      watcher.observe(shell, { attributes: true, attributeFilter: ["data-session"] });
+    });
+    button.click();
+    const shown = await shownAfter;
+    // The frame that paints the change, then the task after it.
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+    return { shown, painted: performance.now() - start };
+  });
+}
+
+/** The same two requests by hand, from the same page through the same proxy. */
+function timeRequests(page: Page, body: Record<string, unknown>): Promise<number> {
+  return page.evaluate(async (loginBody) => {
+    const start = performance.now();
+    const login = await fetch("/api/v1/auth/login", {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify(loginBody),
+    }).then((reply) => reply.json() as Promise<{ data: { token: string } }>);
+    const mine = await fetch("/api/v1/user/mine", {
+      headers: { "Content-Type": "application/json", Authorization: `Bearer ${login.data.token}` },
+    }).then((reply) => reply.json() as Promise<{ code: number }>);
+    if (mine.code !== 0) throw new Error(`the user record was refused: ${mine.code}`);
+    return performance.now() - start;
+  }, body);
+}
+
+try {
+  const loginBody = {
+    account: ACCOUNT,
+    password: PASSWORD,
+    verify_type: 1,
+    captcha: FIXED_CAPTCHA,
+    firebase_token: "",
+    google_oauth_token: "",
+  };
+  const shown: number[] = [];
+  const painted: number[] = [];
+  const bare: number[] = [];
+  const shownRatios: number[] = [];
+  const paintedRatios: number[] = [];
+  for (let round = 0; round < WARM_UP_ROUNDS + ROUNDS; round++) {
+    const page = await loggedOutPage(browser);
+    // The hand-made pair first, on the same warm connection the app then uses.
+    const requests = await timeRequests(page, loginBody);
+    await openFilledDialog(page);
+    const login = await timeLogin(page);
+    await page.context().close();
+    if (round < WARM_UP_ROUNDS) continue;
+    shown.push(login.shown);
+    painted.push(login.painted);
+    bare.push(requests);
+    shownRatios.push(login.shown / requests);
+    paintedRatios.push(login.painted / requests);
+  }
+  console.log(
+    `login, production build, headless Chromium 375 x 812, back end answering at once, ${ROUNDS} rounds`,
+  );
+  console.log(`two requests by hand (login, user record): ${median(bare).toFixed(1)} ms`);
+  console.log(
+    `Login tapped -> member tab shell shown ${median(shown).toFixed(1)} ms, -> painted ${median(painted).toFixed(1)} ms (the frame wait included)`,
+  );
+  console.log(`login ratio, shown: ${median(shownRatios).toFixed(3)}x of its two requests (aim: under 1.2x)`);
+  console.log(`login ratio, painted: ${median(paintedRatios).toFixed(3)}x of its two requests`);
+} finally {
+  await browser.close();
+  await new Promise<void>((resolve) => web.httpServer.close(() => resolve()));
+  await backend.close();
+  rmSync(outDir, { recursive: true, force: true });
+}
