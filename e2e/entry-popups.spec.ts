@@ -205,10 +205,13 @@ test.describe("entry pop-ups", () => {
     const reminder = page.getByTestId("not-login-reminder");
 
     await page.clock.runFor("01:30");
-    await page.getByTestId("tabbar-page").tap();
+    // A touch on the app bar's edge, where the lobby has nothing to open.
+    await page.getByTestId("tabbar-page").tap({ position: { x: 2, y: 2 } });
     await page.clock.runFor("01:00");
     await expect(reminder).toHaveCount(0);
-    await page.clock.runFor("01:01");
+    // To the very moment it is due: the lobby's own timers in the last second would otherwise let
+    // the reminder open early enough for its countdown to move on before it is read.
+    await page.clock.runFor("01:00");
     await expect(reminder).toBeVisible();
     await expect(queued(page).getByText("Close after 5s")).toBeVisible();
     await screenshotSettled(page, "reminder-1-forced");
@@ -227,7 +230,7 @@ test.describe("entry pop-ups", () => {
     await expect(reminder).toHaveCount(0);
     await page.clock.runFor("00:02");
     await expect(reminder).toBeVisible();
-    await page.getByRole("button", { name: "Login", exact: true }).click();
+    await reminder.getByRole("button", { name: "Login", exact: true }).click();
     await expect(page.getByTestId("login-register-page")).toBeVisible();
     await expect(reminder).toHaveCount(0);
     await screenshotSettled(page, "reminder-2-login-dialog");

@@ -38,7 +38,7 @@ test.describe("catalogue", () => {
       if (language === "ur_PK") await expectNoClippedText(page);
 
       await column(page).nth(1).click();
-      await expect(page.getByTestId("item-game")).toHaveCount(6);
+      await expect(page.getByTestId("game-page").getByTestId("item-game")).toHaveCount(6);
       await expect(tile(page, "Melon Rush")).toBeVisible();
       await picturesLoaded(page);
       await screenshot(page, `games-platform-${language}`);
@@ -67,7 +67,7 @@ test.describe("catalogue", () => {
       .toBeGreaterThan(2);
     const pages = (await requests(request, "/v1/game/getGameDetailList")).map((sent) => sent.body?.page);
     expect(pages.slice(0, 3)).toEqual([1, 2, 3]);
-    expect(await page.getByTestId("item-game").count()).toBeLessThan(60);
+    expect(await page.getByTestId("game-page").getByTestId("item-game").count()).toBeLessThan(60);
   });
 
   test("a typed search waits for the pause, sends one request and shows only the latest results", async ({
@@ -170,7 +170,7 @@ test.describe("launching and quitting", () => {
     await expect(notice(page)).toHaveText("URL Error");
     await expect(page.getByTestId("play-game-page")).toHaveCount(0);
     await chip(page, "Recent").click();
-    await expect(page.getByText("No games")).toBeVisible();
+    await expect(page.getByText("No games").filter({ visible: true })).toBeVisible();
   });
 
   test("a game the server refuses shows the server's notice", async ({ page, request }) => {

@@ -69,9 +69,9 @@ export async function openSearch(page: Page, index?: string) {
   await expect(page.getByTestId("search-game-page")).toBeVisible();
 }
 
-/** A tile of the visible grid by its game's name. */
+/** A tile of the visible grid by its game's name (the lobby's rows, kept under the page, hold the same games). */
 export function tile(page: Page, name: string) {
-  return page.getByTestId("item-game").filter({ hasText: name });
+  return page.getByTestId("item-game").filter({ hasText: name, visible: true });
 }
 
 /** Every line of text that a box hiding its overflow cuts (a cut under an ellipsis is meant). */

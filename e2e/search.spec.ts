@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { expectNoClippedText, openApp, openSearch, requests, tile } from "./gamesSupport";
+import { clearRequests, expectNoClippedText, openApp, openSearch, requests, tile } from "./gamesSupport";
 import { readDefaultBox, screenshot } from "./support";
 
 const chips = (page: Page) => page.getByTestId("search-history-chip");
@@ -64,9 +64,14 @@ test.describe("game search page", () => {
 
   test("a search without results says so; a tab tap empties the box", async ({ page, request }) => {
     await openApp(page, request);
+    // The lobby under the search page asks for its recent and favourite rows first.
+    await expect
+      .poll(async () => (await requests(request, "/v1/game/hot/getGameTypologyList")).length)
+      .toBe(2);
+    await clearRequests(request);
     await openSearch(page, "2");
     await expect(tab(page, "Recent")).toHaveAttribute("aria-selected", "true");
-    await expect(page.getByText("No games")).toBeVisible();
+    await expect(page.getByText("No games").filter({ visible: true })).toBeVisible();
     expect(
       (await requests(request, "/v1/game/hot/getGameTypologyList")).map((sent) => sent.query.typology),
     ).toEqual(["2"]);

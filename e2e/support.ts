@@ -225,12 +225,17 @@ export async function screenshotSettled(page: Page, name: string): Promise<void>
   await page.evaluate(() => document.fonts.ready);
   // Two frames first, so a transition asked for by the last step has started and can be waited for.
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  // A strip that moves for as long as it is on screen (marked data-motion="continuous": the lobby's
+  // marquee and looping lists) chains short moves that never all end; it counts as endless.
   await page.waitForFunction(() =>
     document
       .getAnimations()
       .every(
         (animation) =>
-          animation.effect?.getTiming().iterations === Infinity || animation.playState !== "running",
+          animation.effect?.getTiming().iterations === Infinity ||
+          animation.playState !== "running" ||
+          ((animation.effect as KeyframeEffect | null)?.target?.closest('[data-motion="continuous"]') ??
+            null) !== null,
       ),
   );
   await screenshot(page, name);

@@ -7,6 +7,7 @@ import { channelRoutes } from "./channel";
 import { currencyRoutes } from "./currency";
 import { gameRoutes } from "./game";
 import { homeRoutes } from "./home";
+import { lobbyRoutes } from "./lobby";
 import { loginRoutes } from "./login";
 import { messageRoutes } from "./message";
 import { popupRoutes } from "./popup";
@@ -20,6 +21,7 @@ import { withdrawPasswordRoutes } from "./withdrawPassword";
 export const apiRoutes: readonly ApiRoute[] = [
   ...publicRoutes,
   ...homeRoutes,
+  ...lobbyRoutes,
   ...currencyRoutes,
   ...gameRoutes,
   ...appRoutes,

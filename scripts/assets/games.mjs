@@ -57,7 +57,7 @@ function hash(text) {
 
 const round = (n) => Number(n.toFixed(2));
 
-function star(cx, cy, outer, inner, points = 5) {
+export function star(cx, cy, outer, inner, points = 5) {
   const out = [];
   for (let i = 0; i < points * 2; i++) {
     const radius = i % 2 === 0 ? outer : inner;
@@ -67,7 +67,7 @@ function star(cx, cy, outer, inner, points = 5) {
   return `M${out.join("L")}Z`;
 }
 
-function sparkles(seed, color) {
+export function sparkles(seed, color) {
   let out = "";
   for (let i = 0; i < 6; i++) {
     const x = 20 + ((seed >> (i * 3)) % 200);
@@ -159,7 +159,7 @@ const SUIT = {
   diamond: '<path d="M0-14L10 0 0 14-10 0z" fill="#d6102f"/>',
 };
 
-function card(x, y, angle, rank, suit, { back = false } = {}) {
+export function card(x, y, angle, rank, suit, { back = false } = {}) {
   const color = suit === "heart" || suit === "diamond" ? "#d6102f" : "#111";
   const face = back
     ? `<rect x="-34" y="-48" width="68" height="96" rx="8" fill="#b3123a" stroke="#fff" stroke-width="4"/>` +
@@ -243,7 +243,7 @@ function cardScene(motif) {
   return `<ellipse cx="120" cy="236" rx="110" ry="52" fill="#0f6b3a" stroke="#c89b3c" stroke-width="5"/>${jester}${cards}${chips(70, 262)}${chips(176, 266)}`;
 }
 
-function chips(x, y) {
+export function chips(x, y) {
   let out = "";
   const colors = ["#e3173e", "#1f6fe0", "#111", "#2aea8b"];
   for (let i = 0; i < 3; i++) {
@@ -255,7 +255,7 @@ function chips(x, y) {
   return out;
 }
 
-function wheel(cx, cy, radius, colors, { zero = false } = {}) {
+export function wheel(cx, cy, radius, colors, { zero = false } = {}) {
   const count = colors.length;
   let out = `<circle cx="${cx}" cy="${cy}" r="${radius + 10}" fill="#6b3a12" stroke="#c89b3c" stroke-width="5"/>`;
   for (let i = 0; i < count; i++) {
@@ -308,7 +308,7 @@ function liveScene(motif) {
   );
 }
 
-function fish(x, y, size, body, fin, flip = false) {
+export function fish(x, y, size, body, fin, flip = false) {
   const s = flip ? -size : size;
   return (
     `<g transform="translate(${x} ${y}) scale(${s} ${size})">` +
@@ -354,7 +354,7 @@ function pitch(striped) {
   return `${out}<path d="M0 150h240" stroke="#fff" stroke-width="3" opacity="0.8"/>`;
 }
 
-function football(cx, cy, r) {
+export function football(cx, cy, r) {
   return (
     `<circle cx="${cx}" cy="${cy}" r="${r}" fill="#fff" stroke="#111" stroke-width="3"/>` +
     `<path d="${star(cx, cy, r * 0.38, r * 0.38, 5).replace(/L/g, "L")}" fill="#111"/>` +
@@ -390,7 +390,7 @@ function sportsScene(motif) {
   return scenes[motif] ?? scenes.football;
 }
 
-function die(x, y, size, pips, angle = 0) {
+export function die(x, y, size, pips, angle = 0) {
   const spots = {
     1: [[0, 0]],
     2: [

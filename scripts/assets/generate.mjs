@@ -12,6 +12,7 @@ import { chromium } from "playwright-core";
 import { accountPictures } from "./accounts.mjs";
 import { catalogueImages, gameAppPictures } from "./games.mjs";
 import { atlasText, PAGE, pageSvg, skeletonJson } from "./launch.mjs";
+import { lobbyAppPictures, lobbyBackendImages } from "./lobby.mjs";
 import { pictures } from "./pictures.mjs";
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
@@ -60,12 +61,17 @@ async function main() {
     ...pictures(),
     ...accountPictures(),
     ...gameAppPictures(),
+    ...lobbyAppPictures(),
     [`assets/vorn/launch/${PAGE.name}`]: { svg: pageSvg(), ...PAGE },
   };
   const only = process.argv.slice(2);
   const all = [
     ...Object.entries(app).map(([path, picture]) => ({ path, picture, root: PUBLIC })),
-    ...Object.entries(catalogueImages()).map(([path, picture]) => ({ path, picture, root: BACKEND_STATIC })),
+    ...Object.entries({ ...catalogueImages(), ...lobbyBackendImages() }).map(([path, picture]) => ({
+      path,
+      picture,
+      root: BACKEND_STATIC,
+    })),
   ].filter(({ path }) => only.length === 0 || only.some((part) => path.includes(part)));
   const rasters = [];
   for (const { path, picture, root } of all) {

@@ -26,6 +26,13 @@ export function wireRoutes(): void {
     lazyRoute(() => import("@/pages/tabbar/TabbarPage"), tabShellBinding),
   );
   defineRoute(
+    Routes.home,
+    lazyRoute(
+      () => import("@/pages/home/HomePage"),
+      () => import("@/pages/home/HomeBinding").then((module) => module.HomeBinding),
+    ),
+  );
+  defineRoute(
     Routes.game,
     lazyRoute(
       () => import("@/pages/games/GamePage"),
