@@ -5,17 +5,12 @@
 //   microtask after the event, timed in the page from the event to the end of that microtask.
 // Each as the median and the 99th percentile of single keystrokes of a typing session; the page's
 // clock counts in steps of 0.1 ms, so the browser figure also gives the mean over the whole session.
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import { chromium } from "playwright-core";
-import { build, preview } from "vite";
 import { DecimalTextInputFormatter } from "@/utils/DecimalTextInputFormatter";
 import { FormatMoneyUtil } from "@/utils/FormatMoneyUtil";
 import { InputAmountValidator } from "@/utils/InputAmountValidator";
 import { LengthLimitingTextInputFormatter } from "@/utils/LengthLimitingTextInputFormatter";
 import { applyFormatters, editingValue } from "@/utils/TextInputFormatter";
-import { startDevServer } from "../devserver/server";
+import { startPreviewApp } from "./support/previewApp";
 
 const BUDGET_MS = 1;
 const WARM_UP = 480;
@@ -52,34 +47,12 @@ function timeEdits(count: number): number[] {
 timeEdits(WARM_UP);
 const edits = timeEdits(KEYSTROKES);
 
-// The shipped build with the gallery in it; the bench runner's dev server set NODE_ENV to development.
-const root = process.cwd();
-process.env.VITE_KIT_GALLERY = "true";
-process.env.NODE_ENV = "production";
-const outDir = mkdtempSync(join(tmpdir(), "vorn-formkit-bench-"));
-await build({
-  root,
-  configFile: join(root, "vite.config.ts"),
-  mode: "production",
-  logLevel: "error",
-  build: { outDir, emptyOutDir: true },
-});
-const backend = await startDevServer({ port: 0, assetPort: 0, quiet: true });
-const web = await preview({
-  root,
-  configFile: join(root, "vite.config.ts"),
-  logLevel: "error",
-  build: { outDir },
-  preview: { host: "127.0.0.1", port: 0, strictPort: false, proxy: { "/api": { target: backend.apiUrl } } },
-});
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH || "/usr/bin/chromium",
-  args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
-});
+const app = await startPreviewApp({ name: "formkit", kitGallery: true });
+const { appUrl, browser } = app;
 
 try {
   const page = await browser.newPage({ viewport: { width: 375, height: 812 } });
-  await page.goto(`${web.resolvedUrls?.local[0]}#/kit-gallery`);
+  await page.goto(`${appUrl}#/kit-gallery`);
   const input = page.locator('[data-field="amount"] input');
   await input.focus();
   const [keystrokes, shown, mean] = await input.evaluate(
@@ -121,8 +94,5 @@ try {
     `amount keystroke p99: ${p99.toFixed(3)} ms (budget: under ${BUDGET_MS} ms) ${p99 < BUDGET_MS ? "ok" : "OVER"}`,
   );
 } finally {
-  await browser.close();
-  await new Promise<void>((resolve) => web.httpServer.close(() => resolve()));
-  await backend.close();
-  rmSync(outDir, { recursive: true, force: true });
+  await app.close();
 }

@@ -5,12 +5,8 @@
 //   from top to bottom and back under a 4x CPU slowdown (aim: under 50 ms);
 // - requests sent while typing a ten-letter search at a steady 120 ms a key (aim: one);
 // - time from tapping a game to its frame's load event, with the back end answering at once.
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import { chromium, type Page } from "playwright-core";
-import { build, preview } from "vite";
-import { startDevServer } from "../devserver/server";
+import type { Page } from "playwright-core";
+import { startPreviewApp } from "./support/previewApp";
 
 const LONG_LIST = 5000;
 const SLOWDOWN = 4;
@@ -20,35 +16,10 @@ const LAUNCH_RUNS = 7;
 /** Reel House, the platform that holds the long list, in the slot category. */
 const SLOTS = { id: 12, kind: 1, platform: 101 };
 
-const root = process.cwd();
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-process.env.VITE_KIT_GALLERY = "true";
-process.env.NODE_ENV = "production";
-const outDir = mkdtempSync(join(tmpdir(), "vorn-games-bench-"));
-await build({
-  root,
-  configFile: join(root, "vite.config.ts"),
-  mode: "production",
-  logLevel: "error",
-  build: { outDir, emptyOutDir: true },
-});
-
-const backend = await startDevServer({ port: 0, assetPort: 0, quiet: true });
-const web = await preview({
-  root,
-  configFile: join(root, "vite.config.ts"),
-  logLevel: "error",
-  build: { outDir },
-  preview: {
-    host: "127.0.0.1",
-    port: 0,
-    strictPort: false,
-    proxy: { "/api": { target: backend.apiUrl }, "/__control": { target: backend.apiUrl } },
-  },
-});
-const appUrl = web.resolvedUrls?.local[0];
-if (!appUrl) throw new Error("the preview server has no address");
+const app = await startPreviewApp({ name: "games", kitGallery: true });
+const { appUrl, backend, browser } = app;
 
 async function control(method: string, path: string, body?: unknown): Promise<unknown> {
   const reply = await fetch(`${backend.apiUrl}/__control${path}`, {
@@ -66,11 +37,6 @@ async function searchRequests(): Promise<unknown[]> {
   };
   return answer.requests.filter((entry) => entry.body?.search_val !== undefined);
 }
-
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH || "/usr/bin/chromium",
-  args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
-});
 
 /** A fresh page on the tab shell with the demo user's session, on the scenario given. */
 async function openApp(scenario: string): Promise<Page> {
@@ -215,8 +181,5 @@ try {
       `(${launches.map((ms) => ms.toFixed(0)).join(", ")})`,
   );
 } finally {
-  await browser.close();
-  await new Promise<void>((resolve) => web.httpServer.close(() => resolve()));
-  await backend.close();
-  rmSync(outDir, { recursive: true, force: true });
+  await app.close();
 }

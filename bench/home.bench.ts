@@ -10,46 +10,18 @@
 // - timer callbacks of the page in a few seconds with the home tab shown, then with another tab
 //   shown, and the lobby's own motion flags in both (aim: the marquee, carousel and big-win timers
 //   all stopped while the home tab is hidden).
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import { chromium, type Page } from "playwright-core";
-import { build, preview } from "vite";
-import { startDevServer } from "../devserver/server";
+import type { Page } from "playwright-core";
+import { startPreviewApp } from "./support/previewApp";
 
 const PAINT_RUNS = Number(process.env.HOME_BENCH_PAINT_RUNS ?? 5);
 const SLOWDOWN = 4;
 /** Each timer window; long enough for a marquee hold (3 s) and a banner turn (5 s) to fall in it. */
 const TIMER_WINDOW_MS = 6000;
 
-const root = process.cwd();
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-// A plain production build; the bench runner's dev server set NODE_ENV to development.
-delete process.env.VITE_KIT_GALLERY;
-process.env.NODE_ENV = "production";
-const outDir = mkdtempSync(join(tmpdir(), "vorn-home-bench-"));
-await build({
-  root,
-  configFile: join(root, "vite.config.ts"),
-  mode: "production",
-  logLevel: "error",
-  build: { outDir, emptyOutDir: true },
-});
-const backend = await startDevServer({ port: 0, assetPort: 0, quiet: true });
-const web = await preview({
-  root,
-  configFile: join(root, "vite.config.ts"),
-  logLevel: "error",
-  build: { outDir },
-  preview: { host: "127.0.0.1", port: 0, strictPort: false, proxy: { "/api": { target: backend.apiUrl } } },
-});
-const appUrl = web.resolvedUrls?.local[0];
-if (!appUrl) throw new Error("the preview server has no address");
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH || "/usr/bin/chromium",
-  args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
-});
+const app = await startPreviewApp({ name: "home" });
+const { appUrl, backend, browser } = app;
 
 async function reset(scenario: string): Promise<void> {
   const reply = await fetch(`${backend.apiUrl}/__control/reset`, {
@@ -367,8 +339,5 @@ try {
   console.log(`timers in ${TIMER_WINDOW_MS / 1000} s, profile tab shown: ${describe(hidden)}`);
   console.log(`timers in ${TIMER_WINDOW_MS / 1000} s, home tab shown again: ${describe(back)}`);
 } finally {
-  await browser.close();
-  await new Promise<void>((resolve) => web.httpServer.close(() => resolve()));
-  await backend.close();
-  rmSync(outDir, { recursive: true, force: true });
+  await app.close();
 }

@@ -4,12 +4,8 @@
 // the two requests that login needs ("/auth/login", then "/user/mine") made by hand from the same
 // page through the same proxy. Each round is a fresh browser context, so every login starts from a
 // logged-out launch and an empty remembered-account list; the figures are medians.
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import { type Browser, chromium, type Page } from "playwright-core";
-import { build, preview } from "vite";
-import { startDevServer } from "../devserver/server";
+import type { Browser, Page } from "playwright-core";
+import { startPreviewApp } from "./support/previewApp";
 
 const ROUNDS = Number(process.env.LOGIN_BENCH_ROUNDS ?? 15);
 /** Rounds before the measured ones: the dialog's code and the browser's caches warm up. */
@@ -20,43 +16,10 @@ const PASSWORD = "Lucky2024";
 /** The fixed captcha value of a login, the client's and the back end's default. */
 const FIXED_CAPTCHA = process.env.VITE_CAPTCHA_FIXED_VALUE ?? "123456";
 
-const root = process.cwd();
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-// A plain production build; the bench runner's dev server set NODE_ENV to development.
-delete process.env.VITE_KIT_GALLERY;
-process.env.NODE_ENV = "production";
-const outDir = mkdtempSync(join(tmpdir(), "vorn-login-bench-"));
-await build({
-  root,
-  configFile: join(root, "vite.config.ts"),
-  mode: "production",
-  logLevel: "error",
-  build: { outDir, emptyOutDir: true },
-});
-const backend = await startDevServer({ port: 0, assetPort: 0, quiet: true, scenario: "accounts" });
-const web = await preview({
-  root,
-  configFile: join(root, "vite.config.ts"),
-  logLevel: "error",
-  build: { outDir },
-  preview: {
-    host: "127.0.0.1",
-    port: 0,
-    strictPort: false,
-    // The real-time channel that starts with the login goes to this back end too, not to a default port.
-    proxy: {
-      "/api": { target: backend.apiUrl },
-      "/mqtt": { target: backend.apiUrl.replace(/^http/, "ws"), ws: true },
-    },
-  },
-});
-const appUrl = web.resolvedUrls?.local[0];
-if (!appUrl) throw new Error("the preview server has no address");
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH || "/usr/bin/chromium",
-  args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
-});
+const app = await startPreviewApp({ name: "login", scenario: "accounts" });
+const { appUrl, browser } = app;
 
 /** A page on the tab shell with nobody logged in: the launch's guest registration is refused. */
 async function loggedOutPage(target: Browser): Promise<Page> {
@@ -168,8 +131,5 @@ try {
   console.log(`login ratio, shown: ${median(shownRatios).toFixed(3)}x of its two requests (aim: under 1.2x)`);
   console.log(`login ratio, painted: ${median(paintedRatios).toFixed(3)}x of its two requests`);
 } finally {
-  await browser.close();
-  await new Promise<void>((resolve) => web.httpServer.close(() => resolve()));
-  await backend.close();
-  rmSync(outDir, { recursive: true, force: true });
+  await app.close();
 }

@@ -6,12 +6,8 @@
 // - 1,000 messages of 1 KB published in a burst, then a remote-login message: the long tasks the
 //   page ran meanwhile (aim: none over 50 ms; the observer is checked first with a task of 80 ms),
 //   the longest time between two frames, and the time until the dialog after the burst showed.
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import { chromium, type Page } from "playwright-core";
-import { build, preview } from "vite";
-import { startDevServer } from "../devserver/server";
+import type { Page } from "playwright-core";
+import { startPreviewApp } from "./support/previewApp";
 
 const RUNS = 9;
 const BURST = 1000;
@@ -19,7 +15,6 @@ const MESSAGE_BYTES = 1024;
 const LONG_TASK_MS = 50;
 const AIM_MS = 100;
 
-const root = process.cwd();
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 /**
  * Wall-clock milliseconds with sub-millisecond resolution, comparable with the page's. Node's global
@@ -27,37 +22,8 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
  */
 const now = () => performance.timeOrigin + performance.now();
 
-// A plain production build; the bench runner's dev server set NODE_ENV to development.
-delete process.env.VITE_KIT_GALLERY;
-process.env.NODE_ENV = "production";
-const outDir = mkdtempSync(join(tmpdir(), "vorn-realtime-bench-"));
-await build({
-  root,
-  configFile: join(root, "vite.config.ts"),
-  mode: "production",
-  logLevel: "error",
-  build: { outDir, emptyOutDir: true },
-});
-
-const backend = await startDevServer({ port: 0, assetPort: 0, quiet: true });
-const web = await preview({
-  root,
-  configFile: join(root, "vite.config.ts"),
-  // The proxy reports every WebSocket a reload cuts off; nothing else is printed either way.
-  logLevel: "silent",
-  build: { outDir },
-  preview: {
-    host: "127.0.0.1",
-    port: 0,
-    strictPort: false,
-    proxy: {
-      "/api": { target: backend.apiUrl },
-      "/mqtt": { target: backend.mqttUrl.replace(/\/mqtt$/, ""), ws: true },
-    },
-  },
-});
-const appUrl = web.resolvedUrls?.local[0];
-if (!appUrl) throw new Error("the preview server has no address");
+const app = await startPreviewApp({ name: "realtime" });
+const { appUrl, backend, browser } = app;
 
 async function control(path: string, body?: unknown): Promise<unknown> {
   const reply = await fetch(`${backend.apiUrl}/__control${path}`, {
@@ -132,11 +98,6 @@ function statusMessage(): object {
   const pad = "x".repeat(Math.max(0, MESSAGE_BYTES - JSON.stringify(base).length));
   return { code: 1003, payload: JSON.stringify({ status: 1, pad }) };
 }
-
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH || "/usr/bin/chromium",
-  args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
-});
 
 try {
   await control("/reset", { scenario: "default" });
@@ -238,8 +199,5 @@ try {
   );
   await context.close();
 } finally {
-  await browser.close();
-  await new Promise<void>((resolve) => web.httpServer.close(() => resolve()));
-  await backend.close();
-  rmSync(outDir, { recursive: true, force: true });
+  await app.close();
 }

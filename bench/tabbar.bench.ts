@@ -3,46 +3,18 @@
 // - a bottom-tab switch: from the tap to the frame after the new tab's page is painted;
 // - 50 round trips through a pushed route (the Games tab of the expanded bar, then the system
 //   back action): the JavaScript heap after them against before, both after a forced collection.
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import { chromium, type Page } from "playwright-core";
-import { build, preview } from "vite";
-import { startDevServer } from "../devserver/server";
+import type { Page } from "playwright-core";
+import { startPreviewApp } from "./support/previewApp";
 
 const SWITCHES = 40;
 const ROUND_TRIPS = Number(process.env.TABBAR_BENCH_TRIPS ?? 50);
 /** Round trips before the first heap reading: the pushed route's code and first allocations load. */
 const WARM_UP_TRIPS = 3;
 
-const root = process.cwd();
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-// A plain production build; the bench runner's dev server set NODE_ENV to development.
-delete process.env.VITE_KIT_GALLERY;
-process.env.NODE_ENV = "production";
-const outDir = mkdtempSync(join(tmpdir(), "vorn-tabbar-bench-"));
-await build({
-  root,
-  configFile: join(root, "vite.config.ts"),
-  mode: "production",
-  logLevel: "error",
-  build: { outDir, emptyOutDir: true },
-});
-const backend = await startDevServer({ port: 0, assetPort: 0, quiet: true });
-const web = await preview({
-  root,
-  configFile: join(root, "vite.config.ts"),
-  logLevel: "error",
-  build: { outDir },
-  preview: { host: "127.0.0.1", port: 0, strictPort: false, proxy: { "/api": { target: backend.apiUrl } } },
-});
-const appUrl = web.resolvedUrls?.local[0];
-if (!appUrl) throw new Error("the preview server has no address");
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH || "/usr/bin/chromium",
-  args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
-});
+const app = await startPreviewApp({ name: "tabbar" });
+const { appUrl, backend, browser } = app;
 
 interface Switch {
   /** From the tap until the page is shown in the document (the shell's own work). */
@@ -134,8 +106,5 @@ try {
   );
   await context.close();
 } finally {
-  await browser.close();
-  await new Promise<void>((resolve) => web.httpServer.close(() => resolve()));
-  await backend.close();
-  rmSync(outDir, { recursive: true, force: true });
+  await app.close();
 }

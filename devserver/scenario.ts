@@ -5,6 +5,7 @@ import { existsSync, readdirSync, readFileSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { encryptCaptchaAppId } from "./captcha";
+import { loadMessageCenter, type MessageCenter } from "./messageCenter";
 import { loadPopups, type Popups } from "./popups";
 import {
   avatarSchema,
@@ -86,6 +87,7 @@ export interface Scenario {
   googleAccounts: GoogleAccountEntry[];
   avatars: AvatarEntry[];
   popups: Popups;
+  messageCenter: MessageCenter;
   /** The security questions a player may choose, in list order. */
   securityQuestions: string[];
   /** The user agreement's HTML. */
@@ -124,6 +126,7 @@ const TOP_LEVEL_KEYS = new Set([
   "googleAccounts",
   "avatars",
   "popups",
+  "messageCenter",
   "securityQuestions",
   "userAgreement",
   "guestIsNewUser",
@@ -232,6 +235,7 @@ function securityQuestionOf(
   where: string,
   check: Checker,
 ): { question: string; answer: string } {
+  if (!isObject(value)) check.errors.push(`${where}: expected an object`);
   const e = isObject(value) ? value : {};
   const question = check.text(e.question, `${where}.question`);
   const answer = check.text(e.answer, `${where}.answer`);
@@ -367,7 +371,7 @@ export function loadScenario(name: string, context: ScenarioContext): Scenario {
   });
 
   const popups = loadPopups(raw.popups, check.errors);
-
+  const messageCenter = loadMessageCenter(raw.messageCenter, STATIC_DIR, check.errors);
   const securityQuestions = (Array.isArray(raw.securityQuestions) ? raw.securityQuestions : []).map(
     (question: unknown, i) => check.text(question, `securityQuestions[${i}]`),
   );
@@ -401,6 +405,7 @@ export function loadScenario(name: string, context: ScenarioContext): Scenario {
     googleAccounts,
     avatars,
     popups,
+    messageCenter,
     securityQuestions,
     userAgreement,
     guestIsNewUser: raw.guestIsNewUser === true,

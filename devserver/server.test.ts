@@ -245,10 +245,12 @@ describe("launch endpoints", () => {
   it("lists the avatars of the asked gender", async () => {
     const { token } = await registerGuest();
     const reply = await envelope("/v1/user/getAvatarList", { token, body: { gender: 2 } });
-    expect(reply.data).toEqual([
-      { id: 3, url: `${server.assetUrl}/images/avatar_3.svg` },
-      { id: 4, url: `${server.assetUrl}/images/avatar_4.svg` },
-    ]);
+    expect(reply.data).toEqual(
+      [7, 8, 9, 10, 11, 12].map((id) => ({
+        id,
+        url: `${server.assetUrl}/images/avatars/female_${id - 6}.webp`,
+      })),
+    );
   });
 });
 

@@ -77,6 +77,12 @@ export class DevState {
   readonly googleAccounts: GoogleAccountEntry[];
   /** The game catalogue and what each user did with it. */
   readonly games: { readonly catalogue: GameCatalogue; readonly players: GamePlayers };
+  /** Per user: the notices read so far, and whether the user cleared them all. */
+  private readonly _noticeReads = new Map<number, Set<number>>();
+  private readonly _noticesCleared = new Set<number>();
+  /** Google ID tokens linked from the security centre, on top of the scenario's bound accounts. */
+  /** The verification code last sent to each phone number or e-mail address. */
+  private readonly _sentCodes = new Map<string, string>();
   private readonly _requests: RecordedRequest[] = [];
   private readonly _scripts = new Map<string, ScriptedReply[]>();
   private _nextGuestId: number;
@@ -297,6 +303,58 @@ export class DevState {
   revokeToken(token: string): void {
     const known = this.tokens.get(token);
     if (known) known.expired = true;
+  }
+
+  /**
+   * The user's notices, newest first, each with "is_read": the first `unreadNotices` start unread,
+   * the rest read; a read or a clear changes that. A user who cleared them has none.
+   */
+  noticesOf(entry: UserEntry): JsonObject[] {
+    const userid = entry.user.userid as number;
+    if (this._noticesCleared.has(userid)) return [];
+    const reads = this._noticeReads.get(userid);
+    return this.scenario.messageCenter.notices.map((notice, index) => ({
+      ...notice,
+      is_read: index >= entry.unreadNotices || reads?.has(notice.id as number) === true,
+    }));
+  }
+
+  /** The unread count: the notices that started unread less those read since; none after a clear. */
+  unreadNoticeCount(entry: UserEntry): number {
+    const userid = entry.user.userid as number;
+    if (this._noticesCleared.has(userid)) return 0;
+    const reads = this._noticeReads.get(userid);
+    const startedUnread = this.scenario.messageCenter.notices.slice(0, entry.unreadNotices);
+    const readSince = startedUnread.filter((notice) => reads?.has(notice.id as number)).length;
+    return Math.max(0, entry.unreadNotices - readSince);
+  }
+
+  markNoticeRead(entry: UserEntry, id: number): void {
+    const userid = entry.user.userid as number;
+    const reads = this._noticeReads.get(userid) ?? new Set<number>();
+    reads.add(id);
+    this._noticeReads.set(userid, reads);
+  }
+
+  clearNotices(entry: UserEntry): void {
+    this._noticesCleared.add(entry.user.userid as number);
+  }
+
+  /** The Google account of an ID token (bound to a user, or refused with its code), if any. */
+  googleAccountByToken(idToken: string): GoogleAccountEntry | undefined {
+    return this.googleAccounts.find((account) => account.idToken === idToken);
+  }
+
+  /** Remembers the code sent to `target` (a phone number or an e-mail address); a new send replaces it. */
+  rememberSentCode(target: string, code: string): void {
+    this._sentCodes.set(target, code);
+  }
+
+  /** Whether `code` is the one last sent to `target`; a code is good for one link. */
+  takeSentCode(target: string, code: string): boolean {
+    if (this._sentCodes.get(target) !== code) return false;
+    this._sentCodes.delete(target);
+    return true;
   }
 
   /** Queues replies for a path; without a method they answer either method. */

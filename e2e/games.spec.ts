@@ -70,6 +70,81 @@ test.describe("catalogue", () => {
     expect(await page.getByTestId("game-page").getByTestId("item-game").count()).toBeLessThan(60);
   });
 
+  test("scrolling a long list both ways reuses its drawn rows and shows each game at its own place", async ({
+    page,
+    request,
+  }) => {
+    await openApp(page, request, { scenario: "games-5000" });
+    await openCatalogue(page, SLOTS.id, SLOTS.kind, REEL_HOUSE);
+    const grid = page.getByTestId("game-grid");
+    await expect(page.getByTestId("item-game").first()).toBeVisible();
+    // Enough pages for 40 rows and more.
+    await expect
+      .poll(async () => {
+        await grid.evaluate((element) => element.scrollBy(0, element.scrollHeight));
+        return grid.evaluate((element) => element.scrollHeight / element.clientHeight);
+      })
+      .toBeGreaterThan(12);
+    const report = await grid.evaluate(async (element) => {
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      const rowsBox = element.querySelector('[data-testid="item-game"]')!.parentElement!.parentElement!;
+      const tiles = () => [...element.querySelectorAll<HTMLElement>('[data-testid="item-game"]')];
+      const top = element.getBoundingClientRect().top;
+      // The drawn rows cover the visible part once the first starts above it and the last ends below it.
+      const covered = () => {
+        const box = element.getBoundingClientRect();
+        const spans = [...rowsBox.children].map((row) => row.getBoundingClientRect());
+        const bottom = Math.min(box.bottom, rowsBox.getBoundingClientRect().bottom);
+        return (
+          spans.some((span) => span.top <= box.top + 1) && spans.some((span) => span.bottom >= bottom - 20)
+        );
+      };
+      const settle = async () => {
+        for (let i = 0; i < 30 && !covered(); i++) await frame();
+        await frame();
+      };
+      const seen = new Map<string, string>();
+      const wrong: string[] = [];
+      const record = () => {
+        for (const tile of tiles()) {
+          const box = tile.getBoundingClientRect();
+          const place = `${Math.round(box.top - top + element.scrollTop)}:${Math.round(box.left)}`;
+          const id = tile.dataset.gameId ?? "";
+          const before = seen.get(place);
+          if (before === undefined) seen.set(place, id);
+          else if (before !== id) wrong.push(`${place} showed ${before}, now ${id}`);
+        }
+      };
+      const step = element.clientHeight / 3;
+      element.scrollTop = 0;
+      await settle();
+      record();
+      while (element.scrollTop < element.clientHeight * 8) {
+        element.scrollTop += step;
+        await settle();
+        record();
+      }
+      const added: Node[] = [];
+      const watch = new MutationObserver((changes) => {
+        for (const change of changes) added.push(...change.addedNodes);
+      });
+      watch.observe(rowsBox, { childList: true });
+      while (element.scrollTop > element.clientHeight * 3) {
+        element.scrollTop -= step;
+        await settle();
+        record();
+      }
+      watch.disconnect();
+      const ids = tiles().map((tile) => tile.dataset.gameId);
+      return { places: seen.size, wrong, added: added.length, duplicates: ids.length - new Set(ids).size };
+    });
+    expect(report.places).toBeGreaterThan(60);
+    expect(report.wrong).toEqual([]);
+    expect(report.duplicates).toBe(0);
+    // Rows that scroll in take over the rows that scrolled out, in place: none is added or moved.
+    expect(report.added).toBe(0);
+  });
+
   test("a typed search waits for the pause, sends one request and shows only the latest results", async ({
     page,
     request,

@@ -94,11 +94,15 @@ export async function startApp(): Promise<void> {
     observers: [CustomNavigatorObserver.instance],
   });
   Platform.lifecycle.onBack(() => handleSystemBack(navigator));
-  // End-to-end builds open the game pages from the specs before the lobby links to them.
+  // End-to-end builds open the game pages from the specs before the lobby links to them, and the
+  // account pages no screen links to yet.
   if (testBuild) {
     import("@/pages/games/testing/gameNavigation")
       .then((module) => module.installGameNavigation())
       .catch((error) => log.warn("the game navigation hooks did not load", error));
+    import("@/pages/profile/testing/profileNavigation")
+      .then((module) => module.installProfileNavigation())
+      .catch((error) => log.warn("the account navigation hooks did not load", error));
   }
   await Promise.all([portrait, texts]);
   Translation.follow(translations);

@@ -1,4 +1,4 @@
-// The lobby of one scenario: the seed's banners, floating icons, footer, marquee, big wins and
+// The lobby of one scenario: the seed's banners, floating icons, footer, big wins and
 // sports matches (lobby.json, whose pictures the asset script draws), and the lobby record built
 // from the scenario's categories and the game catalogue. Built at each reset.
 import { readFileSync } from "node:fs";
@@ -6,20 +6,12 @@ import { fileURLToPath } from "node:url";
 import { CATALOGUE_CURRENCY, type CatalogueGame, type GameCatalogue } from "../games/catalogue";
 import { recordErrors, type Schema } from "../records";
 import type { JsonObject } from "../scenario";
-import {
-  bannerSchema,
-  categoryRowSchema,
-  floatSchema,
-  footerSchema,
-  marqueeSchema,
-  matchSchema,
-} from "./records";
+import { bannerSchema, categoryRowSchema, floatSchema, footerSchema, matchSchema } from "./records";
 
 interface LobbySeed {
   readonly banners: JsonObject[];
   readonly floats: JsonObject[];
   readonly footer: JsonObject;
-  readonly marquee: JsonObject[];
   readonly bigWins: { game: number; amount: string }[];
   readonly matches: JsonObject[];
   /** Categories that lead outside the app; the lobby record lists them after the scenario's own. */
@@ -50,7 +42,6 @@ export function loadLobbySeed(assetUrl: string): LobbySeed {
   each(seed.banners, bannerSchema, "banners");
   each(seed.floats, floatSchema, "floats");
   errors.push(...recordErrors(seed.footer, footerSchema, "footer"));
-  each(seed.marquee, marqueeSchema, "marquee");
   each(seed.matches, matchSchema, "matches");
   each(seed.outsideCategories, categoryRowSchema, "outsideCategories");
   if (!Array.isArray(seed.bigWins)) errors.push("bigWins: expected a list");

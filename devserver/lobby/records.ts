@@ -73,8 +73,6 @@ export const footerSchema: Schema = {
   about_us: list(obj(() => ({ id: "int", title: "text" }))),
 };
 
-export const marqueeSchema: Schema = { id: "int", stay_time: "int", content: "text", created_at: "int" };
-
 export const matchSchema: Schema = {
   team_name_a: "text",
   team_name_b: "text",

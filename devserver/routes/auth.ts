@@ -30,8 +30,8 @@ export const authRoutes: ApiRoute[] = [
   },
   {
     // The fake Google sign-in hands out the ID tokens of the scenario's "googleAccounts"; a bound
-    // one signs its user in with a new token, a listed refusal answers its code. A login or a
-    // registration that carries an ID token binds it.
+    // one (from the scenario, or bound since by a login, a registration or the security centre)
+    // signs its user in with a new token; a listed refusal answers its code.
     method: "POST",
     path: "/auth/googleOauthlogin",
     auth: "public",

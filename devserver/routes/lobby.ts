@@ -1,5 +1,5 @@
-// The lobby: the lobby record of a currency, big wins, floating icons, the footer, banners, sports
-// matches and the running announcements. Anyone may ask; a token that is sent must be valid, and
+// The lobby: the lobby record of a currency, big wins, floating icons, the footer, banners and sports
+// matches (the running announcements are the message centre's). Anyone may ask; a token that is sent must be valid, and
 // marks its user's favourites in the lobby record. Lists of another currency are empty.
 import type { ApiContext, ApiRoute } from "../api";
 import { pageOf } from "../games/catalogue";
@@ -7,8 +7,6 @@ import { inLobbyCurrency, Lobby } from "../lobby/lobby";
 import { ApiFailure, ok, ResultCode } from "../reply";
 import type { DevState } from "../state";
 
-/** Pages of the announcement list hold at most this many entries, as the client's 30 needs. */
-const MAX_MARQUEE_PAGE = 50;
 /** The match list's page may be as long as the client's 1,000 rows. */
 const MAX_MATCH_PAGE = 1000;
 
@@ -81,15 +79,6 @@ export const lobbyRoutes: ApiRoute[] = [
       const { page, pageSize } = paging(ctx.query, MAX_MATCH_PAGE);
       const rows = inLobbyCurrency(ctx.query.currency_code) ? lobbyOf(ctx).seed.matches : [];
       return ok(pageOf(rows, page, pageSize));
-    },
-  },
-  {
-    method: "GET",
-    path: "/message/getMarqueeList",
-    auth: "optional",
-    handle: (ctx) => {
-      const { page, pageSize } = paging(ctx.query, MAX_MARQUEE_PAGE);
-      return ok(pageOf(lobbyOf(ctx).seed.marquee, page, pageSize));
     },
   },
 ];

@@ -5,15 +5,18 @@ import { appRoutes } from "./app";
 import { authRoutes } from "./auth";
 import { channelRoutes } from "./channel";
 import { currencyRoutes } from "./currency";
+import { customerServiceRoutes } from "./customerService";
 import { gameRoutes } from "./game";
 import { homeRoutes } from "./home";
 import { lobbyRoutes } from "./lobby";
 import { loginRoutes } from "./login";
 import { messageRoutes } from "./message";
 import { popupRoutes } from "./popup";
+import { profileRoutes } from "./profile";
 import { promotionRoutes } from "./promotion";
 import { publicRoutes } from "./public";
 import { recoveryRoutes } from "./recovery";
+import { securityRoutes } from "./security";
 import { userRoutes } from "./user";
 import { withdrawRoutes } from "./withdraw";
 import { withdrawPasswordRoutes } from "./withdrawPassword";
@@ -36,4 +39,7 @@ export const apiRoutes: readonly ApiRoute[] = [
   ...loginRoutes,
   ...recoveryRoutes,
   ...withdrawPasswordRoutes,
+  ...customerServiceRoutes,
+  ...securityRoutes,
+  ...profileRoutes,
 ];

@@ -191,11 +191,8 @@ export function accountPictures() {
     72,
     72,
   );
-  // The answer field's key, white: the field tints it.
-  add(
-    "assets/icons/security_center/security_center_login.svg",
-    lineIcon('<circle cx="8" cy="15" r="4"/><path d="M11 12l8-8M16 7l3 3M14 9l2 2"/>', C.white),
-  );
+  // The answer field's key is the security centre's own (drawn with the profile's pictures): the
+  // field tints it.
   STEPS.forEach((step, index) => {
     add(
       `assets/icons/guide/${step.name}.webp`,

@@ -14,6 +14,7 @@ import { catalogueImages, gameAppPictures } from "./games.mjs";
 import { atlasText, PAGE, pageSvg, skeletonJson } from "./launch.mjs";
 import { lobbyAppPictures, lobbyBackendImages } from "./lobby.mjs";
 import { pictures } from "./pictures.mjs";
+import { profileBackendImages, profilePictures } from "./profile.mjs";
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
 const PUBLIC = join(ROOT, "public");
@@ -62,16 +63,19 @@ async function main() {
     ...accountPictures(),
     ...gameAppPictures(),
     ...lobbyAppPictures(),
+    ...profilePictures(),
     [`assets/vorn/launch/${PAGE.name}`]: { svg: pageSvg(), ...PAGE },
   };
   const only = process.argv.slice(2);
   const all = [
     ...Object.entries(app).map(([path, picture]) => ({ path, picture, root: PUBLIC })),
-    ...Object.entries({ ...catalogueImages(), ...lobbyBackendImages() }).map(([path, picture]) => ({
-      path,
-      picture,
-      root: BACKEND_STATIC,
-    })),
+    ...Object.entries({ ...catalogueImages(), ...lobbyBackendImages(), ...profileBackendImages() }).map(
+      ([path, picture]) => ({
+        path,
+        picture,
+        root: BACKEND_STATIC,
+      }),
+    ),
   ].filter(({ path }) => only.length === 0 || only.some((part) => path.includes(part)));
   const rasters = [];
   for (const { path, picture, root } of all) {

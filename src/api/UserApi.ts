@@ -11,14 +11,21 @@ import { HttpMethod } from "@/http/HttpMethod";
 import { UserInterceptor } from "@/http/interceptor/UserInterceptor";
 
 export class UserApi {
+  /** The user-record client, made once per shared client: a new axios instance a call costs the login time. */
+  private static _infoClient: { readonly base: Http; readonly http: Http } | undefined;
+
   private static get _http(): Http {
     return Http.defalut;
   }
 
   /** The user record; the extra stage stores it as the current user before this returns. */
   static info(): Promise<UserModel> {
-    const http = UserApi._http.copyWith([...HttpDefault.defaultInterceptors, new UserInterceptor()]);
-    return http.get("/user/mine", UserModel.fromJson);
+    const base = UserApi._http;
+    if (UserApi._infoClient?.base !== base) {
+      const http = base.copyWith([...HttpDefault.defaultInterceptors, new UserInterceptor()]);
+      UserApi._infoClient = { base, http };
+    }
+    return UserApi._infoClient.http.get("/user/mine", UserModel.fromJson);
   }
 
   static wallets(): Promise<UserWalletModel[]> {

@@ -1,5 +1,6 @@
 // The brand configuration the theme carries: display name, logo, launch animation, tab
-// destinations, error picture, guide switch, push project, icon folders and lobby settings.
+// destinations, error picture, guide switch, push project, icon folders, lobby settings and the
+// dialling code of phone links.
 
 import type { CustomDefaultIconConfigure } from "@/custom_theme/CustomDefaultIconConfigure";
 import type { CustomFirebaseConfigure } from "@/custom_theme/CustomFirebaseConfigure";
@@ -20,6 +21,7 @@ export interface CustomThemeConfigureOptions {
   firebaseConfigure: CustomFirebaseConfigure;
   defaultIconConfigure: CustomDefaultIconConfigure;
   homeConfig: CustomHomeConfig;
+  phoneDiallingCode: string;
 }
 
 export class CustomThemeConfigure {
@@ -37,6 +39,8 @@ export class CustomThemeConfigure {
   readonly firebaseConfigure: CustomFirebaseConfigure;
   readonly defaultIconConfigure: CustomDefaultIconConfigure;
   readonly homeConfig: CustomHomeConfig;
+  /** The country code a phone number is linked under, shown before the number ("+92"). */
+  readonly phoneDiallingCode: string;
 
   constructor(o: CustomThemeConfigureOptions) {
     this.appName = o.appName;
@@ -50,6 +54,7 @@ export class CustomThemeConfigure {
     this.firebaseConfigure = o.firebaseConfigure;
     this.defaultIconConfigure = o.defaultIconConfigure;
     this.homeConfig = o.homeConfig;
+    this.phoneDiallingCode = o.phoneDiallingCode;
     Object.freeze(this);
   }
 

@@ -27,6 +27,7 @@ function brandConfigure(): CustomThemeConfigure {
     tabDataList: tabs,
     imageErrorPath: "lib/assets/vorn/icons/image_loading_error.webp",
     guideEnabled: true,
+    phoneDiallingCode: "+92",
     firebaseConfigure: new CustomFirebaseConfigure(settings.pushProject),
     defaultIconConfigure: new CustomDefaultIconConfigure("vorn"),
     homeConfig: new CustomHomeConfig(HomeTemplateType.four, "vorn"),

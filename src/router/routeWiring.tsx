@@ -2,7 +2,8 @@
 // lead to are part of the start. Every other screen loads on demand, its page and binding together,
 // before the navigation to it lands (lazyRoute); the tab shell's code brings the code of the pages
 // it embeds, so that it opens with them at hand. The start warms the tab shell while the launch
-// screen shows.
+// screen shows. A new screen is wired here with lazyRoute: a binding imported here would put its
+// controllers (and all they use) into the start.
 
 import type { Bindings } from "@/core/Navigator";
 import { LaunchBinding } from "@/pages/launch/LaunchBinding";
@@ -58,6 +59,139 @@ export function wireRoutes(): void {
     lazyRoute(
       () => import("@/pages/website/WebsitePage"),
       () => import("@/pages/website/WebsiteBinding").then((module) => module.WebsiteBinding),
+    ),
+  );
+  defineRoute(
+    Routes.profile,
+    lazyRoute(
+      () => import("@/pages/profile/ProfilePage"),
+      () => import("@/pages/profile/ProfileBinding").then((module) => module.ProfileBinding),
+    ),
+  );
+  defineRoute(
+    Routes.profileEdit,
+    lazyRoute(
+      () => import("@/pages/profile/profile_edit/ProfileEditPage"),
+      () =>
+        import("@/pages/profile/profile_edit/ProfileEditBinding").then((module) => module.ProfileEditBinding),
+    ),
+  );
+  defineRoute(
+    Routes.profileAvatar,
+    lazyRoute(
+      () => import("@/pages/profile/profile_avatar/ProfileAvatarPage"),
+      () =>
+        import("@/pages/profile/profile_avatar/ProfileAvatarBinding").then(
+          (module) => module.ProfileAvatarBinding,
+        ),
+    ),
+  );
+  defineRoute(
+    Routes.profileLink,
+    lazyRoute(
+      () => import("@/pages/profile/profile_link/ProfileLinkInputPage"),
+      () =>
+        import("@/pages/profile/profile_link/ProfileLinkInputBinding").then(
+          (module) => module.ProfileLinkInputBinding,
+        ),
+    ),
+  );
+  defineRoute(
+    Routes.profileLinkVerification,
+    lazyRoute(
+      () => import("@/pages/profile/profile_link/ProfileLinkVerificationPage"),
+      () =>
+        import("@/pages/profile/profile_link/ProfileLinkVerificationBindings").then(
+          (module) => module.ProfileLinkVerificationBindings,
+        ),
+    ),
+  );
+  defineRoute(
+    Routes.logIntoDevice,
+    lazyRoute(
+      () => import("@/pages/log_into_device/LogIntoDevicePage"),
+      () =>
+        import("@/pages/log_into_device/LogIntoDeviceBindings").then(
+          (module) => module.LogIntoDeviceBindings,
+        ),
+    ),
+  );
+  defineRoute(
+    Routes.securityCenter,
+    lazyRoute(
+      () => import("@/pages/security_center/SecurityCenterPage"),
+      () =>
+        import("@/pages/security_center/SecurityCenterBindings").then(
+          (module) => module.SecurityCenterBindings,
+        ),
+    ),
+  );
+  defineRoute(
+    Routes.securityLoginPasswordSet,
+    lazyRoute(
+      () => import("@/pages/security_center/login_password/SecurityLoginPasswordPage"),
+      () =>
+        import("@/pages/security_center/login_password/SecurityLoginPasswordBinding").then(
+          (module) => module.SecurityLoginPasswordBinding,
+        ),
+    ),
+  );
+  defineRoute(
+    Routes.securityWithdrawPasswordSet,
+    lazyRoute(
+      () => import("@/pages/security_center/withdraw_password/SecurityWithdrawPasswordPage"),
+      () =>
+        import("@/pages/security_center/withdraw_password/SecurityWithdrawPasswordBinding").then(
+          (module) => module.SecurityWithdrawPasswordBinding,
+        ),
+    ),
+  );
+  defineRoute(
+    Routes.securityQuestionSet,
+    lazyRoute(
+      () => import("@/pages/security_center/question/SecurityQuestionPage"),
+      () =>
+        import("@/pages/security_center/question/SecurityQuestionBinding").then(
+          (module) => module.SecurityQuestionBinding,
+        ),
+    ),
+  );
+  defineRoute(
+    Routes.securityVerification,
+    lazyRoute(
+      () => import("@/pages/security_center/verification/SecurityVerificationPage"),
+      () =>
+        import("@/pages/security_center/verification/SecurityVerificationBinding").then(
+          (module) => module.SecurityVerificationBinding,
+        ),
+    ),
+  );
+  defineRoute(
+    Routes.securityThirdParty,
+    lazyRoute(
+      () => import("@/pages/security_center/third_party/SecurityThirdPartyPage"),
+      () =>
+        import("@/pages/security_center/third_party/SecurityThirdPartyBinding").then(
+          (module) => module.SecurityThirdPartyBinding,
+        ),
+    ),
+  );
+  defineRoute(
+    Routes.messageCenter,
+    lazyRoute(
+      () => import("@/pages/message_center/MessageCenterPage"),
+      () =>
+        import("@/pages/message_center/MessageCenterBinding").then((module) => module.MessageCenterBinding),
+    ),
+  );
+  defineRoute(
+    Routes.feedbackDetails,
+    lazyRoute(
+      () => import("@/pages/message_center/feedback/FeedbackDetailsPage"),
+      () =>
+        import("@/pages/message_center/feedback/FeedbackDetailsBinding").then(
+          (module) => module.FeedbackDetailsBinding,
+        ),
     ),
   );
   defineRoute(

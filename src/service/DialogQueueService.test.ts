@@ -273,3 +273,69 @@ describe("DialogQueueService.cancelAllQueueDialogs", () => {
     expect(navigator.currentRoute).toBe(Routes.deposit.path);
   });
 });
+
+describe("DialogQueueService.cancelPageQueueDialogs", () => {
+  it("drops what was queued over the screen and keeps, in order, what follows the user", async () => {
+    const onScreen = DialogQueueService.showQueueDialog("entry notice");
+    await vi.advanceTimersByTimeAsync(50);
+    const lobby = DialogQueueService.showQueueDialog("lobby notice");
+    const guide = DialogQueueService.showQueueDialog("guide", {
+      keepOnPageChange: true,
+      priority: DialogPriority.high,
+    });
+    DialogQueueService.showQueueDialog("invitation", { keepOnPageChange: true });
+    DialogQueueService.cancelPageQueueDialogs();
+    await expect(onScreen).resolves.toBeNull();
+    await expect(lobby).resolves.toBeNull();
+    expect(shown()).toEqual(["entry notice"]);
+    closeTopPopUp();
+    const order = await drain();
+    expect(order).toEqual(["guide", "invitation"]);
+    await expect(guide).resolves.toBeNull();
+  });
+
+  it("leaves a full cancel dropping those too", async () => {
+    const guide = DialogQueueService.showQueueDialog("guide", { keepOnPageChange: true });
+    DialogQueueService.cancelAllQueueDialogs();
+    await expect(guide).resolves.toBeNull();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(shown()).toEqual([]);
+  });
+});
+
+describe("DialogQueueService.holdUntil", () => {
+  it.each<[string, (resolve: () => void, reject: (error: Error) => void) => void]>([
+    ["the page opened", (resolve) => resolve()],
+    ["the page failed", (_resolve, reject) => reject(new Error("no page"))],
+  ])("opens nothing until %s, then waits its 50 ms", async (_case, end) => {
+    let settle!: () => void;
+    DialogQueueService.holdUntil(
+      new Promise<void>((resolve, reject) => (settle = () => end(resolve, reject))),
+    );
+    DialogQueueService.showQueueDialog("A");
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(shown()).toEqual([]);
+    settle();
+    await vi.advanceTimersByTimeAsync(49);
+    expect(shown()).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(shown()).toEqual(["A"]);
+  });
+
+  it("waits for every hold, also one taken while it waited, and never for top-level pop-ups", async () => {
+    let first!: () => void;
+    let second!: () => void;
+    DialogQueueService.holdUntil(new Promise<void>((resolve) => (first = resolve)));
+    DialogQueueService.showQueueDialog("A");
+    DialogQueueService.holdUntil(new Promise<void>((resolve) => (second = resolve)));
+    void DialogQueueService.showTopLevelDialog("claim result");
+    expect(shown()).toEqual(["claim result"]);
+    closeTopPopUp();
+    first();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(shown()).toEqual([]);
+    second();
+    await vi.advanceTimersByTimeAsync(50);
+    expect(shown()).toEqual(["A"]);
+  });
+});

@@ -1,6 +1,7 @@
-// The one road of every pop-up: a priority queue shown one at a time (held while a game is played),
-// top-level pop-ups over the current screen, and emergency pop-ups on the overlay layer. It owns the
-// queue for the whole process; each entry ends when its pop-up closes or the queue is cancelled.
+// The one road of every pop-up: a priority queue shown one at a time (held while a game is played or
+// while a page is on its way), top-level pop-ups over the current screen, and emergency pop-ups on the
+// overlay layer. It owns the queue for the whole process; each entry ends when its pop-up closes or
+// the queue is cancelled.
 import { when } from "mobx";
 import { createElement, type ReactNode } from "react";
 import { DialogContainerWidget, type DialogFrameOptions } from "@/common/dialog/DialogContainerWidget";
@@ -15,6 +16,11 @@ import { Routes } from "@/router/Routes";
 export interface QueueDialogOptions {
   readonly backgroundColor?: string;
   readonly forcedDisplaySeconds?: number;
+  /**
+   * The pop-up follows the user, not the screen it was queued over (the guide and the invitation of
+   * a sign-in): a page change does not drop it, only a full cancel does.
+   */
+  readonly keepOnPageChange?: boolean;
   readonly margin?: string;
   readonly onCloseAction?: () => void;
   readonly padding?: string;
@@ -35,6 +41,7 @@ export interface EmergencyDialogOptions {
 
 interface DialogEntry extends DialogFrameOptions {
   readonly priority: DialogPriority;
+  readonly keepOnPageChange: boolean;
   readonly completer: Completer;
 }
 
@@ -72,6 +79,8 @@ export class DialogQueueService {
 
   private _queue: DialogEntry[] = [];
   private _isProcessing = false;
+  /** Pages on their way: nothing queued opens before each has landed, or it would land over it. */
+  private readonly _holds = new Set<Promise<void>>();
   /** Set by `reset`: a loop still waiting then ends instead of opening its gap barrier. */
   private _retired = false;
   /** The opening and closing animation of a pop-up (drawn by its frame). */
@@ -104,6 +113,7 @@ export class DialogQueueService {
     const entry: DialogEntry = {
       content,
       priority: DialogPriority.normal,
+      keepOnPageChange: false,
       padding: options.padding,
       backgroundColor: options.backgroundColor,
       showCloseButton: options.showCloseButton ?? true,
@@ -121,6 +131,7 @@ export class DialogQueueService {
     const entry: DialogEntry = {
       content,
       priority: DialogPriority.normal,
+      keepOnPageChange: false,
       showCloseButton: options.showCloseButton ?? true,
       showBorder: false,
       completer: new Completer(),
@@ -131,6 +142,29 @@ export class DialogQueueService {
   /** Completes every queued caller with null; a pop-up on screen stays until it is closed. */
   static cancelAllQueueDialogs(): void {
     DialogQueueService.instance.cancelAll();
+  }
+
+  /**
+   * The screen they were queued over has left: completes with null the callers of every pop-up but
+   * those kept on a page change, as `cancelAllQueueDialogs` does.
+   */
+  static cancelPageQueueDialogs(): void {
+    DialogQueueService.instance.cancelAll((entry) => !entry.keepOnPageChange);
+  }
+
+  /**
+   * Opens no queued pop-up until `pageOpened` settles: a page is about to open over the screen, and
+   * what is due meanwhile is shown over that page rather than beneath it. The hold goes either way
+   * the promise settles; its owner settles it whatever happens to the page.
+   */
+  static holdUntil(pageOpened: Promise<unknown>): void {
+    const holds = DialogQueueService.instance._holds;
+    const hold = pageOpened.then(
+      () => {},
+      () => {},
+    );
+    holds.add(hold);
+    void hold.then(() => holds.delete(hold));
   }
 
   /** Empties the queue and ends the loop (it opens nothing more); for tests. */
@@ -146,6 +180,7 @@ export class DialogQueueService {
     const entry: DialogEntry = {
       content,
       priority: options.priority ?? DialogPriority.normal,
+      keepOnPageChange: options.keepOnPageChange ?? false,
       padding: options.padding,
       margin: options.margin,
       backgroundColor: options.backgroundColor,
@@ -162,9 +197,9 @@ export class DialogQueueService {
     return entry.completer.future;
   }
 
-  private cancelAll(): void {
+  private cancelAll(drops: (entry: DialogEntry) => boolean = () => true): void {
     for (const entry of [...this._queue]) {
-      if (!this.removeFromQueue(entry)) continue;
+      if (!drops(entry) || !this.removeFromQueue(entry)) continue;
       entry.completer.complete(null);
     }
   }
@@ -180,6 +215,7 @@ export class DialogQueueService {
           await waitForGamePageToClose();
           await delay(this.afterGameDelay);
         }
+        while (this._holds.size > 0) await Promise.all(this._holds);
         await delay(this.openDelay);
         // An entry cancelled during the waits is never shown.
         if (!this._queue.includes(entry)) continue;

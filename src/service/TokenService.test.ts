@@ -62,6 +62,15 @@ describe("TokenService", () => {
     ]);
   });
 
+  it.each([
+    ["printable ASCII", "token-1", true],
+    ["letters beyond ASCII only", "\u0442\u043e\u043a\u0435\u043d", true],
+    ["a tab, a delete and a non-breaking space", "\t\u007f\u00a0", false],
+    ["a byte-order mark and a word joiner", "\ufeff\u2060", false],
+  ])("isUsableToken for %s is %s", (_case, token, usable) => {
+    expect(TokenService.isUsableToken(token)).toBe(usable);
+  });
+
   it("saveToken stores a token with visible characters as it came, surrounding spaces included", async () => {
     await TokenService.saveToken(new TokenModel({ token: " t 1 " }));
     expect(TokenService.getToken()).toBe(" t 1 ");

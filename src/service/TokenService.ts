@@ -14,6 +14,12 @@ const IS_GUEST = "isGuest";
  * joiners are format characters). A token of nothing else authorises nobody.
  */
 const VISIBLE_CHARACTER = /[^\s\p{Cc}\p{Cf}]/u;
+/**
+ * Printable ASCII, every one of which is a visible character: it answers for every real token
+ * without the Unicode pattern, whose first use compiles it on the login's path (about half a
+ * millisecond).
+ */
+const VISIBLE_ASCII = /[!-~]/;
 
 export class TokenService {
   /** The logged-in flag; guests count as logged in. Only `onInit` and the sign-in callers set it true. */
@@ -38,7 +44,7 @@ export class TokenService {
 
   /** True for a token with at least one visible character. */
   static isUsableToken(token: string | null | undefined): token is string {
-    return typeof token === "string" && VISIBLE_CHARACTER.test(token);
+    return typeof token === "string" && (VISIBLE_ASCII.test(token) || VISIBLE_CHARACTER.test(token));
   }
 
   /** The stored token, an empty one included; null when none. */

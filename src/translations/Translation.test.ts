@@ -93,7 +93,7 @@ describe("area tables", () => {
     ["profile", enUsProfile, urPkProfile, 77, 77],
     ["net_error", enUsNetError, urPkNetError, 88, 88],
     ["one_text", enUsOneText, urPkOneText, 69, 70],
-    ["common", enUsCommon, urPkCommon, 90, 86],
+    ["common", enUsCommon, urPkCommon, 90, 87],
     ["deposit", enUsDeposit, urPkDeposit, 20, 27],
     ["withdraw", enUsWithdraw, urPkWithdraw, 94, 92],
     ["center_msg", enUsCenterMsg, urPkCenterMsg, 6, 6],
@@ -122,9 +122,9 @@ describe("area tables", () => {
 });
 
 describe("merged tables", () => {
-  it("hold 920 English keys, 909 Urdu keys and 921 keys in all", () => {
+  it("hold 920 English keys, 910 Urdu keys and 921 keys in all", () => {
     expect(enUs().size).toBe(920);
-    expect(urPK().size).toBe(909);
+    expect(urPK().size).toBe(910);
     expect(new Set([...enUs().keys(), ...urPK().keys()]).size).toBe(921);
   });
 

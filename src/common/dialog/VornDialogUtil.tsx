@@ -203,7 +203,11 @@ export class VornDialogUtil {
 
   /** The first-deposit invitation after a registration; its button leads to the deposit page. */
   static newUserFirstRecharge(): void {
-    void DialogQueueService.showQueueDialog(<FirstRechargeInvitation />, { priority: DialogPriority.high });
+    // It follows the registration, not the screen: the tab a guarded tap asked for may open first.
+    void DialogQueueService.showQueueDialog(<FirstRechargeInvitation />, {
+      priority: DialogPriority.high,
+      keepOnPageChange: true,
+    });
   }
 
   /** The question before entering a sports game; "confirm" runs `onConfirm`, then closes. */

@@ -1,8 +1,8 @@
 // The loaded rows inside their own scroll area, with pull-down running the controller's refresh and
 // reaching the end running its load-more until the list has no more pages.
-import { InfiniteScroll, PullToRefresh } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
+import { AppPullToRefresh, LoadMoreFooter } from "@/common/page/AppPullToRefresh";
 import type { RefreshController } from "@/common/page/RefreshController";
 import styles from "@/common/page/RefreshListView.module.css";
 
@@ -21,13 +21,13 @@ export const RefreshListView = observer(function RefreshListView({
 }: RefreshListViewProps) {
   return (
     <div className={styles.scroll} data-testid="refresh-list">
-      <PullToRefresh onRefresh={() => controller.onRefresh()}>
+      <AppPullToRefresh onRefresh={() => controller.onRefresh()}>
         {children}
-        <InfiniteScroll
+        <LoadMoreFooter
           loadMore={() => controller.onLoadingMore()}
           hasMore={!controller.refreshController.noMoreData}
         />
-      </PullToRefresh>
+      </AppPullToRefresh>
     </div>
   );
 });

@@ -61,7 +61,11 @@ export const CustomBadgeWidget = observer(function CustomBadgeWidget(props: Cust
   }, [measureOnce, offsets]);
   const hasBadge = badge !== undefined && badge !== null && badge !== "";
   return (
-    <span className={styles.stack}>
+    <span
+      className={
+        position === CustomBadgePosition.end ? `${styles.stack} ${styles.stackBeside}` : styles.stack
+      }
+    >
       <span ref={childRef} className={styles.child}>
         {child}
       </span>

@@ -141,4 +141,29 @@ describe("VornNetworkImage", () => {
     expect(container.firstElementChild).toHaveAttribute("data-image-status", "loading");
     expect(picture(container)).toHaveAttribute("src", "https://x.example/b.png");
   });
+
+  it("draws a picture that has arrived once at once, without the placeholder, and still shows a later failure", () => {
+    const address = "https://x.example/seen-before.png";
+    const first = render(<VornNetworkImage imageUrl={address} placeholder={<i>loading</i>} />);
+    fireEvent.load(picture(first.container));
+    first.unmount();
+
+    const { container } = render(<VornNetworkImage imageUrl={address} placeholder={<i>loading</i>} />);
+    expect(container.firstElementChild).toHaveAttribute("data-image-status", "loaded");
+    expect(screen.queryByText("loading")).not.toBeInTheDocument();
+    fireEvent.error(picture(container));
+    expect(container.firstElementChild).toHaveAttribute("data-image-status", "failed");
+  });
+
+  it("a recycled picture hides the old address until the new one has arrived", () => {
+    const { container, rerender } = render(<VornNetworkImage imageUrl="https://x.example/old.png" />);
+    fireEvent.load(picture(container));
+    const shown = picture(container).className;
+    rerender(<VornNetworkImage imageUrl="https://x.example/new.png" />);
+    expect(container.firstElementChild).toHaveAttribute("data-image-status", "loading");
+    expect(picture(container).className).not.toBe(shown);
+    fireEvent.load(picture(container));
+    expect(container.firstElementChild).toHaveAttribute("data-image-status", "loaded");
+    expect(picture(container).className).toBe(shown);
+  });
 });

@@ -1,11 +1,12 @@
 // Every picture the server names: resolved against the image host, a placeholder while it loads
 // and the brand's error picture when it fails. The browser's cache keeps pictures by address.
-import { action, makeObservable, observable } from "mobx";
+// Grids mount these by the dozen in a frame, so one observer reads the configuration and the theme,
+// and the load itself is plain React state.
 import { observer } from "mobx-react-lite";
 import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
 import { log } from "@/core/log";
 import { registry } from "@/core/registry";
-import { checkImageUrl } from "@/custom_component/image/imageHost";
+import { imageAddress } from "@/custom_component/image/imageHost";
 import styles from "@/custom_component/image/VornNetworkImage.module.css";
 import { DefaultTheme } from "@/custom_theme/DefaultTheme";
 import { SvgIcon } from "@/icons/SvgIcon";
@@ -31,20 +32,6 @@ export interface VornNetworkImageProps {
 
 type LoadStatus = "loading" | "loaded" | "failed";
 
-/** The load of one address; a new address starts a new load. */
-class ImageLoad {
-  status: LoadStatus;
-
-  constructor(readonly address: string | null) {
-    this.status = address === null ? "failed" : "loading";
-    makeObservable(this, { status: observable, settle: action });
-  }
-
-  settle(status: LoadStatus): void {
-    this.status = status;
-  }
-}
-
 let standInTheme: DefaultTheme | undefined;
 
 /** The theme's error picture; before the root has registered the theme service (a view drawn on
@@ -59,39 +46,78 @@ function errorImagePath(): string {
 const css = (n: Length | undefined) => (typeof n === "number" ? `${n}px` : n);
 
 export const VornNetworkImage = observer(function VornNetworkImage(props: VornNetworkImageProps) {
-  const check = checkImageUrl(props.imageUrl);
-  const address = check.url?.href ?? null;
-  // A new address is a new load with a state of its own.
-  return <NetworkPicture key={address ?? ""} address={address} refusal={check.reason} {...props} />;
+  const { address, refusal } = imageAddress(props.imageUrl);
+  return <NetworkPicture {...props} address={address} refusal={refusal} errorPath={errorImagePath()} />;
 });
 
-const NetworkPicture = observer(function NetworkPicture(
-  props: VornNetworkImageProps & { address: string | null; refusal: AddressRefusal | undefined },
-) {
-  const { fit = "cover", borderRadius, refusal, imageUrl } = props;
-  const [load] = useState(() => new ImageLoad(props.address));
+interface NetworkPictureProps extends VornNetworkImageProps {
+  readonly address: string | null;
+  readonly refusal: AddressRefusal | undefined;
+  readonly errorPath: string;
+}
+
+/**
+ * Addresses that have loaded in this session: a picture drawn again (a grid's recycled tile, a page
+ * opened again) is in the browser's memory cache and is shown at once, with no placeholder for the
+ * frame its load event takes. Beyond this many the set starts again: a bound on memory.
+ */
+const MAX_ARRIVED = 1000;
+const arrived = new Set<string>();
+
+function remember(address: string): void {
+  if (arrived.size >= MAX_ARRIVED) arrived.clear();
+  arrived.add(address);
+}
+
+function NetworkPicture(props: NetworkPictureProps) {
+  const { address, fit = "cover", borderRadius, refusal, imageUrl } = props;
+  // A new address is a new load: the state kept belongs to the address it was reached for, so a
+  // picture reused for another address (a grid's recycled tile) starts loading again, and a late
+  // event of the address before changes nothing.
+  const [load, setLoad] = useState<{ address: string | null; status: LoadStatus } | null>(null);
+  const status: LoadStatus =
+    load !== null && load.address === address
+      ? load.status
+      : address === null
+        ? "failed"
+        : arrived.has(address)
+          ? "loaded"
+          : "loading";
   // Once per load, after it is on screen: a refused address is the server's fault worth a line.
   useEffect(() => {
     if (refusal) log.warn(`network image: refused an address (${refusal})`, addressForLog(imageUrl));
   }, [refusal, imageUrl]);
-  const size: CSSProperties = { width: css(props.width), height: css(props.height) };
+  const width = css(props.width);
+  const height = css(props.height);
+  const size: CSSProperties | undefined = width || height ? { width, height } : undefined;
   return (
-    <span className={styles.box} style={{ ...size, borderRadius }} data-image-status={load.status}>
-      {load.address !== null && load.status !== "failed" && (
+    <span
+      className={styles.box}
+      style={borderRadius ? { ...size, borderRadius } : size}
+      data-image-status={status}
+    >
+      {address !== null && status !== "failed" && (
         <img
-          src={load.address}
+          src={address}
           alt=""
           draggable={false}
-          className={load.status === "loaded" ? styles.picture : styles.arriving}
+          className={status === "loaded" ? styles.picture : styles.arriving}
           style={{ ...size, objectFit: fit }}
-          onLoad={() => load.settle("loaded")}
-          onError={() => load.settle("failed")}
+          onLoad={() => {
+            remember(address);
+            if (status !== "loaded") setLoad({ address, status: "loaded" });
+          }}
+          onError={() => {
+            arrived.delete(address);
+            setLoad({ address, status: "failed" });
+          }}
         />
       )}
-      {load.status === "loading" && (props.placeholder ?? <span className={styles.blank} style={size} />)}
-      {load.status === "failed" &&
+      {/* The default placeholder is the box itself: it has the picture's size and shows nothing. */}
+      {status === "loading" && props.placeholder}
+      {status === "failed" &&
         (props.errorWidget ??
-          SvgIcon.image(errorImagePath(), { width: props.width, height: props.height, fit: "contain" }))}
+          SvgIcon.image(props.errorPath, { width: props.width, height: props.height, fit: "contain" }))}
     </span>
   );
-});
+}

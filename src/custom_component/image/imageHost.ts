@@ -3,7 +3,7 @@
 // global configuration ("image_domain").
 import { registry } from "@/core/registry";
 import { settings } from "@/platform/settings";
-import { type AddressCheck, checkImageAddress } from "@/platform/urls";
+import { type AddressCheck, type AddressRefusal, checkImageAddress } from "@/platform/urls";
 import { BaseService } from "@/service/BaseService";
 
 /** "" until the global configuration has arrived. Observable through the configuration service. */
@@ -18,4 +18,39 @@ export function imageBaseUrl(): string {
  */
 export function checkImageUrl(imageUrl: string | null | undefined): AddressCheck {
   return checkImageAddress(imageUrl, imageBaseUrl(), globalThis.location?.href);
+}
+
+/** Where a picture loads from (null: nowhere) and, when nowhere, why. */
+export interface ImageAddress {
+  readonly address: string | null;
+  readonly refusal?: AddressRefusal;
+}
+
+/**
+ * Checks made for a fast-scrolling grid are mostly repeats (the same few hundred covers drawn again
+ * as rows come back), and a check parses two or three URLs, one of them by a thrown error. Beyond
+ * this many the whole cache is dropped: a bound on memory, rarely reached.
+ */
+const MAX_CACHED_ADDRESSES = 1000;
+const cachedAddresses = new Map<string, ImageAddress>();
+
+/**
+ * `checkImageUrl` as an address string, remembered per image host, page address and picture. It
+ * reads the image host on every call, so an observer that calls it follows the configuration.
+ */
+export function imageAddress(imageUrl: string | null | undefined): ImageAddress {
+  const host = imageBaseUrl();
+  // A fragment never takes part in resolving a path, and the app's routes live in it.
+  const page = (globalThis.location?.href ?? "").split("#", 1)[0];
+  // NUL never occurs in any of the three once they are URLs; a raw server value with one in it
+  // only shares an entry with the same raw value.
+  const key = `${host}\u0000${page}\u0000${imageUrl ?? "\u0000"}`;
+  let known = cachedAddresses.get(key);
+  if (!known) {
+    const check = checkImageAddress(imageUrl, host, page || undefined);
+    known = Object.freeze(check.url ? { address: check.url.href } : { address: null, refusal: check.reason });
+    if (cachedAddresses.size >= MAX_CACHED_ADDRESSES) cachedAddresses.clear();
+    cachedAddresses.set(key, known);
+  }
+  return known;
 }

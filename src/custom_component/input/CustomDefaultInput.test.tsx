@@ -9,6 +9,7 @@ import {
   CustomDefaultInput,
   type CustomDefaultInputProps,
 } from "@/custom_component/input/CustomDefaultInput";
+import { KeyboardType } from "@/custom_component/input/KeyboardType";
 import { TextController } from "@/custom_component/input/TextController";
 import { Translation } from "@/translations/Translation";
 import { CustomInputMaxFormatter } from "@/utils/CustomInputMaxFormatter";
@@ -135,6 +136,15 @@ describe("CustomDefaultInput", () => {
     expect(input.value).toBe("500");
     expect(formKey.fieldValue("amount")).toBe("500");
     expect(onChanged).toHaveBeenLastCalledWith("500");
+  });
+
+  it("hands the form an e-mail field's text, though such an input has no caret to read or move", async () => {
+    const user = userEvent.setup();
+    const { input, formKey } = field({ keyboardType: KeyboardType.email });
+    expect(input.type).toBe("email");
+    await user.type(input, "new@example.com");
+    expect(input.value).toBe("new@example.com");
+    expect(formKey.fieldValue("amount")).toBe("new@example.com");
   });
 
   it("keeps the text of a refused keystroke and its caret", async () => {

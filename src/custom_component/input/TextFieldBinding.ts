@@ -76,7 +76,9 @@ export class TextFieldBinding {
     const shown = applyFormatters(this.options.formatters(), before, edited);
     if (element.value !== shown.text) element.value = shown.text;
     const { start, end } = shown.selection;
-    if (element.selectionStart !== start || element.selectionEnd !== end) {
+    // An e-mail input has no caret to read or move (its selection is null and setting one throws).
+    const hasCaret = element.selectionStart !== null;
+    if (hasCaret && (element.selectionStart !== start || element.selectionEnd !== end)) {
       // Only a focused element moves its caret; others would steal the focus on some browsers.
       if (element.ownerDocument.activeElement === element) element.setSelectionRange(start, end);
     }

@@ -13,6 +13,8 @@ import { type FieldValidator, FieldValidators } from "@/utils/FieldValidators";
 const PIN_LENGTH = 6;
 
 export interface CustomWithdrawPinInputProps {
+  /** The name it validates under in the enclosing form; "pin" when absent (two in one form need two). */
+  readonly name?: string;
   /** The translation of "withdraw.request.password" when absent. */
   readonly title?: string;
   /** `size15` when absent. */
@@ -49,6 +51,7 @@ const CustomWithdrawPinInputView = observer(function CustomWithdrawPinInput(
       </div>
       <div style={{ height: h(10) }} />
       <CustomPinInput
+        name={props.name}
         length={PIN_LENGTH}
         obscureText={obscure}
         controller={props.controller}

@@ -75,10 +75,11 @@ describe("GuideController", () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
-  it("showGuide queues the guide at once, at high priority, without a close button or a frame", () => {
+  it("showGuide queues the guide at once, at high priority, without a close button or a frame, kept on a page change", () => {
     const queue = vi.spyOn(DialogQueueService, "showQueueDialog").mockResolvedValue(null);
     GuideController.showGuide();
     expect(queue).toHaveBeenCalledWith(expect.anything(), {
+      keepOnPageChange: true,
       padding: "0",
       margin: "0",
       showCloseButton: false,

@@ -33,10 +33,12 @@ export class GuideController extends Controller<void> {
 
   /**
    * Queues the guide over whatever is shown, without a close button and at high priority, at once,
-   * so what is queued after it comes after it; callers ask only for a new user.
+   * so what is queued after it comes after it; callers ask only for a new user. It belongs to the
+   * user, not the screen: a page opened meanwhile (the tab a login was asked for) does not drop it.
    */
   static showGuide(): void {
     void DialogQueueService.showQueueDialog(createElement(LazyGuidePage), {
+      keepOnPageChange: true,
       padding: "0",
       margin: "0",
       showCloseButton: false,

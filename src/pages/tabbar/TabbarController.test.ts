@@ -1,5 +1,8 @@
+import { unguardedRoutePages } from "@test/routePages";
+import type { ReactElement } from "react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, type Mock, vi } from "vitest";
 import { StatisticsApi } from "@/api/StatisticsApi";
+import type { DialogContainerProps } from "@/common/dialog/DialogContainerWidget";
 import { VornDialogUtil } from "@/common/dialog/VornDialogUtil";
 import { Box } from "@/core/Box";
 import { navigator } from "@/core/Navigator";
@@ -10,12 +13,17 @@ import { CustomTabBarIcons } from "@/custom_theme/CustomTabBarIcons";
 import { CustomThemeConfigure } from "@/custom_theme/CustomThemeConfigure";
 import { GuideController } from "@/pages/guide/GuideController";
 import { LoginPageType } from "@/pages/login_register/model/LoginPageType";
+import { SignInSteps } from "@/pages/login_register/SignInSteps";
+import { EntryDialogApi } from "@/pages/tabbar/dialog/EntryDialogApi";
 import { TabbarDialogController } from "@/pages/tabbar/dialog/TabbarDialogController";
 import { TabbarConfigModel } from "@/pages/tabbar/TabbarConfigModel";
 import { LOGIN_RETRY_DELAY_MS, TabbarController } from "@/pages/tabbar/TabbarController";
 import type { FakePorts } from "@/platform/fake/fakePorts";
 import { Platform } from "@/platform/Platform";
+import { CustomNavigatorObserver } from "@/router/CustomNavigatorObserver";
+import { Routes } from "@/router/Routes";
 import { BaseService } from "@/service/BaseService";
+import { DialogQueueService } from "@/service/DialogQueueService";
 import { TokenService } from "@/service/TokenService";
 import { ForceUpdateDialog } from "@/service/updata/ForceUpdateDialog";
 import { ForceUpdateModel } from "@/service/updata/ForceUpdateModel";
@@ -227,6 +235,95 @@ describe("TabbarController login-guarded tabs", () => {
     tapRoute(controller, route);
     expect(login).not.toHaveBeenCalled();
     expect(toNamed).toHaveBeenCalledWith(route, { arguments: undefined });
+  });
+});
+
+describe("TabbarController the pop-ups that follow a login from a guarded tab", () => {
+  /** Pages by path and queued pop-ups, bottom to top; the guide is the one without a frame. */
+  function onScreen(): string[] {
+    return navigator.stack.flatMap((entry) => {
+      if (entry.kind === "page") return [entry.name ?? ""];
+      if (entry.name !== "dialogQueue") return [];
+      const frame = (entry.element as ReactElement<DialogContainerProps>).props.entry;
+      return [frame.margin === "0" && frame.backgroundColor === "transparent" ? "guide" : "invitation"];
+    });
+  }
+
+  function closeTopPopUp(): void {
+    const top = navigator.top;
+    if (top?.name !== "dialogQueue") throw new Error("no pop-up on top");
+    (top.element as ReactElement<DialogContainerProps>).props.close();
+  }
+
+  /**
+   * The login dialog's end as the forms have it: the flag, then the sign-in's follow-ups (due 500 ms
+   * later), then the caller hears of the login once the per-user boxes have opened.
+   */
+  function newUserSignsIn(storageMs: number, registration: boolean): void {
+    login.mockImplementation(async () => {
+      void Box.defaultBox.set("isNewUser", true);
+      TokenService.setLogin(true);
+      SignInSteps.finish(
+        () => {},
+        true,
+        registration ? () => VornDialogUtil.newUserFirstRecharge() : undefined,
+      );
+      await new Promise((resolve) => setTimeout(resolve, storageMs));
+      return true;
+    });
+  }
+
+  beforeEach(async () => {
+    toNamed.mockRestore();
+    // The shell's pages without their bindings: only the stack and its observer matter here.
+    const pages = unguardedRoutePages().map((page) => ({ ...page, binding: undefined }));
+    navigator.configure({ pages, observers: [CustomNavigatorObserver.instance] });
+    void navigator.offAllNamed(Routes.tabbar.path);
+    vi.spyOn(EntryDialogApi, "getSmartList").mockReturnValue(new Promise(() => {}));
+    TokenService.setLogin(false);
+  });
+
+  afterEach(() => {
+    DialogQueueService.reset();
+  });
+
+  it.each([
+    ["a push tab", "/deposit", 0, false, ["/tabbar", "/deposit", "guide"]],
+    ["a push tab, the per-user boxes slow to open", "/deposit", 120, false, ["/tabbar", "/deposit", "guide"]],
+    ["a push tab after a registration", "/deposit", 0, true, ["/tabbar", "/deposit", "guide"]],
+    ["a bottom tab", "/profile", 0, false, ["/tabbar", "guide"]],
+  ])(
+    "%s: the new user's guide shows over the tab that opened",
+    async (_case, route, storageMs, registration, expected) => {
+      const controller = start();
+      newUserSignsIn(storageMs, registration);
+      tapRoute(controller, route);
+      await vi.advanceTimersByTimeAsync(LOGIN_RETRY_DELAY_MS + storageMs + 100);
+      expect(onScreen()).toEqual(expected);
+      if (route === "/profile") expect(controller.tabList[controller.currentIndex].route).toBe(route);
+      closeTopPopUp();
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(onScreen()).toEqual(
+        registration ? [...expected.slice(0, -1), "invitation"] : expected.slice(0, -1),
+      );
+    },
+  );
+
+  it.each([
+    ["a guard stops the tab's page", () => vi.spyOn(navigator, "toNamed").mockResolvedValue(undefined)],
+    ["the shell closes before the tab opens", (controller: TabbarController) => controller.onClose()],
+  ])("the queue waits no longer when %s", async (_case, meanwhile) => {
+    const controller = start();
+    login.mockImplementation(async () => {
+      TokenService.setLogin(true);
+      return true;
+    });
+    tapRoute(controller, "/deposit");
+    await vi.advanceTimersByTimeAsync(0);
+    void DialogQueueService.showQueueDialog("due meanwhile");
+    meanwhile(controller);
+    await vi.advanceTimersByTimeAsync(LOGIN_RETRY_DELAY_MS + 50);
+    expect(onScreen()).toEqual(["/tabbar", "invitation"]);
   });
 });
 

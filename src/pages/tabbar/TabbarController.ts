@@ -3,7 +3,7 @@
 // badges, a pending deep-link jump, the page view, the update check on every return to the
 // foreground). Created by the tab shell's binding in its route entry's scope and disposed with it;
 // it owns the TabbarDialogController, which it registers and removes.
-import { action, computed, makeObservable, observable } from "mobx";
+import { action, computed, makeObservable, observable, when } from "mobx";
 import { StatisticsApi } from "@/api/StatisticsApi";
 import { VornDialogUtil } from "@/common/dialog/VornDialogUtil";
 import { Controller } from "@/core/Controller";
@@ -22,6 +22,7 @@ import { Platform } from "@/platform/Platform";
 import { MustLoginMiddleware } from "@/router/MustLoginMiddleware";
 import { Routes } from "@/router/Routes";
 import { BaseService } from "@/service/BaseService";
+import { DialogQueueService } from "@/service/DialogQueueService";
 import { OpenInstallService } from "@/service/OpenInstallService";
 import { TokenService } from "@/service/TokenService";
 import { ForceUpdateDialog } from "@/service/updata/ForceUpdateDialog";
@@ -53,6 +54,8 @@ export class TabbarController extends Controller<void> {
   private _initPage: number;
   private _stopLifecycle: (() => void) | undefined;
   private _timers = new Set<ReturnType<typeof setTimeout>>();
+  /** Ends the pop-up queue's hold of each tab still to open after a login. */
+  private _queueHolds = new Set<() => void>();
 
   constructor(
     /** The tab shell's route scope: the embedded pages' bindings and the dialog controller go here. */
@@ -111,24 +114,14 @@ export class TabbarController extends Controller<void> {
     this._stopLifecycle = undefined;
     for (const timer of this._timers) clearTimeout(timer);
     this._timers.clear();
+    for (const release of [...this._queueHolds]) release();
     this._scope.delete(TabbarDialogController);
     this.pageController.dispose();
   }
 
   /** A tap on the tab at `index`. */
   jumpToPage(index: number, tab: TabbarConfigModel): void {
-    this.expendAction(false);
-    if (this._checkAuthorization(tab.route) && !TokenService.isLogin.get()) {
-      void this._loginThenJump(index, tab);
-      return;
-    }
-    if (tab.routeType === TabbarRouteType.push) {
-      navigator.toNamed(tab.route, { arguments: tab.argument }).catch(logNavigationFailure(tab.route));
-      return;
-    }
-    this._bindPage(tab);
-    this.setCurrentIndex(index);
-    this.pageController.jumpToPage(index);
+    void this._jump(index, tab);
   }
 
   /** The first tab with the route, tapped; nothing when no tab has it. */
@@ -183,6 +176,22 @@ export class TabbarController extends Controller<void> {
     }
   }
 
+  /** `jumpToPage`; for a push tab, the navigation pushing its route (it settles when that ends). */
+  private _jump(index: number, tab: TabbarConfigModel): Promise<unknown> | undefined {
+    this.expendAction(false);
+    if (this._checkAuthorization(tab.route) && !TokenService.isLogin.get()) {
+      void this._loginThenJump(index, tab);
+      return undefined;
+    }
+    if (tab.routeType === TabbarRouteType.push) {
+      return navigator.toNamed(tab.route, { arguments: tab.argument }).catch(logNavigationFailure(tab.route));
+    }
+    this._bindPage(tab);
+    this.setCurrentIndex(index);
+    this.pageController.jumpToPage(index);
+    return undefined;
+  }
+
   private async _loginThenJump(index: number, tab: TabbarConfigModel): Promise<void> {
     let loggedIn = false;
     try {
@@ -191,12 +200,38 @@ export class TabbarController extends Controller<void> {
       log.warn("the login dialog of a tab failed", error);
     }
     if (!loggedIn || this.isClosed) return;
+    // What the login queues for the same moment (a new user's guide and invitation) would open over
+    // the shell and then lie under the tab's page: the queue waits until that page is there.
+    const release = this._holdQueue();
     const timer = setTimeout(() => {
       this._timers.delete(timer);
       void showNotice(tr("login.success"));
-      this.jumpToPage(index, tab);
+      const shell = navigator.current;
+      const pushed = this._jump(index, tab);
+      if (!pushed) return release();
+      // Landed (another page on top) or ended (a guard stopped it): either way nothing is on its way.
+      const stopWatching = when(() => navigator.current !== shell, release);
+      void pushed.finally(() => {
+        stopWatching();
+        release();
+      });
     }, LOGIN_RETRY_DELAY_MS);
     this._timers.add(timer);
+  }
+
+  /** Holds the pop-up queue until the returned release runs (at the latest when the shell closes). */
+  private _holdQueue(): () => void {
+    let release!: () => void;
+    DialogQueueService.holdUntil(
+      new Promise<void>((resolve) => {
+        release = () => {
+          this._queueHolds.delete(release);
+          resolve();
+        };
+      }),
+    );
+    this._queueHolds.add(release);
+    return release;
   }
 
   /** Registers the controllers of a bottom tab's page in the shell's scope, once. */

@@ -86,14 +86,19 @@ function useFitLabel(
   }, [text]);
 }
 
+/**
+ * One tab. Its props are the same values from one shell render to the next (no fresh callbacks), so
+ * a shell that redraws for the login (its session attribute) leaves every cell as it is.
+ */
 const TabCell = observer(function TabCell(props: {
+  readonly controller: TabbarController;
+  readonly index: number;
   readonly tab: TabbarConfigModel;
   readonly current: boolean;
   /** A cell of a row the collapsed bar does not show: not drawn, not reachable. */
   readonly hidden: boolean;
-  readonly onTap: () => void;
 }) {
-  const { tab, current } = props;
+  const { controller, index, tab, current } = props;
   const text = tr(tab.title);
   const cell = useRef<HTMLButtonElement>(null);
   const icon = useRef<HTMLSpanElement>(null);
@@ -109,7 +114,7 @@ const TabCell = observer(function TabCell(props: {
       aria-hidden={props.hidden || undefined}
       inert={props.hidden}
       aria-current={current ? "page" : undefined}
-      onClick={props.onTap}
+      onClick={() => controller.jumpToPage(index, tab)}
     >
       <span ref={icon} className={styles.icon}>
         <CustomBadgeWidget
@@ -190,10 +195,11 @@ export default observer(function TabbarPage() {
             {controller.tabList.map((tab, index) => (
               <TabCell
                 key={`${tab.route}-${tab.title}`}
+                controller={controller}
+                index={index}
                 tab={tab}
                 current={index === controller.currentIndex}
                 hidden={!expanded && index >= controller.tabbarCount}
-                onTap={() => controller.jumpToPage(index, tab)}
               />
             ))}
           </div>

@@ -65,6 +65,7 @@ export const urPkCommon: TranslationArea = [
   ["input.verification.code.countdown", "%s سیکنڈ میں دوبارہ بھیجیں۔"],
   ["input.cannot.empty", "یہ خانہ خالی نہیں ہو سکتا"],
   ["input.email.cannot.empty", "ای میل ایڈریس خالی نہیں ہو سکتا"],
+  ["input.email.hint", "اپنا ای میل درج کریں"],
   ["input.amount.must.be.greater.than", "رقم %s سے زیادہ ہونی چاہیے"],
   ["input.amount.must.be.less.than", "رقم %s سے کم ہونی چاہیے"],
   ["input.text.do.not.match", "درج کردہ معلومات مماثل نہیں ہیں"],

@@ -7,10 +7,8 @@ import { allowedAddress, openAddress } from "@/common/url/openAddress";
 import { log } from "@/core/log";
 import { logNavigationFailure, navigator } from "@/core/Navigator";
 import { registry } from "@/core/registry";
-import { h, r, sp, w } from "@/core/screen";
 import { VornNetworkImage } from "@/custom_component/image/VornNetworkImage";
 import { assetUrl } from "@/custom_theme/assetUrl";
-import { SvgIcon } from "@/icons/SvgIcon";
 import { askForLogin } from "@/pages/games/askForLogin";
 import { GameApi } from "@/pages/games/GameApi";
 import { GameArgumentModel } from "@/pages/games/model/GameArgumentModel";
@@ -35,8 +33,7 @@ export interface ItemGameProps {
   readonly category?: GameCategoryModel;
 }
 
-const FEATURED_BADGE = "assets/images/ic_game_featured.svg";
-const HEART_PICTURE = "assets/images/ic_game_collect.png";
+const FEATURED_BADGE = assetUrl("assets/images/ic_game_featured.svg");
 /** `isFeatured` of a featured game. */
 const FEATURED = 1;
 
@@ -113,13 +110,13 @@ const ItemGameView = observer(function ItemGame(props: ItemGameProps) {
   const showTitle = registry.maybeFind(BaseService)?.siteConfig?.isShowGameTitle === true;
   const name = isPlatform ? game.gamePlatformName : game.gameName;
   const favorite = game.isFavoriteGame;
-  const heart = `url("${assetUrl(HEART_PICTURE)}")`;
+  // Sizes and pictures that are the same on every tile sit in the style sheet: a grid mounts tiles
+  // by the dozen while it scrolls, and a class costs nothing per tile where inline values are parsed.
   return (
     <div
       className={styles.tile}
       data-testid="item-game"
       data-game-id={game.gameId}
-      style={{ borderRadius: r(8) }}
       onClick={() => {
         if (isPlatform) _onPlatformClick(game, props.category);
         else void _onClick(game, props.onGameEnd);
@@ -130,7 +127,7 @@ const ItemGameView = observer(function ItemGame(props: ItemGameProps) {
       </span>
       {game.isFeatured === FEATURED && (
         <span className={styles.featured} data-testid="item-game-featured">
-          {SvgIcon.image(FEATURED_BADGE, { width: w(30) })}
+          <img src={FEATURED_BADGE} alt="" draggable={false} className={styles.featuredPicture} />
         </span>
       )}
       {!isPlatform && showCollect && (
@@ -140,7 +137,6 @@ const ItemGameView = observer(function ItemGame(props: ItemGameProps) {
           aria-label="favorite"
           aria-pressed={favorite}
           data-testid="item-game-heart"
-          style={{ top: h(4), right: w(4), width: w(17), height: w(17) }}
           onClick={(event) => {
             // The heart never launches the game under it.
             event.stopPropagation();
@@ -148,17 +144,12 @@ const ItemGameView = observer(function ItemGame(props: ItemGameProps) {
           }}
         >
           <span
-            className={`${styles.heartPicture} ${favorite ? styles.heartFavorite : ""}`}
-            style={{ backgroundImage: heart, mask: `${heart} center / contain no-repeat` }}
+            className={favorite ? `${styles.heartPicture} ${styles.heartFavorite}` : styles.heartPicture}
           />
         </button>
       )}
       {showTitle && (
-        <span
-          className={styles.title}
-          style={{ left: w(4), right: w(4), bottom: h(5), fontSize: sp(12) }}
-          data-testid="item-game-title"
-        >
+        <span className={styles.title} data-testid="item-game-title">
           {name}
         </span>
       )}

@@ -3,8 +3,8 @@
 // game-kind tiles, the other category rows, the partner strip and the footer, with pull-down
 // refresh. Until the first lobby record has come the rows show the loading view, and the error view
 // with its reload when that record fails; the other sections fill in as their replies arrive.
-import { PullToRefresh } from "antd-mobile";
 import { observer } from "mobx-react-lite";
+import { AppPullToRefresh } from "@/common/page/AppPullToRefresh";
 import { log } from "@/core/log";
 import { useController } from "@/core/NavigatorView";
 import { CommonPageStateLayout } from "@/custom_component/page_state/CommonPageStateLayout";
@@ -45,7 +45,7 @@ export const HomePageTemplateFour = observer(function HomePageTemplateFour() {
     <div className={styles.page} data-testid="home-template-four">
       <AppBarTemplateFour />
       <div ref={home.scrollController.attach} className={styles.scroll} data-testid="home-scroll">
-        <PullToRefresh
+        <AppPullToRefresh
           onRefresh={() =>
             controller
               .refreshData()
@@ -61,7 +61,7 @@ export const HomePageTemplateFour = observer(function HomePageTemplateFour() {
           </div>
           <VendorsLicensesWidget />
           <HomeFooterWidget showPartnerLicense={false} />
-        </PullToRefresh>
+        </AppPullToRefresh>
       </div>
     </div>
   );

@@ -24,7 +24,8 @@ interface Request {
 }
 
 let requests: Request[];
-let cancelAll: ReturnType<typeof vi.fn>;
+/** Each emptying of the queue in order: "all" of it, or the "page" pop-ups only. */
+let emptied: string[];
 let badges: ReturnType<typeof vi.fn>;
 let shell: { isEntryPage: boolean };
 let controller: TabbarDialogController;
@@ -54,7 +55,9 @@ beforeEach(async () => {
         requests.push({ token, answer: resolve });
       }),
   );
-  cancelAll = vi.spyOn(DialogQueueService, "cancelAllQueueDialogs").mockImplementation(() => {}) as never;
+  emptied = [];
+  vi.spyOn(DialogQueueService, "cancelAllQueueDialogs").mockImplementation(() => emptied.push("all"));
+  vi.spyOn(DialogQueueService, "cancelPageQueueDialogs").mockImplementation(() => emptied.push("page"));
   badges = vi.fn(async () => {});
   registry.put(BaseService, {
     requestAgentAmountPending: badges,
@@ -98,20 +101,20 @@ describe("TabbarDialogController triggers", () => {
     expect(badges).toHaveBeenCalledTimes(6);
   });
 
-  it.each<[string, () => unknown, { made: number; cancelled: boolean[]; emptied: number }]>([
-    ["leaving the home tab", () => setEntryPage(false), { made: 0, cancelled: [true], emptied: 1 }],
+  it.each<[string, () => unknown, { made: number; cancelled: boolean[]; emptied: string[] }]>([
+    ["leaving the home tab", () => setEntryPage(false), { made: 0, cancelled: [true], emptied: ["page"] }],
     [
       "coming back to the home tab",
       () => {
         setEntryPage(false);
         setEntryPage(true);
       },
-      { made: 1, cancelled: [true, false], emptied: 2 },
+      { made: 1, cancelled: [true, false], emptied: ["page", "page"] },
     ],
     [
       "a login on the home tab",
       () => TokenService.setLogin(true),
-      { made: 1, cancelled: [false, false], emptied: 1 },
+      { made: 1, cancelled: [false, false], emptied: ["all"] },
     ],
     [
       "a logout",
@@ -119,7 +122,7 @@ describe("TabbarDialogController triggers", () => {
         TokenService.setLogin(true);
         TokenService.setLogin(false);
       },
-      { made: 1, cancelled: [false, false], emptied: 2 },
+      { made: 1, cancelled: [false, false], emptied: ["all", "all"] },
     ],
     [
       "a login on another tab",
@@ -127,7 +130,7 @@ describe("TabbarDialogController triggers", () => {
         setEntryPage(false);
         TokenService.setLogin(true);
       },
-      { made: 0, cancelled: [true], emptied: 2 },
+      { made: 0, cancelled: [true], emptied: ["page", "all"] },
     ],
     [
       "a login with a page over the shell",
@@ -135,12 +138,12 @@ describe("TabbarDialogController triggers", () => {
         void navigator.toNamed(Routes.deposit.path);
         TokenService.setLogin(true);
       },
-      { made: 0, cancelled: [true], emptied: 2 },
+      { made: 0, cancelled: [true], emptied: ["page", "all"] },
     ],
     [
       "a page pushed over the shell",
       () => void navigator.toNamed(Routes.deposit.path),
-      { made: 0, cancelled: [true], emptied: 1 },
+      { made: 0, cancelled: [true], emptied: ["page"] },
     ],
     [
       "coming back from that page on the home tab",
@@ -148,7 +151,7 @@ describe("TabbarDialogController triggers", () => {
         void navigator.toNamed(Routes.deposit.path);
         navigator.back();
       },
-      { made: 1, cancelled: [true, false], emptied: 1 },
+      { made: 1, cancelled: [true, false], emptied: ["page"] },
     ],
     [
       "coming back from the side drawer",
@@ -156,7 +159,7 @@ describe("TabbarDialogController triggers", () => {
         void navigator.toNamed(Routes.sidebarDrawer.path);
         navigator.back();
       },
-      { made: 0, cancelled: [true], emptied: 1 },
+      { made: 0, cancelled: [true], emptied: ["page"] },
     ],
     [
       "coming back from a page to another tab",
@@ -165,7 +168,7 @@ describe("TabbarDialogController triggers", () => {
         setEntryPage(false);
         navigator.back();
       },
-      { made: 0, cancelled: [true], emptied: 2 },
+      { made: 0, cancelled: [true], emptied: ["page", "page"] },
     ],
     [
       "a pop-up opened and closed over the shell",
@@ -173,12 +176,12 @@ describe("TabbarDialogController triggers", () => {
         void navigator.openDialog("pop-up");
         navigator.back();
       },
-      { made: 0, cancelled: [false], emptied: 0 },
+      { made: 0, cancelled: [false], emptied: [] },
     ],
   ])("on %s", async (_case, event, expected) => {
     await event();
     await settle();
-    expect({ ...afterReady(), emptied: cancelAll.mock.calls.length }).toEqual(expected);
+    expect({ ...afterReady(), emptied }).toEqual(expected);
   });
 
   it("stops listening once closed", async () => {
@@ -191,7 +194,7 @@ describe("TabbarDialogController triggers", () => {
     navigator.back();
     await settle();
     expect(requests).toHaveLength(1);
-    expect(cancelAll).not.toHaveBeenCalled();
+    expect(emptied).toEqual([]);
   });
 });
 

@@ -1,7 +1,7 @@
 // The tab shell's entry pop-ups: asks the server for them when the shell is ready and whenever the
-// player comes back to the home tab, hands the reply to the handlers, and empties the queue when the
-// player leaves the home tab or the login state changes. Made by the tab shell's controller and
-// closed with it.
+// player comes back to the home tab, hands the reply to the handlers, drops the home tab's waiting
+// pop-ups when the player leaves it, and empties the queue when the login state changes. Made by the
+// tab shell's controller and closed with it.
 import { reaction } from "mobx";
 import { Controller } from "@/core/Controller";
 import { log } from "@/core/log";
@@ -46,7 +46,7 @@ export class TabbarDialogController extends Controller<void> {
         () => this.shell.isEntryPage,
         (isEntryPage) => {
           this._cancelToken?.cancel();
-          DialogQueueService.cancelAllQueueDialogs();
+          DialogQueueService.cancelPageQueueDialogs();
           if (isEntryPage) this._requestDialogData();
         },
       ),
@@ -86,11 +86,14 @@ export class TabbarDialogController extends Controller<void> {
     base.requestRewardWaitingReceiveCount().catch(failed("rewards"));
   }
 
-  /** A page over the tab shell: the request in flight and the waiting pop-ups are dropped. */
+  /**
+   * A page over the tab shell: the request in flight and the pop-ups waiting over the shell are
+   * dropped; those that follow the user (a sign-in's guide) are shown over the new page instead.
+   */
   readonly routePushChanged: RouteListener = (from) => {
     if (from !== Routes.tabbar) return;
     this._cancelToken?.cancel();
-    DialogQueueService.cancelAllQueueDialogs();
+    DialogQueueService.cancelPageQueueDialogs();
   };
 
   /** Back on the tab shell's home tab, except from the side drawer: asked for again. */

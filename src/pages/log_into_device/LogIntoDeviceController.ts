@@ -1,0 +1,4 @@
+// The log-into-device page's controller: no state and nothing to do; it lives with the route.
+import { Controller } from "@/core/Controller";
+
+export class LogIntoDeviceController extends Controller<void> {}

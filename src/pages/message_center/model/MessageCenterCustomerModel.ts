@@ -1,0 +1,15 @@
+// What the support tab shows, built from the global configuration held at the moment and its three
+// list replies; it never travels on the wire.
+import type { GlobalConfigModel } from "@/common/model/GlobalConfigModel";
+import type { MessageCenterCommonQuestionModel } from "@/pages/message_center/model/MessageCenterCommonQuestionModel";
+import type { MessageCenterCustomerServiceModel } from "@/pages/message_center/model/MessageCenterCustomerServiceModel";
+import type { MessageCenterHotQuestionModel } from "@/pages/message_center/model/MessageCenterHotQuestionModel";
+
+export class MessageCenterCustomerModel {
+  constructor(
+    readonly globalConfig: GlobalConfigModel,
+    readonly customerServiceList: readonly MessageCenterCustomerServiceModel[],
+    readonly commonQuestionList: readonly MessageCenterCommonQuestionModel[],
+    readonly hotQuestionList: readonly MessageCenterHotQuestionModel[],
+  ) {}
+}
