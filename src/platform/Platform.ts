@@ -1,5 +1,6 @@
 // Owns the choice of port implementations for the whole process: made once, by start() at start-up
-// or on first use in a browser; tests replace it with useFakes() and drop it with reset(). The
+// or on first use in a browser; tests replace it with useFakes() (whose fakes the test set-up
+// provides) and drop it with reset(). The
 // Android shell's ports load on demand, as a browser never needs them.
 import { Capacitor } from "@capacitor/core";
 import { createBrowserPorts } from "./browser/browserPorts";
@@ -8,7 +9,7 @@ import { FakeAdjustAttribution } from "./fake/FakeAdjustAttribution";
 import { FakeGoogleSignIn } from "./fake/FakeGoogleSignIn";
 import { FakeInstallAttribution } from "./fake/FakeInstallAttribution";
 import { FakePushMessaging } from "./fake/FakePushMessaging";
-import { createFakePorts, type FakePorts } from "./fake/fakePorts";
+import type { FakePorts } from "./fake/fakePorts";
 import type { Ports } from "./Ports";
 import { settings } from "./settings";
 
@@ -55,10 +56,20 @@ export class Platform {
     return Platform.chosen;
   }
 
+  /** Makes the fakes of useFakes(); the test set-up provides it, so the app carries no fakes it never uses. */
+  private static makeFakes: (() => FakePorts) | undefined;
+
+  /** Hands over the maker of the fakes (createFakePorts); the test set-up calls it once. */
+  static provideFakes(make: () => FakePorts): void {
+    Platform.makeFakes = make;
+  }
+
   /** Installs a fresh fake of every port in place of the current choice and returns them to drive. */
   static useFakes(): FakePorts {
+    if (!Platform.makeFakes)
+      throw new Error("Platform.useFakes needs the fakes: the test set-up provides them");
     Platform.reset();
-    const fakes = createFakePorts();
+    const fakes = Platform.makeFakes();
     Platform.chosen = fakes;
     return fakes;
   }
