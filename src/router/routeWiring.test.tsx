@@ -3,6 +3,9 @@ import { TabbarBinding } from "@/pages/tabbar/TabbarBinding";
 import { Routes } from "@/router/Routes";
 import { wireRoutes } from "@/router/routeWiring";
 
+/** Loading a screen's code here transforms its modules first, which takes seconds on a busy machine. */
+const LOAD_MS = 30_000;
+
 describe("wireRoutes", () => {
   wireRoutes();
 
@@ -20,13 +23,18 @@ describe("wireRoutes", () => {
       expect(route.loadCode()).toBeUndefined();
       expect(route.getEntryPage()).toBeTruthy();
     },
+    LOAD_MS,
   );
 
-  it("opens the tab shell with the code of every page it embeds at hand", async () => {
-    await Routes.tabbar.loadCode();
-    expect(Routes.tabbar.getBinding()).toBeInstanceOf(TabbarBinding);
-    const embedded = TabbarBinding.embeddedRoutes();
-    expect(embedded).toContain(Routes.home);
-    for (const route of embedded) expect(route.loadCode()).toBeUndefined();
-  });
+  it(
+    "opens the tab shell with the code of every page it embeds at hand",
+    async () => {
+      await Routes.tabbar.loadCode();
+      expect(Routes.tabbar.getBinding()).toBeInstanceOf(TabbarBinding);
+      const embedded = TabbarBinding.embeddedRoutes();
+      expect(embedded).toEqual(expect.arrayContaining([Routes.home, Routes.profile]));
+      for (const route of embedded) expect(route.loadCode()).toBeUndefined();
+    },
+    LOAD_MS,
+  );
 });
