@@ -5,13 +5,13 @@
 // - with every start-up task delayed on the back end, the same time against the slowest task and
 //   against the sum of the tasks (the five run together, so it follows the slowest).
 // It also prints the size of the code index.html has the browser fetch before anything runs.
-import { mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { gzipSync } from "node:zlib";
 import { type BrowserContext, chromium } from "playwright-core";
 import { build, preview } from "vite";
 import { startDevServer } from "../devserver/server";
+import { kb, START_SIZE_GOAL, startupFiles } from "../scripts/startSize";
 
 const FLOOR_MS = 1200;
 const RUNS = 7;
@@ -43,18 +43,6 @@ await build({
   build: { outDir, emptyOutDir: true },
 });
 
-/** The scripts, module preloads and style sheets that index.html names, with their gzip sizes. */
-function startupFiles(dir: string): { file: string; gzip: number; entry: boolean }[] {
-  const html = readFileSync(join(dir, "index.html"), "utf8");
-  const tags = [...html.matchAll(/<(script|link)\b[^>]*?(?:src|href)="\/?([^"]+\.(?:js|css))"/g)];
-  const seen = new Map<string, boolean>();
-  for (const [, tag, file] of tags) seen.set(file, (seen.get(file) ?? false) || tag === "script");
-  return [...seen].map(([file, entry]) => ({
-    file,
-    entry,
-    gzip: gzipSync(readFileSync(join(dir, file))).length,
-  }));
-}
 const startup = startupFiles(outDir);
 
 const backend = await startDevServer({ port: 0, assetPort: 0, quiet: true });
@@ -67,7 +55,13 @@ const web = await preview({
     host: "127.0.0.1",
     port: 0,
     strictPort: false,
-    proxy: { "/api": { target: backend.apiUrl } },
+    // Every proxied path goes to this bench's own back end (the configuration's defaults name the
+    // shared development ports, where another checkout's server may answer the real-time channel).
+    proxy: {
+      "/api": { target: backend.apiUrl },
+      "/__control": { target: backend.apiUrl },
+      "/mqtt": { target: backend.apiUrl.replace(/^http/, "ws"), ws: true },
+    },
   },
 });
 const appUrl = web.resolvedUrls?.local[0];
@@ -175,12 +169,11 @@ try {
   const fastMedian = median(fast.map((t) => t.total));
   const launchMedian = median(fast.map((t) => t.launch));
   const delayedMedian = median(delayed.map((t) => t.total));
-  const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
   const total = startup.reduce((sum, file) => sum + file.gzip, 0);
   const entry = startup.filter((file) => file.entry).reduce((sum, file) => sum + file.gzip, 0);
   console.log(
     `code fetched before anything runs (index.html's scripts, preloads and styles, gzip -6): ${kb(total)} ` +
-      `in ${startup.length} files, the entry script ${kb(entry)}`,
+      `in ${startup.length} files, the entry script ${kb(entry)} (goal: ${kb(START_SIZE_GOAL)} or less)`,
   );
   console.log(`fresh install, production build, headless Chromium, ${RUNS} runs each (median)`);
   console.log(`back end answering at once, cold browser: open -> tab shell ${fastMedian.toFixed(0)} ms`);

@@ -56,7 +56,8 @@ describe("MyApp", () => {
   it("starts push messaging once and hands its token to the user service", async () => {
     fakes.push.setToken("push-token-1");
     const { rerender } = render(<MyApp />);
-    await vi.waitFor(() => expect(UserService.messagingToken()).toBe("push-token-1"));
+    // The push service's code loads first (it reaches the jump handler and the pages it opens).
+    await vi.waitFor(() => expect(UserService.messagingToken()).toBe("push-token-1"), { timeout: 5000 });
     rerender(<MyApp />);
     await MyApp.initFirebase(ThemeService.instance.theme.vornTheme.configure.firebaseConfigure);
     expect(fakes.push.callsOf("start")).toHaveLength(1);

@@ -11,7 +11,6 @@ import { applyThemeCssVariables } from "@/custom_theme/applyThemeCssVariables";
 import type { CustomFirebaseConfigure } from "@/custom_theme/CustomFirebaseConfigure";
 import { Platform } from "@/platform/Platform";
 import type { AttributionParams } from "@/platform/ports/InstallAttribution";
-import { FirebaseMessageService } from "@/service/FirebaseMessageService";
 import { OpenInstallService } from "@/service/OpenInstallService";
 import { ServiceManager } from "@/service/ServiceManager";
 import { ThemeService } from "@/service/ThemeService";
@@ -41,10 +40,13 @@ function installHandler(params: AttributionParams): void {
 
 /**
  * Starts push messaging with the local-notification service; it does nothing once a push token is
- * held. A failure is only printed: the app runs without push, and the next build tries again.
+ * held. A failure is only printed: the app runs without push, and the next build tries again. The
+ * push service loads here, beside the first screen: its notification taps lead almost anywhere in
+ * the app, which the start does not carry.
  */
 async function initFirebase(options: CustomFirebaseConfigure): Promise<void> {
   try {
+    const { FirebaseMessageService } = await import("@/service/FirebaseMessageService");
     await new FirebaseMessageService(Platform.localNotifications).initNotifications(options);
   } catch (error) {
     log.debug("push messaging did not start", error);

@@ -3,7 +3,6 @@
 // launch route and renders the root.
 // antd-mobile is imported per file: its index would bring the animation library into the entry.
 import "antd-mobile/es/global";
-import { unstableSetRender } from "antd-mobile/es/utils/unstable-render";
 import { createRoot, type Root } from "react-dom/client";
 import "@/theme.css";
 import { MyApp } from "@/App";
@@ -25,6 +24,7 @@ import { settings } from "@/platform/settings";
 import { CustomNavigatorObserver } from "@/router/CustomNavigatorObserver";
 import { EmptyPage } from "@/router/EmptyPage";
 import { OpenInstallMiddleware } from "@/router/OpenInstallMiddleware";
+import { PlayGameRequireMiddleware } from "@/router/PlayGameRequireMiddleware";
 import { Routes } from "@/router/Routes";
 import { wireRoutes } from "@/router/routeWiring";
 import { AppHttpSession } from "@/service/AppHttpSession";
@@ -36,21 +36,30 @@ import { Translation } from "@/translations/Translation";
 /** Development and end-to-end builds: the kit gallery, and the local back end playing the native services. */
 const testBuild = import.meta.env.DEV || import.meta.env.VITE_KIT_GALLERY === "true";
 
-// antd-mobile renders its pop-ups through this hook under React 19.
-unstableSetRender((node, container) => {
-  const holder = container as Element & { _vornRoot?: Root };
-  holder._vornRoot ??= createRoot(container);
-  holder._vornRoot.render(node);
-  return async () => {
-    await Promise.resolve();
-    holder._vornRoot?.unmount();
-    holder._vornRoot = undefined;
-  };
-});
+/**
+ * antd-mobile renders its imperative pop-ups (a `show()` call rather than an element) through this
+ * hook under React 19. Nothing on the first screen makes one, so the hook and the rendering helpers
+ * it brings load after it.
+ */
+async function hookAntdRender(): Promise<void> {
+  const { unstableSetRender } = await import("antd-mobile/es/utils/unstable-render");
+  unstableSetRender((node, container) => {
+    const holder = container as Element & { _vornRoot?: Root };
+    holder._vornRoot ??= createRoot(container);
+    holder._vornRoot.render(node);
+    return async () => {
+      await Promise.resolve();
+      holder._vornRoot?.unmount();
+      holder._vornRoot = undefined;
+    };
+  });
+}
 
 /** The pipeline's notices and dialogs, which the launch screen does not draw, load after it. */
 const errorPresenter = new DeferredErrorPresenter(() =>
-  import("@/common/net/installErrorPresenter").then((module) => module.appErrorPresenter),
+  Promise.all([import("@/common/net/installErrorPresenter"), Translation.completeEnglish(translations)]).then(
+    ([module]) => module.appErrorPresenter,
+  ),
 );
 
 export async function startApp(): Promise<void> {
@@ -62,7 +71,7 @@ export async function startApp(): Promise<void> {
     log.debugEnabled = true;
     PettyLogInterceptor.instance.enabled = true;
   }
-  Platform.init({ controlEventsUrl: controlEventsUrl() });
+  await Platform.start({ controlEventsUrl: controlEventsUrl() });
   // The portrait lock needs nothing stored: asked for now, it is awaited with the box (a browser
   // takes a round trip to refuse it).
   const portrait = Platform.orientation
@@ -113,10 +122,17 @@ export async function startApp(): Promise<void> {
     );
   }
   createRoot(document.getElementById("root")!).render(<MyApp />);
-  // What the first screen does not draw loads once it is up, while the launch animation plays.
-  // The lazy views (the dialog launcher's bodies) warm after the presenter, whose notices a failing
-  // launch request may need sooner.
-  afterFirstScreen(() => void errorPresenter.preload().then(warmUpViews));
+  // What the first screen does not draw loads once it is up, while the launch animation plays: the
+  // tab shell (with the pages it embeds, and what its route's game guard reads), which the launch
+  // opens after at least 1200 ms, and the error presenter, whose notices a failing launch request
+  // may need. The lazy views (the dialog launcher's bodies) warm after these.
+  afterFirstScreen(() => {
+    hookAntdRender().catch((error) => log.warn("the pop-up render hook did not load", error));
+    const shell = Promise.all([Routes.tabbar.loadCode(), PlayGameRequireMiddleware.preload()]).catch(
+      (error) => log.warn("the tab shell's code did not load", error),
+    );
+    void Promise.all([errorPresenter.preload(), shell]).then(warmUpViews);
+  });
 }
 
 /** Runs `task` when the browser is next idle (or soon after), leaving the first frames alone. */

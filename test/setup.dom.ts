@@ -3,6 +3,14 @@ import "@testing-library/jest-dom/vitest";
 import { format } from "node:util";
 import { cleanup } from "@testing-library/react";
 import { afterEach, beforeEach } from "vitest";
+import { createFakePorts } from "@/platform/fake/fakePorts";
+import { Platform } from "@/platform/Platform";
+import { Translation } from "@/translations/Translation";
+
+// Tests read the whole English table, as every screen after the launch has it loaded.
+await Translation.loadEnglish();
+// Platform.useFakes() makes these; the app itself never carries them.
+Platform.provideFakes(createFakePorts);
 
 // React's development warnings that mean a real fault: state changed while another component
 // rendered (a controller started by a view), or an update outside act() that a test never saw.

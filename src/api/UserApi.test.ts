@@ -46,7 +46,7 @@ describe("UserApi", () => {
     UserInterceptor.saveUserInfo = (json) => stored.push(json);
     const user = await UserApi.info();
     expect(user.userid).toBe(1024);
-    expect(user.username).toBe("demo_user");
+    expect(user.username).toBe("demouser");
     expect(user.profile?.email).toBe("demo@example.com");
     expect(stored).toHaveLength(1);
     expect(stored[0].userid).toBe(1024);

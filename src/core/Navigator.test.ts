@@ -409,6 +409,90 @@ describe("Navigator call order", () => {
   });
 });
 
+describe("Navigator routes whose code loads on demand", () => {
+  /** A route whose code arrives when the test says so; `loadCode` gives nothing once it is there. */
+  function codeRoute(name: string, middlewares?: () => RouteMiddleware[]) {
+    let arrived = false;
+    let pending: { promise: Promise<void>; resolve: () => void; reject: (error: Error) => void } | undefined;
+    const loadCode = vi.fn(() => {
+      if (arrived) return undefined;
+      if (!pending) {
+        let resolve!: () => void;
+        let reject!: (error: Error) => void;
+        const promise = new Promise<void>((done, fail) => {
+          resolve = () => {
+            arrived = true;
+            done();
+          };
+          reject = (error) => {
+            pending = undefined;
+            fail(error);
+          };
+        });
+        pending = { promise, resolve, reject };
+      }
+      return pending.promise;
+    });
+    const page = { name, page: () => name, binding: () => new DetailBinding(), middlewares, loadCode };
+    return {
+      page,
+      loadCode,
+      arrive: () => pending!.resolve(),
+      fail: (error: Error) => pending!.reject(error),
+    };
+  }
+
+  it("lands once the code has arrived, holding later navigations in order, and at once after that", async () => {
+    const nav = new Navigator();
+    const shell = codeRoute("/shell");
+    nav.configure({ pages: [shell.page, { name: "/other", page: () => "other" }] });
+    const opened = nav.toNamed("/shell");
+    void nav.toNamed("/other");
+    await Promise.resolve();
+    expect(names(nav)).toEqual([]);
+    shell.arrive();
+    await vi.waitFor(() => expect(names(nav)).toEqual(["/shell", "/other"]));
+    expect(nav.stack[0].scope!.find(DetailController)).toBeInstanceOf(DetailController);
+    // Loaded now: the next entry lands before toNamed returns, like any route without guards.
+    void nav.toNamed("/shell");
+    expect(names(nav)).toEqual(["/shell", "/other", "/shell"]);
+    nav.remove(nav.stack[0], "done");
+    await expect(opened).resolves.toBe("done");
+  });
+
+  it("loads nothing for a navigation its guard stops, and the target's code for a redirect", async () => {
+    const nav = new Navigator();
+    const guarded = codeRoute("/guarded", () => [new ScriptedGuard("a", "stop", [])]);
+    const moved = codeRoute("/moved", () => [new ScriptedGuard("b", "/target", [])]);
+    const target = codeRoute("/target");
+    nav.configure({ pages: [guarded.page, moved.page, target.page] });
+    await expect(nav.toNamed("/guarded")).resolves.toBeUndefined();
+    void nav.toNamed("/moved");
+    await vi.waitFor(() => expect(target.loadCode).toHaveBeenCalled());
+    target.arrive();
+    await vi.waitFor(() => expect(names(nav)).toEqual(["/target"]));
+    expect(guarded.loadCode).not.toHaveBeenCalled();
+    expect(moved.loadCode).not.toHaveBeenCalled();
+  });
+
+  it("fails naming the route when its code does not arrive, opens nothing, and may load it again", async () => {
+    const nav = new Navigator();
+    const shell = codeRoute("/shell");
+    nav.configure({ pages: [shell.page, { name: "/other", page: () => "other" }] });
+    const first = nav.toNamed("/shell");
+    void nav.toNamed("/other");
+    await Promise.resolve();
+    shell.fail(new Error("offline"));
+    await expect(first).rejects.toThrow('Loading the code of "/shell" failed: offline');
+    await vi.waitFor(() => expect(names(nav)).toEqual(["/other"]));
+    expect(registry.isRegistered(DetailController)).toBe(false);
+    void nav.toNamed("/shell");
+    await vi.waitFor(() => expect(shell.loadCode).toHaveBeenCalledTimes(2));
+    shell.arrive();
+    await vi.waitFor(() => expect(names(nav)).toEqual(["/other", "/shell"]));
+  });
+});
+
 describe("Navigator entry scopes", () => {
   it("gives each entry of a route its own controller; removing one never closes another's", () => {
     const nav = makeNavigator();

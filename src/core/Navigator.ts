@@ -32,6 +32,11 @@ export interface RoutePage {
   readonly binding?: () => Bindings | undefined | null;
   readonly middlewares?: () => RouteMiddleware[];
   readonly transition?: RouteTransition;
+  /**
+   * For a route whose code loads on demand: starts loading it and gives the promise of its arrival,
+   * or nothing once it is at hand. A navigation lands on the route only when its code is there.
+   */
+  readonly loadCode?: () => Promise<void> | undefined;
 }
 
 export interface DialogOptions {
@@ -121,6 +126,10 @@ export function parseRouteName(
 
 const MAX_REDIRECTS = 8;
 
+function loadFailure(path: string, error: unknown): Error {
+  return new Error(`Loading the code of "${path}" failed: ${(error as Error)?.message}`, { cause: error });
+}
+
 /** A navigation waiting for its turn: it returns the promise of its guards, or nothing when it finished at once. */
 type NavigationStep = () => Promise<void> | void;
 
@@ -208,7 +217,7 @@ export class Navigator {
    * stopped the navigation or the entry was removed without a result. Navigations land in call
    * order: one asked for while an earlier one runs its guards waits until that one has landed or
    * stopped, and only then runs its own guards, against the stack the earlier one left. With
-   * nothing before it, a route without guards is pushed before this returns.
+   * nothing before it, a route without guards whose code is at hand is pushed before this returns.
    */
   toNamed<T = unknown>(name: string, options: NavigateOptions = {}): Promise<T | undefined> {
     return this.navigate<T>(name, options, (target) => this.pushEntry(target.page, target.navigation));
@@ -368,10 +377,24 @@ export class Navigator {
       } catch (error) {
         return failed(error);
       }
-      if (guards.length === 0) return landNow(target);
+      if (guards.length === 0) return landWhenLoaded(target);
       return this.runGuards(name, target, guards).then(
-        (passed) => (passed ? landNow(passed) : landed(null)),
+        (passed) => (passed ? landWhenLoaded(passed) : landed(null)),
         failed,
+      );
+    };
+    // After the guards, so that a navigation they stop or send elsewhere loads nothing for it.
+    const landWhenLoaded = (target: { page: RoutePage; navigation: PendingNavigation }) => {
+      let code: Promise<void> | undefined;
+      try {
+        code = target.page.loadCode?.();
+      } catch (error) {
+        return failed(loadFailure(target.navigation.path, error));
+      }
+      if (!code) return landNow(target);
+      return code.then(
+        () => landNow(target),
+        (error) => failed(loadFailure(target.navigation.path, error)),
       );
     };
     if (options.fromGuard) void step();

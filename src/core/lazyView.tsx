@@ -2,6 +2,7 @@
 // app warms them up once the first screen is up. It owns the list of views to warm; a loaded module
 // is kept for the process.
 import { type ComponentType, type ReactNode, useEffect, useReducer } from "react";
+import { loadOnce } from "@/core/loadOnce";
 import { log } from "@/core/log";
 
 export type LazyView<P> = ComponentType<P> & {
@@ -39,34 +40,15 @@ export function lazyView<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
   fallback: ReactNode = null,
 ): LazyView<P> {
-  let pending: Promise<void> | undefined;
   const source: Source<P> = {
     fallback,
-    preload: () => {
-      pending ??= startLoad(load).then(
-        (module) => {
-          source.view = module.default;
-        },
-        (error) => {
-          pending = undefined;
-          throw error;
-        },
-      );
-      return pending;
-    },
+    preload: loadOnce(load, (module) => {
+      source.view = module.default;
+    }),
   };
   toWarm.push(() => source.preload().catch((error) => log.debug("warming a view failed", error)));
   const draw = (props: P) => <LazyViewHolder source={source} props={props} />;
   return Object.assign(draw, { preload: source.preload });
-}
-
-/** The loader's promise; a loader that throws fails like any other load. */
-function startLoad<T>(load: () => Promise<T>): Promise<T> {
-  try {
-    return load();
-  } catch (error) {
-    return Promise.reject(error);
-  }
 }
 
 /** Starts loading every lazy view defined so far; the entry calls it once the first screen is up. */

@@ -1,8 +1,9 @@
 // One HTTP client: an axios instance plus an ordered list of stages that we run ourselves, because
 // axios runs request interceptors in reverse order of registration. Requests, replies and errors
-// pass the stages in list order.
-import axios, { type AxiosInstance } from "axios";
+// pass the stages in list order. axios itself loads with the first request (axiosOnDemand).
+import type { AxiosInstance } from "axios";
 import { parseJson } from "@/core/json/parseJson";
+import { axiosOnDemand } from "@/http/axiosOnDemand";
 import type { CancelToken } from "@/http/CancelToken";
 import { HttpDefault } from "@/http/HttpDefault";
 import { HttpError } from "@/http/HttpError";
@@ -42,22 +43,14 @@ export class Http extends HttpListRequest {
   readonly baseUrl: string;
   readonly timeoutMs: number;
   readonly interceptors: readonly HttpInterceptor[];
-  private readonly client: AxiosInstance;
+  /** Made with the first request, once axios is at hand. */
+  private client: AxiosInstance | undefined;
 
   constructor(interceptors: readonly HttpInterceptor[], options: HttpClientOptions = {}) {
     super();
     this.interceptors = [...interceptors];
     this.baseUrl = options.baseUrl ?? settings.apiBaseUrl;
     this.timeoutMs = options.timeoutMs ?? TIMEOUT_MS;
-    this.client = axios.create({
-      timeout: this.timeoutMs,
-      // The body arrives as text and is parsed here: axios's JSON.parse would turn 12.0 into 12.
-      responseType: "text",
-      transformResponse: [parseBody],
-      // Bodies are JSON; axios would otherwise label a POST without a body as a form.
-      headers: { "Content-Type": "application/json" },
-      validateStatus: (status) => status >= 200 && status < 300,
-    });
   }
 
   /** A client with the same address and time-outs and exactly `interceptors`. */
@@ -101,7 +94,8 @@ export class Http extends HttpListRequest {
     for (const [name, value] of Object.entries(request.headers)) {
       if (value !== null && value !== undefined) headers[name] = String(value);
     }
-    const response = await this.client.request({
+    const client = this.client ?? (await this.makeClient(request));
+    const response = await client.request({
       url: request.url,
       method: request.method.text,
       headers,
@@ -110,5 +104,24 @@ export class Http extends HttpListRequest {
       signal: request.cancelToken.signal,
     });
     return { request, status: response.status, data: response.data };
+  }
+
+  private async makeClient(request: HttpRequestOptions): Promise<AxiosInstance> {
+    let axios: Awaited<ReturnType<typeof axiosOnDemand>>;
+    try {
+      axios = await axiosOnDemand();
+    } catch (error) {
+      throw HttpError.clientUnavailable(request, error);
+    }
+    this.client ??= axios.create({
+      timeout: this.timeoutMs,
+      // The body arrives as text and is parsed here: axios's JSON.parse would turn 12.0 into 12.
+      responseType: "text",
+      transformResponse: [parseBody],
+      // Bodies are JSON; axios would otherwise label a POST without a body as a form.
+      headers: { "Content-Type": "application/json" },
+      validateStatus: (status) => status >= 200 && status < 300,
+    });
+    return this.client;
   }
 }

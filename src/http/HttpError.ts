@@ -1,7 +1,7 @@
 // How a failed call reaches its caller. A server code other than success arrives as "badResponse"
 // with the reply (HTTP 200) whose data is the envelope; transport failures carry no envelope.
 // The message never holds headers, bodies or query values.
-import axios from "axios";
+import { loadedAxios } from "@/http/axiosOnDemand";
 import type { HttpReply, HttpRequestOptions } from "@/http/HttpInterceptor";
 import type { ResponseCode } from "@/http/ResponseCode";
 import { ResponseModel } from "@/http/ResponseModel";
@@ -49,10 +49,20 @@ export class HttpError extends Error {
     return new HttpError("badResponse", reply.request, reply, `${where} failed with status ${code.value}`);
   }
 
+  /** The HTTP client's own code did not load (the app's files are unreachable): nothing was sent. */
+  static clientUnavailable(request: HttpRequestOptions, cause: unknown): HttpError {
+    const where = describe(request);
+    return new HttpError("connectionError", request, undefined, `${where}: the HTTP client did not load`, {
+      cause,
+    });
+  }
+
   /** Any failure as an HttpError: axios failures by kind, parser failures as bad data. */
   static from(error: unknown, request: HttpRequestOptions): HttpError {
     if (error instanceof HttpError) return error;
     const where = describe(request);
+    const axios = loadedAxios();
+    if (!axios) return HttpError.notFromAxios(error, request, where);
     if (axios.isCancel(error)) return new HttpError("cancel", request, undefined, `${where} was cancelled`);
     if (axios.isAxiosError(error)) {
       if (error.code === "ECONNABORTED" || error.code === "ETIMEDOUT") {
@@ -74,6 +84,10 @@ export class HttpError extends Error {
         `${where} could not connect (${error.code})`,
       );
     }
+    return HttpError.notFromAxios(error, request, where);
+  }
+
+  private static notFromAxios(error: unknown, request: HttpRequestOptions, where: string): HttpError {
     if (error instanceof TypeError) {
       return new HttpError("badData", request, undefined, `${where}: ${error.message}`, { cause: error });
     }

@@ -37,8 +37,11 @@ function recordingStream() {
 describe("Platform", () => {
   afterEach(() => Platform.reset());
 
-  it("chooses the Capacitor implementations inside the native shell", () => {
-    const ports = Platform.init({ native: true });
+  it("chooses the Capacitor implementations inside the native shell, loading them first", async () => {
+    expect(() => Platform.init({ native: true })).toThrow(
+      "The native shell's ports load through Platform.start",
+    );
+    const ports = await Platform.start({ native: true });
 
     expect(Platform.isNative).toBe(true);
     expect(ports.push).toBeInstanceOf(CapacitorPushMessaging);
@@ -62,11 +65,12 @@ describe("Platform", () => {
     expect(ports.adjust).toBeInstanceOf(FakeAdjustAttribution);
   });
 
-  it("chooses once: later calls and the getters give the first choice", () => {
+  it("chooses once: later calls and the getters give the first choice", async () => {
     const first = Platform.init({ native: false, controlEventsUrl: "" });
     const again = Platform.init({ native: true });
 
     expect(again).toBe(first);
+    await expect(Platform.start({ native: true })).resolves.toBe(first);
     expect(Platform.bridge).toBe(first.bridge);
     expect(Platform.isNative).toBe(false);
   });

@@ -1,14 +1,15 @@
-// Owns the choice of port implementations for the whole process: made once, on first use or by
-// init() at start-up; tests replace it with useFakes() and drop it with reset().
+// Owns the choice of port implementations for the whole process: made once, by start() at start-up
+// or on first use in a browser; tests replace it with useFakes() (whose fakes the test set-up
+// provides) and drop it with reset(). The
+// Android shell's ports load on demand, as a browser never needs them.
 import { Capacitor } from "@capacitor/core";
 import { createBrowserPorts } from "./browser/browserPorts";
-import { createCapacitorPorts } from "./capacitor/capacitorPorts";
 import { ControlEvents, type EventSourceFactory } from "./fake/ControlEvents";
 import { FakeAdjustAttribution } from "./fake/FakeAdjustAttribution";
 import { FakeGoogleSignIn } from "./fake/FakeGoogleSignIn";
 import { FakeInstallAttribution } from "./fake/FakeInstallAttribution";
 import { FakePushMessaging } from "./fake/FakePushMessaging";
-import { createFakePorts, type FakePorts } from "./fake/fakePorts";
+import type { FakePorts } from "./fake/fakePorts";
 import type { Ports } from "./Ports";
 import { settings } from "./settings";
 
@@ -26,18 +27,49 @@ export class Platform {
   private static native = false;
   private static control: ControlEvents | null = null;
 
-  /** Chooses the implementations; once chosen, later calls return the same ports. */
+  /**
+   * Chooses the implementations, loading the native shell's first when they are needed; once
+   * chosen, later calls give the same ports. The app's start awaits it before anything uses a port.
+   */
+  static async start(options: PlatformOptions = {}): Promise<Ports> {
+    if (Platform.chosen) return Platform.chosen;
+    if (!(options.native ?? Capacitor.isNativePlatform()))
+      return Platform.init({ ...options, native: false });
+    const { createCapacitorPorts } = await import("./capacitor/capacitorPorts");
+    if (Platform.chosen) return Platform.chosen;
+    Platform.native = true;
+    Platform.chosen = createCapacitorPorts();
+    return Platform.chosen;
+  }
+
+  /**
+   * Chooses the browser implementations at once; once chosen, later calls return the same ports.
+   * Inside the native shell the choice is start()'s, which loads the shell's ports.
+   */
   static init(options: PlatformOptions = {}): Ports {
     if (Platform.chosen) return Platform.chosen;
-    Platform.native = options.native ?? Capacitor.isNativePlatform();
-    Platform.chosen = Platform.native ? createCapacitorPorts() : Platform.browserPorts(options);
+    if (options.native ?? Capacitor.isNativePlatform()) {
+      throw new Error("The native shell's ports load through Platform.start, which has not finished");
+    }
+    Platform.native = false;
+    Platform.chosen = Platform.browserPorts(options);
     return Platform.chosen;
+  }
+
+  /** Makes the fakes of useFakes(); the test set-up provides it, so the app carries no fakes it never uses. */
+  private static makeFakes: (() => FakePorts) | undefined;
+
+  /** Hands over the maker of the fakes (createFakePorts); the test set-up calls it once. */
+  static provideFakes(make: () => FakePorts): void {
+    Platform.makeFakes = make;
   }
 
   /** Installs a fresh fake of every port in place of the current choice and returns them to drive. */
   static useFakes(): FakePorts {
+    if (!Platform.makeFakes)
+      throw new Error("Platform.useFakes needs the fakes: the test set-up provides them");
     Platform.reset();
-    const fakes = createFakePorts();
+    const fakes = Platform.makeFakes();
     Platform.chosen = fakes;
     return fakes;
   }

@@ -1,21 +1,17 @@
 // The guard of "/eventDetail": loads the event before its page opens, asks for a login where the
 // event needs one, and shows daily sign-in and login-reward events as queued pop-ups instead of the
-// page. A new guard is made for every navigation; it holds nothing.
+// page. A new guard is made for every navigation; it holds nothing. What it uses beyond the
+// argument check loads with its first run, so the route table does not bring the events into the
+// start.
 import { createElement } from "react";
-import { DialogPriority } from "@/common/dialog/DialogPriority";
 import type { JsonMap } from "@/core/json/JsonReader";
 import { log } from "@/core/log";
 import type { PendingNavigation, RouteMiddleware } from "@/core/Navigator";
-import { EventDailySignPage } from "@/pages/event/daily_sign/EventDailySignPage";
 import type { EventDailySignParamModel } from "@/pages/event/daily_sign/model/EventDailySignParamModel";
-import { EventApi } from "@/pages/event/EventApi";
 import { EventDetailArgument } from "@/pages/event/EventDetailArgument";
-import { EventLoginController } from "@/pages/event/login/EventLoginController";
 import type { EventLoginParamModel } from "@/pages/event/login/EventLoginParamModel";
 import type { EventDetailModel } from "@/pages/home_page/offers/model/EventDetailModel";
-import { EventType } from "@/pages/home_page/offers/model/EventType";
 import { LoginPageType } from "@/pages/login_register/model/LoginPageType";
-import { DialogQueueService } from "@/service/DialogQueueService";
 import { TokenService } from "@/service/TokenService";
 
 const raw = (json: JsonMap): JsonMap => json;
@@ -27,6 +23,10 @@ export class EventDetailMiddleware implements RouteMiddleware {
       throw new TypeError("/eventDetail needs an EventDetailArgument");
     }
     if (argument.detail !== null) return navigation;
+    const [{ EventType }, { EventApi }] = await Promise.all([
+      import("@/pages/home_page/offers/model/EventType"),
+      import("@/pages/event/EventApi"),
+    ]);
     const type = argument.activityType;
     const needsUser = type !== EventType.dailySign && type !== EventType.wheel;
     if (needsUser && !TokenService.isLogin.get()) {
@@ -43,11 +43,11 @@ export class EventDetailMiddleware implements RouteMiddleware {
       return null;
     }
     if (type === EventType.dailySign) {
-      showDailySign(detail, argument.categoryId);
+      await showDailySign(detail, argument.categoryId);
       return null;
     }
     if (type === EventType.login) {
-      showLoginReward(detail);
+      await showLoginReward(detail);
       return null;
     }
     return { path: navigation.path, parameters: {}, arguments: argument.copyWith(detail) };
@@ -61,8 +61,12 @@ function openLoginDialog(): void {
     .catch((error) => log.warn("the login dialog failed", error));
 }
 
-/** Queues the sign-in body, framed, without waiting for it. */
-function showDailySign(detail: EventDetailModel<JsonMap>, categoryId: number | null): void {
+/** Queues the sign-in body, framed, without waiting for it to close. */
+async function showDailySign(detail: EventDetailModel<JsonMap>, categoryId: number | null): Promise<void> {
+  const [{ EventDailySignPage }, { DialogQueueService }] = await Promise.all([
+    import("@/pages/event/daily_sign/EventDailySignPage"),
+    import("@/service/DialogQueueService"),
+  ]);
   const decoded = detail.copyWith(detail.type.paramDecode<EventDailySignParamModel>()(detail.specialParam));
   void DialogQueueService.showQueueDialog(
     createElement(EventDailySignPage, { detail: decoded, categoryId, bordered: true }),
@@ -71,7 +75,12 @@ function showDailySign(detail: EventDetailModel<JsonMap>, categoryId: number | n
 }
 
 /** Queues the login-reward body, without a pop-up type: nothing is recorded on this road. */
-function showLoginReward(detail: EventDetailModel<JsonMap>): void {
+async function showLoginReward(detail: EventDetailModel<JsonMap>): Promise<void> {
+  const [{ EventType }, { EventLoginController }, { DialogPriority }] = await Promise.all([
+    import("@/pages/home_page/offers/model/EventType"),
+    import("@/pages/event/login/EventLoginController"),
+    import("@/common/dialog/DialogPriority"),
+  ]);
   const decoded = detail.copyWith(EventType.login.paramDecode<EventLoginParamModel>()(detail.specialParam));
   void EventLoginController.queue(new EventLoginController(decoded), DialogPriority.normal);
 }

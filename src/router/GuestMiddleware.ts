@@ -1,6 +1,6 @@
 // The guard of withdrawal and the security centre: a guest is first offered to turn the guest
 // account into a registered one (declining goes nowhere, at once); then every navigation waits.
-import { VornDialogUtil } from "@/common/dialog/VornDialogUtil";
+// The dialog launcher loads when a guest needs it, so the route table does not bring it into the start.
 import type { PendingNavigation, RouteMiddleware } from "@/core/Navigator";
 import { LoginPageType } from "@/pages/login_register/model/LoginPageType";
 import { TokenService } from "@/service/TokenService";
@@ -10,8 +10,13 @@ export const GUEST_GUARD_DELAY_MS = 300;
 
 export class GuestMiddleware implements RouteMiddleware {
   async redirectDelegate(navigation: PendingNavigation): Promise<PendingNavigation | null> {
-    if (TokenService.isGuest && !(await VornDialogUtil.loginAndRegister(LoginPageType.guest))) return null;
+    if (TokenService.isGuest && !(await registerGuest())) return null;
     await new Promise((resolve) => setTimeout(resolve, GUEST_GUARD_DELAY_MS));
     return navigation;
   }
+}
+
+async function registerGuest(): Promise<boolean> {
+  const { VornDialogUtil } = await import("@/common/dialog/VornDialogUtil");
+  return VornDialogUtil.loginAndRegister(LoginPageType.guest);
 }

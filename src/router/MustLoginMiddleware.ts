@@ -1,6 +1,6 @@
 // The guard of every route that needs a user: logged in (a guest counts) goes on; anybody else
-// sees the login dialog and goes on only after logging in.
-import { VornDialogUtil } from "@/common/dialog/VornDialogUtil";
+// sees the login dialog and goes on only after logging in. The dialog launcher loads when it is
+// needed, so the route table, which makes this guard, does not bring it into the start.
 import type { PendingNavigation, RouteMiddleware } from "@/core/Navigator";
 import { LoginPageType } from "@/pages/login_register/model/LoginPageType";
 import { TokenService } from "@/service/TokenService";
@@ -8,6 +8,7 @@ import { TokenService } from "@/service/TokenService";
 export class MustLoginMiddleware implements RouteMiddleware {
   async redirectDelegate(navigation: PendingNavigation): Promise<PendingNavigation | null> {
     if (TokenService.isLogin.get()) return navigation;
+    const { VornDialogUtil } = await import("@/common/dialog/VornDialogUtil");
     return (await VornDialogUtil.loginAndRegister(LoginPageType.login)) ? navigation : null;
   }
 }

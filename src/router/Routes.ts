@@ -117,6 +117,7 @@ export class Routes {
       binding: () => member.getBinding(),
       middlewares: () => member.getMiddlewares(),
       transition: member.transition,
+      loadCode: () => member.loadCode(),
     }));
   }
 
@@ -135,6 +136,11 @@ export class Routes {
   /** A new binding of this route, or none. */
   getBinding(): Bindings | undefined {
     return bindings.get(this)?.();
+  }
+
+  /** Starts loading the code of a route wired to load on demand; nothing once it is at hand. */
+  loadCode(): Promise<void> | undefined {
+    return codeLoaders.get(this)?.();
   }
 
   /**
@@ -175,13 +181,22 @@ const OPEN_TO_EVERYONE: ReadonlySet<Routes> = new Set([
 
 // What each feature supplies for its routes; a route without an entry page shows an empty page.
 const entryPages = new Map<Routes, () => ReactNode>();
-const bindings = new Map<Routes, () => Bindings>();
+const bindings = new Map<Routes, () => Bindings | undefined>();
+const codeLoaders = new Map<Routes, () => Promise<void> | undefined>();
 
-/** Wires a route's page and binding; called once by the route wiring module at start-up. */
+/**
+ * Wires a route's page and binding, and for a route whose code loads on demand its loader (see
+ * `RoutePage.loadCode`); called once by the route wiring module at start-up.
+ */
 export function defineRoute(
   route: Routes,
-  parts: { page?: () => ReactNode; binding?: () => Bindings },
+  parts: {
+    page?: () => ReactNode;
+    binding?: () => Bindings | undefined;
+    loadCode?: () => Promise<void> | undefined;
+  },
 ): void {
   if (parts.page) entryPages.set(route, parts.page);
   if (parts.binding) bindings.set(route, parts.binding);
+  if (parts.loadCode) codeLoaders.set(route, parts.loadCode);
 }

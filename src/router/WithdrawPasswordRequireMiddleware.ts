@@ -1,7 +1,6 @@
 // The guard of the withdrawal page: a withdraw password must be set first. The server is asked
-// under the loading indicator; without one, the setting page opens and decides.
-import { UserApi } from "@/api/UserApi";
-import { VornDialogUtil } from "@/common/dialog/VornDialogUtil";
+// under the loading indicator; without one, the setting page opens and decides. What the check
+// uses loads with its first run, so the route table does not bring it into the start.
 import { log } from "@/core/log";
 import { navigator, type PendingNavigation, type RouteMiddleware } from "@/core/Navigator";
 import { Routes } from "@/router/Routes";
@@ -10,6 +9,10 @@ export class WithdrawPasswordRequireMiddleware implements RouteMiddleware {
   async redirectDelegate(navigation: PendingNavigation): Promise<PendingNavigation | null> {
     // The page on top was opened from the withdrawal page: the check has passed already.
     if (navigator.previousRoute === Routes.withdraw.path) return navigation;
+    const [{ UserApi }, { VornDialogUtil }] = await Promise.all([
+      import("@/api/UserApi"),
+      import("@/common/dialog/VornDialogUtil"),
+    ]);
     const loading = VornDialogUtil.showLoading();
     let isSet: boolean;
     try {

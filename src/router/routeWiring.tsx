@@ -1,140 +1,212 @@
-// Wires each built screen into the route table. The launch page and the two pages it leads to are
-// part of the entry: a page loaded on demand shows only after React's reveal throttle (up to
-// 300 ms), which the launch would add to every start. Later screens load on demand: their pages
-// lazily, their bindings (and the controllers these make) with the entry.
+// Wires each built screen into the route table. The launch page and the maintenance page it may
+// lead to are part of the start. Every other screen loads on demand, its page and binding together,
+// before the navigation to it lands (lazyRoute); the tab shell's code brings the code of the pages
+// it embeds, so that it opens with them at hand. The start warms the tab shell while the launch
+// screen shows. A new screen is wired here with lazyRoute: a binding imported here would put its
+// controllers (and all they use) into the start.
 
-import { lazy } from "react";
-import { lazyView } from "@/core/lazyView";
-import { SidebarDrawerBinding } from "@/pages/drawer/SidebarDrawerBinding";
-import { GameBinding } from "@/pages/games/GameBinding";
-import { HomeBinding } from "@/pages/home/HomeBinding";
+import type { Bindings } from "@/core/Navigator";
 import { LaunchBinding } from "@/pages/launch/LaunchBinding";
 import LaunchPage from "@/pages/launch/LaunchPage";
-import { LogIntoDeviceBindings } from "@/pages/log_into_device/LogIntoDeviceBindings";
 import MaintenancePage from "@/pages/maintenance/MaintenancePage";
-import { FeedbackDetailsBinding } from "@/pages/message_center/feedback/FeedbackDetailsBinding";
-import { MessageCenterBinding } from "@/pages/message_center/MessageCenterBinding";
-import { PlayGameBinding } from "@/pages/play_game/PlayGameBinding";
-import { ProfileBinding } from "@/pages/profile/ProfileBinding";
-import { ProfileAvatarBinding } from "@/pages/profile/profile_avatar/ProfileAvatarBinding";
-import { ProfileEditBinding } from "@/pages/profile/profile_edit/ProfileEditBinding";
-import { ProfileLinkInputBinding } from "@/pages/profile/profile_link/ProfileLinkInputBinding";
-import { ProfileLinkVerificationBindings } from "@/pages/profile/profile_link/ProfileLinkVerificationBindings";
-import { SearchGameBindings } from "@/pages/search_game/SearchGameBindings";
-import { SecurityLoginPasswordBinding } from "@/pages/security_center/login_password/SecurityLoginPasswordBinding";
-import { SecurityQuestionBinding } from "@/pages/security_center/question/SecurityQuestionBinding";
-import { SecurityCenterBindings } from "@/pages/security_center/SecurityCenterBindings";
-import { SecurityThirdPartyBinding } from "@/pages/security_center/third_party/SecurityThirdPartyBinding";
-import { SecurityVerificationBinding } from "@/pages/security_center/verification/SecurityVerificationBinding";
-import { SecurityWithdrawPasswordBinding } from "@/pages/security_center/withdraw_password/SecurityWithdrawPasswordBinding";
-import { TabbarBinding } from "@/pages/tabbar/TabbarBinding";
-import TabbarPage from "@/pages/tabbar/TabbarPage";
-import { WebsiteBinding } from "@/pages/website/WebsiteBinding";
+import { lazyRoute } from "@/router/lazyRoute";
 import { defineRoute, Routes } from "@/router/Routes";
 
-const GamePage = lazy(() => import("@/pages/games/GamePage"));
-const SidebarDrawerPage = lazy(() => import("@/pages/drawer/SidebarDrawerPage"));
-const HomePage = lazy(() => import("@/pages/home/HomePage"));
-const PlayGamePage = lazy(() => import("@/pages/play_game/PlayGamePage"));
-const SearchGamePage = lazy(() => import("@/pages/search_game/SearchGamePage"));
-
-const WebsitePage = lazy(() => import("@/pages/website/WebsitePage"));
-// A tab page: drawn inside the tab shell, where a suspending page would blank the whole shell.
-const ProfilePage = lazyView(() => import("@/pages/profile/ProfilePage"));
-const ProfileEditPage = lazy(() => import("@/pages/profile/profile_edit/ProfileEditPage"));
-const ProfileAvatarPage = lazy(() => import("@/pages/profile/profile_avatar/ProfileAvatarPage"));
-const ProfileLinkInputPage = lazy(() => import("@/pages/profile/profile_link/ProfileLinkInputPage"));
-const ProfileLinkVerificationPage = lazy(
-  () => import("@/pages/profile/profile_link/ProfileLinkVerificationPage"),
-);
-const LogIntoDevicePage = lazy(() => import("@/pages/log_into_device/LogIntoDevicePage"));
-const SecurityCenterPage = lazy(() => import("@/pages/security_center/SecurityCenterPage"));
-const SecurityLoginPasswordPage = lazy(
-  () => import("@/pages/security_center/login_password/SecurityLoginPasswordPage"),
-);
-const SecurityWithdrawPasswordPage = lazy(
-  () => import("@/pages/security_center/withdraw_password/SecurityWithdrawPasswordPage"),
-);
-const SecurityQuestionPage = lazy(() => import("@/pages/security_center/question/SecurityQuestionPage"));
-const SecurityVerificationPage = lazy(
-  () => import("@/pages/security_center/verification/SecurityVerificationPage"),
-);
-const SecurityThirdPartyPage = lazy(
-  () => import("@/pages/security_center/third_party/SecurityThirdPartyPage"),
-);
-const MessageCenterPage = lazy(() => import("@/pages/message_center/MessageCenterPage"));
-const FeedbackDetailsPage = lazy(() => import("@/pages/message_center/feedback/FeedbackDetailsPage"));
-const WithdrawPasswordSetPage = lazy(() =>
-  import("@/pages/withdraw/WithdrawPasswordSetPage").then((module) => ({
-    default: module.WithdrawPasswordSetPage,
-  })),
-);
+/** The tab shell's binding, once the code of every page it embeds has arrived too. */
+async function tabShellBinding(): Promise<new () => Bindings> {
+  const { TabbarBinding } = await import("@/pages/tabbar/TabbarBinding");
+  await Promise.all(TabbarBinding.embeddedRoutes().map((route) => route.loadCode()));
+  return TabbarBinding;
+}
 
 export function wireRoutes(): void {
   defineRoute(Routes.launch, { page: () => <LaunchPage />, binding: () => new LaunchBinding() });
   defineRoute(Routes.maintenance, { page: () => <MaintenancePage /> });
-  defineRoute(Routes.tabbar, { page: () => <TabbarPage />, binding: () => new TabbarBinding() });
-  defineRoute(Routes.home, { page: () => <HomePage />, binding: () => new HomeBinding() });
-  defineRoute(Routes.sidebarDrawer, {
-    page: () => <SidebarDrawerPage />,
-    binding: () => new SidebarDrawerBinding(),
-  });
-  defineRoute(Routes.game, { page: () => <GamePage />, binding: () => new GameBinding() });
-  defineRoute(Routes.playGame, { page: () => <PlayGamePage />, binding: () => new PlayGameBinding() });
-  defineRoute(Routes.searchGame, { page: () => <SearchGamePage />, binding: () => new SearchGameBindings() });
-  defineRoute(Routes.website, { page: () => <WebsitePage />, binding: () => new WebsiteBinding() });
-  defineRoute(Routes.withdrawPasswordSet, { page: () => <WithdrawPasswordSetPage /> });
-  defineRoute(Routes.profile, { page: () => <ProfilePage />, binding: () => new ProfileBinding() });
-  defineRoute(Routes.profileEdit, {
-    page: () => <ProfileEditPage />,
-    binding: () => new ProfileEditBinding(),
-  });
-  defineRoute(Routes.profileAvatar, {
-    page: () => <ProfileAvatarPage />,
-    binding: () => new ProfileAvatarBinding(),
-  });
-  defineRoute(Routes.profileLink, {
-    page: () => <ProfileLinkInputPage />,
-    binding: () => new ProfileLinkInputBinding(),
-  });
-  defineRoute(Routes.profileLinkVerification, {
-    page: () => <ProfileLinkVerificationPage />,
-    binding: () => new ProfileLinkVerificationBindings(),
-  });
-  defineRoute(Routes.logIntoDevice, {
-    page: () => <LogIntoDevicePage />,
-    binding: () => new LogIntoDeviceBindings(),
-  });
-  defineRoute(Routes.securityCenter, {
-    page: () => <SecurityCenterPage />,
-    binding: () => new SecurityCenterBindings(),
-  });
-  defineRoute(Routes.securityLoginPasswordSet, {
-    page: () => <SecurityLoginPasswordPage />,
-    binding: () => new SecurityLoginPasswordBinding(),
-  });
-  defineRoute(Routes.securityWithdrawPasswordSet, {
-    page: () => <SecurityWithdrawPasswordPage />,
-    binding: () => new SecurityWithdrawPasswordBinding(),
-  });
-  defineRoute(Routes.securityQuestionSet, {
-    page: () => <SecurityQuestionPage />,
-    binding: () => new SecurityQuestionBinding(),
-  });
-  defineRoute(Routes.securityVerification, {
-    page: () => <SecurityVerificationPage />,
-    binding: () => new SecurityVerificationBinding(),
-  });
-  defineRoute(Routes.securityThirdParty, {
-    page: () => <SecurityThirdPartyPage />,
-    binding: () => new SecurityThirdPartyBinding(),
-  });
-  defineRoute(Routes.messageCenter, {
-    page: () => <MessageCenterPage />,
-    binding: () => new MessageCenterBinding(),
-  });
-  defineRoute(Routes.feedbackDetails, {
-    page: () => <FeedbackDetailsPage />,
-    binding: () => new FeedbackDetailsBinding(),
-  });
+  defineRoute(
+    Routes.tabbar,
+    lazyRoute(() => import("@/pages/tabbar/TabbarPage"), tabShellBinding),
+  );
+  defineRoute(
+    Routes.home,
+    lazyRoute(
+      () => import("@/pages/home/HomePage"),
+      () => import("@/pages/home/HomeBinding").then((module) => module.HomeBinding),
+    ),
+  );
+  defineRoute(
+    Routes.sidebarDrawer,
+    lazyRoute(
+      () => import("@/pages/drawer/SidebarDrawerPage"),
+      () => import("@/pages/drawer/SidebarDrawerBinding").then((module) => module.SidebarDrawerBinding),
+    ),
+  );
+  defineRoute(
+    Routes.game,
+    lazyRoute(
+      () => import("@/pages/games/GamePage"),
+      () => import("@/pages/games/GameBinding").then((module) => module.GameBinding),
+    ),
+  );
+  defineRoute(
+    Routes.playGame,
+    lazyRoute(
+      () => import("@/pages/play_game/PlayGamePage"),
+      () => import("@/pages/play_game/PlayGameBinding").then((module) => module.PlayGameBinding),
+    ),
+  );
+  defineRoute(
+    Routes.searchGame,
+    lazyRoute(
+      () => import("@/pages/search_game/SearchGamePage"),
+      () => import("@/pages/search_game/SearchGameBindings").then((module) => module.SearchGameBindings),
+    ),
+  );
+  defineRoute(
+    Routes.website,
+    lazyRoute(
+      () => import("@/pages/website/WebsitePage"),
+      () => import("@/pages/website/WebsiteBinding").then((module) => module.WebsiteBinding),
+    ),
+  );
+  defineRoute(
+    Routes.profile,
+    lazyRoute(
+      () => import("@/pages/profile/ProfilePage"),
+      () => import("@/pages/profile/ProfileBinding").then((module) => module.ProfileBinding),
+    ),
+  );
+  defineRoute(
+    Routes.profileEdit,
+    lazyRoute(
+      () => import("@/pages/profile/profile_edit/ProfileEditPage"),
+      () =>
+        import("@/pages/profile/profile_edit/ProfileEditBinding").then((module) => module.ProfileEditBinding),
+    ),
+  );
+  defineRoute(
+    Routes.profileAvatar,
+    lazyRoute(
+      () => import("@/pages/profile/profile_avatar/ProfileAvatarPage"),
+      () =>
+        import("@/pages/profile/profile_avatar/ProfileAvatarBinding").then(
+          (module) => module.ProfileAvatarBinding,
+        ),
+    ),
+  );
+  defineRoute(
+    Routes.profileLink,
+    lazyRoute(
+      () => import("@/pages/profile/profile_link/ProfileLinkInputPage"),
+      () =>
+        import("@/pages/profile/profile_link/ProfileLinkInputBinding").then(
+          (module) => module.ProfileLinkInputBinding,
+        ),
+    ),
+  );
+  defineRoute(
+    Routes.profileLinkVerification,
+    lazyRoute(
+      () => import("@/pages/profile/profile_link/ProfileLinkVerificationPage"),
+      () =>
+        import("@/pages/profile/profile_link/ProfileLinkVerificationBindings").then(
+          (module) => module.ProfileLinkVerificationBindings,
+        ),
+    ),
+  );
+  defineRoute(
+    Routes.logIntoDevice,
+    lazyRoute(
+      () => import("@/pages/log_into_device/LogIntoDevicePage"),
+      () =>
+        import("@/pages/log_into_device/LogIntoDeviceBindings").then(
+          (module) => module.LogIntoDeviceBindings,
+        ),
+    ),
+  );
+  defineRoute(
+    Routes.securityCenter,
+    lazyRoute(
+      () => import("@/pages/security_center/SecurityCenterPage"),
+      () =>
+        import("@/pages/security_center/SecurityCenterBindings").then(
+          (module) => module.SecurityCenterBindings,
+        ),
+    ),
+  );
+  defineRoute(
+    Routes.securityLoginPasswordSet,
+    lazyRoute(
+      () => import("@/pages/security_center/login_password/SecurityLoginPasswordPage"),
+      () =>
+        import("@/pages/security_center/login_password/SecurityLoginPasswordBinding").then(
+          (module) => module.SecurityLoginPasswordBinding,
+        ),
+    ),
+  );
+  defineRoute(
+    Routes.securityWithdrawPasswordSet,
+    lazyRoute(
+      () => import("@/pages/security_center/withdraw_password/SecurityWithdrawPasswordPage"),
+      () =>
+        import("@/pages/security_center/withdraw_password/SecurityWithdrawPasswordBinding").then(
+          (module) => module.SecurityWithdrawPasswordBinding,
+        ),
+    ),
+  );
+  defineRoute(
+    Routes.securityQuestionSet,
+    lazyRoute(
+      () => import("@/pages/security_center/question/SecurityQuestionPage"),
+      () =>
+        import("@/pages/security_center/question/SecurityQuestionBinding").then(
+          (module) => module.SecurityQuestionBinding,
+        ),
+    ),
+  );
+  defineRoute(
+    Routes.securityVerification,
+    lazyRoute(
+      () => import("@/pages/security_center/verification/SecurityVerificationPage"),
+      () =>
+        import("@/pages/security_center/verification/SecurityVerificationBinding").then(
+          (module) => module.SecurityVerificationBinding,
+        ),
+    ),
+  );
+  defineRoute(
+    Routes.securityThirdParty,
+    lazyRoute(
+      () => import("@/pages/security_center/third_party/SecurityThirdPartyPage"),
+      () =>
+        import("@/pages/security_center/third_party/SecurityThirdPartyBinding").then(
+          (module) => module.SecurityThirdPartyBinding,
+        ),
+    ),
+  );
+  defineRoute(
+    Routes.messageCenter,
+    lazyRoute(
+      () => import("@/pages/message_center/MessageCenterPage"),
+      () =>
+        import("@/pages/message_center/MessageCenterBinding").then((module) => module.MessageCenterBinding),
+    ),
+  );
+  defineRoute(
+    Routes.feedbackDetails,
+    lazyRoute(
+      () => import("@/pages/message_center/feedback/FeedbackDetailsPage"),
+      () =>
+        import("@/pages/message_center/feedback/FeedbackDetailsBinding").then(
+          (module) => module.FeedbackDetailsBinding,
+        ),
+    ),
+  );
+  defineRoute(
+    Routes.withdrawPasswordSet,
+    lazyRoute(() =>
+      import("@/pages/withdraw/WithdrawPasswordSetPage").then((module) => ({
+        default: module.WithdrawPasswordSetPage,
+      })),
+    ),
+  );
 }

@@ -289,9 +289,10 @@ describe("BaseService.setCurrencyCode", () => {
     });
     base.setCurrencyCode("USD");
     base.setCurrencyCode("PKR");
-    // Both replies handled: the delayed one for USD arrives last.
+    // Both asked for (the request code loads first), then both replies handled: the delayed one
+    // for USD arrives last.
+    await vi.waitFor(() => expect(replies).toHaveLength(2));
     await Promise.allSettled(replies);
-    expect(replies).toHaveLength(2);
     expect(base.gameCategories.map((entry) => entry.gameCategoryId)).toEqual([2, 3]);
   });
 

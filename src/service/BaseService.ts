@@ -10,7 +10,6 @@ import type { GameCategoryModel } from "@/common/model/GameCategoryModel";
 import type { GlobalConfigModel } from "@/common/model/GlobalConfigModel";
 import type { SiteConfigModel } from "@/common/model/SiteConfigModel";
 import { log } from "@/core/log";
-import { GameApi } from "@/pages/games/GameApi";
 import { AdjustUtils } from "@/service/AdjustUtils";
 import { DeviceService } from "@/service/DeviceService";
 import { TokenService } from "@/service/TokenService";
@@ -126,13 +125,16 @@ export class BaseService {
     if (!entry) return;
     this.currentCurrency = entry;
     const request = ++this.categoryRequest;
-    GameApi.getGameTypeFromCode(code).then(
-      (categories) => {
-        // A reply for a currency that has been replaced meanwhile is dropped.
-        if (request === this.categoryRequest) this.setGameCategories(categories);
-      },
-      (error) => log.debug("the game category request failed; the categories stay", error),
-    );
+    // The catalogue's request code loads here: the launch asks for the categories without awaiting them.
+    import("@/pages/games/GameApi")
+      .then(({ GameApi }) => GameApi.getGameTypeFromCode(code))
+      .then(
+        (categories) => {
+          // A reply for a currency that has been replaced meanwhile is dropped.
+          if (request === this.categoryRequest) this.setGameCategories(categories);
+        },
+        (error) => log.debug("the game category request failed; the categories stay", error),
+      );
   }
 
   /** Runs the update check and keeps its result. */

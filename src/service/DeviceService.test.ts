@@ -92,6 +92,8 @@ describe("DeviceService", () => {
     vi.resetModules();
     const { Platform: FreshPlatform } = await import("@/platform/Platform");
     const { DeviceService: FreshDeviceService } = await import("@/service/DeviceService");
+    // A fresh Platform has not been handed the fakes the test set-up gave the shared one.
+    FreshPlatform.provideFakes((await import("@/platform/fake/fakePorts")).createFakePorts);
     const fresh = FreshPlatform.useFakes();
     vi.spyOn(fresh.device, "device")
       .mockRejectedValueOnce(new Error("no device"))

@@ -60,6 +60,8 @@ beforeEach(async () => {
   void navigator.offAllNamed(Routes.tabbar.path);
   registry.put(UserService, new UserService());
   guest = await logInAsGuest();
+  // The shell's guard loads the game page's controller class before the shell lands.
+  await vi.waitFor(() => expect(navigator.currentRoute).toBe(Routes.tabbar.path));
 });
 
 afterEach(() => {

@@ -4,9 +4,10 @@
 
 import { type IReactionDisposer, reaction } from "mobx";
 import type { IClientOptions, ISubscriptionGrant } from "mqtt";
+import { loadOnce } from "@/core/loadOnce";
 import { log } from "@/core/log";
 import { registry } from "@/core/registry";
-import { MqttMessageHandler } from "@/service/MqttMessageHandler";
+import type { MqttMessageHandler } from "@/service/MqttMessageHandler";
 import { MqttTopic } from "@/service/MqttTopic";
 import { mqttServerUrl } from "@/service/mqttAddress";
 import { TokenService } from "@/service/TokenService";
@@ -69,6 +70,18 @@ async function loadMqtt(): Promise<MqttClientFactory> {
 }
 
 const utf8 = new TextDecoder("utf-8", { fatal: true });
+
+/**
+ * The message handler, loaded when the service starts rather than with the app: the messages open
+ * dialogs and pop-ups the launch does not draw. Until it is there, messages wait for it in order.
+ */
+let messageHandler: typeof MqttMessageHandler | undefined;
+const loadMessageHandler = loadOnce(
+  () => import("@/service/MqttMessageHandler"),
+  (module) => {
+    messageHandler = module.MqttMessageHandler;
+  },
+);
 
 export class MqttService {
   /** The current connection; null before the first connect and after a disconnect. */
@@ -146,6 +159,8 @@ export class MqttService {
       log.debug("MQTT waits for the user id and the token");
       return;
     }
+    // Its messages come once connected; a failed load is tried again by the first of them.
+    loadMessageHandler().catch((error) => log.debug("the MQTT message handler did not load", error));
     const attempt = ++this._attempt;
     clearTimeout(this._retryTimer);
     this._connecting = true;
@@ -281,7 +296,14 @@ export class MqttService {
       log.warn(`MQTT message ignored (topic ${topic}): not UTF-8 text`);
       return;
     }
-    MqttMessageHandler.handleMessage(topic, text);
+    if (messageHandler) {
+      messageHandler.handleMessage(topic, text);
+      return;
+    }
+    loadMessageHandler().then(
+      () => messageHandler?.handleMessage(topic, text),
+      (error) => log.warn(`MQTT message dropped (topic ${topic}): its handler did not load`, error),
+    );
   }
 
   private static currentUserId(): number | null {

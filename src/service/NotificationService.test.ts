@@ -49,7 +49,8 @@ async function logInDemoUser(): Promise<void> {
 /** Registers the service, which asks for the count at once, and waits for that request. */
 async function start(): Promise<NotificationService> {
   const service = registry.put(NotificationService, new NotificationService());
-  await vi.waitFor(async () => expect(await backend.requests(COUNT_PATH)).toHaveLength(1));
+  // The first request loads the message centre's request code before it is sent.
+  await vi.waitFor(async () => expect(await backend.requests(COUNT_PATH)).toHaveLength(1), { timeout: 5000 });
   return service;
 }
 

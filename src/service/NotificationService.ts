@@ -4,7 +4,6 @@
 import { action, type IReactionDisposer, makeObservable, observable, reaction } from "mobx";
 import { log } from "@/core/log";
 import { registry } from "@/core/registry";
-import { MessageCenterApi } from "@/pages/message_center/MessageCenterApi";
 import { TokenService } from "@/service/TokenService";
 import { UserService } from "@/service/UserService";
 
@@ -67,6 +66,8 @@ export class NotificationService {
   async getUnReadMsgCount(): Promise<void> {
     if (!TokenService.isLogin.get()) return;
     const request = ++this._request;
+    // The message centre's requests load here: the launch registers this service but shows no count.
+    const { MessageCenterApi } = await import("@/pages/message_center/MessageCenterApi");
     const model = await MessageCenterApi.getMessageCenterNoticeCount();
     if (request !== this._request || !TokenService.isLogin.get()) return;
     this.setBadgeText(NotificationService.badgeTextOf(model.unreadCount));

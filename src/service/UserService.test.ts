@@ -103,7 +103,7 @@ describe("UserService record", () => {
     const service = register();
     await TokenService.saveToken(new TokenModel({ token: "token-demo-user" }));
     await UserApi.info();
-    expect(service.userInfo?.username).toBe("demo_user");
+    expect(service.userInfo?.username).toBe("demouser");
     expect(Box.defaultBox.get<JsonMap>("userInfo")?.userid).toBe(1024);
   });
 
@@ -286,7 +286,7 @@ describe("UserService over a store whose writes fail", () => {
     store = failStoreWrites();
     const service = register();
     await expect(UserApi.info()).resolves.toBeInstanceOf(UserModel);
-    expect(service.userInfo?.username).toBe("demo_user");
+    expect(service.userInfo?.username).toBe("demouser");
     await vi.waitFor(() =>
       expect(warn).toHaveBeenCalledWith("storing the user record failed", expect.any(Error)),
     );

@@ -61,7 +61,7 @@ describe("UserService.handlerStatusChange", () => {
       const service = registry.put(UserService, new UserService());
       const cancel = vi.spyOn(DialogQueueService, "cancelAllQueueDialogs");
       act(() => service.handlerStatusChange(status));
-      expect(screen.getByText(LOGGED_OUT)).toBeInTheDocument();
+      expect(await screen.findByText(LOGGED_OUT)).toBeInTheDocument();
       expect(screen.queryByRole("button", { name: /close/i })).toBeNull();
 
       await act(async () => {
@@ -80,8 +80,8 @@ describe("UserService.handlerStatusChange", () => {
     const service = registry.put(UserService, new UserService());
     const clear = vi.spyOn(ServiceManager, "clearLoginData");
     act(() => service.handlerStatusChange(UserStatus.blacklist));
+    const button = await screen.findByText("Confirm");
     await act(async () => {
-      const button = screen.getByText("Confirm");
       fireEvent.click(button);
       fireEvent.click(button);
     });

@@ -2,41 +2,20 @@
 // under "userInfo" so that it is there at once after a restart, and merged with local changes.
 // Registered by the launch (or its guest registration) and never disposed.
 import { action, makeObservable, observable } from "mobx";
-import { createElement } from "react";
 import { UserApi } from "@/api/UserApi";
-import { useDialogClose } from "@/common/dialog/dialogClose";
-import { ReminderDialog } from "@/common/dialog/ReminderDialog";
 import { UserModel } from "@/common/model/UserModel";
 import { UserStatus } from "@/common/model/UserStatus";
 import { Box } from "@/core/Box";
 import { isJsonMap, type JsonMap } from "@/core/json/JsonReader";
 import { log } from "@/core/log";
-import { logNavigationFailure, navigator } from "@/core/Navigator";
 import { registry } from "@/core/registry";
 import { UserInterceptor } from "@/http/interceptor/UserInterceptor";
-import { Routes } from "@/router/Routes";
-import { DialogQueueService } from "@/service/DialogQueueService";
-import { ServiceManager } from "@/service/ServiceManager";
 import { WalletService } from "@/service/WalletService";
 
 const USER_INFO = "userInfo";
 
 function logStoreFailure(error: unknown): void {
   log.warn("storing the user record failed", error);
-}
-
-/** Fixed English, as the account-status notice has no translation. */
-const LOGGED_OUT_TEXT = "The current device has been logged out, please log in again";
-const CONFIRM_TEXT = "Confirm";
-
-/** The reminder of a frozen or blacklisted account; its button ends the session. */
-function LoggedOutNotice({ onConfirm }: { readonly onConfirm: (close: () => void) => void }) {
-  const close = useDialogClose();
-  return createElement(ReminderDialog, {
-    text: LOGGED_OUT_TEXT,
-    buttonText: CONFIRM_TEXT,
-    onPressed: () => onConfirm(() => close()),
-  });
 }
 
 export class UserService {
@@ -171,24 +150,16 @@ export class UserService {
     UserApi.updateFirebaseToken(token).catch((error) => log.debug("updating the push token failed", error));
   }
 
-  /** Frozen and blacklisted accounts are shown the logged-out notice; every other status does nothing. */
+  /**
+   * Frozen and blacklisted accounts are shown the logged-out notice; every other status does nothing.
+   * The notice's code loads here: only a status message from the real-time channel asks for it.
+   */
   handlerStatusChange(status: UserStatus): void {
     if (status !== UserStatus.manualFrozen && status !== UserStatus.blacklist) return;
-    let ending = false;
-    let dialog: Promise<unknown> = Promise.resolve();
-    const onConfirm = async (close: () => void) => {
-      // One tap ends the session; taps while it runs are ignored.
-      if (ending) return;
-      ending = true;
-      DialogQueueService.cancelAllQueueDialogs();
-      await ServiceManager.clearLoginData();
-      close();
-      await dialog;
-      navigator.offAllNamed(Routes.launch.path).catch(logNavigationFailure(Routes.launch.path));
-    };
-    dialog = DialogQueueService.showEmergencyDialog(createElement(LoggedOutNotice, { onConfirm }), {
-      showCloseButton: false,
-    });
+    import("@/service/loggedOutNotice").then(
+      ({ showLoggedOutNotice }) => showLoggedOutNotice(),
+      (error) => log.warn("the logged-out notice did not load", error),
+    );
   }
 
   private setUserInfo(user: UserModel | null): void {

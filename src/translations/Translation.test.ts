@@ -18,6 +18,7 @@ import { enUsProfile } from "@/translations/en_us/en_us_profile";
 import { enUsTabBar } from "@/translations/en_us/en_us_tab_bar";
 import { enUsUpDate } from "@/translations/en_us/en_us_up_date";
 import { enUsWithdraw } from "@/translations/en_us/en_us_withdraw";
+import { enUsStart, enUsStartAreas } from "@/translations/en_us_start";
 import { mergeAreas } from "@/translations/mergeAreas";
 import { Translation } from "@/translations/Translation";
 import type { TranslationArea } from "@/translations/TranslationArea";
@@ -172,10 +173,15 @@ describe("merged tables", () => {
   });
 });
 
-/** The Translation module as a new process sees it: no table loaded on demand yet. */
-async function freshTranslation(): Promise<typeof Translation> {
+/**
+ * The Translation module as a new process sees it: no table loaded on demand yet, and (unless
+ * `startOnly`) the whole English table loaded, as every screen after the launch has it.
+ */
+async function freshTranslation({ startOnly = false } = {}): Promise<typeof Translation> {
   vi.resetModules();
-  return (await import("@/translations/Translation")).Translation;
+  const fresh = (await import("@/translations/Translation")).Translation;
+  if (!startOnly) await fresh.loadEnglish();
+  return fresh;
 }
 
 function englishOnlyStore(): TranslationStore {
@@ -206,7 +212,10 @@ describe("Translation.keys", () => {
   });
 
   it("hands out the shared merged tables", async () => {
-    const fresh = await freshTranslation();
+    const fresh = await freshTranslation({ startOnly: true });
+    const start = await import("@/translations/en_us_start");
+    expect(fresh.keys().get("en_US")).toBe(start.enUsStart());
+    await fresh.loadEnglish();
     await fresh.load("ur_PK");
     const english = await import("@/translations/en_us");
     const urdu = await import("@/translations/ur_pk");
@@ -241,6 +250,45 @@ describe("Translation.keys", () => {
     expect(console.warn).toHaveBeenCalledWith(expect.stringContaining("ur_PK"), expect.anything());
     vi.doUnmock("@/translations/ur_pk");
     expect(await fresh.load("ur_PK")).toBe(true);
+  });
+});
+
+describe("the start's English", () => {
+  it("says what the whole table says, from areas in the whole table's merge order", () => {
+    const order = enUsStartAreas.map((area) => enUsAreas.indexOf(area));
+    expect(order.every((at, i) => at >= 0 && (i === 0 || at > order[i - 1]))).toBe(true);
+    const differing = [...enUsStart()].filter(([key, text]) => enUs().get(key) !== text);
+    expect(differing).toEqual([]);
+    // The launch screen's error view and reload button.
+    expect(["netErrorNoNet", "Reload", "no.records"].every((key) => enUsStart().has(key))).toBe(true);
+  });
+
+  it("stands for English until the whole table has loaded, which completeEnglish swaps into a store", async () => {
+    const fresh = await freshTranslation({ startOnly: true });
+    const store = new TranslationStore();
+    await fresh.install(store, "en_US");
+    expect(store.lookup("Reload")).toBe("Reload");
+    expect(store.lookup("netErrorNoNet")).toBe(enUs().get("netErrorNoNet"));
+    expect(store.lookup("deposit")).toBe("deposit");
+    await fresh.completeEnglish(store);
+    expect(store.lookup("deposit")).toBe("Deposit");
+    expect(store.tables.get("en_US")?.size).toBe(enUs().size);
+  });
+
+  it("keeps the start's part when the whole table fails to load, and loads it on the next try", async () => {
+    vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    vi.doMock("@/translations/en_us", () => {
+      throw new Error("offline");
+    });
+    const fresh = await freshTranslation({ startOnly: true });
+    const store = new TranslationStore();
+    await fresh.install(store, "en_US");
+    await fresh.completeEnglish(store);
+    expect(store.lookup("Reload")).toBe("Reload");
+    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining("English"), expect.anything());
+    vi.doUnmock("@/translations/en_us");
+    await fresh.completeEnglish(store);
+    expect(store.lookup("deposit")).toBe("Deposit");
   });
 });
 

@@ -1,10 +1,12 @@
-// The translation tables by language tag. English, the table every lookup falls back on, ships in
-// the entry; the Urdu table is a chunk of its own that loads when Urdu is chosen (before the first
-// render when it is the stored choice). A loaded table is kept for the process.
+// The translation tables by language tag. English is the table every lookup falls back on: the start
+// ships the part the launch screen says (en_us_start.ts) and the whole table loads once the first
+// screen is up (completeEnglish), before any later screen opens. The Urdu table is a chunk of its
+// own that loads when Urdu is chosen (before the first render when it is the stored choice). A
+// loaded table is kept for the process.
 import { reaction } from "mobx";
 import { log } from "@/core/log";
 import type { CurrentLanguage, TranslationStore } from "@/core/translate";
-import { enUs } from "@/translations/en_us";
+import { enUsStart } from "@/translations/en_us_start";
 
 type Table = ReadonlyMap<string, string>;
 
@@ -16,14 +18,47 @@ const ON_DEMAND: ReadonlyMap<string, () => Promise<Table>> = new Map([
 const loaded = new Map<string, Table>();
 const loading = new Map<string, Promise<boolean>>();
 
+/** The whole English table once it has loaded; until then the start's part stands for it. */
+let wholeEnglish: Table | undefined;
+let englishLoading: Promise<boolean> | undefined;
+
 function languagePart(tag: string): string {
   return tag.split("_")[0].toLowerCase();
 }
 
 export class Translation {
-  /** A new map of the tables at hand: "en_US" first, then those loaded so far in load order. */
+  /**
+   * A new map of the tables at hand: "en_US" first (the whole table once loaded, else the start's
+   * part), then those loaded so far in load order.
+   */
   static keys(): Map<string, Table> {
-    return new Map([["en_US", enUs()], ...loaded]);
+    return new Map([["en_US", wholeEnglish ?? enUsStart()], ...loaded]);
+  }
+
+  /**
+   * Loads the whole English table; true once it is at hand. A failed load is logged and gives false
+   * (the start's part stays); the next call tries again.
+   */
+  static loadEnglish(): Promise<boolean> {
+    if (wholeEnglish) return Promise.resolve(true);
+    englishLoading ??= import("@/translations/en_us").then(
+      (module) => {
+        wholeEnglish = module.enUs();
+        return true;
+      },
+      (error) => {
+        englishLoading = undefined;
+        log.warn("the English texts did not load; only the start's stand", error);
+        return false;
+      },
+    );
+    return englishLoading;
+  }
+
+  /** Loads the whole English table and swaps it into `store`; resolves once it is there (or failed). */
+  static async completeEnglish(store: TranslationStore): Promise<void> {
+    if (!(await Translation.loadEnglish())) return;
+    if (store.tables.get("en_US") !== wholeEnglish) store.setTables(Translation.keys());
   }
 
   /** The on-demand table a language reads ("ur_PK" for the stored "ur_PK" or a device's "ur"). */

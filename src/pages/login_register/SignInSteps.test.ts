@@ -37,6 +37,8 @@ beforeEach(async () => {
   guide = vi.spyOn(GuideController, "showGuide").mockImplementation(() => {}) as Mock;
   navigator.configure({ pages: Routes.pages });
   void navigator.offAllNamed(Routes.tabbar.path);
+  // The shell's guard loads the game page's controller class before the shell lands.
+  await vi.waitFor(() => expect(navigator.currentRoute).toBe(Routes.tabbar.path));
 });
 
 afterEach(() => {
