@@ -183,6 +183,8 @@ export async function clippedTexts(page: Page, root = "body"): Promise<ClippedTe
 /** Fails with every cut line: call it on each Urdu screen once its texts and fonts have arrived. */
 export async function expectNoClippedText(page: Page, root = "body"): Promise<void> {
   await page.evaluate(() => document.fonts.ready);
+  // A page still sliding in has its texts past the screen's edge for a moment: that is not a cut.
+  await animationsAtRest(page);
   expect(await clippedTexts(page, root), "texts cut by a box that hides its overflow").toEqual([]);
 }
 
@@ -235,6 +237,12 @@ export async function sendInstallCallback(request: APIRequestContext, bindData: 
 export async function screenshotSettled(page: Page, name: string): Promise<void> {
   await expect(page.locator("[data-image-status='loading']")).toHaveCount(0);
   await page.evaluate(() => document.fonts.ready);
+  await animationsAtRest(page);
+  await screenshot(page, name);
+}
+
+/** Once every finite animation (a page's slide, a dialog's entrance or leave) has played out. */
+async function animationsAtRest(page: Page): Promise<void> {
   // Two frames first, so a transition asked for by the last step has started and can be waited for.
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
   // A strip that moves for as long as it is on screen (marked data-motion="continuous": the lobby's
@@ -250,5 +258,4 @@ export async function screenshotSettled(page: Page, name: string): Promise<void>
             null) !== null,
       ),
   );
-  await screenshot(page, name);
 }
