@@ -4,8 +4,8 @@
 // itself never navigates.
 import { type CSSProperties, type MouseEvent, useMemo } from "react";
 import { openAddress } from "@/common/url/openAddress";
+import { sanitizeInlineHtml } from "@/custom_component/html/sanitizeHtml";
 import styles from "@/pages/home/widget/LobbyHtml.module.css";
-import { sanitizeInlineHtml } from "@/pages/home/widget/lobbySanitize";
 
 export interface LobbyHtmlProps {
   readonly html: string;

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from "vitest";
-import { sanitizeInlineHtml } from "@/pages/home/widget/lobbySanitize";
+import { sanitizeInlineHtml } from "@/custom_component/html/sanitizeHtml";
 
 describe("sanitizeInlineHtml", () => {
   it("keeps the lobby's own markup: emphasis, line breaks, links and pictures on web addresses", () => {
