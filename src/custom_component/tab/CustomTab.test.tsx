@@ -88,4 +88,76 @@ describe("CustomTab", () => {
       vi.restoreAllMocks();
     }
   });
+
+  it("places the underline when the browser reports the strip's layout, never in the middle of a commit", () => {
+    // A resize observer that reports only when told, as the browser does after its own layout.
+    const watchers: { report: () => void; watched: Set<Element> }[] = [];
+    class ReportingObserver {
+      readonly watched = new Set<Element>();
+      constructor(private readonly callback: ResizeObserverCallback) {
+        watchers.push({
+          report: () => this.callback([], this as unknown as ResizeObserver),
+          watched: this.watched,
+        });
+      }
+      observe(target: Element) {
+        this.watched.add(target);
+      }
+      unobserve(target: Element) {
+        this.watched.delete(target);
+      }
+      disconnect() {
+        this.watched.clear();
+      }
+    }
+    vi.stubGlobal("ResizeObserver", ReportingObserver);
+    const measured = vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return (
+        this.getAttribute("role") === "tablist" ? { left: 0, width: 300 } : { left: 40, width: 30 }
+      ) as DOMRect;
+    });
+    vi.spyOn(HTMLElement.prototype, "offsetWidth", "get").mockReturnValue(300);
+    const laidOut = vi.spyOn(HTMLElement.prototype, "offsetLeft", "get").mockReturnValue(200);
+    const scrolled = vi.fn();
+    const ownScrollTo = Object.getOwnPropertyDescriptor(Element.prototype, "scrollTo");
+    Element.prototype.scrollTo = scrolled;
+    try {
+      const controller = new TabController(tabs.length);
+      const { container, rerender } = render(<CustomTab tabs={tabs} controller={controller} />);
+      const underline = container.querySelector<HTMLElement>("[aria-hidden='true']")!;
+      expect(measured).not.toHaveBeenCalled();
+      const live = () => watchers.filter((watcher) => watcher.watched.size > 0);
+      // The row and every label are watched: a label's width moves the ones after it.
+      expect(live()).toHaveLength(1);
+      expect(live()[0].watched.size).toBe(1 + tabs.length);
+      live()[0].report();
+      expect(underline.style.transform).toBe("translateX(40px)");
+      expect(underline.style.width).toBe("30px");
+      // A new selection or new labels are measured, and a new selection scrolled into view, in the
+      // next report, not by the commit itself.
+      measured.mockClear();
+      laidOut.mockClear();
+      scrolled.mockClear();
+      fireEvent.click(screen.getByRole("tab", { name: "Withdraw" }));
+      rerender(<CustomTab tabs={[...tabs]} controller={controller} />);
+      expect(measured).not.toHaveBeenCalled();
+      expect(laidOut).not.toHaveBeenCalled();
+      expect(scrolled).not.toHaveBeenCalled();
+      expect(live()).toHaveLength(1);
+      live()[0].report();
+      expect(measured).toHaveBeenCalled();
+      // 200 + 300 / 2 - 0: the row of a test document is 0 wide.
+      expect(scrolled).toHaveBeenCalledWith({ left: 350, behavior: "smooth" });
+      // The selection is brought into view once, not at every later report.
+      live()[0].report();
+      expect(scrolled).toHaveBeenCalledTimes(1);
+    } finally {
+      if (ownScrollTo) Object.defineProperty(Element.prototype, "scrollTo", ownScrollTo);
+      else delete (Element.prototype as { scrollTo?: unknown }).scrollTo;
+      vi.unstubAllGlobals();
+      vi.restoreAllMocks();
+    }
+  });
 });

@@ -1,6 +1,5 @@
 // The scrolling tab strip with an underline under the selected tab's content. The selected index
 // lives in the TabController the page shares with its tab view.
-import { action, makeObservable, observable } from "mobx";
 import { observer } from "mobx-react-lite";
 import { type CSSProperties, useLayoutEffect, useRef, useState } from "react";
 import { h, sp, w } from "@/core/screen";
@@ -24,21 +23,6 @@ export interface CustomTabProps {
   readonly onTap?: (index: number) => void;
 }
 
-/** Where the underline goes, in pixels of the scrolling row. */
-class Indicator {
-  left = 0;
-  width = 0;
-
-  constructor() {
-    makeObservable(this, { left: observable, width: observable, place: action });
-  }
-
-  place(left: number, width: number): void {
-    if (left !== this.left) this.left = left;
-    if (width !== this.width) this.width = width;
-  }
-}
-
 const LABEL_FONT_SIZE = sp(11);
 
 export const CustomTab = observer(function CustomTab(props: CustomTabProps) {
@@ -48,8 +32,10 @@ export const CustomTab = observer(function CustomTab(props: CustomTabProps) {
     selected: props.labelStyle ?? { fontSize: sp(12), color: "var(--vorn-primary-color)" },
     unselected: props.unselectedLabelStyle ?? { fontSize: sp(12), color: "var(--vorn-text-color)" },
   }));
-  const [indicator] = useState(() => new Indicator());
   const rowRef = useRef<HTMLDivElement>(null);
+  const indicatorRef = useRef<HTMLSpanElement>(null);
+  /** The tab the row was last scrolled to; a new selection is brought into view once. */
+  const scrolledTo = useRef<number | null>(null);
   const contentRefs = useRef<(HTMLSpanElement | null)[]>([]);
   const selected = controller.index;
   const padding = props.labelPadding ?? `${h(10)} ${w(10)}`;
@@ -57,31 +43,44 @@ export const CustomTab = observer(function CustomTab(props: CustomTabProps) {
   const measure = () => {
     const row = rowRef.current;
     const content = contentRefs.current[controller.index];
-    if (!row || !content) return;
+    const underline = indicatorRef.current;
+    if (!row || !content || !underline) return;
     const rowBox = row.getBoundingClientRect();
     const box = content.getBoundingClientRect();
     // Screen boxes carry the transforms of the strip's ancestors (a dialog scaling in); the
     // underline is placed in the strip's own units.
     const scale = row.offsetWidth > 0 && rowBox.width > 0 ? rowBox.width / row.offsetWidth : 1;
-    indicator.place((box.left - rowBox.left) / scale + row.scrollLeft, box.width / scale);
+    // Written to the element rather than rendered: a placement is no reason to build the strip again,
+    // and a value set here is on screen in the frame that measured it.
+    const transform = `translateX(${(box.left - rowBox.left) / scale + row.scrollLeft}px)`;
+    const width = `${box.width / scale}px`;
+    if (underline.style.transform !== transform) underline.style.transform = transform;
+    if (underline.style.width !== width) underline.style.width = width;
+    if (scrolledTo.current !== controller.index) {
+      scrolledTo.current = controller.index;
+      // Keep the selected tab in view, centred where the row allows it.
+      const target = content.offsetLeft + content.offsetWidth / 2 - row.clientWidth / 2;
+      if (typeof row.scrollTo === "function") row.scrollTo({ left: Math.max(0, target), behavior: "smooth" });
+    }
   };
-  // Labels change with the language and the parent's data: place the underline after every build.
-  useLayoutEffect(measure);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: measure reads the refs when it runs, so any copy of it measures the same
+  // Labels change with the language and the parent's data: place the underline (and bring a new
+  // selection into view) after every build.
+  // Measured when the browser has laid the strip out anyway (a resize observer reports every element
+  // it starts watching in the next frame, before that frame is painted), never by asking for a layout
+  // in the middle of a commit, which would lay out the whole page there and then.
   useLayoutEffect(() => {
     const row = rowRef.current;
-    const content = contentRefs.current[selected];
-    if (!row || !content) return;
-    // Keep the selected tab in view, centred where the row allows it.
-    const target = content.offsetLeft + content.offsetWidth / 2 - row.clientWidth / 2;
-    if (typeof row.scrollTo === "function") row.scrollTo({ left: Math.max(0, target), behavior: "smooth" });
-    // Widths also change when fonts arrive.
-    if (typeof ResizeObserver === "undefined") return;
+    if (!row) return;
+    if (typeof ResizeObserver === "undefined") {
+      measure();
+      return;
+    }
     const watcher = new ResizeObserver(measure);
-    watcher.observe(content);
+    watcher.observe(row);
+    // Any label's width moves the ones after it; fonts arriving change them all.
+    for (const content of contentRefs.current.slice(0, tabs.length)) if (content) watcher.observe(content);
     return () => watcher.disconnect();
-  }, [selected]);
-
+  });
   return (
     <div className={`${styles.strip} ${props.showDivider === false ? "" : styles.divider}`}>
       <div ref={rowRef} className={styles.row} role="tablist">
@@ -131,11 +130,7 @@ export const CustomTab = observer(function CustomTab(props: CustomTabProps) {
             </button>
           );
         })}
-        <span
-          className={styles.indicator}
-          aria-hidden="true"
-          style={{ transform: `translateX(${indicator.left}px)`, width: `${indicator.width}px` }}
-        />
+        <span className={styles.indicator} aria-hidden="true" ref={indicatorRef} />
       </div>
     </div>
   );
