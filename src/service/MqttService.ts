@@ -72,7 +72,7 @@ async function loadMqtt(): Promise<MqttClientFactory> {
 const utf8 = new TextDecoder("utf-8", { fatal: true });
 
 /**
- * The message handler, loaded when the service starts rather than with the app: the messages open
+ * The message handler, loaded once connected rather than with the app: the messages open
  * dialogs and pop-ups the launch does not draw. Until it is there, messages wait for it in order.
  */
 let messageHandler: typeof MqttMessageHandler | undefined;
@@ -159,8 +159,6 @@ export class MqttService {
       log.debug("MQTT waits for the user id and the token");
       return;
     }
-    // Its messages come once connected; a failed load is tried again by the first of them.
-    loadMessageHandler().catch((error) => log.debug("the MQTT message handler did not load", error));
     const attempt = ++this._attempt;
     clearTimeout(this._retryTimer);
     this._connecting = true;
@@ -222,6 +220,10 @@ export class MqttService {
     client.on("connect", () => {
       if (!current()) return;
       wasConnected = true;
+      // Its messages come once subscribed, a round trip later; loaded now rather than when the
+      // connection starts, which is in the middle of a sign-in drawing the shell. A failed load is
+      // tried again by the first message.
+      loadMessageHandler().catch((error) => log.debug("the MQTT message handler did not load", error));
       this.onConnected();
       this.subscribe(client, attempt).catch((error) => this.failAttempt(attempt, error));
     });
