@@ -3,7 +3,10 @@
 // tap on the login dialog's Login button to the frame after the tab shell shows a member, against
 // the two requests that login needs ("/auth/login", then "/user/mine") made by hand from the same
 // page through the same proxy. Each round is a fresh browser context, so every login starts from a
-// logged-out launch and an empty remembered-account list; the figures are medians.
+// logged-out launch and an empty remembered-account list; the figures are medians. Both are taken
+// once the lobby behind the dialog has settled, as it has by the time a person has typed a password;
+// the app's own time (the login less its two requests on the wire) is printed beside them, as it
+// does not move with the network's and the machine's load the way the ratio does.
 import type { Browser, Page } from "playwright-core";
 import { startPreviewApp } from "./support/previewApp";
 
@@ -26,6 +29,8 @@ async function loggedOutPage(target: Browser): Promise<Page> {
   const context = await target.newContext({ viewport: { width: 375, height: 812 } });
   const page = await context.newPage();
   await page.route("**/api/v1/auth/guestToken", (route) => route.abort("connectionrefused"));
+  // Every request is counted while waiting for the page to settle; the default buffer holds 250.
+  await page.addInitScript(() => performance.setResourceTimingBufferSize(100_000));
   await page.goto(appUrl!);
   await page.waitForSelector('[data-testid="tabbar-page"][data-session="logged-out"]', { timeout: 30_000 });
   return page;
@@ -40,11 +45,42 @@ async function openFilledDialog(page: Page): Promise<void> {
   await page.fill('[data-testid="login-form"] input[name="password"]', PASSWORD);
 }
 
+/** No request started for this long: the page has settled. */
+const QUIET_MS = 300;
+const QUIET_LIMIT_MS = 10_000;
+
+/** Waits until the page has started no request (pictures included) for QUIET_MS. */
+function untilQuiet(page: Page): Promise<void> {
+  return page.evaluate(
+    ({ quiet, limit }) =>
+      new Promise<void>((resolve, reject) => {
+        const started = performance.now();
+        let count = performance.getEntriesByType("resource").length;
+        let since = performance.now();
+        const check = () => {
+          const now = performance.now();
+          const seen = performance.getEntriesByType("resource").length;
+          if (seen !== count) {
+            count = seen;
+            since = now;
+          }
+          if (now - since >= quiet) resolve();
+          else if (now - started > limit) reject(new Error("the page never settled"));
+          else setTimeout(check, 50);
+        };
+        check();
+      }),
+    { quiet: QUIET_MS, limit: QUIET_LIMIT_MS },
+  );
+}
+
 interface LoginTiming {
   /** From the tap until the shell shows a member in the document. */
   readonly shown: number;
   /** From the tap until the task after the next frame, when the change is on screen. */
   readonly painted: number;
+  /** How long the login's own two requests were on the wire, from the page's resource timings. */
+  readonly onTheWire: number;
 }
 
 /** Taps Login and times it to the shell showing a member, and to the frame after that. */
@@ -56,6 +92,7 @@ function timeLogin(page: Page): Promise<LoginTiming> {
     const shell = document.querySelector('[data-testid="tabbar-page"]');
     if (!button || !shell) throw new Error("no Login button or no tab shell");
     const member = () => shell.getAttribute("data-session") === "member";
+    performance.clearResourceTimings();
     const start = performance.now();
     // Watched as it changes, not once a frame, so the figure is not rounded up to a frame.
     const shownAfter = new Promise<number>((resolve, reject) => {
@@ -72,7 +109,15 @@ function timeLogin(page: Page): Promise<LoginTiming> {
     const shown = await shownAfter;
     // The frame that paints the change, then the task after it.
     await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-    return { shown, painted: performance.now() - start };
+    const painted = performance.now() - start;
+    const wire = (path: string) => {
+      const entry = performance
+        .getEntriesByType("resource")
+        .find((candidate): candidate is PerformanceResourceTiming => candidate.name.includes(path));
+      if (!entry) throw new Error(`no resource timing for ${path}`);
+      return entry.responseEnd - entry.startTime;
+    };
+    return { shown, painted, onTheWire: wire("/api/v1/auth/login") + wire("/api/v1/user/mine") };
   });
 }
 
@@ -107,11 +152,15 @@ try {
   const bare: number[] = [];
   const shownRatios: number[] = [];
   const paintedRatios: number[] = [];
+  const clientTimes: number[] = [];
   for (let round = 0; round < WARM_UP_ROUNDS + ROUNDS; round++) {
     const page = await loggedOutPage(browser);
-    // The hand-made pair first, on the same warm connection the app then uses.
-    const requests = await timeRequests(page, loginBody);
     await openFilledDialog(page);
+    // A person types for seconds: the lobby has loaded by the time they tap. Both figures are taken
+    // in that quiet, the hand-made pair first, on the same warm connection the app then uses.
+    await untilQuiet(page);
+    const requests = await timeRequests(page, loginBody);
+    await untilQuiet(page);
     const login = await timeLogin(page);
     await page.context().close();
     if (round < WARM_UP_ROUNDS) continue;
@@ -120,6 +169,7 @@ try {
     bare.push(requests);
     shownRatios.push(login.shown / requests);
     paintedRatios.push(login.painted / requests);
+    clientTimes.push(login.shown - login.onTheWire);
   }
   console.log(
     `login, production build, headless Chromium 375 x 812, back end answering at once, ${ROUNDS} rounds`,
@@ -130,6 +180,10 @@ try {
   );
   console.log(`login ratio, shown: ${median(shownRatios).toFixed(3)}x of its two requests (aim: under 1.2x)`);
   console.log(`login ratio, painted: ${median(paintedRatios).toFixed(3)}x of its two requests`);
+  // The part the app spends itself, whatever the network and the machine's load do to the requests.
+  console.log(
+    `the app's own time to the member shell (shown, less its two requests on the wire): ${median(clientTimes).toFixed(1)} ms`,
+  );
 } finally {
   await app.close();
 }
