@@ -1,3 +1,4 @@
+import { reaction } from "mobx";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { UserModel } from "@/common/model/UserModel";
 import { Box } from "@/core/Box";
@@ -58,6 +59,27 @@ describe("StorageService box names", () => {
       "float_widget_storage_1024",
       "lobby_read_storage_1024",
     ]);
+  });
+
+  it("tells its followers of a new suffix only when the person changes", () => {
+    registry.putOrFind(UserService, () => new UserService());
+    const seen: string[] = [];
+    const stop = reaction(
+      () => StorageService.currentSuffix.get(),
+      (suffix) => seen.push(suffix),
+    );
+    try {
+      // The record comes a moment before the flag in a sign-in: still nobody's boxes.
+      UserService.saveUserInfo(new UserModel({ userid: 2048 }).toJson());
+      TokenService.setLogin(true);
+      // A fresh copy of the same record.
+      UserService.saveUserInfo(new UserModel({ userid: 2048 }).toJson());
+      UserService.saveUserInfo(new UserModel({ userid: 4096 }).toJson());
+      TokenService.setLogin(false);
+      expect(seen).toEqual(["2048", "4096", "no_login"]);
+    } finally {
+      stop();
+    }
   });
 
   it("keeps the box of a handle taken before the login", () => {

@@ -1,6 +1,7 @@
 // Names, opens and cleans the per-user boxes in which pop-ups record when they were shown or closed.
 // The boxes opened here stay open for the process; a user's boxes stay on the device after logout.
 
+import { computed } from "mobx";
 import { Box } from "@/core/Box";
 import { isJsonMap } from "@/core/json/JsonReader";
 import { log } from "@/core/log";
@@ -112,6 +113,13 @@ export class StorageService {
     const id = user?.userid;
     return id == null ? NO_LOGIN : String(id);
   }
+
+  /**
+   * The suffix as an observable value that changes only when the person does: a view that follows
+   * whose boxes are in use is not drawn again for a new copy of the same record, nor for the record
+   * that arrives a moment before the login flag.
+   */
+  static readonly currentSuffix = computed(() => StorageService.suffix);
 
   /** Opens the three boxes of the current suffix, one after the other, in index order. */
   static async init(): Promise<void> {

@@ -6,7 +6,6 @@ import { useEffect, useState } from "react";
 import { JumpTypeEnum } from "@/common/jump/JumpTypeEnum";
 import { log } from "@/core/log";
 import { useController } from "@/core/NavigatorView";
-import { registry } from "@/core/registry";
 import { h, w } from "@/core/screen";
 import { CustomBannerSwipper } from "@/custom_component/carousel/CustomBannerSwipper";
 import { IndicatorPositionEnum } from "@/custom_component/carousel/IndicatorPositionEnum";
@@ -18,8 +17,6 @@ import { closeFloat, floatActivityParam, visibleFloats } from "@/pages/home/widg
 import styles from "@/pages/home/widget/HomeFloatWidget.module.css";
 import { StorageContainer } from "@/service/StorageContainer";
 import { type StorageHandle, StorageService } from "@/service/StorageService";
-import { TokenService } from "@/service/TokenService";
-import { UserService } from "@/service/UserService";
 
 /** The slot's side, in design units: the stack's width and entry height, and the turning square. */
 const SLOT = 99;
@@ -27,10 +24,9 @@ const SLOT = 99;
 const TURN_MS = 3000;
 const CLOSE_ICON = "assets/icons/home/icon_float_close.svg";
 
-/** The float box of whoever uses the app now; reading the login and the user record follows them. */
+/** The float box of whoever uses the app now; reading it follows them, and only them. */
 function currentBox(): StorageHandle {
-  void TokenService.isLogin.get();
-  void registry.maybeFind(UserService)?.userInfo;
+  void StorageService.currentSuffix.get();
   return StorageService.getStorage(StorageContainer.floatWidget);
 }
 
