@@ -7,6 +7,10 @@ import { CONTROL_URL, resetScenario, screenshot, screenshotSettled, seedDefaultB
 const URDU_TEXTS = /\/assets\/ur_pk-[\w-]+\.js$/;
 const ERROR_PRESENTER = /\/assets\/installErrorPresenter-[\w-]+\.js$/;
 const LOGIN_DIALOG = /\/assets\/LoginRegisterPage-[\w-]+\.js$/;
+// The app's start, the renderer (react-dom's client) and the state library (mobx).
+const APP_START = /\/assets\/startApp-[\w-]+\.js$/;
+const RENDERER = /\/assets\/client-[\w-]+\.js$/;
+const STATE_LIBRARY = /\/assets\/mobx[\w.-]*\.js$/;
 
 /** Every script the page fetches, in order. */
 function scriptsFetched(page: Page): string[] {
@@ -67,6 +71,26 @@ test.describe("start-up", () => {
     for (const chunk of [ERROR_PRESENTER, LOGIN_DIALOG]) {
       const [started] = await fetchStarts(page, chunk);
       expect(started, chunk.source).toBeGreaterThan(launchScreenAt);
+    }
+  });
+
+  test("the renderer and the state library come as chunks of their own, asked for with the app's start before the launch screen", async ({
+    page,
+    request,
+  }) => {
+    await resetScenario(request, "default");
+    await noteLaunchScreen(page);
+    const scripts = scriptsFetched(page);
+    await page.goto("/");
+    await expect(page.getByTestId("launch-page")).toBeVisible();
+    const launchScreenAt = (await page.evaluate(() => window.launchScreenAt)) as number;
+    for (const chunk of [APP_START, RENDERER, STATE_LIBRARY]) {
+      expect(
+        scripts.filter((path) => chunk.test(path)),
+        chunk.source,
+      ).toHaveLength(1);
+      const [started] = await fetchStarts(page, chunk);
+      expect(started, chunk.source).toBeLessThan(launchScreenAt);
     }
   });
 
