@@ -1,7 +1,7 @@
 // The entry point. It starts opening the default box and then loads the app's start, whose code the
 // page fetches beside this file from the beginning (the build preloads it): storage is read while
 // that code downloads and compiles, rather than after. The app's start awaits the same box.
-// The renderer and the state library, two thirds of the start's code, are loaded here too, each as
+// The renderer and the state library, three fifths of the start's code, are loaded here too, each as
 // a chunk of its own: the browser compiles the three chunks on parallel threads, and runs the
 // libraries while the app's own code is still compiling, where one chunk would be compiled whole
 // before any of it ran.
