@@ -83,6 +83,9 @@ const browser = await chromium.launch({
 
 const MEASURE = () => {
   const seen = () => {
+    const marks = window as unknown as { __launchScreenAt?: number };
+    if (marks.__launchScreenAt === undefined && document.querySelector('[data-testid="launch-page"]'))
+      marks.__launchScreenAt = performance.now();
     if (!document.querySelector('[data-testid="tabbar-page"]')) return false;
     (window as unknown as { __tabShellAt: number }).__tabShellAt = performance.now();
     return true;
@@ -111,6 +114,8 @@ interface Timing {
   readonly total: number;
   /** From the first start-up request (the launch screen is ready by then) to the tab shell. */
   readonly launch: number;
+  /** From navigation start to the launch screen first in the document. */
+  readonly launchScreen: number;
 }
 
 /** Measured in the page: navigation start, the first start-up request and the tab shell. */
@@ -121,18 +126,19 @@ async function openToTabShell(warm?: BrowserContext): Promise<Timing> {
   await page.addInitScript(MEASURE);
   await page.goto(appUrl!);
   await page.waitForSelector('[data-testid="tabbar-page"]', { timeout: 30_000 });
-  const [at, firstTask] = await page.evaluate(() => {
+  const [at, firstTask, launchScreen] = await page.evaluate(() => {
     const starts = performance
       .getEntriesByType("resource")
       .filter((entry) => /\/api\/v1\/(app\/checkUpdate|public\/getGlobalConf)/.test(entry.name))
       .map((entry) => entry.startTime);
-    return [(window as unknown as { __tabShellAt: number }).__tabShellAt, Math.min(...starts)];
+    const marks = window as unknown as { __tabShellAt: number; __launchScreenAt: number };
+    return [marks.__tabShellAt, Math.min(...starts), marks.__launchScreenAt];
   });
   const guests = await page.getAttribute('[data-testid="tabbar-page"]', "data-session");
   if (guests !== "guest") throw new Error(`the tab shell opened as "${guests}", not as a guest`);
   if (warm) await page.close();
   else await context.close();
-  return { total: at, launch: at - firstTask };
+  return { total: at, launch: at - firstTask, launchScreen };
 }
 
 try {
@@ -184,6 +190,15 @@ try {
   console.log(
     `first start-up request -> tab shell ${launchMedian.toFixed(0)} ms, ${(launchMedian / FLOOR_MS).toFixed(3)}x ` +
       `of the floor (page load before the launch screen is ready: ${(fastMedian - launchMedian).toFixed(0)} ms)`,
+  );
+  // The split of the cost above the floor: up to the launch screen's first render, and from the end
+  // of the floor counted from that render to the tab shell (the floor itself starts when the
+  // screen's controller is ready, within a few ms of the render).
+  const screenMedian = median(fast.map((t) => t.launchScreen));
+  const afterFloorMedian = median(fast.map((t) => t.total - t.launchScreen - FLOOR_MS));
+  console.log(
+    `launch screen first in the document ${screenMedian.toFixed(0)} ms after opening; ` +
+      `tab shell ${afterFloorMedian.toFixed(0)} ms after the ${FLOOR_MS} ms from then`,
   );
   const warmMedian = median(warm.map((t) => t.total));
   console.log(

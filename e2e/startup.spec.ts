@@ -1,4 +1,4 @@
-import { expect, type Page, test } from "@playwright/test";
+import { type APIRequestContext, expect, type Page, test } from "@playwright/test";
 import { launchGuest } from "./realtimeSupport";
 import { CONTROL_URL, resetScenario, screenshot, screenshotSettled, seedDefaultBox } from "./support";
 
@@ -7,6 +7,10 @@ import { CONTROL_URL, resetScenario, screenshot, screenshotSettled, seedDefaultB
 const URDU_TEXTS = /\/assets\/ur_pk-[\w-]+\.js$/;
 const ERROR_PRESENTER = /\/assets\/installErrorPresenter-[\w-]+\.js$/;
 const LOGIN_DIALOG = /\/assets\/LoginRegisterPage-[\w-]+\.js$/;
+// The app's start, the renderer (react-dom's client) and the state library (mobx).
+const APP_START = /\/assets\/startApp-[\w-]+\.js$/;
+const RENDERER = /\/assets\/client-[\w-]+\.js$/;
+const STATE_LIBRARY = /\/assets\/mobx[\w.-]*\.js$/;
 
 /** Every script the page fetches, in order. */
 function scriptsFetched(page: Page): string[] {
@@ -47,26 +51,54 @@ function fetchStarts(page: Page, pattern: RegExp): Promise<number[]> {
   );
 }
 
+/** Opens the app on the default scenario until the launch screen shows; returns the scripts it fetches. */
+async function openFreshStart(page: Page, request: APIRequestContext): Promise<string[]> {
+  await resetScenario(request, "default");
+  await noteLaunchScreen(page);
+  const scripts = scriptsFetched(page);
+  await page.goto("/");
+  await expect(page.getByTestId("launch-page")).toBeVisible();
+  return scripts;
+}
+
+/** When the launch screen first was in the document, in ms since the navigation. */
+async function launchScreenTime(page: Page): Promise<number> {
+  const at = (await page.evaluate(() => window.launchScreenAt)) as number;
+  expect(at).toBeGreaterThan(0);
+  return at;
+}
+
 test.describe("start-up", () => {
   test("an English start fetches no Urdu texts, and loads the error presenter and the login dialog once the launch screen is up", async ({
     page,
     request,
   }) => {
-    await resetScenario(request, "default");
-    await noteLaunchScreen(page);
-    const scripts = scriptsFetched(page);
-    await page.goto("/");
-    await expect(page.getByTestId("launch-page")).toBeVisible();
+    const scripts = await openFreshStart(page, request);
     await expect(page.getByTestId("tabbar-page")).toBeVisible();
     await expect.poll(() => scripts.filter((path) => ERROR_PRESENTER.test(path)).length).toBe(1);
     await expect.poll(() => scripts.filter((path) => LOGIN_DIALOG.test(path)).length).toBe(1);
     expect(scripts.filter((path) => URDU_TEXTS.test(path))).toEqual([]);
     // Neither is part of the start: each is asked for only after the launch screen was drawn.
-    const launchScreenAt = (await page.evaluate(() => window.launchScreenAt)) as number;
-    expect(launchScreenAt).toBeGreaterThan(0);
+    const launchScreenAt = await launchScreenTime(page);
     for (const chunk of [ERROR_PRESENTER, LOGIN_DIALOG]) {
       const [started] = await fetchStarts(page, chunk);
       expect(started, chunk.source).toBeGreaterThan(launchScreenAt);
+    }
+  });
+
+  test("the renderer and the state library come as chunks of their own, asked for with the app's start before the launch screen", async ({
+    page,
+    request,
+  }) => {
+    const scripts = await openFreshStart(page, request);
+    const launchScreenAt = await launchScreenTime(page);
+    for (const chunk of [APP_START, RENDERER, STATE_LIBRARY]) {
+      expect(
+        scripts.filter((path) => chunk.test(path)),
+        chunk.source,
+      ).toHaveLength(1);
+      const [started] = await fetchStarts(page, chunk);
+      expect(started, chunk.source).toBeLessThan(launchScreenAt);
     }
   });
 

@@ -109,16 +109,47 @@ describe("TabbarPage", () => {
     expect(document.querySelector('[data-tab-page="/profile"]')).toHaveAttribute("aria-hidden", "false");
   });
 
-  it("keeps the rows the collapsed bar does not show out of reach until the handle expands it", () => {
-    base.forceUpdateModel = null;
-    act(() => void nav.offAllNamed("/tabbar"));
-    expect(cell("/deposit")).toHaveAttribute("inert");
-    expect(cell("/profile")).not.toHaveAttribute("inert");
-    fireEvent.click(screen.getByTestId("tabbar-handle"));
-    expect(screen.getByTestId("tabbar-bar")).toHaveAttribute("data-expanded", "true");
-    expect(cell("/deposit")).not.toHaveAttribute("inert");
-    fireEvent.click(screen.getByTestId("tabbar-cover"));
-    expect(screen.getByTestId("tabbar-bar")).toHaveAttribute("data-expanded", "false");
-    expect(cell("/deposit")).toHaveAttribute("inert");
+  describe("the rows the collapsed bar hides", () => {
+    // The frame clock and the task after a frame, which decide when these rows are drawn.
+    beforeEach(() => {
+      vi.useFakeTimers({
+        toFake: ["requestAnimationFrame", "cancelAnimationFrame", "setTimeout", "clearTimeout"],
+      });
+    });
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    it("are drawn only once the shell's first frame has been painted, hidden and out of reach", () => {
+      base.forceUpdateModel = null;
+      act(() => void nav.offAllNamed("/tabbar"));
+      expect(cell("/profile")).toBeInTheDocument();
+      expect(cell("/deposit")).toBeNull();
+      // A frame and the task after it.
+      act(() => vi.advanceTimersByTime(100));
+      expect(cell("/deposit")).toHaveAttribute("inert");
+      expect(cell("/deposit")).toHaveAttribute("aria-hidden", "true");
+    });
+
+    it("are drawn at once when the handle expands the bar before the first paint", () => {
+      base.forceUpdateModel = null;
+      act(() => void nav.offAllNamed("/tabbar"));
+      fireEvent.click(screen.getByTestId("tabbar-handle"));
+      expect(cell("/deposit")).not.toHaveAttribute("inert");
+    });
+
+    it("stay out of reach until the handle expands the bar", () => {
+      base.forceUpdateModel = null;
+      act(() => void nav.offAllNamed("/tabbar"));
+      act(() => vi.advanceTimersByTime(100));
+      expect(cell("/deposit")).toHaveAttribute("inert");
+      expect(cell("/profile")).not.toHaveAttribute("inert");
+      fireEvent.click(screen.getByTestId("tabbar-handle"));
+      expect(screen.getByTestId("tabbar-bar")).toHaveAttribute("data-expanded", "true");
+      expect(cell("/deposit")).not.toHaveAttribute("inert");
+      fireEvent.click(screen.getByTestId("tabbar-cover"));
+      expect(screen.getByTestId("tabbar-bar")).toHaveAttribute("data-expanded", "false");
+      expect(cell("/deposit")).toHaveAttribute("inert");
+    });
   });
 });

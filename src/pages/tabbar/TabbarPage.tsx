@@ -13,6 +13,7 @@ import { SvgIcon } from "@/icons/SvgIcon";
 import type { TabbarConfigModel } from "@/pages/tabbar/TabbarConfigModel";
 import { TAB_ROW_HEIGHT, TabbarController } from "@/pages/tabbar/TabbarController";
 import styles from "@/pages/tabbar/TabbarPage.module.css";
+import { useAfterFirstPaint } from "@/pages/tabbar/useAfterFirstPaint";
 import { Routes } from "@/router/Routes";
 import { TokenService } from "@/service/TokenService";
 import { UserService } from "@/service/UserService";
@@ -170,6 +171,9 @@ export default observer(function TabbarPage() {
   const controller = useController(TabbarController);
   const height = controller.tabBarHeight;
   const expanded = controller.isExpanded;
+  // The rows the collapsed bar hides are drawn after the shell's first frame (or at once when the
+  // bar expands first): the shell shows sooner after the launch, and nothing visible changes.
+  const allRows = useAfterFirstPaint() || expanded;
   return (
     <div className={styles.page} data-testid="tabbar-page" data-session={sessionOf()}>
       <div className={styles.content} style={{ bottom: `calc(${h(TAB_ROW_HEIGHT)} + var(--safe-bottom))` }}>
@@ -192,16 +196,18 @@ export default observer(function TabbarPage() {
               columnGap: w(10),
             }}
           >
-            {controller.tabList.map((tab, index) => (
-              <TabCell
-                key={`${tab.route}-${tab.title}`}
-                controller={controller}
-                index={index}
-                tab={tab}
-                current={index === controller.currentIndex}
-                hidden={!expanded && index >= controller.tabbarCount}
-              />
-            ))}
+            {controller.tabList.map((tab, index) =>
+              allRows || index < controller.tabbarCount ? (
+                <TabCell
+                  key={`${tab.route}-${tab.title}`}
+                  controller={controller}
+                  index={index}
+                  tab={tab}
+                  current={index === controller.currentIndex}
+                  hidden={!expanded && index >= controller.tabbarCount}
+                />
+              ) : null,
+            )}
           </div>
         </div>
       </nav>
