@@ -1,8 +1,9 @@
 // The game catalogue in a real browser: a production build (with the test build's entry points to
 // the game pages), served with its API proxied to the local back end, in headless Chromium at
 // 375 x 812 with the demo user's session. Three figures:
-// - the 5,000-game list: DOM nodes with every page loaded, and the longest task while scrolling it
-//   from top to bottom and back under a 4x CPU slowdown (aim: under 50 ms);
+// - the 5,000-game list: DOM nodes and the JS heap with every page loaded, and the longest task and
+//   the longest frame (its rendering included) while scrolling it from top to bottom and back under
+//   a 4x CPU slowdown (aim: under 50 ms);
 // - requests sent while typing a ten-letter search at a steady 120 ms a key (aim: one);
 // - time from tapping a game to its frame's load event, with the back end answering at once.
 import type { Page } from "playwright-core";
@@ -15,6 +16,10 @@ const KEY_DELAY_MS = 120;
 const LAUNCH_RUNS = 7;
 /** Reel House, the platform that holds the long list, in the slot category. */
 const SLOTS = { id: 12, kind: 1, platform: 101 };
+
+/** A tile of the catalogue's grid: the lobby under the catalogue holds tiles of its own. */
+const GRID_TILE = '[data-testid="game-grid"] [data-testid="item-game"]';
+const LAUNCH_TILE = `${GRID_TILE}[data-game-id="1011"]`;
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -58,7 +63,7 @@ async function openCatalogue(page: Page, platform?: number): Promise<void> {
     SLOTS.kind,
     platform ?? null,
   ] as const);
-  await page.waitForSelector('[data-testid="item-game"]');
+  await page.waitForSelector(GRID_TILE);
 }
 
 try {
@@ -84,6 +89,9 @@ try {
   }));
 
   const cdp = await page.context().newCDPSession(page);
+  // What the loaded list keeps alive once the garbage is gone: its records and whatever hangs on them.
+  await cdp.send("HeapProfiler.collectGarbage");
+  const heap = (await cdp.send("Runtime.getHeapUsage")) as { usedSize: number };
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: SLOWDOWN });
   const longest = await page.evaluate(async () => {
     const durations: number[] = [];
@@ -91,6 +99,12 @@ try {
       for (const entry of list.getEntries()) durations.push(entry.duration);
     });
     observer.observe({ type: "longtask", buffered: false });
+    // A frame over 50 ms from its first task to its paint, the rendering work included.
+    const frames: number[] = [];
+    const frameObserver = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) frames.push(entry.duration);
+    });
+    frameObserver.observe({ type: "long-animation-frame", buffered: false });
     const grid = document.querySelector<HTMLElement>('[data-testid="game-grid"]')!;
     const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
     // A fling's pace: about a screen every few frames, down to the end and back up.
@@ -107,7 +121,13 @@ try {
     }
     await new Promise((resolve) => setTimeout(resolve, 200));
     observer.disconnect();
-    return { longest: Math.max(0, ...durations), count: durations.length };
+    frameObserver.disconnect();
+    return {
+      longest: Math.max(0, ...durations),
+      count: durations.length,
+      longestFrame: Math.max(0, ...frames),
+      slowFrames: frames.length,
+    };
   });
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
   const scrolledNodes = await page.evaluate(() => document.querySelectorAll("*").length);
@@ -128,9 +148,9 @@ try {
   await openCatalogue(launching);
   for (let run = 0; run < LAUNCH_RUNS + 1; run++) {
     const elapsed = await launching.evaluate(
-      () =>
+      (selector) =>
         new Promise<number>((resolve) => {
-          const tile = document.querySelector<HTMLElement>('[data-testid="item-game"][data-game-id="1011"]')!;
+          const tile = document.querySelector<HTMLElement>(selector)!;
           const watch = new MutationObserver(() => {
             const frame = document.querySelector<HTMLIFrameElement>('[data-testid="play-game-frame"]');
             if (!frame) return;
@@ -141,12 +161,13 @@ try {
           const start = performance.now();
           tile.click();
         }),
+      LAUNCH_TILE,
     );
     if (run > 0) launches.push(elapsed);
     await launching.getByTestId("play-game-lobby").click();
     await launching.getByRole("button", { name: "Confirm" }).click();
     await launching.waitForSelector('[data-testid="play-game-page"]', { state: "detached" });
-    await launching.waitForSelector('[data-testid="item-game"][data-game-id="1011"]');
+    await launching.waitForSelector(LAUNCH_TILE);
   }
   await launching.context().close();
 
@@ -157,8 +178,10 @@ try {
   );
   console.log(
     `scrolling it end to end and back at ${SLOWDOWN}x CPU slowdown: longest task ${longest.longest.toFixed(0)} ms ` +
-      `(${longest.count} tasks over 50 ms; aim: none)`,
+      `(${longest.count} tasks over 50 ms; aim: none); longest frame ${longest.longestFrame.toFixed(0)} ms ` +
+      `(${longest.slowFrames} frames over 50 ms)`,
   );
+  console.log(`JS heap with the list loaded, after a collection: ${(heap.usedSize / 1e6).toFixed(1)} MB`);
   console.log(`typing "${SEARCH}" at ${KEY_DELAY_MS} ms a key: ${typed.length} search request(s) (aim: one)`);
   console.log(
     `tap -> game frame loaded: median ${median(launches).toFixed(0)} ms over ${LAUNCH_RUNS} runs ` +

@@ -1,3 +1,4 @@
+import { autorun, isObservable } from "mobx";
 import { describe, expect, it } from "vitest";
 import { parseJson } from "@/core/json/parseJson";
 import { FAVORITE, GameModel, NOT_FAVORITE } from "@/pages/games/model/GameModel";
@@ -92,6 +93,18 @@ describe("GameModel", () => {
     const game = new GameModel({ isFavorite: before });
     game.toggleFavorite();
     expect(game.isFavorite).toBe(after);
+  });
+
+  it("is plain data whose favourite flag a reaction still follows", () => {
+    const game = new GameModel({ gameId: 1, isFavorite: NOT_FAVORITE });
+    expect(isObservable(game)).toBe(false);
+    const seen: boolean[] = [];
+    const stop = autorun(() => seen.push(game.isFavoriteGame));
+    game.toggleFavorite();
+    // Writing the flag it already has is no change.
+    game.isFavorite = FAVORITE;
+    stop();
+    expect(seen).toEqual([false, true]);
   });
 
   it("tells a platform tile by its category type", () => {

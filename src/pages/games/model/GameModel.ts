@@ -1,7 +1,10 @@
 // One tile of a game list: a game, or (category type 1) a platform shown as a tile. Tolerant: a
 // value of another type keeps the default. The record is shared by the list and its tiles, so the
 // favourite flag and the launch address change in place and every view of the record sees it.
-import { action, makeObservable, observable } from "mobx";
+// Records are plain data: a catalogue holds thousands of them, and an observable object each would
+// cost its own bookkeeping objects to build and to collect. Only the favourite flag changes while it
+// is shown, and views follow it through one shared signal.
+import { createAtom } from "mobx";
 import { type JsonMap, JsonReader, type RecordInit } from "@/core/json/JsonReader";
 
 /** `isFavorite` of a game in the user's favourites; any other value means it is not one. */
@@ -13,6 +16,13 @@ export const PLATFORM_TILE = 1;
 
 /** Fields as a tolerant reader gives them: null (absent or wrongly typed) keeps the default. */
 type Init = { [K in keyof RecordInit<GameModel>]?: RecordInit<GameModel>[K] | null };
+
+/**
+ * Observed by every view that reads a favourite flag and changed by every flip: a flip (one tap)
+ * redraws the few dozen tiles on screen, where a signal per record would be thousands of objects
+ * built for a flag that rarely changes.
+ */
+const favoriteFlags = createAtom("GameModel.isFavorite");
 
 export class GameModel {
   /** The game's id: launch, quit and favourites send it. */
@@ -33,8 +43,7 @@ export class GameModel {
   readonly verticalSupport: number;
   /** 1: the game can be played sideways. */
   readonly horizontalSupport: number;
-  /** 2 (`FAVORITE`): in the user's favourites; 1: not. Flipped in place by the favourite toggle. */
-  isFavorite: number;
+  private _isFavorite: number;
   /** 1: featured, with a badge on the tile; anything else: not. */
   readonly isFeatured: number;
   /** 1 (`PLATFORM_TILE`): the record is a platform tile. */
@@ -76,7 +85,7 @@ export class GameModel {
     this.iconImageUrl = init.iconImageUrl ?? "";
     this.verticalSupport = init.verticalSupport ?? 0;
     this.horizontalSupport = init.horizontalSupport ?? 0;
-    this.isFavorite = init.isFavorite ?? FAVORITE;
+    this._isFavorite = init.isFavorite ?? FAVORITE;
     this.isFeatured = init.isFeatured ?? 2;
     this.categoryType = init.categoryType ?? 0;
     this.tripartiteGamePlatformId = init.tripartiteGamePlatformId ?? 0;
@@ -97,7 +106,18 @@ export class GameModel {
     this.iconSquare = init.iconSquare ?? "";
     this.iconHorizontal = init.iconHorizontal ?? "";
     this.isHot = init.isHot ?? 0;
-    makeObservable(this, { isFavorite: observable, toggleFavorite: action });
+  }
+
+  /** 2 (`FAVORITE`): in the user's favourites; 1: not. Flipped in place by the favourite toggle. */
+  get isFavorite(): number {
+    favoriteFlags.reportObserved();
+    return this._isFavorite;
+  }
+
+  set isFavorite(value: number) {
+    if (value === this._isFavorite) return;
+    this._isFavorite = value;
+    favoriteFlags.reportChanged();
   }
 
   static fromJson(json: unknown): GameModel {

@@ -183,6 +183,29 @@ describe("ItemGame favourite heart", () => {
     expect(launch).not.toHaveBeenCalled();
   });
 
+  it("shows a flip on every tile of the record and on the favourites pool, and on no other record", async () => {
+    vi.spyOn(GameApi, "addOrRemoveCollect").mockImplementation(async (game) => {
+      game.toggleFavorite();
+      return null;
+    });
+    const game = gameOf({ isFavorite: 1 });
+    const other = gameOf({ gameId: 42, isFavorite: 1 });
+    // The catalogue's tile, the same record's tile in a lobby row, and a neighbour.
+    const listed = tile(game);
+    const inLobby = tile(game);
+    const neighbour = tile(other);
+    const heartOf = (element: HTMLElement) => element.querySelector('[data-testid="item-game-heart"]')!;
+    fireEvent.click(heartOf(listed));
+    await waitFor(() => expect(heartOf(inLobby)).toHaveAttribute("aria-pressed", "true"));
+    expect(heartOf(listed)).toHaveAttribute("aria-pressed", "true");
+    expect(heartOf(neighbour)).toHaveAttribute("aria-pressed", "false");
+    expect(GameService.instance.collectionGameList).toEqual([game]);
+    // Taken out again: both tiles and the pool follow.
+    fireEvent.click(heartOf(inLobby));
+    await waitFor(() => expect(heartOf(listed)).toHaveAttribute("aria-pressed", "false"));
+    expect(GameService.instance.collectionGameList).toEqual([]);
+  });
+
   it("opens the login dialog for a visitor and shows no error text", async () => {
     TokenService.setLogin(false);
     const login = vi.spyOn(VornDialogUtil, "loginAndRegister").mockResolvedValue(false);
