@@ -186,6 +186,10 @@ test("a new login password is confirmed with the current one, which is then refu
   await page.getByTestId("logout-question").locator("button").first().click();
   await expect.poll(() => readDefaultBox(page, "authToken")).toBeNull();
   await expect(tabShell(page)).toHaveAttribute("data-session", "guest");
+  // The centre's notice of the wrong password has gone, so the one found next is the login's own.
+  await expect(
+    page.getByText("The account or password is incorrect, please check and re-enter."),
+  ).toHaveCount(0);
   await page.evaluate(() => window.vornTest!.openLogin());
   await logInThroughDialog(page, "demouser", "demo1234");
   await expect(
