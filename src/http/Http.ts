@@ -121,6 +121,10 @@ export class Http extends HttpListRequest {
       // Bodies are JSON; axios would otherwise label a POST without a body as a form.
       headers: { "Content-Type": "application/json" },
       validateStatus: (status) => status >= 200 && status < 300,
+      // The back end authorises by bearer token and sets no XSRF cookie. Left on, axios would read
+      // that cookie through the browser's asynchronous cookie store before every same-origin
+      // request: a round trip to the browser that lets a frame in before the request leaves.
+      withXSRFToken: false,
     });
     return this.client;
   }
