@@ -1,5 +1,6 @@
 // The client in a browser: axios's XHR transport, with the page's own XMLHttpRequest replaced by a
 // recording one so that the moment a request leaves can be seen.
+import axios from "axios";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Http } from "@/http/Http";
 import { ResponseInterceptor } from "@/http/interceptor/ResponseInterceptor";
@@ -59,6 +60,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.restoreAllMocks();
   vi.unstubAllGlobals();
   // biome-ignore lint/suspicious/noDocumentCookie: removes the cookie set above.
   document.cookie = "XSRF-TOKEN=; expires=Thu, 01 Jan 1970 00:00:00 GMT";
@@ -75,5 +77,19 @@ describe("requests from a browser page", () => {
     expect(request.headers).not.toHaveProperty("x-xsrf-token");
     request.respond('{"code":0,"message":"","data":{"token":"t-1"}}');
     expect((await reply)?.data).toEqual({ token: "t-1" });
+  });
+
+  it("share one transport between a client and its copies, made once", async () => {
+    const create = vi.spyOn(axios, "create");
+    const http = new Http([new ResponseInterceptor()], { baseUrl: `${location.origin}/api` });
+    const copy = http.copyWith([new ResponseInterceptor()]);
+    const first = http.request("/auth/login");
+    await vi.waitFor(() => expect(RecordingXhr.sent).toHaveLength(1));
+    const second = copy.request("/user/mine");
+    await vi.waitFor(() => expect(RecordingXhr.sent).toHaveLength(2));
+
+    expect(create).toHaveBeenCalledTimes(1);
+    for (const request of RecordingXhr.sent) request.respond('{"code":0,"message":"","data":null}');
+    await Promise.all([first, second]);
   });
 });
