@@ -6,7 +6,8 @@
 // logged-out launch and an empty remembered-account list; the figures are medians. Both are taken
 // once the lobby behind the dialog has settled, as it has by the time a person has typed a password;
 // the app's own time (the login less its two requests on the wire) is printed beside them, as it
-// does not move with the network's and the machine's load the way the ratio does.
+// does not move with the network's and the machine's load the way the ratio does, and so are its
+// three stretches: before the login request leaves, between the two requests, after the last reply.
 import type { Browser, Page } from "playwright-core";
 import { startPreviewApp } from "./support/previewApp";
 
@@ -81,6 +82,11 @@ interface LoginTiming {
   readonly painted: number;
   /** How long the login's own two requests were on the wire, from the page's resource timings. */
   readonly onTheWire: number;
+  /** The app's own time in its three stretches: tap to the login request leaving, the login's reply
+   * to the user record's request leaving, and the user record's reply to the member shell. */
+  readonly beforeLogin: number;
+  readonly betweenRequests: number;
+  readonly afterUser: number;
 }
 
 /** Taps Login and times it to the shell showing a member, and to the frame after that. */
@@ -110,14 +116,23 @@ function timeLogin(page: Page): Promise<LoginTiming> {
     // The frame that paints the change, then the task after it.
     await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
     const painted = performance.now() - start;
-    const wire = (path: string) => {
+    const timing = (path: string) => {
       const entry = performance
         .getEntriesByType("resource")
         .find((candidate): candidate is PerformanceResourceTiming => candidate.name.includes(path));
       if (!entry) throw new Error(`no resource timing for ${path}`);
-      return entry.responseEnd - entry.startTime;
+      return entry;
     };
-    return { shown, painted, onTheWire: wire("/api/v1/auth/login") + wire("/api/v1/user/mine") };
+    const login = timing("/api/v1/auth/login");
+    const user = timing("/api/v1/user/mine");
+    return {
+      shown,
+      painted,
+      onTheWire: login.responseEnd - login.startTime + (user.responseEnd - user.startTime),
+      beforeLogin: login.startTime - start,
+      betweenRequests: user.startTime - login.responseEnd,
+      afterUser: start + shown - user.responseEnd,
+    };
   });
 }
 
@@ -153,6 +168,11 @@ try {
   const shownRatios: number[] = [];
   const paintedRatios: number[] = [];
   const clientTimes: number[] = [];
+  const stretches = {
+    beforeLogin: [] as number[],
+    betweenRequests: [] as number[],
+    afterUser: [] as number[],
+  };
   for (let round = 0; round < WARM_UP_ROUNDS + ROUNDS; round++) {
     const page = await loggedOutPage(browser);
     await openFilledDialog(page);
@@ -170,6 +190,9 @@ try {
     shownRatios.push(login.shown / requests);
     paintedRatios.push(login.painted / requests);
     clientTimes.push(login.shown - login.onTheWire);
+    stretches.beforeLogin.push(login.beforeLogin);
+    stretches.betweenRequests.push(login.betweenRequests);
+    stretches.afterUser.push(login.afterUser);
   }
   console.log(
     `login, production build, headless Chromium 375 x 812, back end answering at once, ${ROUNDS} rounds`,
@@ -183,6 +206,9 @@ try {
   // The part the app spends itself, whatever the network and the machine's load do to the requests.
   console.log(
     `the app's own time to the member shell (shown, less its two requests on the wire): ${median(clientTimes).toFixed(1)} ms`,
+  );
+  console.log(
+    `  in stretches (medians each): tap -> login request ${median(stretches.beforeLogin).toFixed(1)} ms, login reply -> user request ${median(stretches.betweenRequests).toFixed(1)} ms, user reply -> member shell ${median(stretches.afterUser).toFixed(1)} ms`,
   );
 } finally {
   await app.close();

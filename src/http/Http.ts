@@ -43,19 +43,27 @@ export class Http extends HttpListRequest {
   readonly baseUrl: string;
   readonly timeoutMs: number;
   readonly interceptors: readonly HttpInterceptor[];
-  /** Made with the first request, once axios is at hand. */
-  private client: AxiosInstance | undefined;
+  /**
+   * The axios instance, made with the first request once axios is at hand and shared with every
+   * copy: a copy's first request (the user record's, right after a login's reply) finds it made.
+   */
+  private readonly transportHolder: { client?: AxiosInstance };
 
-  constructor(interceptors: readonly HttpInterceptor[], options: HttpClientOptions = {}) {
+  constructor(
+    interceptors: readonly HttpInterceptor[],
+    options: HttpClientOptions = {},
+    transportHolder: { client?: AxiosInstance } = {},
+  ) {
     super();
     this.interceptors = [...interceptors];
     this.baseUrl = options.baseUrl ?? settings.apiBaseUrl;
     this.timeoutMs = options.timeoutMs ?? TIMEOUT_MS;
+    this.transportHolder = transportHolder;
   }
 
   /** A client with the same address and time-outs and exactly `interceptors`. */
   copyWith(interceptors: readonly HttpInterceptor[]): Http {
-    return new Http(interceptors, { baseUrl: this.baseUrl, timeoutMs: this.timeoutMs });
+    return new Http(interceptors, { baseUrl: this.baseUrl, timeoutMs: this.timeoutMs }, this.transportHolder);
   }
 
   protected currentCancelToken(): CancelToken {
@@ -94,7 +102,7 @@ export class Http extends HttpListRequest {
     for (const [name, value] of Object.entries(request.headers)) {
       if (value !== null && value !== undefined) headers[name] = String(value);
     }
-    const client = this.client ?? (await this.makeClient(request));
+    const client = this.transportHolder.client ?? (await this.makeClient(request));
     const response = await client.request({
       url: request.url,
       method: request.method.text,
@@ -113,7 +121,7 @@ export class Http extends HttpListRequest {
     } catch (error) {
       throw HttpError.clientUnavailable(request, error);
     }
-    this.client ??= axios.create({
+    this.transportHolder.client ??= axios.create({
       timeout: this.timeoutMs,
       // The body arrives as text and is parsed here: axios's JSON.parse would turn 12.0 into 12.
       responseType: "text",
@@ -121,7 +129,11 @@ export class Http extends HttpListRequest {
       // Bodies are JSON; axios would otherwise label a POST without a body as a form.
       headers: { "Content-Type": "application/json" },
       validateStatus: (status) => status >= 200 && status < 300,
+      // The back end authorises by bearer token and sets no XSRF cookie. Left on, axios would read
+      // that cookie through the browser's asynchronous cookie store before every same-origin
+      // request: a round trip to the browser that lets a frame in before the request leaves.
+      withXSRFToken: false,
     });
-    return this.client;
+    return this.transportHolder.client;
   }
 }

@@ -2,7 +2,29 @@
 // own texts are Chinese unless a locale is configured, and the app's lists show no texts there:
 // the pull and the footer show only the app's spinner.
 import { DotLoading, InfiniteScroll, PullToRefresh } from "antd-mobile";
-import type { ReactNode } from "react";
+import { type ReactNode, useRef } from "react";
+import { useIntersection } from "@/widgets/useIntersection";
+
+/**
+ * The library's dots, animated only while some of them is on screen. They are an SVG animation,
+ * which the browser runs on the page's own thread: the pull area keeps them mounted, folded to no
+ * height, for as long as the list is shown, and running there they would have the whole page drawn
+ * again every frame, keeping that thread busy while nothing moves.
+ */
+export function ListSpinner() {
+  const box = useRef<HTMLSpanElement>(null);
+  useIntersection(box, (fraction) => {
+    const svg = box.current?.querySelector("svg");
+    if (!svg) return;
+    if (fraction > 0) svg.unpauseAnimations();
+    else svg.pauseAnimations();
+  });
+  return (
+    <span ref={box} data-testid="list-spinner">
+      <DotLoading color="primary" />
+    </span>
+  );
+}
 
 export interface AppPullToRefreshProps {
   readonly onRefresh: () => Promise<void>;
@@ -13,7 +35,7 @@ export function AppPullToRefresh({ onRefresh, children }: AppPullToRefreshProps)
   return (
     <PullToRefresh
       onRefresh={onRefresh}
-      renderText={(status) => (status === "complete" ? null : <DotLoading color="primary" />)}
+      renderText={(status) => (status === "complete" ? null : <ListSpinner />)}
     >
       {children}
     </PullToRefresh>
@@ -29,7 +51,7 @@ export interface LoadMoreFooterProps {
 export function LoadMoreFooter({ loadMore, hasMore }: LoadMoreFooterProps) {
   return (
     <InfiniteScroll loadMore={loadMore} hasMore={hasMore}>
-      {(more) => (more ? <DotLoading color="primary" /> : null)}
+      {(more) => (more ? <ListSpinner /> : null)}
     </InfiniteScroll>
   );
 }
