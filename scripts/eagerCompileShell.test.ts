@@ -22,8 +22,16 @@ function chunk(
   } as unknown as Rolldown.OutputChunk;
 }
 
-function bundleOf(...chunks: Rolldown.OutputChunk[]): Rolldown.OutputBundle {
-  return Object.fromEntries(chunks.map((out) => [out.fileName, out]));
+function mapFile(fileName: string): Rolldown.OutputAsset {
+  return {
+    type: "asset",
+    fileName,
+    source: JSON.stringify({ version: 3, mappings: "AAAA;AACA" }),
+  } as unknown as Rolldown.OutputAsset;
+}
+
+function bundleOf(...outputs: (Rolldown.OutputChunk | Rolldown.OutputAsset)[]): Rolldown.OutputBundle {
+  return Object.fromEntries(outputs.map((out) => [out.fileName, out]));
 }
 
 /** A bundle as the build makes it: the entry, the start, the shell's two chunks and another page. */
@@ -42,6 +50,8 @@ function appBundle(): Rolldown.OutputBundle {
     chunk("assets/pullToRefresh.js", { imports: ["assets/CustomTab.js"] }),
     chunk("assets/TabbarBinding.js", { facade: SHELL_BINDING, imports: ["assets/CustomTab.js"] }),
     chunk("assets/ProfileEditPage.js", { facade: "/app/src/pages/profile/ProfileEditPage.tsx" }),
+    mapFile("assets/TabbarPage.js.map"),
+    mapFile("assets/startApp.js.map"),
   );
 }
 
@@ -87,9 +97,13 @@ describe("eagerCompileShell", () => {
     expect(EAGER_COMPILE_HINT).toBe("//# allFunctionsCalledOnLoad\n");
   });
 
-  it("moves a marked chunk's source map down by the hint's line", () => {
+  it("moves a marked chunk's source map, and its map file, down by the hint's line", () => {
     const bundle = appBundle();
     generate(bundle);
+    const mappings = (fileName: string) =>
+      JSON.parse((bundle[fileName] as Rolldown.OutputAsset).source as string).mappings;
     expect((bundle["assets/TabbarPage.js"] as Rolldown.OutputChunk).map?.mappings).toBe(";AAAA;AACA");
+    expect(mappings("assets/TabbarPage.js.map")).toBe(";AAAA;AACA");
+    expect(mappings("assets/startApp.js.map")).toBe("AAAA;AACA");
   });
 });

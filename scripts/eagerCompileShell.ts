@@ -55,8 +55,15 @@ export function eagerCompileShell(startModule: string, shellModules: readonly st
         for (const fileName of shellChunks(bundle, shellModules, startModule)) {
           const chunk = bundle[fileName] as Rolldown.OutputChunk;
           chunk.code = EAGER_COMPILE_HINT + chunk.code;
-          // A source map of the chunk moves one line down with its code.
+          // A source map of the chunk moves one line down with its code, in the chunk and in the
+          // map file the build has already made of it.
           if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+          const mapFile = bundle[`${fileName}.map`];
+          if (mapFile?.type === "asset" && typeof mapFile.source === "string") {
+            const map = JSON.parse(mapFile.source) as { mappings: string };
+            map.mappings = `;${map.mappings}`;
+            mapFile.source = JSON.stringify(map);
+          }
         }
       },
     },
