@@ -87,7 +87,17 @@ const MEASURE = () => {
     if (marks.__launchScreenAt === undefined && document.querySelector('[data-testid="launch-page"]'))
       marks.__launchScreenAt = performance.now();
     if (!document.querySelector('[data-testid="tabbar-page"]')) return false;
-    (window as unknown as { __tabShellAt: number }).__tabShellAt = performance.now();
+    const shell = window as unknown as { __tabShellAt: number; __tabShellPaintedAt?: number };
+    shell.__tabShellAt = performance.now();
+    // The frame that first draws the shell runs its animation callbacks before it is painted; a
+    // message posted from one is handled once that frame has been painted.
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        shell.__tabShellPaintedAt = performance.now();
+      };
+      channel.port2.postMessage(undefined);
+    });
     return true;
   };
   new MutationObserver((_records, observer) => {
@@ -116,6 +126,8 @@ interface Timing {
   readonly launch: number;
   /** From navigation start to the launch screen first in the document. */
   readonly launchScreen: number;
+  /** From the tab shell in the document to the end of the first frame that paints it. */
+  readonly shellPainted: number;
 }
 
 /** Measured in the page: navigation start, the first start-up request and the tab shell. */
@@ -126,19 +138,26 @@ async function openToTabShell(warm?: BrowserContext): Promise<Timing> {
   await page.addInitScript(MEASURE);
   await page.goto(appUrl!);
   await page.waitForSelector('[data-testid="tabbar-page"]', { timeout: 30_000 });
-  const [at, firstTask, launchScreen] = await page.evaluate(() => {
+  await page.waitForFunction(
+    () => (window as { __tabShellPaintedAt?: number }).__tabShellPaintedAt !== undefined,
+  );
+  const [at, firstTask, launchScreen, painted] = await page.evaluate(() => {
     const starts = performance
       .getEntriesByType("resource")
       .filter((entry) => /\/api\/v1\/(app\/checkUpdate|public\/getGlobalConf)/.test(entry.name))
       .map((entry) => entry.startTime);
-    const marks = window as unknown as { __tabShellAt: number; __launchScreenAt: number };
-    return [marks.__tabShellAt, Math.min(...starts), marks.__launchScreenAt];
+    const marks = window as unknown as {
+      __tabShellAt: number;
+      __launchScreenAt: number;
+      __tabShellPaintedAt: number;
+    };
+    return [marks.__tabShellAt, Math.min(...starts), marks.__launchScreenAt, marks.__tabShellPaintedAt];
   });
   const guests = await page.getAttribute('[data-testid="tabbar-page"]', "data-session");
   if (guests !== "guest") throw new Error(`the tab shell opened as "${guests}", not as a guest`);
   if (warm) await page.close();
   else await context.close();
-  return { total: at, launch: at - firstTask, launchScreen };
+  return { total: at, launch: at - firstTask, launchScreen, shellPainted: painted - at };
 }
 
 try {
@@ -199,6 +218,12 @@ try {
   console.log(
     `launch screen first in the document ${screenMedian.toFixed(0)} ms after opening; ` +
       `tab shell ${afterFloorMedian.toFixed(0)} ms after the ${FLOOR_MS} ms from then`,
+  );
+  // What the bench's figure leaves out: the shell is in the document before its first frame is painted.
+  const paintedMedian = median(fast.map((t) => t.shellPainted));
+  console.log(
+    `tab shell's first frame painted ${paintedMedian.toFixed(0)} ms after it is in the document ` +
+      `(open -> shell painted ${median(fast.map((t) => t.total + t.shellPainted)).toFixed(0)} ms)`,
   );
   const warmMedian = median(warm.map((t) => t.total));
   console.log(

@@ -11,6 +11,10 @@ const LOGIN_DIALOG = /\/assets\/LoginRegisterPage-[\w-]+\.js$/;
 const APP_START = /\/assets\/startApp-[\w-]+\.js$/;
 const RENDERER = /\/assets\/client-[\w-]+\.js$/;
 const STATE_LIBRARY = /\/assets\/mobx[\w.-]*\.js$/;
+// The tab shell's page and the home tab's, which the launch loads while its screen shows.
+const SHELL_PAGES = [/\/assets\/TabbarPage-[\w-]+\.js$/, /\/assets\/HomePage-[\w-]+\.js$/];
+/** V8's hint to compile a whole file in the background as it arrives. */
+const EAGER_COMPILE = "//# allFunctionsCalledOnLoad";
 
 /** Every script the page fetches, in order. */
 function scriptsFetched(page: Page): string[] {
@@ -100,6 +104,23 @@ test.describe("start-up", () => {
       const [started] = await fetchStarts(page, chunk);
       expect(started, chunk.source).toBeLessThan(launchScreenAt);
     }
+  });
+
+  test("the tab shell's code arrives marked to be compiled in the background, the start's code does not", async ({
+    page,
+    request,
+  }) => {
+    const scripts = await openFreshStart(page, request);
+    await expect(page.getByTestId("tabbar-page")).toBeVisible();
+    const firstLine = async (pattern: RegExp) => {
+      const path = scripts.find((script) => pattern.test(script));
+      expect(path, pattern.source).toBeDefined();
+      const reply = await page.request.get(path!);
+      return (await reply.text()).split("\n", 1)[0];
+    };
+    for (const chunk of SHELL_PAGES) expect(await firstLine(chunk), chunk.source).toBe(EAGER_COMPILE);
+    for (const chunk of [APP_START, RENDERER])
+      expect(await firstLine(chunk), chunk.source).not.toBe(EAGER_COMPILE);
   });
 
   test("a login dialog opened before its code has arrived shows a loading ring, then the form", async ({
