@@ -81,7 +81,14 @@ const browser = await chromium.launch({
   args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
 });
 
-const MEASURE = () => {
+/**
+ * The page's word that the shell is painted. The bench waits for it as a console message: waiting
+ * on a selector or a function would have Playwright inject its own script into the page, whose
+ * compile and run (about 12 ms) lands in the middle of the start it measures.
+ */
+const SHELL_PAINTED = "vorn-launch-bench: tab shell painted";
+
+const MEASURE = (SHELL_PAINTED: string) => {
   const seen = () => {
     const marks = window as unknown as { __launchScreenAt?: number };
     if (marks.__launchScreenAt === undefined && document.querySelector('[data-testid="launch-page"]'))
@@ -95,6 +102,7 @@ const MEASURE = () => {
       const channel = new MessageChannel();
       channel.port1.onmessage = () => {
         shell.__tabShellPaintedAt = performance.now();
+        console.debug(SHELL_PAINTED);
       };
       channel.port2.postMessage(undefined);
     });
@@ -135,12 +143,13 @@ async function openToTabShell(warm?: BrowserContext): Promise<Timing> {
   const context = warm ?? (await browser.newContext({ viewport: { width: 375, height: 812 } }));
   if (warm) await clearAppState(warm);
   const page = await context.newPage();
-  await page.addInitScript(MEASURE);
+  await page.addInitScript(MEASURE, SHELL_PAINTED);
+  const shellPainted = page.waitForEvent("console", {
+    predicate: (message) => message.text() === SHELL_PAINTED,
+    timeout: 30_000,
+  });
   await page.goto(appUrl!);
-  await page.waitForSelector('[data-testid="tabbar-page"]', { timeout: 30_000 });
-  await page.waitForFunction(
-    () => (window as { __tabShellPaintedAt?: number }).__tabShellPaintedAt !== undefined,
-  );
+  await shellPainted;
   const [at, firstTask, launchScreen, painted] = await page.evaluate(() => {
     const starts = performance
       .getEntriesByType("resource")
