@@ -81,6 +81,30 @@ describe("ItemGame looks", () => {
     expect(plain.querySelector('[data-testid="item-game-heart"]')).toBeNull();
   });
 
+  it("draws each part as one element: the picture's box in the tile, the badge its own picture, the heart empty", () => {
+    const element = tile(gameOf({ isFeatured: 1, iconVertical: PICTURE }));
+    const parts = [...element.children];
+    // The tile's style sheet places the picture by being a direct child of the tile.
+    expect(parts[0]).toHaveAttribute("data-image-status");
+    expect(parts[0].querySelector("img")).toHaveAttribute("src", PICTURE);
+    const badge = element.querySelector('[data-testid="item-game-featured"]')!;
+    expect(badge.tagName).toBe("IMG");
+    expect(badge.parentElement).toBe(element);
+    const heart = element.querySelector('[data-testid="item-game-heart"]')!;
+    expect(heart.parentElement).toBe(element);
+    expect(heart.childElementCount).toBe(0);
+    expect(parts).toHaveLength(3);
+  });
+
+  it.each([
+    ["a favourite", 2, true],
+    ["any other game", 1, false],
+  ])("marks the heart of %s with the favourite look", (_case, isFavorite, marked) => {
+    const heart = tile(gameOf({ isFavorite })).querySelector('[data-testid="item-game-heart"]')!;
+    expect(heart.classList.length).toBe(marked ? 2 : 1);
+    expect(heart).toHaveAttribute("aria-pressed", String(marked));
+  });
+
   it("names the game only when the site configuration says so", () => {
     const base = registry.put(BaseService, new BaseService());
     expect(tile(gameOf()).querySelector('[data-testid="item-game-title"]')).toBeNull();

@@ -112,6 +112,9 @@ const ItemGameView = observer(function ItemGame(props: ItemGameProps) {
   const favorite = game.isFavoriteGame;
   // Sizes and pictures that are the same on every tile sit in the style sheet: a grid mounts tiles
   // by the dozen while it scrolls, and a class costs nothing per tile where inline values are parsed.
+  // Each part is one element (the heart draws its picture itself, the badge is its picture), and
+  // only the badge, the heart and the name are placed over the picture: fewer boxes to style, lay
+  // out and paint for every tile a scroll brings in.
   return (
     <div
       className={styles.tile}
@@ -122,18 +125,20 @@ const ItemGameView = observer(function ItemGame(props: ItemGameProps) {
         else void _onClick(game, props.onGameEnd);
       }}
     >
-      <span className={styles.picture}>
-        <VornNetworkImage imageUrl={picture} width="100%" height="100%" fit="fill" />
-      </span>
+      <VornNetworkImage imageUrl={picture} width="100%" height="100%" fit="fill" />
       {game.isFeatured === FEATURED && (
-        <span className={styles.featured} data-testid="item-game-featured">
-          <img src={FEATURED_BADGE} alt="" draggable={false} className={styles.featuredPicture} />
-        </span>
+        <img
+          src={FEATURED_BADGE}
+          alt=""
+          draggable={false}
+          className={styles.featured}
+          data-testid="item-game-featured"
+        />
       )}
       {!isPlatform && showCollect && (
         <button
           type="button"
-          className={styles.heart}
+          className={favorite ? `${styles.heart} ${styles.heartFavorite}` : styles.heart}
           aria-label="favorite"
           aria-pressed={favorite}
           data-testid="item-game-heart"
@@ -142,11 +147,7 @@ const ItemGameView = observer(function ItemGame(props: ItemGameProps) {
             event.stopPropagation();
             void _addOrRemoveCollect(game, props.onCollectChanged);
           }}
-        >
-          <span
-            className={favorite ? `${styles.heartPicture} ${styles.heartFavorite}` : styles.heartPicture}
-          />
-        </button>
+        />
       )}
       {showTitle && (
         <span className={styles.title} data-testid="item-game-title">
