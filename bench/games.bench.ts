@@ -3,7 +3,7 @@
 // 375 x 812 with the demo user's session. Three figures:
 // - the 5,000-game list: DOM nodes and the JS heap with every page loaded, and the longest task and
 //   the longest frame (its rendering included) while scrolling it from top to bottom and back under
-//   a 4x CPU slowdown (aim: under 50 ms);
+//   a 4x CPU slowdown (aim: under 50 ms), and apart from it the jump back to the top that comes first;
 // - requests sent while typing a ten-letter search at a steady 120 ms a key (aim: one);
 // - time from tapping a game to its frame's load event, with the back end answering at once.
 import type { Page } from "playwright-core";
@@ -94,23 +94,27 @@ try {
   const heap = (await cdp.send("Runtime.getHeapUsage")) as { usedSize: number };
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: SLOWDOWN });
   const longest = await page.evaluate(async () => {
-    const durations: number[] = [];
+    const tasks: PerformanceEntry[] = [];
     const observer = new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) durations.push(entry.duration);
+      tasks.push(...list.getEntries());
     });
     observer.observe({ type: "longtask", buffered: false });
     // A frame over 50 ms from its first task to its paint, the rendering work included.
-    const frames: number[] = [];
+    const frames: PerformanceEntry[] = [];
     const frameObserver = new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) frames.push(entry.duration);
+      frames.push(...list.getEntries());
     });
     frameObserver.observe({ type: "long-animation-frame", buffered: false });
     const grid = document.querySelector<HTMLElement>('[data-testid="game-grid"]')!;
     const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
     // A fling's pace: about a screen every few frames, down to the end and back up.
     const step = grid.clientHeight / 3;
+    // Loading left the list at its end. The jump back to the top draws a whole screen of new tiles
+    // at once, which no scroll does: it is timed on its own, and the scroll starts once it has settled.
     grid.scrollTop = 0;
     await frame();
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    const scrollStart = performance.now();
     while (grid.scrollTop + grid.clientHeight < grid.scrollHeight - 1) {
       grid.scrollTop += step;
       await frame();
@@ -122,11 +126,15 @@ try {
     await new Promise((resolve) => setTimeout(resolve, 200));
     observer.disconnect();
     frameObserver.disconnect();
+    const during = (entries: PerformanceEntry[], scroll: boolean) =>
+      entries.filter((entry) => entry.startTime >= scrollStart === scroll).map((entry) => entry.duration);
     return {
-      longest: Math.max(0, ...durations),
-      count: durations.length,
-      longestFrame: Math.max(0, ...frames),
-      slowFrames: frames.length,
+      longest: Math.max(0, ...during(tasks, true)),
+      count: during(tasks, true).length,
+      longestFrame: Math.max(0, ...during(frames, true)),
+      slowFrames: during(frames, true).length,
+      jumpLongest: Math.max(0, ...during(tasks, false)),
+      jumpFrame: Math.max(0, ...during(frames, false)),
     };
   });
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
@@ -180,6 +188,10 @@ try {
     `scrolling it end to end and back at ${SLOWDOWN}x CPU slowdown: longest task ${longest.longest.toFixed(0)} ms ` +
       `(${longest.count} tasks over 50 ms; aim: none); longest frame ${longest.longestFrame.toFixed(0)} ms ` +
       `(${longest.slowFrames} frames over 50 ms)`,
+  );
+  console.log(
+    `the jump from the list's end back to its top before that scroll: longest task ${longest.jumpLongest.toFixed(0)} ms, ` +
+      `longest frame ${longest.jumpFrame.toFixed(0)} ms`,
   );
   console.log(`JS heap with the list loaded, after a collection: ${(heap.usedSize / 1e6).toFixed(1)} MB`);
   console.log(`typing "${SEARCH}" at ${KEY_DELAY_MS} ms a key: ${typed.length} search request(s) (aim: one)`);
