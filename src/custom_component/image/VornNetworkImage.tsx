@@ -28,6 +28,8 @@ export interface VornNetworkImageProps {
   readonly placeholder?: ReactNode;
   /** CSS corner radii clipping the picture, the placeholder and the error view. */
   readonly borderRadius?: string;
+  /** A class of the caller's for the picture's box, which the caller's style sheet may place. */
+  readonly className?: string;
 }
 
 type LoadStatus = "loading" | "loaded" | "failed";
@@ -70,7 +72,7 @@ function remember(address: string): void {
 }
 
 function NetworkPicture(props: NetworkPictureProps) {
-  const { address, fit = "cover", borderRadius, refusal, imageUrl } = props;
+  const { address, fit = "cover", borderRadius, refusal, imageUrl, className } = props;
   // A new address is a new load: the state kept belongs to the address it was reached for, so a
   // picture reused for another address (a grid's recycled tile) starts loading again, and a late
   // event of the address before changes nothing.
@@ -92,7 +94,7 @@ function NetworkPicture(props: NetworkPictureProps) {
   const size: CSSProperties | undefined = width || height ? { width, height } : undefined;
   return (
     <span
-      className={styles.box}
+      className={className ? `${styles.box} ${className}` : styles.box}
       style={borderRadius ? { ...size, borderRadius } : size}
       data-image-status={status}
     >

@@ -125,7 +125,7 @@ const ItemGameView = observer(function ItemGame(props: ItemGameProps) {
         else void _onClick(game, props.onGameEnd);
       }}
     >
-      <VornNetworkImage imageUrl={picture} width="100%" height="100%" fit="fill" />
+      <VornNetworkImage imageUrl={picture} width="100%" height="100%" fit="fill" className={styles.picture} />
       {game.isFeatured === FEATURED && (
         <img
           src={FEATURED_BADGE}
