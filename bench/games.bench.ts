@@ -1,6 +1,8 @@
-// The game catalogue in a real browser: a production build (with the test build's entry points to
-// the game pages), served with its API proxied to the local back end, in headless Chromium at
-// 375 x 812 with the demo user's session. Three figures:
+// The game catalogue in a real browser: the shipped production build, served with its API proxied to
+// the local back end, in headless Chromium at 375 x 812 with the demo user's session, reaching the
+// catalogue as a player does (the lobby's slot tile, then a platform of its column). The test build
+// would not do: its debug lines print every reply, and the console of an attached automation keeps
+// what was printed, a third more heap for the long list than the app itself holds. Three figures:
 // - the 5,000-game list: DOM nodes and the JS heap with every page loaded, and the longest task and
 //   the longest frame (its rendering included) while scrolling it from top to bottom and back under
 //   a 4x CPU slowdown (aim: under 50 ms), and apart from it the jump back to the top that comes first;
@@ -14,8 +16,9 @@ const SLOWDOWN = 4;
 const SEARCH = "cherrybomb";
 const KEY_DELAY_MS = 120;
 const LAUNCH_RUNS = 7;
-/** Reel House, the platform that holds the long list, in the slot category. */
-const SLOTS = { id: 12, kind: 1, platform: 101 };
+/** The lobby's tile of the slot category, and the platform of its column that holds the long list. */
+const SLOT_KIND_TILE = '[data-testid="game-kind"][data-kind="1"]';
+const LONG_LIST_PLATFORM = "Reel House";
 
 /** A tile of the catalogue's grid: the lobby under the catalogue holds tiles of its own. */
 const GRID_TILE = '[data-testid="game-grid"] [data-testid="item-game"]';
@@ -23,7 +26,7 @@ const LAUNCH_TILE = `${GRID_TILE}[data-game-id="1011"]`;
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-const app = await startPreviewApp({ name: "games", kitGallery: true });
+const app = await startPreviewApp({ name: "games" });
 const { appUrl, backend, browser } = app;
 
 async function control(method: string, path: string, body?: unknown): Promise<unknown> {
@@ -53,23 +56,25 @@ async function openApp(scenario: string): Promise<Page> {
   await page.addInitScript(() => performance.setResourceTimingBufferSize(100_000));
   await page.goto(appUrl!);
   await page.waitForSelector('[data-testid="tabbar-page"]', { timeout: 30_000 });
-  await page.waitForFunction(() => window.vornGames !== undefined);
   return page;
 }
 
-async function openCatalogue(page: Page, platform?: number): Promise<void> {
-  await page.evaluate(([c, k, p]) => window.vornGames?.openCatalogue(c, k, p ?? undefined), [
-    SLOTS.id,
-    SLOTS.kind,
-    platform ?? null,
-  ] as const);
+/** The catalogue from the lobby's slot tile, on the platform named or on the column's first entry. */
+async function openCatalogue(page: Page, platform?: string): Promise<void> {
+  await page.click(SLOT_KIND_TILE);
+  await page.waitForSelector(GRID_TILE);
+  if (platform === undefined) return;
+  await page.getByTestId("game-column-entry").filter({ hasText: platform }).click();
+  await page.waitForSelector(
+    `[data-testid="game-column-entry"][aria-selected="true"]:has-text("${platform}")`,
+  );
   await page.waitForSelector(GRID_TILE);
 }
 
 try {
   // The long list: every page loaded by scrolling to its end, as a player reaching the bottom does.
   const page = await openApp("games-5000");
-  await openCatalogue(page, SLOTS.platform);
+  await openCatalogue(page, LONG_LIST_PLATFORM);
   const loaded = await page.evaluate(async (total) => {
     const grid = document.querySelector<HTMLElement>('[data-testid="game-grid"]')!;
     const pageRequests = () =>
