@@ -125,8 +125,12 @@ export async function startApp(): Promise<void> {
   // What the first screen does not draw loads once it is up, while the launch animation plays: the
   // tab shell (with the pages it embeds, and what its route's game guard reads), which the launch
   // opens after at least 1200 ms, and the error presenter, whose notices a failing launch request
-  // may need. The lazy views (the dialog launcher's bodies) warm after these.
+  // may need. The lazy views (the dialog launcher's bodies) warm after these. The brand's text faces
+  // are laid out once meanwhile, so the shell's first layout finds every font looked up.
   afterFirstScreen(() => {
+    import("@/custom_theme/brandTextFaces")
+      .then((faces) => faces.warmBrandTextFaces(document.documentElement.lang))
+      .catch((error) => log.warn("the text faces did not warm", error));
     hookAntdRender().catch((error) => log.warn("the pop-up render hook did not load", error));
     const shell = Promise.all([Routes.tabbar.loadCode(), PlayGameRequireMiddleware.preload()]).catch(
       (error) => log.warn("the tab shell's code did not load", error),
