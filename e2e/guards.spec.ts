@@ -13,7 +13,14 @@ import {
   tabCell,
   tabShell,
 } from "./shellSupport";
-import { CONTROL_URL, readDefaultBox, resetScenario, screenshot, seedDefaultBox } from "./support";
+import {
+  CONTROL_URL,
+  expectMemberTokenGone,
+  readDefaultBox,
+  resetScenario,
+  screenshot,
+  seedDefaultBox,
+} from "./support";
 
 test.use({ contextOptions: { reducedMotion: "reduce" } });
 
@@ -144,7 +151,7 @@ test.describe("logout", () => {
       await screenshot(page, `logout-question-${tag}`);
       await question.locator("button").first().click();
       await expect(page.locator('section[data-route="/launch"]')).toBeVisible();
-      await expect.poll(() => readDefaultBox(page, "authToken")).toBeNull();
+      await expectMemberTokenGone(page);
       expect(await requests(request, "/v1/auth/loginOut")).toHaveLength(1);
     });
   }
@@ -164,6 +171,6 @@ test.describe("logout", () => {
     await page.evaluate(() => window.vornTest!.logout());
     await page.getByRole("button", { name: "Confirm Exit" }).click();
     await expect(page.locator('section[data-route="/launch"]')).toBeVisible();
-    await expect.poll(() => readDefaultBox(page, "authToken")).toBeNull();
+    await expectMemberTokenGone(page);
   });
 });

@@ -3,7 +3,13 @@
 // app to Urdu and back; the quit row's question ends logged out on the launch road.
 import { expect, type Page, test } from "@playwright/test";
 import { openAsMember, requests, tabCell } from "./shellSupport";
-import { expectNoClippedText, readDefaultBox, screenshotSettled, script } from "./support";
+import {
+  expectMemberTokenGone,
+  expectNoClippedText,
+  readDefaultBox,
+  screenshotSettled,
+  script,
+} from "./support";
 
 const profilePage = (page: Page) => page.getByTestId("profile-page");
 const menuRow = (page: Page, name: RegExp | string) =>
@@ -120,7 +126,7 @@ for (const [language, tag, quit] of [
     if (tag === "ur_PK") await expectNoClippedText(page);
     await question.locator("button").first().click();
     await expect(page.locator('section[data-route="/launch"]')).toBeVisible();
-    await expect.poll(() => readDefaultBox(page, "authToken")).toBeNull();
+    await expectMemberTokenGone(page);
     expect(await requests(request, "/v1/auth/loginOut")).toHaveLength(1);
   });
 }

@@ -8,8 +8,8 @@ import { type APIRequestContext, expect, type Page, test } from "@playwright/tes
 import { control } from "./realtimeSupport";
 import { logInThroughDialog, openAsMember, requests, tabCell, tabShell } from "./shellSupport";
 import {
+  expectMemberTokenGone,
   expectNoClippedText,
-  readDefaultBox,
   resetScenario,
   screenshotSettled,
   seedDefaultBox,
@@ -184,7 +184,7 @@ test("a new login password is confirmed with the current one, which is then refu
   // Logged out, the old password is refused and the new one logs in.
   await page.evaluate(() => window.vornTest!.logout());
   await page.getByTestId("logout-question").locator("button").first().click();
-  await expect.poll(() => readDefaultBox(page, "authToken")).toBeNull();
+  await expectMemberTokenGone(page);
   await expect(tabShell(page)).toHaveAttribute("data-session", "guest");
   // The centre's notice of the wrong password has gone, so the one found next is the login's own.
   await expect(

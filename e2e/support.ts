@@ -57,6 +57,20 @@ export async function seedDefaultBox(page: Page, entries: Record<string, unknown
   );
 }
 
+/**
+ * After a member's logout: the member's token leaves storage. The launch road it ends on registers a
+ * guest (only a guest's own logout does not), so the box then holds nothing or that guest's token,
+ * depending on how far the road has come when it is read.
+ */
+export async function expectMemberTokenGone(page: Page, memberToken = "token-demo-user"): Promise<void> {
+  await expect.poll(() => readDefaultBox(page, "authToken")).not.toBe(memberToken);
+  const token = await readDefaultBox(page, "authToken");
+  expect(
+    token === null || (typeof token === "string" && token.startsWith("guest-")),
+    `stored token: ${token}`,
+  ).toBe(true);
+}
+
 /** The stored value of `key` in the app's default box, or null. */
 export function readDefaultBox(page: Page, key: string): Promise<unknown> {
   return page.evaluate(
