@@ -230,6 +230,9 @@ export function pictures() {
 
   // Brand configuration: logo, error picture, tab destinations, lobby shortcuts, empty states.
   add("assets/vorn/logo/app_logo_icon.webp", brandMark(384), 384, 384);
+  // The browser tab's icon, at the largest size a tab draws it: the page decodes its icon on the
+  // main thread while the app starts, and the 384 one took a few milliseconds there.
+  add("assets/vorn/logo/app_favicon.webp", brandMark(64), 64, 64);
   add("assets/vorn/icons/image_loading_error.webp", imageLoadingError, 240, 240);
   for (const name of TAB_ICONS) add(`assets/vorn/tab_bar_icons/${name}.svg`, icon(name, C.secondary));
   add(
