@@ -7,12 +7,12 @@ import { type TextFace, textFaces, warmTextFaces } from "@/core/textFaces";
 const DESIGN_SIZES = [7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17];
 const WEIGHTS = [400, 600, 700];
 
-export function brandTextFaces(): TextFace[] {
+function brandTextFaces(): TextFace[] {
   return textFaces(DESIGN_SIZES.map(sp), WEIGHTS);
 }
 
 /** Letters and figures, with Urdu ones when the page is in Urdu, whose fonts are looked up apart. */
-export function textFaceSample(lang: string): string {
+function textFaceSample(lang: string): string {
   return lang.startsWith("ur") ? "Aa 0123 اردو ۱۲۳" : "Aa 0123";
 }
 
