@@ -17,6 +17,22 @@ describe("AppPullToRefresh", () => {
     );
     expect(container.textContent).toBe("rows");
   });
+
+  it("draws without measuring the page", () => {
+    const measure = vi.spyOn(Element.prototype, "getBoundingClientRect");
+    const { rerender } = render(
+      <AppPullToRefresh onRefresh={noMore}>
+        <p>rows</p>
+      </AppPullToRefresh>,
+    );
+    rerender(
+      <AppPullToRefresh onRefresh={noMore}>
+        <p>more rows</p>
+      </AppPullToRefresh>,
+    );
+    expect(measure).not.toHaveBeenCalled();
+    measure.mockRestore();
+  });
 });
 
 describe("LoadMoreFooter", () => {

@@ -31,10 +31,20 @@ export interface AppPullToRefreshProps {
   readonly children: ReactNode;
 }
 
+/**
+ * The library's own pull sizes, in pixels. Left to itself it works them out at every render by
+ * measuring a hidden element (for apps that rescale its pixels, which this one does not), which lays
+ * out the whole page in the middle of drawing a list.
+ */
+const HEAD_HEIGHT_PX = 40;
+const THRESHOLD_PX = 60;
+
 export function AppPullToRefresh({ onRefresh, children }: AppPullToRefreshProps) {
   return (
     <PullToRefresh
       onRefresh={onRefresh}
+      headHeight={HEAD_HEIGHT_PX}
+      threshold={THRESHOLD_PX}
       renderText={(status) => (status === "complete" ? null : <ListSpinner />)}
     >
       {children}

@@ -59,15 +59,20 @@ describe("CustomBadgeWidget", () => {
     ]);
   });
 
-  it("a centre badge starts at half the child's width, measured once", () => {
+  it("a centre badge starts at half the child's width, measured once in its first frame", () => {
     let width = 80;
     layoutWidth(() => width);
     const { rerender } = render(
       <CustomBadgeWidget child="Deposit" badge="3" position={CustomBadgePosition.center} />,
     );
+    // Nothing is laid out while the badge is committed: the frame lays it out and it is read there.
+    expect(HTMLElement.prototype.getBoundingClientRect).not.toHaveBeenCalled();
+    expect(HTMLElement.prototype.getClientRects).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersToNextFrame());
     expect(screen.getByTestId("custom-badge").style.left).toBe("40px");
     width = 200;
     rerender(<CustomBadgeWidget child="Deposit now" badge="4" position={CustomBadgePosition.center} />);
+    act(() => vi.advanceTimersToNextFrame());
     expect(screen.getByTestId("custom-badge").style.left).toBe("40px");
   });
 
@@ -80,6 +85,7 @@ describe("CustomBadgeWidget", () => {
       () => ({ width: 60 }) as DOMRect,
     );
     render(<CustomBadgeWidget child="Deposit" badge="3" position={CustomBadgePosition.center} />);
+    act(() => vi.advanceTimersToNextFrame());
     expect(screen.getByTestId("custom-badge").style.left).toBe("");
     laidOut = true;
     act(() => vi.advanceTimersToNextFrame());
