@@ -24,13 +24,20 @@ for (const language of ["en_US", "ur_PK"]) {
     await expect(progress).toHaveAttribute("data-indeterminate", "true");
     await expect(progress).toHaveAttribute("data-status", "downloading");
     await expect(progress).not.toContainText("%");
-    // The band moves: from off the left edge where it starts to well inside the bar.
-    const band = progress.locator("span").first();
-    const bandInside = async () => {
-      const [b, bar] = [(await band.boundingBox())!, (await progress.boundingBox())!];
-      return b.x > bar.x + 40 && b.x + b.width < bar.x + bar.width - 40;
-    };
-    await expect.poll(bandInside, { intervals: [50] }).toBe(true);
+    // The band moves: from off the left edge where it starts to well inside the bar. It is looked
+    // at in every frame of the page: polled from here, a busy machine's round trips can step over
+    // each of the few moments it is inside before the download ends.
+    await page.waitForFunction(
+      () => {
+        const bar = document.querySelector('[data-testid="update-progress"]');
+        const band = bar?.querySelector("span");
+        if (!bar || !band) return false;
+        const [b, box] = [band.getBoundingClientRect(), bar.getBoundingClientRect()];
+        return b.x > box.x + 40 && b.right < box.right - 40;
+      },
+      undefined,
+      { polling: "raf", timeout: 10_000 },
+    );
     await screenshot(page, `update-unknown-size-${language}`);
 
     await expect(progress).toHaveAttribute("data-status", "installing");
