@@ -120,17 +120,6 @@ describe("TabbarPage", () => {
       vi.useRealTimers();
     });
 
-    it("fit their labels in the shell's first frame, not while it is committed", () => {
-      base.forceUpdateModel = null;
-      const style = vi.spyOn(window, "getComputedStyle");
-      const readsOfHome = () =>
-        style.mock.calls.filter(([element]) => cell("/home").contains(element)).length;
-      act(() => void nav.offAllNamed("/tabbar"));
-      expect(readsOfHome()).toBe(0);
-      act(() => vi.advanceTimersToNextFrame());
-      expect(readsOfHome()).toBeGreaterThan(0);
-    });
-
     it("are drawn only once the shell's first frame has been painted, hidden and out of reach", () => {
       base.forceUpdateModel = null;
       act(() => void nav.offAllNamed("/tabbar"));

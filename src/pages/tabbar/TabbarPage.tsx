@@ -42,8 +42,7 @@ const MAX_SHRINK_STEPS = 8;
 
 /**
  * Shrinks the label until it fits the cell below the icon, in width and height, whatever its
- * language's letters need, before its first frame is painted; it is measured again when its text
- * changes and when fonts arrive. A
+ * language's letters need; it is measured again when its text changes and when fonts arrive. A
  * label that fits is only read, never written, so the cells of one bar cost a single layout.
  */
 function useFitLabel(
@@ -78,14 +77,10 @@ function useFitLabel(
         shrunk.current = true;
       }
     };
-    // Fitted in the animation callbacks of the frame that first draws the label, before it is
-    // painted: there the layout the frame needs anyway is worked out once, where a read during the
-    // commit would lay out the whole new shell before it is even in the document.
-    const frame = requestAnimationFrame(shrink);
+    shrink();
     window.addEventListener("resize", shrink);
     document.fonts?.addEventListener("loadingdone", shrink);
     return () => {
-      cancelAnimationFrame(frame);
       window.removeEventListener("resize", shrink);
       document.fonts?.removeEventListener("loadingdone", shrink);
     };
