@@ -1,7 +1,7 @@
 // Puts a CustomTabBadge over the top of any child. A centred badge measures its child once, in the
 // first frame after it is created (the bubble shows nothing in that frame); a later change of the
-// child's width does not move it. A badge at the end takes
-// its own room beside the child, so it covers neither the child nor what follows it.
+// child's width does not move it. A badge at the end takes its own room beside the child, so it
+// covers neither the child nor what follows it.
 import { action, makeObservable, observable } from "mobx";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
@@ -57,9 +57,8 @@ export const CustomBadgeWidget = observer(function CustomBadgeWidget(props: Cust
       }
       offsets.setLeft(element.getBoundingClientRect().width / 2);
     };
-    // Read in the frame's own animation callbacks, where the layout about to be drawn is worked out
-    // once: read during the commit, it would lay out the whole new screen there (a shell of tabs
-    // appears that much later) and again for the frame.
+    // Read in the frame's own animation callbacks, where the layout the frame draws is worked out
+    // anyway; read during the commit, it would lay out the whole new screen there first.
     frame = requestAnimationFrame(measure);
     return () => cancelAnimationFrame(frame);
   }, [measureOnce, offsets]);
