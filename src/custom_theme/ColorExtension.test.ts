@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ColorExtension } from "@/utils/ColorExtension";
+import { ColorExtension } from "@/custom_theme/ColorExtension";
 
 describe("ColorExtension.toColor", () => {
   it.each([
