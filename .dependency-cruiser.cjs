@@ -32,8 +32,12 @@ const ROOT = [
   "^src/startLibraries/",
   "^src/router/routeWiring\\.tsx$",
 ];
-/** What may import the pages: the pages themselves and the two files that wire them in. */
-const PAGE_IMPORTERS = ["^src/pages/", "^src/startApp\\.tsx$", "^src/router/routeWiring\\.tsx$"];
+/** What may import the pages: the pages themselves and the two files that wire them in (and their tests). */
+const PAGE_IMPORTERS = [
+  "^src/pages/",
+  "^src/startApp(\\.test)?\\.tsx$",
+  "^src/router/routeWiring(\\.test)?\\.tsx$",
+];
 
 /** Tests and their helpers: they may reach up (a test may wire in what it tests), but never round. */
 const TEST = "(\\.test\\.tsx?$)|(/testing/)";

@@ -26,7 +26,7 @@ import { EmptyPage } from "@/router/EmptyPage";
 import { OpenInstallMiddleware } from "@/router/OpenInstallMiddleware";
 import { PlayGameRequireMiddleware } from "@/router/PlayGameRequireMiddleware";
 import { Routes } from "@/router/Routes";
-import { wireRoutes } from "@/router/routeWiring";
+import { wirePorts, wireRoutes } from "@/router/routeWiring";
 import { AppHttpSession } from "@/service/AppHttpSession";
 import { DeviceService } from "@/service/DeviceService";
 import { ServiceManager } from "@/service/ServiceManager";
@@ -88,6 +88,7 @@ export async function startApp(): Promise<void> {
   const texts = Translation.install(translations, LanguageUtil.languageEnum.value);
   watchScreen();
   wireRoutes();
+  wirePorts();
   navigator.configure({
     pages: Routes.pages,
     unknownRoute: unknownRoute(),

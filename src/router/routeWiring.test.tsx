@@ -1,7 +1,10 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { LoginPrompt } from "@/api/LoginPrompt";
+import { registry } from "@/core/registry";
 import { TabbarBinding } from "@/pages/tabbar/TabbarBinding";
 import { Routes } from "@/router/Routes";
-import { wireRoutes } from "@/router/routeWiring";
+import { wirePorts, wireRoutes } from "@/router/routeWiring";
+import { TokenService } from "@/service/TokenService";
 
 /** Loading a screen's code here transforms its modules first, which takes seconds on a busy machine. */
 const LOAD_MS = 30_000;
@@ -34,6 +37,38 @@ describe("wireRoutes", () => {
       const embedded = TabbarBinding.embeddedRoutes();
       expect(embedded).toEqual(expect.arrayContaining([Routes.home, Routes.profile]));
       for (const route of embedded) expect(route.loadCode()).toBeUndefined();
+    },
+    LOAD_MS,
+  );
+});
+
+describe("wirePorts", () => {
+  beforeEach(() => {
+    registry.reset();
+    wirePorts();
+  });
+
+  afterEach(() => {
+    TokenService.setLogin(false);
+    vi.restoreAllMocks();
+  });
+
+  it("tells the requests the logged-in flag as it is at each call", () => {
+    const login = registry.find(LoginPrompt);
+    TokenService.setLogin(false);
+    expect(login.isLogin()).toBe(false);
+    TokenService.setLogin(true);
+    expect(login.isLogin()).toBe(true);
+  });
+
+  it(
+    "asks a visitor for a login with the login dialog on its Login tab",
+    async () => {
+      const { VornDialogUtil } = await import("@/common/dialog/VornDialogUtil");
+      const { LoginPageType } = await import("@/pages/login_register/model/LoginPageType");
+      const opened = vi.spyOn(VornDialogUtil, "loginAndRegister").mockResolvedValue(false);
+      await registry.find(LoginPrompt).askForLogin();
+      expect(opened).toHaveBeenCalledWith(LoginPageType.login);
     },
     LOAD_MS,
   );

@@ -5,12 +5,15 @@
 // screen shows. A new screen is wired here with lazyRoute: a binding imported here would put its
 // controllers (and all they use) into the start.
 
+import { LoginPrompt } from "@/api/LoginPrompt";
 import type { Bindings } from "@/core/Navigator";
+import { registry } from "@/core/registry";
 import { LaunchBinding } from "@/pages/launch/LaunchBinding";
 import LaunchPage from "@/pages/launch/LaunchPage";
 import MaintenancePage from "@/pages/maintenance/MaintenancePage";
 import { lazyRoute } from "@/router/lazyRoute";
 import { defineRoute, Routes } from "@/router/Routes";
+import { TokenService } from "@/service/TokenService";
 
 /** The tab shell's binding, once the code of every page it embeds has arrived too. */
 async function tabShellBinding(): Promise<new () => Bindings> {
@@ -209,4 +212,16 @@ export function wireRoutes(): void {
       })),
     ),
   );
+}
+
+/**
+ * Registers what the layers below the pages reach above themselves, each under the key its user
+ * declares (README, "Layers"). What they open loads when first used, so that no page code joins the
+ * start.
+ */
+export function wirePorts(): void {
+  registry.put(LoginPrompt, {
+    isLogin: () => TokenService.isLogin.get(),
+    askForLogin: () => import("@/pages/games/askForLogin").then((module) => module.askForLogin()),
+  });
 }

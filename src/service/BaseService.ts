@@ -126,7 +126,7 @@ export class BaseService {
     this.currentCurrency = entry;
     const request = ++this.categoryRequest;
     // The catalogue's request code loads here: the launch asks for the categories without awaiting them.
-    import("@/pages/games/GameApi")
+    import("@/api/games/GameApi")
       .then(({ GameApi }) => GameApi.getGameTypeFromCode(code))
       .then(
         (categories) => {

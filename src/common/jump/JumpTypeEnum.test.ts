@@ -1,4 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, type Mock, vi } from "vitest";
+import { GameApi } from "@/api/games/GameApi";
+import { GameModel } from "@/api/games/model/GameModel";
+import { PlayGameModel } from "@/api/games/model/PlayGameModel";
 import { VornDialogUtil } from "@/common/dialog/VornDialogUtil";
 import { JumpLocationParamModel } from "@/common/jump/JumpLocationParamModel";
 import { JumpTypeEnum } from "@/common/jump/JumpTypeEnum";
@@ -6,9 +9,6 @@ import { navigator } from "@/core/Navigator";
 import { translations } from "@/core/translate";
 import * as notice from "@/custom_component/notice/vornNotice";
 import { EventDetailArgument } from "@/pages/event/EventDetailArgument";
-import { GameApi } from "@/pages/games/GameApi";
-import { GameModel } from "@/pages/games/model/GameModel";
-import { PlayGameModel } from "@/pages/games/model/PlayGameModel";
 import { EventType } from "@/pages/home_page/offers/model/EventType";
 import { OffersTabType } from "@/pages/home_page/offers/model/OffersTabType";
 import { LoginPageType } from "@/pages/login_register/model/LoginPageType";

@@ -1,13 +1,14 @@
 // Where a tap on server content leads: a jump type from the server ("jump_location") and its
 // parameter text turned into a navigation. Holds no state; every jump is one call.
+
+import { GameApi } from "@/api/games/GameApi";
+import { GameModel } from "@/api/games/model/GameModel";
 import { VornDialogUtil } from "@/common/dialog/VornDialogUtil";
 import { JumpLocationParamModel } from "@/common/jump/JumpLocationParamModel";
 import { allowedAddress, openAddress } from "@/common/url/openAddress";
 import { log } from "@/core/log";
 import { logNavigationFailure, navigator } from "@/core/Navigator";
 import { EventDetailArgument } from "@/pages/event/EventDetailArgument";
-import { GameApi } from "@/pages/games/GameApi";
-import { GameModel } from "@/pages/games/model/GameModel";
 import { EventType } from "@/pages/home_page/offers/model/EventType";
 import { OffersTabType } from "@/pages/home_page/offers/model/OffersTabType";
 import { LoginPageType } from "@/pages/login_register/model/LoginPageType";

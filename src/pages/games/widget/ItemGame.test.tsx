@@ -2,6 +2,9 @@
 import { renderDialogHosts, resetDialogHosts } from "@test/dialogHosts";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { GameApi } from "@/api/games/GameApi";
+import { GameModel } from "@/api/games/model/GameModel";
+import { PlayGameModel } from "@/api/games/model/PlayGameModel";
 import { VornDialogUtil } from "@/common/dialog/VornDialogUtil";
 import { GameCategoryModel } from "@/common/model/GameCategoryModel";
 import { SiteConfigModel } from "@/common/model/SiteConfigModel";
@@ -9,15 +12,13 @@ import { navigator } from "@/core/Navigator";
 import { registry } from "@/core/registry";
 import { translations } from "@/core/translate";
 import { showNotice } from "@/custom_component/notice/vornNotice";
-import { GameApi } from "@/pages/games/GameApi";
 import { GameArgumentModel } from "@/pages/games/model/GameArgumentModel";
-import { GameModel } from "@/pages/games/model/GameModel";
-import { PlayGameModel } from "@/pages/games/model/PlayGameModel";
 import { ItemGame } from "@/pages/games/widget/ItemGame";
 import { LoginPageType } from "@/pages/login_register/model/LoginPageType";
 import type { FakePorts } from "@/platform/fake/fakePorts";
 import { Platform } from "@/platform/Platform";
 import { Routes } from "@/router/Routes";
+import { wirePorts } from "@/router/routeWiring";
 import { BaseService } from "@/service/BaseService";
 import { GameService } from "@/service/GameService";
 import { TokenService } from "@/service/TokenService";
@@ -49,6 +50,8 @@ beforeEach(() => {
   fakes = Platform.useFakes();
   translations.install(Translation.keys(), "en_US");
   renderDialogHosts();
+  // The login state and dialog behind the favourite request, as the start registers them.
+  wirePorts();
   TokenService.setLogin(true);
 });
 

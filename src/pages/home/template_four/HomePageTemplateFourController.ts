@@ -4,12 +4,12 @@
 // login watch. Its page state follows the lobby record: loading until the first one, the error view
 // when the first one fails, the rows once one has come.
 import { action, type IReactionDisposer, makeObservable, observable, reaction } from "mobx";
+import type { GameModel } from "@/api/games/model/GameModel";
 import { VornDialogUtil } from "@/common/dialog/VornDialogUtil";
 import { RefreshController } from "@/common/page/RefreshController";
 import { Controller } from "@/core/Controller";
 import { log } from "@/core/log";
 import { TabController } from "@/custom_component/tab/TabController";
-import type { GameModel } from "@/pages/games/model/GameModel";
 import { HomeApi } from "@/pages/home/HomeApi";
 import type { HomeController } from "@/pages/home/HomeController";
 import { HomeModel } from "@/pages/home/model/HomeModel";

@@ -4,6 +4,7 @@
 import { Swiper, type SwiperRef } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import { useRef, useState } from "react";
+import { GameModel } from "@/api/games/model/GameModel";
 import { VornDialogUtil } from "@/common/dialog/VornDialogUtil";
 import { JumpLocationParamModel } from "@/common/jump/JumpLocationParamModel";
 import { JumpTypeEnum } from "@/common/jump/JumpTypeEnum";
@@ -11,7 +12,6 @@ import { log } from "@/core/log";
 import { useController } from "@/core/NavigatorView";
 import { h, r, sp, w } from "@/core/screen";
 import { VornNetworkImage } from "@/custom_component/image/VornNetworkImage";
-import { GameModel } from "@/pages/games/model/GameModel";
 import { HomeController } from "@/pages/home/HomeController";
 import { type MatchRowsModel, MatchStatus } from "@/pages/home/model/MatchRowsModel";
 import { HomePageTemplateFourController } from "@/pages/home/template_four/HomePageTemplateFourController";

@@ -1,6 +1,7 @@
 // Layout three's featured games: up to three large game cards and a "more" tile that opens the hot
 // category of the catalogue. No featured games: nothing, title included.
 import { observer } from "mobx-react-lite";
+import type { GameModel } from "@/api/games/model/GameModel";
 import { logNavigationFailure, navigator } from "@/core/Navigator";
 import { useController } from "@/core/NavigatorView";
 import { r, sp, w } from "@/core/screen";
@@ -9,7 +10,6 @@ import { VornNetworkImage } from "@/custom_component/image/VornNetworkImage";
 import { SvgIcon } from "@/icons/SvgIcon";
 import { GameArgumentModel } from "@/pages/games/model/GameArgumentModel";
 import { GameCategory } from "@/pages/games/model/GameCategory";
-import type { GameModel } from "@/pages/games/model/GameModel";
 import { HomePageTemplateThreeController } from "@/pages/home/template_three/HomePageTemplateThreeController";
 import { FadingTitle } from "@/pages/home/template_three/widget/FadingTitle";
 import { openShowcaseGame } from "@/pages/home/template_three/widget/openShowcaseGame";

@@ -1,17 +1,18 @@
 // The game catalogue's endpoints: categories, platforms, game lists, the typology lists (hot,
 // recent, favourites), the favourite toggle and the launch address. All on the shared client under
 // "v1", with the pipeline's error presentation; only the launch shows the loading indicator.
+
+import { GameModel } from "@/api/games/model/GameModel";
+import { PlatformModel } from "@/api/games/model/PlatformModel";
+import { PlayGameModel } from "@/api/games/model/PlayGameModel";
+import { LoginPrompt } from "@/api/LoginPrompt";
 import { GameCategoryModel } from "@/common/model/GameCategoryModel";
 import type { JsonMap } from "@/core/json/JsonReader";
+import { registry } from "@/core/registry";
 import { Http } from "@/http/Http";
 import { HttpMethod } from "@/http/HttpMethod";
 import type { ResponseModel } from "@/http/ResponseModel";
 import type { ResponsePageModel } from "@/http/ResponsePageModel";
-import { askForLogin } from "@/pages/games/askForLogin";
-import { GameModel } from "@/pages/games/model/GameModel";
-import { PlatformModel } from "@/pages/games/model/PlatformModel";
-import { PlayGameModel } from "@/pages/games/model/PlayGameModel";
-import { TokenService } from "@/service/TokenService";
 
 /** The `typology` of the typology endpoint's lists. */
 export const Typology = { hot: 1, recent: 2, favorites: 3 } as const;
@@ -118,9 +119,10 @@ export class GameApi {
    * request keeps the flag and fails the call after the pipeline has shown the server's code.
    */
   static async addOrRemoveCollect(game: GameModel): Promise<ResponseModel | null> {
-    if (!TokenService.isLogin.get()) {
+    const login = registry.find(LoginPrompt);
+    if (!login.isLogin()) {
       // The dialog's outcome does not matter here: the user taps the heart again after a login.
-      void askForLogin();
+      void login.askForLogin();
       throw new Error(LOGIN_FIRST);
     }
     const path = game.isFavoriteGame ? "/game/hot/removeFavoriteGame" : "/game/hot/addFavoriteGame";

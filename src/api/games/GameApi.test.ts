@@ -1,14 +1,13 @@
 import { DevBackend } from "@test/devBackend";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { GameApi, LOGIN_FIRST, Typology } from "@/api/games/GameApi";
+import { GameModel } from "@/api/games/model/GameModel";
+import { LoginPrompt } from "@/api/LoginPrompt";
 import { Box } from "@/core/Box";
 import { registry } from "@/core/registry";
 import { type RecordingPresenter, recordPresentations } from "@/http/testing/recordingPresenter";
-import { GameApi, LOGIN_FIRST, Typology } from "@/pages/games/GameApi";
-import { GameModel } from "@/pages/games/model/GameModel";
-import { LoginPageType } from "@/pages/login_register/model/LoginPageType";
 import { Platform } from "@/platform/Platform";
 import { AppHttpSession } from "@/service/AppHttpSession";
-import { TokenService } from "@/service/TokenService";
 
 const apiBase = vi.hoisted(() => ({ url: "" }));
 vi.mock("@/platform/settings", async (importOriginal) =>
@@ -18,9 +17,9 @@ vi.mock("@/platform/settings", async (importOriginal) =>
   ),
 );
 
-// The dialog launcher draws views; here only its call is seen.
-const loginAndRegister = vi.hoisted(() => vi.fn(async () => false));
-vi.mock("@/common/dialog/VornDialogUtil", () => ({ VornDialogUtil: { loginAndRegister } }));
+// The login state and dialog the app's start registers; here only the dialog's call is seen.
+const askForLogin = vi.fn(async () => {});
+let loggedIn = false;
 
 const backend = DevBackend.forFile(apiBase);
 // Requests carry the services' headers and token, as with the session the app's start registers.
@@ -33,14 +32,15 @@ beforeEach(async () => {
   await backend.reset();
   await Box.defaultBox.clear();
   registry.reset();
+  registry.put(LoginPrompt, { isLogin: () => loggedIn, askForLogin });
   Platform.useFakes();
-  TokenService.setLogin(false);
+  loggedIn = false;
   presenter = recordPresentations();
 });
 
 afterEach(() => {
   presenter.restore();
-  loginAndRegister.mockClear();
+  askForLogin.mockClear();
 });
 
 describe("GameApi.getGameTypeFromCode", () => {
@@ -162,7 +162,7 @@ describe("GameApi.addOrRemoveCollect", () => {
     [2, "/v1/game/hot/removeFavoriteGame", 1],
     [1, "/v1/game/hot/addFavoriteGame", 2],
   ])("a game with is_favorite %i goes to %s and then reads %i", async (before, path, after) => {
-    TokenService.setLogin(true);
+    loggedIn = true;
     await backend.script(path, { data: null });
     const game = new GameModel({ gameId: 31, isFavorite: before });
     await GameApi.addOrRemoveCollect(game);
@@ -172,7 +172,7 @@ describe("GameApi.addOrRemoveCollect", () => {
   });
 
   it("keeps the flag when the server refuses", async () => {
-    TokenService.setLogin(true);
+    loggedIn = true;
     await backend.script("/v1/game/hot/addFavoriteGame", { code: 500, message: "down" });
     const game = new GameModel({ gameId: 31, isFavorite: 1 });
     await expect(GameApi.addOrRemoveCollect(game)).rejects.toThrow();
@@ -182,7 +182,7 @@ describe("GameApi.addOrRemoveCollect", () => {
   it("sends nothing for a visitor: the login dialog opens and the call fails", async () => {
     const game = new GameModel({ gameId: 31, isFavorite: 1 });
     await expect(GameApi.addOrRemoveCollect(game)).rejects.toThrow(LOGIN_FIRST);
-    await vi.waitFor(() => expect(loginAndRegister).toHaveBeenCalledWith(LoginPageType.login));
+    expect(askForLogin).toHaveBeenCalledTimes(1);
     expect(game.isFavorite).toBe(1);
     expect(await backend.requests("/v1/game/hot/addFavoriteGame")).toEqual([]);
   });

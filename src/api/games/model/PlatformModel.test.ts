@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { PlatformModel } from "@/api/games/model/PlatformModel";
 import { parseJson } from "@/core/json/parseJson";
-import { PlatformModel } from "@/pages/games/model/PlatformModel";
 
 describe("PlatformModel", () => {
   it("takes a real number for a number key, and refuses it for minimum_entry", () => {

@@ -1,7 +1,7 @@
 import { autorun, isObservable } from "mobx";
 import { describe, expect, it } from "vitest";
+import { FAVORITE, GameModel, NOT_FAVORITE } from "@/api/games/model/GameModel";
 import { parseJson } from "@/core/json/parseJson";
-import { FAVORITE, GameModel, NOT_FAVORITE } from "@/pages/games/model/GameModel";
 
 /** A full record as the server writes one, every key of another value than its default. */
 const FULL = {

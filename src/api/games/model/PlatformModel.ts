@@ -1,7 +1,8 @@
 // One game platform of a category, an entry of the catalogue's left column. Tolerant: a value of
 // another type keeps the default. Most numeric keys take any number; "minimum_entry" integers only.
+
+import { PlatformRedirectionModel } from "@/api/games/model/PlatformRedirectionModel";
 import { type JsonMap, JsonReader, type RecordInit } from "@/core/json/JsonReader";
-import { PlatformRedirectionModel } from "@/pages/games/model/PlatformRedirectionModel";
 
 type Init = { [K in keyof RecordInit<PlatformModel>]?: RecordInit<PlatformModel>[K] | null };
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { PlayGameModel } from "@/api/games/model/PlayGameModel";
 import { parseJson } from "@/core/json/parseJson";
-import { PlayGameModel } from "@/pages/games/model/PlayGameModel";
 
 describe("PlayGameModel", () => {
   it("defaults to an empty address on the game page, trial support 2", () => {
