@@ -1,6 +1,7 @@
 import type { ReactElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DialogPriority } from "@/common/dialog/DialogPriority";
+import { LoginPageType } from "@/common/dialog/LoginPageType";
 import { VornDialogUtil } from "@/common/dialog/VornDialogUtil";
 import type { JsonMap } from "@/core/json/JsonReader";
 import type { PendingNavigation } from "@/core/Navigator";
@@ -10,7 +11,6 @@ import { EventDetailArgument } from "@/pages/event/EventDetailArgument";
 import type { EventLoginController } from "@/pages/event/login/EventLoginController";
 import { EventDetailModel } from "@/pages/home_page/offers/model/EventDetailModel";
 import { EventType } from "@/pages/home_page/offers/model/EventType";
-import { LoginPageType } from "@/pages/login_register/model/LoginPageType";
 import { EventDetailMiddleware } from "@/router/EventDetailMiddleware";
 import { DialogQueueService } from "@/service/DialogQueueService";
 import { TokenService } from "@/service/TokenService";

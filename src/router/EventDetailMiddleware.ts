@@ -4,6 +4,7 @@
 // argument check loads with its first run, so the route table does not bring the events into the
 // start.
 import { createElement } from "react";
+import { LoginPageType } from "@/common/dialog/LoginPageType";
 import type { JsonMap } from "@/core/json/JsonReader";
 import { log } from "@/core/log";
 import type { PendingNavigation, RouteMiddleware } from "@/core/Navigator";
@@ -11,7 +12,6 @@ import type { EventDailySignParamModel } from "@/pages/event/daily_sign/model/Ev
 import { EventDetailArgument } from "@/pages/event/EventDetailArgument";
 import type { EventLoginParamModel } from "@/pages/event/login/EventLoginParamModel";
 import type { EventDetailModel } from "@/pages/home_page/offers/model/EventDetailModel";
-import { LoginPageType } from "@/pages/login_register/model/LoginPageType";
 import { TokenService } from "@/service/TokenService";
 
 const raw = (json: JsonMap): JsonMap => json;

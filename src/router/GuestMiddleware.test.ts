@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { LoginPageType } from "@/common/dialog/LoginPageType";
 import { VornDialogUtil } from "@/common/dialog/VornDialogUtil";
 import { Box } from "@/core/Box";
-import { LoginPageType } from "@/pages/login_register/model/LoginPageType";
 import { GUEST_GUARD_DELAY_MS, GuestMiddleware } from "@/router/GuestMiddleware";
 
 const navigation = { path: "/withdraw", parameters: {} };

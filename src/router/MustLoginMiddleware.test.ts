@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { LoginPageType } from "@/common/dialog/LoginPageType";
 import { VornDialogUtil } from "@/common/dialog/VornDialogUtil";
-import { LoginPageType } from "@/pages/login_register/model/LoginPageType";
 import { MustLoginMiddleware } from "@/router/MustLoginMiddleware";
 import { TokenService } from "@/service/TokenService";
 

@@ -65,7 +65,7 @@ describe("wirePorts", () => {
     "asks a visitor for a login with the login dialog on its Login tab",
     async () => {
       const { VornDialogUtil } = await import("@/common/dialog/VornDialogUtil");
-      const { LoginPageType } = await import("@/pages/login_register/model/LoginPageType");
+      const { LoginPageType } = await import("@/common/dialog/LoginPageType");
       const opened = vi.spyOn(VornDialogUtil, "loginAndRegister").mockResolvedValue(false);
       await registry.find(LoginPrompt).askForLogin();
       expect(opened).toHaveBeenCalledWith(LoginPageType.login);

@@ -3,12 +3,13 @@
 // reads what screens of a later build will show (the wallet balance, the unread badge), so that
 // specs can drive and check the shell's roads before those screens exist. Installed once by the
 // entry point; never in release.
+
+import { LoginPageType } from "@/common/dialog/LoginPageType";
 import { VornDialogUtil } from "@/common/dialog/VornDialogUtil";
 import { JumpTypeEnum } from "@/common/jump/JumpTypeEnum";
 import { log } from "@/core/log";
 import { logNavigationFailure, navigator } from "@/core/Navigator";
 import { registry } from "@/core/registry";
-import { LoginPageType } from "@/pages/login_register/model/LoginPageType";
 import { WebsiteArgument } from "@/pages/website/WebsiteArgument";
 import { WebsiteArgumentType } from "@/pages/website/WebsiteArgumentType";
 import { Routes } from "@/router/Routes";

@@ -1,6 +1,8 @@
 // Google sign-in: the account chooser and Firebase Authentication behind the Google sign-in port,
 // the exchange of the ID token for the app's own login, and the common end of a sign-in. Static
 // only; it holds no state. The ID token is a credential: it is never logged or shown.
+
+import { LoginApi } from "@/api/login_register/LoginApi";
 import { VornDialogUtil } from "@/common/dialog/VornDialogUtil";
 import { TokenModel } from "@/common/model/TokenModel";
 import { isJsonMap } from "@/core/json/JsonReader";
@@ -12,7 +14,6 @@ import { NoticeType } from "@/custom_component/notice/NoticeType";
 import { showNotice } from "@/custom_component/notice/vornNotice";
 import { HttpError } from "@/http/HttpError";
 import { GuideController } from "@/pages/guide/GuideController";
-import { LoginApi } from "@/pages/login_register/LoginApi";
 import { Platform } from "@/platform/Platform";
 import { BaseService } from "@/service/BaseService";
 import { NotificationService } from "@/service/NotificationService";

@@ -2,6 +2,8 @@
 import { renderDialogHosts, resetDialogHosts } from "@test/dialogHosts";
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { LoginApi } from "@/api/login_register/LoginApi";
+import { LoginPageType } from "@/common/dialog/LoginPageType";
 import { VornDialogUtil } from "@/common/dialog/VornDialogUtil";
 import { LanguageEnum } from "@/common/language/LanguageEnum";
 import { LanguageUtil } from "@/common/language/LanguageUtil";
@@ -13,9 +15,7 @@ import { registry } from "@/core/registry";
 import { translations } from "@/core/translate";
 import { WithdrawPasswordVerificationState } from "@/custom_component/withdraw_password/WithdrawPasswordVerificationState";
 import { HttpDefault } from "@/http/HttpDefault";
-import { LoginApi } from "@/pages/login_register/LoginApi";
 import { LoginController } from "@/pages/login_register/LoginController";
-import { LoginPageType } from "@/pages/login_register/model/LoginPageType";
 import { RegisterController } from "@/pages/login_register/RegisterController";
 import { SignInSteps } from "@/pages/login_register/SignInSteps";
 import { Routes } from "@/router/Routes";

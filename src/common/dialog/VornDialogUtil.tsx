@@ -4,8 +4,11 @@
 // notice is already up.
 import { observer } from "mobx-react-lite";
 import type { ComponentType } from "react";
+import { LoginApi } from "@/api/login_register/LoginApi";
+import { BindPageType } from "@/common/dialog/BindPageType";
 import { DialogPriority } from "@/common/dialog/DialogPriority";
 import { useDialogClose } from "@/common/dialog/dialogClose";
+import { LoginPageType } from "@/common/dialog/LoginPageType";
 import styles from "@/common/dialog/VornDialogUtil.module.css";
 import { type LazyView, lazyView } from "@/core/lazyView";
 import { log } from "@/core/log";
@@ -21,9 +24,6 @@ import { PrimaryButtonType } from "@/custom_component/button/PrimaryButtonType";
 import { AnimType } from "@/custom_component/dialog/AnimType";
 import { CustomDialog } from "@/custom_component/dialog/CustomDialog";
 import { HttpDefault } from "@/http/HttpDefault";
-import { LoginApi } from "@/pages/login_register/LoginApi";
-import { BindPageType } from "@/pages/login_register/model/BindPageType";
-import { LoginPageType } from "@/pages/login_register/model/LoginPageType";
 import { GetDialog } from "@/router/GetDialog";
 import { Routes } from "@/router/Routes";
 import { BaseService } from "@/service/BaseService";

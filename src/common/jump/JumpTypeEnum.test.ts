@@ -2,6 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, type Mock, vi }
 import { GameApi } from "@/api/games/GameApi";
 import { GameModel } from "@/api/games/model/GameModel";
 import { PlayGameModel } from "@/api/games/model/PlayGameModel";
+import { LoginPageType } from "@/common/dialog/LoginPageType";
 import { VornDialogUtil } from "@/common/dialog/VornDialogUtil";
 import { JumpLocationParamModel } from "@/common/jump/JumpLocationParamModel";
 import { JumpTypeEnum } from "@/common/jump/JumpTypeEnum";
@@ -11,7 +12,6 @@ import * as notice from "@/custom_component/notice/vornNotice";
 import { EventDetailArgument } from "@/pages/event/EventDetailArgument";
 import { EventType } from "@/pages/home_page/offers/model/EventType";
 import { OffersTabType } from "@/pages/home_page/offers/model/OffersTabType";
-import { LoginPageType } from "@/pages/login_register/model/LoginPageType";
 import { WebsiteArgument } from "@/pages/website/WebsiteArgument";
 import { WebsiteArgumentType } from "@/pages/website/WebsiteArgumentType";
 import type { FakePorts } from "@/platform/fake/fakePorts";

@@ -3,6 +3,7 @@
 
 import { GameApi } from "@/api/games/GameApi";
 import { GameModel } from "@/api/games/model/GameModel";
+import { LoginPageType } from "@/common/dialog/LoginPageType";
 import { VornDialogUtil } from "@/common/dialog/VornDialogUtil";
 import { JumpLocationParamModel } from "@/common/jump/JumpLocationParamModel";
 import { allowedAddress, openAddress } from "@/common/url/openAddress";
@@ -11,7 +12,6 @@ import { logNavigationFailure, navigator } from "@/core/Navigator";
 import { EventDetailArgument } from "@/pages/event/EventDetailArgument";
 import { EventType } from "@/pages/home_page/offers/model/EventType";
 import { OffersTabType } from "@/pages/home_page/offers/model/OffersTabType";
-import { LoginPageType } from "@/pages/login_register/model/LoginPageType";
 import { WebsiteArgument } from "@/pages/website/WebsiteArgument";
 import { WebsiteArgumentType } from "@/pages/website/WebsiteArgumentType";
 import { Routes } from "@/router/Routes";

@@ -1,6 +1,8 @@
 // The side drawer's state and moves: the lobby's category rows it lists (those of the layout-three
 // controller registered under it), and where each entry leads. Registered by the drawer's binding
 // in the drawer's scope and closed with it; it keeps nothing of its own.
+
+import type { LoginPageType } from "@/common/dialog/LoginPageType";
 import { VornDialogUtil } from "@/common/dialog/VornDialogUtil";
 import { allowedAddress, openAddress } from "@/common/url/openAddress";
 import { Controller } from "@/core/Controller";
@@ -18,7 +20,6 @@ import {
   RECENT_ROW,
 } from "@/pages/home/template_three/HomePageTemplateThreeController";
 import type { OffersTabType } from "@/pages/home_page/offers/model/OffersTabType";
-import type { LoginPageType } from "@/pages/login_register/model/LoginPageType";
 import { Routes } from "@/router/Routes";
 
 const NO_ROWS: readonly HotAllGameCategories[] = Object.freeze([]);

@@ -3,6 +3,7 @@
 // row and the login or logout buttons. Its controller comes from the drawer's binding.
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
+import { LoginPageType } from "@/common/dialog/LoginPageType";
 import { useController } from "@/core/NavigatorView";
 import { registry } from "@/core/registry";
 import { sp, w } from "@/core/screen";
@@ -21,7 +22,6 @@ import { SidebarDrawerSearchWidget } from "@/pages/drawer/widget/SidebarDrawerSe
 import { SidebarDrawerSectionTitleWidget } from "@/pages/drawer/widget/SidebarDrawerSectionTitleWidget";
 import { brandConfigure } from "@/pages/home/homeTemplate";
 import { OffersTabType } from "@/pages/home_page/offers/model/OffersTabType";
-import { LoginPageType } from "@/pages/login_register/model/LoginPageType";
 import { BaseService } from "@/service/BaseService";
 import { TokenService } from "@/service/TokenService";
 

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } fr
 import { GameApi } from "@/api/games/GameApi";
 import { GameModel } from "@/api/games/model/GameModel";
 import { PlatformModel } from "@/api/games/model/PlatformModel";
+import { LoginPageType } from "@/common/dialog/LoginPageType";
 import { GameCategoryModel } from "@/common/model/GameCategoryModel";
 import { navigator } from "@/core/Navigator";
 import { registry } from "@/core/registry";
@@ -13,7 +14,6 @@ import { GameTypologyController } from "@/pages/games/controller/GameTypologyCon
 import { GameBinding } from "@/pages/games/GameBinding";
 import { GameController } from "@/pages/games/GameController";
 import { GameArgumentModel } from "@/pages/games/model/GameArgumentModel";
-import { LoginPageType } from "@/pages/login_register/model/LoginPageType";
 import { Routes } from "@/router/Routes";
 import { TokenService } from "@/service/TokenService";
 

@@ -3,6 +3,9 @@
 // Google ID token. Made by the form's view and started once it is on screen; closed with the form.
 // The ID token lives only in this form and its dialog.
 import { action, makeObservable, observable, reaction } from "mobx";
+import { LoginApi } from "@/api/login_register/LoginApi";
+import type { BindResultInfo } from "@/api/login_register/model/BindResultInfo";
+import { UserAccountPasswordModel } from "@/api/login_register/model/UserAccountPasswordModel";
 import type { DialogCloser } from "@/common/dialog/dialogClose";
 import type { TokenModel } from "@/common/model/TokenModel";
 import { Controller } from "@/core/Controller";
@@ -12,7 +15,6 @@ import { FormKey } from "@/custom_component/form/FormKey";
 import { FocusNode } from "@/custom_component/input/FocusNode";
 import { TextController } from "@/custom_component/input/TextController";
 import { showNotice } from "@/custom_component/notice/vornNotice";
-import { LoginApi } from "@/pages/login_register/LoginApi";
 import {
   ACCOUNT_FORMAT_ERROR,
   ACCOUNT_MIN,
@@ -20,8 +22,6 @@ import {
   ENTER_ACCOUNT,
   logRememberFailure,
 } from "@/pages/login_register/LoginController";
-import type { BindResultInfo } from "@/pages/login_register/model/BindResultInfo";
-import { UserAccountPasswordModel } from "@/pages/login_register/model/UserAccountPasswordModel";
 import { SignInSteps } from "@/pages/login_register/SignInSteps";
 import { LoginSigninBindNoticeDialogController } from "@/pages/tabbar/dialog/LoginSigninBindNoticeDialogController";
 import { AccountPasswordService } from "@/service/AccountPasswordService";

@@ -5,6 +5,7 @@
 // it owns the TabbarDialogController, which it registers and removes.
 import { action, computed, makeObservable, observable, when } from "mobx";
 import { StatisticsApi } from "@/api/StatisticsApi";
+import { LoginPageType } from "@/common/dialog/LoginPageType";
 import { VornDialogUtil } from "@/common/dialog/VornDialogUtil";
 import { Controller } from "@/core/Controller";
 import { log } from "@/core/log";
@@ -13,7 +14,6 @@ import type { Registry } from "@/core/registry";
 import { tr } from "@/core/translate";
 import { showNotice } from "@/custom_component/notice/vornNotice";
 import { GuideController } from "@/pages/guide/GuideController";
-import { LoginPageType } from "@/pages/login_register/model/LoginPageType";
 import { TabbarDialogController } from "@/pages/tabbar/dialog/TabbarDialogController";
 import { TabbarConfigModel } from "@/pages/tabbar/TabbarConfigModel";
 import { TabbarPageController } from "@/pages/tabbar/TabbarPageController";

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { GameApi, Typology } from "@/api/games/GameApi";
 import { GameModel } from "@/api/games/model/GameModel";
+import { LoginPageType } from "@/common/dialog/LoginPageType";
 import { registry } from "@/core/registry";
 import { ResponsePageModel } from "@/http/ResponsePageModel";
 import { HomeApi } from "@/pages/home/HomeApi";
@@ -8,7 +9,6 @@ import { HomeController } from "@/pages/home/HomeController";
 import { HomeModel } from "@/pages/home/model/HomeModel";
 import { HotAllGameCategories } from "@/pages/home/model/HotAllGameCategories";
 import { HomePageTemplateFourController } from "@/pages/home/template_four/HomePageTemplateFourController";
-import { LoginPageType } from "@/pages/login_register/model/LoginPageType";
 import { GameService } from "@/service/GameService";
 import { TokenService } from "@/service/TokenService";
 

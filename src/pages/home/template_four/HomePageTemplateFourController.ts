@@ -5,6 +5,7 @@
 // when the first one fails, the rows once one has come.
 import { action, type IReactionDisposer, makeObservable, observable, reaction } from "mobx";
 import type { GameModel } from "@/api/games/model/GameModel";
+import { LoginPageType } from "@/common/dialog/LoginPageType";
 import { VornDialogUtil } from "@/common/dialog/VornDialogUtil";
 import { RefreshController } from "@/common/page/RefreshController";
 import { Controller } from "@/core/Controller";
@@ -14,7 +15,6 @@ import { HomeApi } from "@/pages/home/HomeApi";
 import type { HomeController } from "@/pages/home/HomeController";
 import { HomeModel } from "@/pages/home/model/HomeModel";
 import type { HotAllGameCategories } from "@/pages/home/model/HotAllGameCategories";
-import { LoginPageType } from "@/pages/login_register/model/LoginPageType";
 import { GameService } from "@/service/GameService";
 import { TokenService } from "@/service/TokenService";
 

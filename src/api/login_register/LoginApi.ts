@@ -1,15 +1,16 @@
 // The account requests behind the login, registration, binding and logout dialogs, on the shared
 // client. Each lets the pipeline present a server failure and then fails; none catches anything. The
 // authorization stage stores the token of a successful login or registration before it returns.
+
+import { BindResultInfo } from "@/api/login_register/model/BindResultInfo";
 import { TokenModel } from "@/common/model/TokenModel";
 import { JsonReader } from "@/core/json/JsonReader";
 import { Http } from "@/http/Http";
 import { parseRecord } from "@/http/HttpGetRequest";
 import { HttpMethod } from "@/http/HttpMethod";
+import { httpSession } from "@/http/HttpSession";
 import type { ResponseModel } from "@/http/ResponseModel";
-import { BindResultInfo } from "@/pages/login_register/model/BindResultInfo";
 import { settings } from "@/platform/settings";
-import { UserService } from "@/service/UserService";
 
 /** "verify_type" of a login or registration by account and password. */
 const VERIFY_BY_PASSWORD = 1;
@@ -49,7 +50,7 @@ export class LoginApi {
         password,
         verify_type: VERIFY_BY_PASSWORD,
         captcha: settings.captchaFixedValue,
-        firebase_token: UserService.messagingToken(),
+        firebase_token: httpSession().messagingToken(),
         google_oauth_token: googleToken,
       },
     });
@@ -67,7 +68,7 @@ export class LoginApi {
         currency_code: request.currencyCode,
         promotion_code: request.promotionCode,
         channel_id: request.channelId,
-        firebase_token: UserService.messagingToken(),
+        firebase_token: httpSession().messagingToken(),
         google_oauth_token: request.googleToken,
         register_type: request.googleToken === "" ? REGISTER_PLAIN : REGISTER_WITH_GOOGLE,
       },
