@@ -4,14 +4,14 @@
 // argument check loads with its first run, so the route table does not bring the events into the
 // start.
 import { createElement } from "react";
+import { EventDetailArgument } from "@/api/event/EventDetailArgument";
+import type { EventDailySignParamModel } from "@/api/event/model/EventDailySignParamModel";
+import type { EventDetailModel } from "@/api/event/model/EventDetailModel";
+import type { EventLoginParamModel } from "@/api/event/model/EventLoginParamModel";
 import { LoginPageType } from "@/common/dialog/LoginPageType";
 import type { JsonMap } from "@/core/json/JsonReader";
 import { log } from "@/core/log";
 import type { PendingNavigation, RouteMiddleware } from "@/core/Navigator";
-import type { EventDailySignParamModel } from "@/pages/event/daily_sign/model/EventDailySignParamModel";
-import { EventDetailArgument } from "@/pages/event/EventDetailArgument";
-import type { EventLoginParamModel } from "@/pages/event/login/EventLoginParamModel";
-import type { EventDetailModel } from "@/pages/home_page/offers/model/EventDetailModel";
 import { TokenService } from "@/service/TokenService";
 
 const raw = (json: JsonMap): JsonMap => json;
@@ -24,8 +24,8 @@ export class EventDetailMiddleware implements RouteMiddleware {
     }
     if (argument.detail !== null) return navigation;
     const [{ EventType }, { EventApi }] = await Promise.all([
-      import("@/pages/home_page/offers/model/EventType"),
-      import("@/pages/event/EventApi"),
+      import("@/api/event/model/EventType"),
+      import("@/api/event/EventApi"),
     ]);
     const type = argument.activityType;
     const needsUser = type !== EventType.dailySign && type !== EventType.wheel;
@@ -77,7 +77,7 @@ async function showDailySign(detail: EventDetailModel<JsonMap>, categoryId: numb
 /** Queues the login-reward body, without a pop-up type: nothing is recorded on this road. */
 async function showLoginReward(detail: EventDetailModel<JsonMap>): Promise<void> {
   const [{ EventType }, { EventLoginController }, { DialogPriority }] = await Promise.all([
-    import("@/pages/home_page/offers/model/EventType"),
+    import("@/api/event/model/EventType"),
     import("@/pages/event/login/EventLoginController"),
     import("@/common/dialog/DialogPriority"),
   ]);

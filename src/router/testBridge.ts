@@ -4,14 +4,14 @@
 // specs can drive and check the shell's roads before those screens exist. Installed once by the
 // entry point; never in release.
 
+import { WebsiteArgument } from "@/api/website/WebsiteArgument";
+import { WebsiteArgumentType } from "@/api/website/WebsiteArgumentType";
 import { LoginPageType } from "@/common/dialog/LoginPageType";
 import { VornDialogUtil } from "@/common/dialog/VornDialogUtil";
 import { JumpTypeEnum } from "@/common/jump/JumpTypeEnum";
 import { log } from "@/core/log";
 import { logNavigationFailure, navigator } from "@/core/Navigator";
 import { registry } from "@/core/registry";
-import { WebsiteArgument } from "@/pages/website/WebsiteArgument";
-import { WebsiteArgumentType } from "@/pages/website/WebsiteArgumentType";
 import { Routes } from "@/router/Routes";
 import { NotificationService } from "@/service/NotificationService";
 import { WalletService } from "@/service/WalletService";

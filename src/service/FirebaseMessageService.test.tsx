@@ -1,10 +1,10 @@
 import { unguardedRoutePages } from "@test/routePages";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { OffersTabType } from "@/api/offers/OffersTabType";
 import { Box } from "@/core/Box";
 import { navigator } from "@/core/Navigator";
 import { registry } from "@/core/registry";
 import { showNotice } from "@/custom_component/notice/vornNotice";
-import { OffersTabType } from "@/pages/home_page/offers/model/OffersTabType";
 import type { FakePorts } from "@/platform/fake/fakePorts";
 import { Platform } from "@/platform/Platform";
 import type { PushMessage } from "@/platform/ports/PushMessaging";

@@ -1,8 +1,9 @@
 // Push messaging: the device's push token for the process, foreground messages shown again as local
 // notifications, and the destination of a tapped notification. The listeners it adds live for the
 // process (one set at a time); the last handled message id lives in the default box.
-import { JumpConfigModel } from "@/common/jump/JumpConfigModel";
+
 import { JumpTypeEnum } from "@/common/jump/JumpTypeEnum";
+import { JumpConfigModel } from "@/common/model/JumpConfigModel";
 import { Box } from "@/core/Box";
 import { isJsonMap, type JsonMap } from "@/core/json/JsonReader";
 import { log } from "@/core/log";

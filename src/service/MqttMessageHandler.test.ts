@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { RemoteLoginData } from "@/common/dialog/RemoteLoginData";
 import { RemoteLoginDialog } from "@/common/dialog/RemoteLoginDialog";
+import type { RemoteLoginData } from "@/common/model/RemoteLoginData";
 import { UserStatus } from "@/common/model/UserStatus";
 import { registry } from "@/core/registry";
 import { GlobalDialogRechargeEventHandler } from "@/pages/event_dialog/GlobalDialogRechargeEventHandler";

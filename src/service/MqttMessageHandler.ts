@@ -1,7 +1,8 @@
 // Turns one message of the real-time channel into its action. Holds no state: every message is read
 // and acted on by itself, and one that cannot be read changes nothing.
-import { RemoteLoginData } from "@/common/dialog/RemoteLoginData";
+
 import { RemoteLoginDialog } from "@/common/dialog/RemoteLoginDialog";
+import { RemoteLoginData } from "@/common/model/RemoteLoginData";
 import { UserStatus } from "@/common/model/UserStatus";
 import { JsonReader } from "@/core/json/JsonReader";
 import { parseJson } from "@/core/json/parseJson";

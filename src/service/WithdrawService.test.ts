@@ -1,14 +1,14 @@
 import { unguardedRoutePages } from "@test/routePages";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { OffersTabType } from "@/api/offers/OffersTabType";
 import { StatisticsApi } from "@/api/StatisticsApi";
+import { WithdrawConfigModel } from "@/api/withdraw/model/WithdrawConfigModel";
 import { Box } from "@/core/Box";
 import { navigator } from "@/core/Navigator";
 import { registry } from "@/core/registry";
 import { translations } from "@/core/translate";
-import { OffersTabType } from "@/pages/home_page/offers/model/OffersTabType";
 import { TabbarBinding } from "@/pages/tabbar/TabbarBinding";
 import { TabbarController } from "@/pages/tabbar/TabbarController";
-import { WithdrawConfigModel } from "@/pages/withdraw/model/WithdrawConfigModel";
 import { WithdrawController } from "@/pages/withdraw/WithdrawController";
 import { Platform } from "@/platform/Platform";
 import { Routes } from "@/router/Routes";

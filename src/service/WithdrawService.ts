@@ -2,13 +2,13 @@
 // and the lines of the fee rules) and the navigation actions of the withdrawal dialogs. Static
 // only; it holds no state.
 import { when } from "mobx";
+import { OffersTabType } from "@/api/offers/OffersTabType";
+import type { WithdrawConfigModel } from "@/api/withdraw/model/WithdrawConfigModel";
 import { log } from "@/core/log";
 import { logNavigationFailure, navigator } from "@/core/Navigator";
 import { registry } from "@/core/registry";
 import { tr, trArgs } from "@/core/translate";
-import { OffersTabType } from "@/pages/home_page/offers/model/OffersTabType";
 import { TabbarController } from "@/pages/tabbar/TabbarController";
-import type { WithdrawConfigModel } from "@/pages/withdraw/model/WithdrawConfigModel";
 import { WithdrawController } from "@/pages/withdraw/WithdrawController";
 import { GetDialog } from "@/router/GetDialog";
 import { Routes } from "@/router/Routes";

@@ -2,6 +2,7 @@
 // controller registered under it), and where each entry leads. Registered by the drawer's binding
 // in the drawer's scope and closed with it; it keeps nothing of its own.
 
+import type { OffersTabType } from "@/api/offers/OffersTabType";
 import type { LoginPageType } from "@/common/dialog/LoginPageType";
 import { VornDialogUtil } from "@/common/dialog/VornDialogUtil";
 import { allowedAddress, openAddress } from "@/common/url/openAddress";
@@ -19,7 +20,6 @@ import {
   type HomePageTemplateThreeController,
   RECENT_ROW,
 } from "@/pages/home/template_three/HomePageTemplateThreeController";
-import type { OffersTabType } from "@/pages/home_page/offers/model/OffersTabType";
 import { Routes } from "@/router/Routes";
 
 const NO_ROWS: readonly HotAllGameCategories[] = Object.freeze([]);

@@ -1,16 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
+import { MessageCenterApi } from "@/api/message_center/MessageCenterApi";
+import { MessageCenterNoticeModel } from "@/api/message_center/model/MessageCenterNoticeModel";
 import { ConfirmDialog, type ConfirmDialogOptions } from "@/common/dialog/ConfirmDialog";
 import { navigator } from "@/core/Navigator";
 import { registry } from "@/core/registry";
 import { translations } from "@/core/translate";
 import * as notices from "@/custom_component/notice/vornNotice";
 import { ResponsePageModel } from "@/http/ResponsePageModel";
-import { MessageCenterApi } from "@/pages/message_center/MessageCenterApi";
 import { MessageCenterBinding } from "@/pages/message_center/MessageCenterBinding";
 import { MessageCenterController } from "@/pages/message_center/MessageCenterController";
 import { MessageCenterTab } from "@/pages/message_center/MessageCenterTab";
 import { MessageCenterMarqueeController } from "@/pages/message_center/marquee/MessageCenterMarqueeController";
-import { MessageCenterNoticeModel } from "@/pages/message_center/model/MessageCenterNoticeModel";
 import { MessageCenterNewsController } from "@/pages/message_center/news/MessageCenterNewsController";
 import { MessageCenterSupportController } from "@/pages/message_center/support/MessageCenterSupportController";
 import { Routes } from "@/router/Routes";

@@ -1,6 +1,7 @@
 import { unguardedRoutePages } from "@test/routePages";
 import type { ReactElement } from "react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, type Mock, vi } from "vitest";
+import { EntryDialogApi } from "@/api/entry_dialog/EntryDialogApi";
 import { StatisticsApi } from "@/api/StatisticsApi";
 import type { DialogContainerProps } from "@/common/dialog/DialogContainerWidget";
 import { LoginPageType } from "@/common/dialog/LoginPageType";
@@ -14,7 +15,6 @@ import { CustomTabBarIcons } from "@/custom_theme/CustomTabBarIcons";
 import { CustomThemeConfigure } from "@/custom_theme/CustomThemeConfigure";
 import { GuideController } from "@/pages/guide/GuideController";
 import { SignInSteps } from "@/pages/login_register/SignInSteps";
-import { EntryDialogApi } from "@/pages/tabbar/dialog/EntryDialogApi";
 import { TabbarDialogController } from "@/pages/tabbar/dialog/TabbarDialogController";
 import { TabbarConfigModel } from "@/pages/tabbar/TabbarConfigModel";
 import { LOGIN_RETRY_DELAY_MS, TabbarController } from "@/pages/tabbar/TabbarController";

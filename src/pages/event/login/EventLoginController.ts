@@ -3,14 +3,14 @@
 // holds; opened from the event route it records nothing.
 
 import { createElement } from "react";
+import { DialogPopupType } from "@/api/entry_dialog/model/DialogPopupType";
+import type { EntryDialogActivityModel } from "@/api/entry_dialog/model/EntryDialogActivityModel";
+import { EventDetailModel } from "@/api/event/model/EventDetailModel";
+import type { EventLoginParamModel } from "@/api/event/model/EventLoginParamModel";
 import { DialogPriority } from "@/common/dialog/DialogPriority";
 import { Controller } from "@/core/Controller";
 import { log } from "@/core/log";
 import { EventLoginPage } from "@/pages/event/login/EventLoginPage";
-import type { EventLoginParamModel } from "@/pages/event/login/EventLoginParamModel";
-import { EventDetailModel } from "@/pages/home_page/offers/model/EventDetailModel";
-import { DialogPopupType } from "@/pages/tabbar/dialog/DialogPopupType";
-import type { EntryDialogActivityModel } from "@/pages/tabbar/dialog/EntryDialogActivityModel";
 import { GlobalDialogCloseData } from "@/pages/tabbar/dialog/GlobalDialogCloseData";
 import { DialogQueueService } from "@/service/DialogQueueService";
 import { StorageContainer } from "@/service/StorageContainer";

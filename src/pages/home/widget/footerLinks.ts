@@ -1,5 +1,7 @@
 // The footer's quick-jump columns as data: which links the server's switches turn on, in order,
 // with where each leads. The footer view draws them; nothing here draws.
+
+import { OffersTabType } from "@/api/offers/OffersTabType";
 import type { GameCategoryModel } from "@/common/model/GameCategoryModel";
 import { openAddress } from "@/common/url/openAddress";
 import { logNavigationFailure, navigator } from "@/core/Navigator";
@@ -9,7 +11,6 @@ import { GameCategory } from "@/pages/games/model/GameCategory";
 import type { EntertainmentJump } from "@/pages/home/model/EntertainmentJump";
 import { anyLinkOn } from "@/pages/home/model/footerSection";
 import type { SupportJump } from "@/pages/home/model/SupportJump";
-import { OffersTabType } from "@/pages/home_page/offers/model/OffersTabType";
 import { Routes } from "@/router/Routes";
 
 /** A link of a footer column: its label key and the route it opens. */

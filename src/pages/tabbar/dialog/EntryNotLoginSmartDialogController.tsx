@@ -3,6 +3,7 @@
 // runs only while nobody is logged in, a reminder is known and the tab shell watches it.
 import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
+import type { EntryDialogNotLoginModel } from "@/api/entry_dialog/model/EntryDialogNotLoginModel";
 import { DialogPriority } from "@/common/dialog/DialogPriority";
 import { useDialogClose } from "@/common/dialog/dialogClose";
 import { LoginPageType } from "@/common/dialog/LoginPageType";
@@ -11,7 +12,6 @@ import { navigator } from "@/core/Navigator";
 import { h } from "@/core/screen";
 import { tr } from "@/core/translate";
 import { PrimaryButton } from "@/custom_component/button/PrimaryButton";
-import type { EntryDialogNotLoginModel } from "@/pages/tabbar/dialog/EntryDialogNotLoginModel";
 import styles from "@/pages/tabbar/dialog/EntryNotLoginSmartDialogController.module.css";
 import { Routes } from "@/router/Routes";
 import { DialogQueueService } from "@/service/DialogQueueService";

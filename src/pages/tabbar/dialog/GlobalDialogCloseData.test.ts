@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { DialogPopupType } from "@/pages/tabbar/dialog/DialogPopupType";
-import { DialogRecurrentMode } from "@/pages/tabbar/dialog/DialogRecurrentMode";
+import { DialogPopupType } from "@/api/entry_dialog/model/DialogPopupType";
+import { DialogRecurrentMode } from "@/api/entry_dialog/model/DialogRecurrentMode";
 import { GlobalDialogCloseData } from "@/pages/tabbar/dialog/GlobalDialogCloseData";
 import { type MemoryStorage, memoryStorage } from "@/service/testing/memoryStorage";
 

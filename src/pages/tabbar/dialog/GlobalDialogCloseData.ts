@@ -1,10 +1,10 @@
 // The record an entry pop-up keeps in a per-user box: whether it was read, when it was last closed
 // or read, its recurrence rule and the player's ticks. The records decide whether it shows again.
 import { format, isSameDay, isValid, parseISO } from "date-fns";
+import { DialogPopupType } from "@/api/entry_dialog/model/DialogPopupType";
+import { DialogRecurrentMode } from "@/api/entry_dialog/model/DialogRecurrentMode";
 import { type JsonMap, JsonReader } from "@/core/json/JsonReader";
 import { JsonTypeError } from "@/core/json/JsonTypeError";
-import { DialogPopupType } from "@/pages/tabbar/dialog/DialogPopupType";
-import { DialogRecurrentMode } from "@/pages/tabbar/dialog/DialogRecurrentMode";
 import type { StorageHandle } from "@/service/StorageService";
 
 const RECORD = "GlobalDialogCloseData";

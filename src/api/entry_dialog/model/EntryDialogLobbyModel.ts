@@ -1,8 +1,9 @@
 // A lobby notice of the entry reply: its tab title, picture, link and recurrence.
+
+import { DialogPopupType } from "@/api/entry_dialog/model/DialogPopupType";
+import { DialogRecurrentMode } from "@/api/entry_dialog/model/DialogRecurrentMode";
+import { EntryDialogLobbyStyleModel } from "@/api/entry_dialog/model/EntryDialogLobbyStyleModel";
 import { type JsonMap, JsonReader, type RecordInit } from "@/core/json/JsonReader";
-import { DialogPopupType } from "@/pages/tabbar/dialog/DialogPopupType";
-import { DialogRecurrentMode } from "@/pages/tabbar/dialog/DialogRecurrentMode";
-import { EntryDialogLobbyStyleModel } from "@/pages/tabbar/dialog/EntryDialogLobbyStyleModel";
 
 /** "allow_not_tip" of a notice that offers the don't-show-today tick. */
 export const ALLOW_NOT_TIP = 2;

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
+import { DialogPopupType } from "@/api/entry_dialog/model/DialogPopupType";
+import { DialogRecurrentMode } from "@/api/entry_dialog/model/DialogRecurrentMode";
+import { EntryDialogModel } from "@/api/entry_dialog/model/EntryDialogModel";
+import { EventType } from "@/api/event/model/EventType";
 import { parseJson } from "@/core/json/parseJson";
-import { EventType } from "@/pages/home_page/offers/model/EventType";
-import { DialogPopupType } from "@/pages/tabbar/dialog/DialogPopupType";
-import { DialogRecurrentMode } from "@/pages/tabbar/dialog/DialogRecurrentMode";
-import { EntryDialogModel } from "@/pages/tabbar/dialog/EntryDialogModel";
 
 const reply = {
   unlogged_popup: { id: 1, content: "Log in", stay_time: 2, interval: 5, force_show: 5 },

@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
+import type { EventDailySignParamModel } from "@/api/event/model/EventDailySignParamModel";
+import { EventDetailModel } from "@/api/event/model/EventDetailModel";
+import type { EventLoginParamModel } from "@/api/event/model/EventLoginParamModel";
+import { EventType } from "@/api/event/model/EventType";
 import type { JsonMap } from "@/core/json/JsonReader";
 import { parseJson } from "@/core/json/parseJson";
-import type { EventDailySignParamModel } from "@/pages/event/daily_sign/model/EventDailySignParamModel";
-import type { EventLoginParamModel } from "@/pages/event/login/EventLoginParamModel";
-import { EventDetailModel } from "@/pages/home_page/offers/model/EventDetailModel";
-import { EventType } from "@/pages/home_page/offers/model/EventType";
 
 const raw = (json: JsonMap) => json;
 

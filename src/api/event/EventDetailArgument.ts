@@ -1,8 +1,9 @@
 // The argument of "/eventDetail": which event to open, as its opener knows it, and the detail once
 // the route's guard has fetched it.
+
+import type { EventDetailModel } from "@/api/event/model/EventDetailModel";
+import type { EventType } from "@/api/event/model/EventType";
 import type { JsonMap } from "@/core/json/JsonReader";
-import type { EventDetailModel } from "@/pages/home_page/offers/model/EventDetailModel";
-import type { EventType } from "@/pages/home_page/offers/model/EventType";
 
 export class EventDetailArgument {
   readonly id: number;

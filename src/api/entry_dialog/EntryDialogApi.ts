@@ -1,8 +1,8 @@
 // The entry pop-up request of the tab shell.
 
+import { EntryDialogModel } from "@/api/entry_dialog/model/EntryDialogModel";
 import type { CancelToken } from "@/http/CancelToken";
 import { Http } from "@/http/Http";
-import { EntryDialogModel } from "@/pages/tabbar/dialog/EntryDialogModel";
 
 export class EntryDialogApi {
   private static get _http(): Http {

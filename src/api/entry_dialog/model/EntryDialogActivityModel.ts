@@ -1,7 +1,8 @@
 // An event pop-up of the entry reply: its recurrence rule, its event type and the raw event detail.
+
+import { DialogPopupType } from "@/api/entry_dialog/model/DialogPopupType";
+import { EventType } from "@/api/event/model/EventType";
 import { type JsonMap, JsonReader, type RecordInit } from "@/core/json/JsonReader";
-import { EventType } from "@/pages/home_page/offers/model/EventType";
-import { DialogPopupType } from "@/pages/tabbar/dialog/DialogPopupType";
 
 export class EntryDialogActivityModel {
   /** A jump type value, kept as sent. */

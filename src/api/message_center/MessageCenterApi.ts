@@ -1,17 +1,18 @@
 // The message centre's endpoints. Every call lets the pipeline present a server failure and then
 // fails; none catches anything.
+
+import { MessageCenterCommonQuestionModel } from "@/api/message_center/model/MessageCenterCommonQuestionModel";
+import { MessageCenterCustomerServiceModel } from "@/api/message_center/model/MessageCenterCustomerServiceModel";
+import { MessageCenterHotQuestionModel } from "@/api/message_center/model/MessageCenterHotQuestionModel";
+import { MessageCenterMarqueeModel } from "@/api/message_center/model/MessageCenterMarqueeModel";
+import { MessageCenterNoticeCountModel } from "@/api/message_center/model/MessageCenterNoticeCountModel";
+import { MessageCenterNoticeModel } from "@/api/message_center/model/MessageCenterNoticeModel";
+import { MessageCenterQuestionDetailModel } from "@/api/message_center/model/MessageCenterQuestionDetailModel";
 import type { CancelToken } from "@/http/CancelToken";
 import { Http } from "@/http/Http";
 import { HttpMethod } from "@/http/HttpMethod";
 import type { ResponseModel } from "@/http/ResponseModel";
 import type { ResponsePageModel } from "@/http/ResponsePageModel";
-import { MessageCenterNoticeCountModel } from "@/pages/message_center/MessageCenterNoticeCountModel";
-import { MessageCenterCommonQuestionModel } from "@/pages/message_center/model/MessageCenterCommonQuestionModel";
-import { MessageCenterCustomerServiceModel } from "@/pages/message_center/model/MessageCenterCustomerServiceModel";
-import { MessageCenterHotQuestionModel } from "@/pages/message_center/model/MessageCenterHotQuestionModel";
-import { MessageCenterMarqueeModel } from "@/pages/message_center/model/MessageCenterMarqueeModel";
-import { MessageCenterNoticeModel } from "@/pages/message_center/model/MessageCenterNoticeModel";
-import { MessageCenterQuestionDetailModel } from "@/pages/message_center/model/MessageCenterQuestionDetailModel";
 
 /** Rows per page of the notice list, whoever asks. */
 export const NOTICE_PAGE_SIZE = 20;

@@ -1,9 +1,10 @@
 // The reply of the entry pop-up request: the log-in reminder, the lobby notices and the event
 // pop-ups, each list in the server's order. Read strictly: one wrongly typed value fails the reply.
+
+import { EntryDialogActivityModel } from "@/api/entry_dialog/model/EntryDialogActivityModel";
+import { EntryDialogLobbyModel } from "@/api/entry_dialog/model/EntryDialogLobbyModel";
+import { EntryDialogNotLoginModel } from "@/api/entry_dialog/model/EntryDialogNotLoginModel";
 import { type JsonMap, JsonReader, type RecordInit } from "@/core/json/JsonReader";
-import { EntryDialogActivityModel } from "@/pages/tabbar/dialog/EntryDialogActivityModel";
-import { EntryDialogLobbyModel } from "@/pages/tabbar/dialog/EntryDialogLobbyModel";
-import { EntryDialogNotLoginModel } from "@/pages/tabbar/dialog/EntryDialogNotLoginModel";
 
 export class EntryDialogModel {
   readonly unloggedPopup: EntryDialogNotLoginModel | null;

@@ -1,6 +1,7 @@
 // The parameters of a daily sign-in event (its decoded "special_param"); money in millionths.
+
+import { EventDailySignBonusModel } from "@/api/event/model/EventDailySignBonusModel";
 import { type JsonMap, JsonReader, type RecordInit } from "@/core/json/JsonReader";
-import { EventDailySignBonusModel } from "@/pages/event/daily_sign/model/EventDailySignBonusModel";
 
 export class EventDailySignParamModel {
   readonly continuousDay: number | null;

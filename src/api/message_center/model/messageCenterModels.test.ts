@@ -1,10 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { MessageCenterTab } from "@/pages/message_center/MessageCenterTab";
-import { MessageCenterCommonQuestionModel } from "@/pages/message_center/model/MessageCenterCommonQuestionModel";
-import { MessageCenterCustomerServiceModel } from "@/pages/message_center/model/MessageCenterCustomerServiceModel";
-import { MessageCenterMarqueeModel } from "@/pages/message_center/model/MessageCenterMarqueeModel";
-import { MessageCenterNoticeModel } from "@/pages/message_center/model/MessageCenterNoticeModel";
-import { MessageCenterQuestionDetailModel } from "@/pages/message_center/model/MessageCenterQuestionDetailModel";
+import { MessageCenterCommonQuestionModel } from "@/api/message_center/model/MessageCenterCommonQuestionModel";
+import { MessageCenterCustomerServiceModel } from "@/api/message_center/model/MessageCenterCustomerServiceModel";
+import { MessageCenterMarqueeModel } from "@/api/message_center/model/MessageCenterMarqueeModel";
+import { MessageCenterNoticeModel } from "@/api/message_center/model/MessageCenterNoticeModel";
+import { MessageCenterQuestionDetailModel } from "@/api/message_center/model/MessageCenterQuestionDetailModel";
 import { DateUtil } from "@/utils/DateUtil";
 
 describe("MessageCenterNoticeModel", () => {
@@ -82,15 +81,5 @@ describe("the support records", () => {
       answer: "",
       video_url: "",
     });
-  });
-});
-
-describe("MessageCenterTab", () => {
-  it("names its tabs in order, capitalised from their translation keys", () => {
-    expect(MessageCenterTab.values.map((tab) => [tab.index, tab.title, String(tab)])).toEqual([
-      [0, "Support", "MessageCenterTab.support"],
-      [1, "News", "MessageCenterTab.news"],
-      [2, "Marquee", "MessageCenterTab.marquee"],
-    ]);
   });
 });

@@ -1,5 +1,5 @@
 // The argument of "/website": one web address or HTML text, and the title of its app bar.
-import type { WebsiteArgumentType } from "@/pages/website/WebsiteArgumentType";
+import type { WebsiteArgumentType } from "@/api/website/WebsiteArgumentType";
 
 export class WebsiteArgument {
   readonly value: string;

@@ -1,9 +1,10 @@
 // An event's detail record, generic over its parameter record: the common fields of every event and
 // "special_param" as the given decoder read it (the identity keeps the raw object).
+
+import { EventType } from "@/api/event/model/EventType";
 import { type JsonMap, JsonReader, type RecordInit } from "@/core/json/JsonReader";
 import { JsonTypeError } from "@/core/json/JsonTypeError";
 import { writtenAsReal } from "@/core/json/parseJson";
-import { EventType } from "@/pages/home_page/offers/model/EventType";
 
 const RECORD = "EventDetailModel";
 

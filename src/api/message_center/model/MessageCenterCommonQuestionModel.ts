@@ -1,8 +1,9 @@
 // One FAQ category with its questions in the server's order. Tolerant: "questions" is taken only as
 // a non-empty JSON list, and each element is read as a question (one that is no map reads as id 0
 // with an empty title).
+
+import { MessageCenterQuestionModel } from "@/api/message_center/model/MessageCenterQuestionModel";
 import { type JsonMap, JsonReader } from "@/core/json/JsonReader";
-import { MessageCenterQuestionModel } from "@/pages/message_center/model/MessageCenterQuestionModel";
 
 export class MessageCenterCommonQuestionModel {
   constructor(

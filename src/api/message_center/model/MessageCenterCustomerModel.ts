@@ -1,9 +1,10 @@
 // What the support tab shows, built from the global configuration held at the moment and its three
 // list replies; it never travels on the wire.
+
+import type { MessageCenterCommonQuestionModel } from "@/api/message_center/model/MessageCenterCommonQuestionModel";
+import type { MessageCenterCustomerServiceModel } from "@/api/message_center/model/MessageCenterCustomerServiceModel";
+import type { MessageCenterHotQuestionModel } from "@/api/message_center/model/MessageCenterHotQuestionModel";
 import type { GlobalConfigModel } from "@/common/model/GlobalConfigModel";
-import type { MessageCenterCommonQuestionModel } from "@/pages/message_center/model/MessageCenterCommonQuestionModel";
-import type { MessageCenterCustomerServiceModel } from "@/pages/message_center/model/MessageCenterCustomerServiceModel";
-import type { MessageCenterHotQuestionModel } from "@/pages/message_center/model/MessageCenterHotQuestionModel";
 
 export class MessageCenterCustomerModel {
   constructor(

@@ -1,9 +1,10 @@
 // The withdrawal configuration the server sends the withdraw screens: whether withdrawal is open,
 // the turnover audit that may block it and the VIP allowance of fee-free withdrawals.
+
+import { WithdrawConfigAuditInfoModel } from "@/api/withdraw/model/WithdrawConfigAuditInfoModel";
+import { WithdrawConfigFirstWithdrawLimitModel } from "@/api/withdraw/model/WithdrawConfigFirstWithdrawLimitModel";
+import { WithdrawConfigVipWithdrawModel } from "@/api/withdraw/model/WithdrawConfigVipWithdrawModel";
 import { type JsonMap, JsonReader, type RecordInit } from "@/core/json/JsonReader";
-import { WithdrawConfigAuditInfoModel } from "@/pages/withdraw/model/WithdrawConfigAuditInfoModel";
-import { WithdrawConfigFirstWithdrawLimitModel } from "@/pages/withdraw/model/WithdrawConfigFirstWithdrawLimitModel";
-import { WithdrawConfigVipWithdrawModel } from "@/pages/withdraw/model/WithdrawConfigVipWithdrawModel";
 
 export class WithdrawConfigModel {
   readonly withdrawChannelStatus: boolean | null;

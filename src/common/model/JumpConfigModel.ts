@@ -1,5 +1,5 @@
 // The jump a push message's data names: the jump type and its parameter.
-import { JumpLocationParamModel } from "@/common/jump/JumpLocationParamModel";
+import { JumpLocationParamModel } from "@/common/model/JumpLocationParamModel";
 import type { JsonMap } from "@/core/json/JsonReader";
 
 /** A whole number, given as one or as its decimal text; anything else counts as 0. */

@@ -1,8 +1,9 @@
 // The event types by their server value, and the decoder of each type's parameter record. The
 // decoders of the daily sign-in and login-reward events are here; the other event bodies add theirs.
+
+import { EventDailySignParamModel } from "@/api/event/model/EventDailySignParamModel";
+import { EventLoginParamModel } from "@/api/event/model/EventLoginParamModel";
 import type { JsonMap } from "@/core/json/JsonReader";
-import { EventDailySignParamModel } from "@/pages/event/daily_sign/model/EventDailySignParamModel";
-import { EventLoginParamModel } from "@/pages/event/login/EventLoginParamModel";
 
 /** Turns an event's raw "special_param" object into its parameter record. */
 export type EventParamDecoder<T> = (json: JsonMap) => T;

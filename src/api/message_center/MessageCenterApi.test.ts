@@ -1,11 +1,11 @@
 import { DevBackend } from "@test/devBackend";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { MessageCenterApi } from "@/api/message_center/MessageCenterApi";
 import { TokenModel } from "@/common/model/TokenModel";
 import { Box } from "@/core/Box";
 import { registry } from "@/core/registry";
 import { CancelToken } from "@/http/CancelToken";
 import { type RecordingPresenter, recordPresentations } from "@/http/testing/recordingPresenter";
-import { MessageCenterApi } from "@/pages/message_center/MessageCenterApi";
 import { Platform } from "@/platform/Platform";
 import { AppHttpSession } from "@/service/AppHttpSession";
 import { TokenService } from "@/service/TokenService";

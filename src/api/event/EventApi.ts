@@ -1,8 +1,8 @@
 // The event endpoints the entry pop-ups and the event route's guard need: the event detail.
 
+import { EventDetailModel } from "@/api/event/model/EventDetailModel";
 import type { JsonMap } from "@/core/json/JsonReader";
 import { Http } from "@/http/Http";
-import { EventDetailModel } from "@/pages/home_page/offers/model/EventDetailModel";
 
 export class EventApi {
   private static get _http(): Http {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { JumpLocationParamModel } from "@/common/jump/JumpLocationParamModel";
+import { JumpLocationParamModel } from "@/common/model/JumpLocationParamModel";
 
 describe("JumpLocationParamModel.fromJsonStr", () => {
   it.each([
