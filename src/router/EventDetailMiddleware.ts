@@ -79,7 +79,7 @@ async function showLoginReward(detail: EventDetailModel<JsonMap>): Promise<void>
   const [{ EventType }, { EventLoginController }, { DialogPriority }] = await Promise.all([
     import("@/api/event/model/EventType"),
     import("@/pages/event/login/EventLoginController"),
-    import("@/common/dialog/DialogPriority"),
+    import("@/custom_component/dialog/DialogPriority"),
   ]);
   const decoded = detail.copyWith(EventType.login.paramDecode<EventLoginParamModel>()(detail.specialParam));
   void EventLoginController.queue(new EventLoginController(decoded), DialogPriority.normal);

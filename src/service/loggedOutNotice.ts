@@ -1,9 +1,9 @@
 // The logged-out notice of a frozen or blacklisted account, shown as an emergency pop-up: its button
 // ends the session and restarts the app at the launch. Loaded when a status message asks for it.
 import { createElement } from "react";
-import { useDialogClose } from "@/common/dialog/dialogClose";
 import { ReminderDialog } from "@/common/dialog/ReminderDialog";
 import { logNavigationFailure, navigator } from "@/core/Navigator";
+import { useDialogClose } from "@/custom_component/dialog/dialogClose";
 import { Routes } from "@/router/Routes";
 import { DialogQueueService } from "@/service/DialogQueueService";
 import { ServiceManager } from "@/service/ServiceManager";

@@ -6,14 +6,12 @@ import { observer } from "mobx-react-lite";
 import type { ComponentType } from "react";
 import { LoginApi } from "@/api/login_register/LoginApi";
 import { BindPageType } from "@/common/dialog/BindPageType";
-import { DialogPriority } from "@/common/dialog/DialogPriority";
-import { useDialogClose } from "@/common/dialog/dialogClose";
 import { LoginPageType } from "@/common/dialog/LoginPageType";
 import styles from "@/common/dialog/VornDialogUtil.module.css";
 import { type LazyView, lazyView } from "@/core/lazyView";
 import { log } from "@/core/log";
 import { logNavigationFailure, navigator } from "@/core/Navigator";
-import { type OverlayHandle, overlay } from "@/core/Overlay";
+import type { OverlayHandle } from "@/core/Overlay";
 import { registry } from "@/core/registry";
 import { h, sp, w } from "@/core/screen";
 import { tr } from "@/core/translate";
@@ -23,6 +21,9 @@ import { PrimaryButton } from "@/custom_component/button/PrimaryButton";
 import { PrimaryButtonType } from "@/custom_component/button/PrimaryButtonType";
 import { AnimType } from "@/custom_component/dialog/AnimType";
 import { CustomDialog } from "@/custom_component/dialog/CustomDialog";
+import { DialogPriority } from "@/custom_component/dialog/DialogPriority";
+import { useDialogClose } from "@/custom_component/dialog/dialogClose";
+import { LoadingSpinner, showLoadingIndicator } from "@/custom_component/dialog/loadingIndicator";
 import { HttpDefault } from "@/http/HttpDefault";
 import { GetDialog } from "@/router/GetDialog";
 import { Routes } from "@/router/Routes";
@@ -35,7 +36,7 @@ import { TokenService } from "@/service/TokenService";
 /** What a dialog shows in place of its body while the body's code is still on its way. */
 const BODY_LOADING = (
   <div className={styles.bodyLoading} data-testid="dialog-body-loading">
-    <span className={styles.loadingSpinner} role="progressbar" />
+    <LoadingSpinner />
   </div>
 );
 
@@ -223,16 +224,7 @@ export class VornDialogUtil {
 
   /** Shows the modal loading indicator on the overlay layer; a tap on its veil removes it. */
   static showLoading(): LoadingHandle {
-    return overlay.show(
-      (handle) => (
-        <div className={styles.loadingVeil} data-testid="loading-indicator" onClick={() => handle.close()}>
-          <div className={styles.loadingBox}>
-            <span className={styles.loadingSpinner} role="progressbar" />
-          </div>
-        </div>
-      ),
-      { refusesSystemBack: false, name: "loading", kind: "loading" },
-    );
+    return showLoadingIndicator();
   }
 
   /** Closes the indicator that `handle` came from, and nothing else. */

@@ -11,9 +11,9 @@ import { WebsiteArgumentType } from "@/api/website/WebsiteArgumentType";
 import { LoginPageType } from "@/common/dialog/LoginPageType";
 import { VornDialogUtil } from "@/common/dialog/VornDialogUtil";
 import { JumpLocationParamModel } from "@/common/model/JumpLocationParamModel";
-import { allowedAddress, openAddress } from "@/common/url/openAddress";
 import { log } from "@/core/log";
 import { logNavigationFailure, navigator } from "@/core/Navigator";
+import { allowedAddress, openAddress } from "@/custom_component/url/openAddress";
 import { Routes } from "@/router/Routes";
 import { TokenService } from "@/service/TokenService";
 

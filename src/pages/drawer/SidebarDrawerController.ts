@@ -5,13 +5,13 @@
 import type { OffersTabType } from "@/api/offers/OffersTabType";
 import type { LoginPageType } from "@/common/dialog/LoginPageType";
 import { VornDialogUtil } from "@/common/dialog/VornDialogUtil";
-import { allowedAddress, openAddress } from "@/common/url/openAddress";
 import { Controller } from "@/core/Controller";
 import { log } from "@/core/log";
 import { logNavigationFailure, navigator } from "@/core/Navigator";
 import { tr } from "@/core/translate";
 import { NoticeType } from "@/custom_component/notice/NoticeType";
 import { showNotice } from "@/custom_component/notice/vornNotice";
+import { allowedAddress, openAddress } from "@/custom_component/url/openAddress";
 import { GameArgumentModel } from "@/pages/games/model/GameArgumentModel";
 import { GameCategory } from "@/pages/games/model/GameCategory";
 import type { HotAllGameCategories } from "@/pages/home/model/HotAllGameCategories";

@@ -2,7 +2,7 @@
 // activities of this player and queues their summary. Holds no state.
 import { createElement } from "react";
 import { EventDetailModel } from "@/api/event/model/EventDetailModel";
-import { DialogPriority } from "@/common/dialog/DialogPriority";
+import { DialogPriority } from "@/custom_component/dialog/DialogPriority";
 import { Http } from "@/http/Http";
 import { HttpMethod } from "@/http/HttpMethod";
 import { EventRechargeDialogPage } from "@/pages/event_dialog/recharge/EventRechargeDialogPage";

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { DialogPriority } from "@/common/dialog/DialogPriority";
 import { Box } from "@/core/Box";
+import { DialogPriority } from "@/custom_component/dialog/DialogPriority";
 import { GUIDE_SWITCH_MS, GuideController } from "@/pages/guide/GuideController";
 import { DialogQueueService } from "@/service/DialogQueueService";
 import { TokenService } from "@/service/TokenService";

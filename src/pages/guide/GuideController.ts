@@ -3,11 +3,11 @@
 // while it is shown; the guide's end stores that the user is no longer new.
 import { action, makeObservable, observable } from "mobx";
 import { createElement } from "react";
-import { DialogPriority } from "@/common/dialog/DialogPriority";
-import type { DialogCloser } from "@/common/dialog/dialogClose";
 import { Controller } from "@/core/Controller";
 import { lazyView } from "@/core/lazyView";
 import { log } from "@/core/log";
+import { DialogPriority } from "@/custom_component/dialog/DialogPriority";
+import type { DialogCloser } from "@/custom_component/dialog/dialogClose";
 import { GUIDE_STEPS, type GuideStep } from "@/pages/guide/guideSteps";
 import { DialogQueueService } from "@/service/DialogQueueService";
 import { TokenService } from "@/service/TokenService";

@@ -3,8 +3,8 @@
 // already is used instead); the controller goes with the page.
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
-import { useDialogClose } from "@/common/dialog/dialogClose";
 import { registry } from "@/core/registry";
+import { useDialogClose } from "@/custom_component/dialog/dialogClose";
 import { GUIDE_SWITCH_MS, GuideController } from "@/pages/guide/GuideController";
 import styles from "@/pages/guide/GuidePage.module.css";
 import { GuideStepWidget } from "@/pages/guide/GuideStepWidget";

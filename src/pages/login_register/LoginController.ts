@@ -4,11 +4,11 @@
 import { action, makeObservable, observable, reaction } from "mobx";
 import { LoginApi } from "@/api/login_register/LoginApi";
 import { UserAccountPasswordModel } from "@/api/login_register/model/UserAccountPasswordModel";
-import type { DialogCloser } from "@/common/dialog/dialogClose";
 import { VornDialogUtil } from "@/common/dialog/VornDialogUtil";
 import { Controller } from "@/core/Controller";
 import { log } from "@/core/log";
 import { logNavigationFailure, navigator } from "@/core/Navigator";
+import type { DialogCloser } from "@/custom_component/dialog/dialogClose";
 import { FormKey } from "@/custom_component/form/FormKey";
 import { FocusNode } from "@/custom_component/input/FocusNode";
 import { TextController } from "@/custom_component/input/TextController";

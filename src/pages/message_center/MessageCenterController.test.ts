@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import { MessageCenterApi } from "@/api/message_center/MessageCenterApi";
 import { MessageCenterNoticeModel } from "@/api/message_center/model/MessageCenterNoticeModel";
-import { ConfirmDialog, type ConfirmDialogOptions } from "@/common/dialog/ConfirmDialog";
 import { navigator } from "@/core/Navigator";
 import { registry } from "@/core/registry";
 import { translations } from "@/core/translate";
+import { ConfirmDialog, type ConfirmDialogOptions } from "@/custom_component/dialog/ConfirmDialog";
 import * as notices from "@/custom_component/notice/vornNotice";
 import { ResponsePageModel } from "@/http/ResponsePageModel";
 import { MessageCenterBinding } from "@/pages/message_center/MessageCenterBinding";

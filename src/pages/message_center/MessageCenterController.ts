@@ -4,12 +4,12 @@
 // for only when it is first seen; all of them close with the route.
 import { action, type IReactionDisposer, makeObservable, observable, reaction } from "mobx";
 import { MessageCenterApi } from "@/api/message_center/MessageCenterApi";
-import { ConfirmDialog } from "@/common/dialog/ConfirmDialog";
 import { Controller } from "@/core/Controller";
 import { log } from "@/core/log";
 import { navigator } from "@/core/Navigator";
 import { type Registry, registry, type ServiceKey } from "@/core/registry";
 import { tr } from "@/core/translate";
+import { ConfirmDialog } from "@/custom_component/dialog/ConfirmDialog";
 import { NoticeType } from "@/custom_component/notice/NoticeType";
 import { showNotice } from "@/custom_component/notice/vornNotice";
 import { TabController } from "@/custom_component/tab/TabController";

@@ -3,14 +3,14 @@
 // exactly while a game page is open; the navigator closes it with the page.
 
 import { GameModel } from "@/api/games/model/GameModel";
-import { ConfirmDialog } from "@/common/dialog/ConfirmDialog";
 import { ReminderDialog } from "@/common/dialog/ReminderDialog";
-import { allowedAddress } from "@/common/url/openAddress";
 import { Controller } from "@/core/Controller";
 import { log } from "@/core/log";
 import { navigator, type RouteEntry } from "@/core/Navigator";
 import { registry } from "@/core/registry";
 import { tr } from "@/core/translate";
+import { ConfirmDialog } from "@/custom_component/dialog/ConfirmDialog";
+import { allowedAddress } from "@/custom_component/url/openAddress";
 import { PlayGameApi } from "@/pages/play_game/PlayGameApi";
 import { Platform } from "@/platform/Platform";
 import { GetDialog } from "@/router/GetDialog";

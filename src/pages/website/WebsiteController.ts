@@ -4,10 +4,10 @@
 import { action, makeObservable, observable } from "mobx";
 import { WebsiteArgument } from "@/api/website/WebsiteArgument";
 import { WebsiteArgumentType } from "@/api/website/WebsiteArgumentType";
-import { allowedAddress } from "@/common/url/openAddress";
 import { Controller } from "@/core/Controller";
 import { log } from "@/core/log";
 import { navigator } from "@/core/Navigator";
+import { allowedAddress } from "@/custom_component/url/openAddress";
 import { WebViewController } from "@/pages/website/WebViewController";
 
 export class WebsiteController extends Controller<void> {

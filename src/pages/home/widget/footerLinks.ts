@@ -3,9 +3,9 @@
 
 import { OffersTabType } from "@/api/offers/OffersTabType";
 import type { GameCategoryModel } from "@/common/model/GameCategoryModel";
-import { openAddress } from "@/common/url/openAddress";
 import { logNavigationFailure, navigator } from "@/core/Navigator";
 import { tr } from "@/core/translate";
+import { openAddress } from "@/custom_component/url/openAddress";
 import { GameArgumentModel } from "@/pages/games/model/GameArgumentModel";
 import { GameCategory } from "@/pages/games/model/GameCategory";
 import type { EntertainmentJump } from "@/pages/home/model/EntertainmentJump";

@@ -6,11 +6,11 @@ import { MessageCenterQuestionDetailModel } from "@/api/message_center/model/Mes
 import { WebsiteArgumentType } from "@/api/website/WebsiteArgumentType";
 import { GlobalConfigCustomerServiceItemModel } from "@/common/model/GlobalConfigCustomerServiceItemModel";
 import { GlobalConfigModel } from "@/common/model/GlobalConfigModel";
-import * as address from "@/common/url/openAddress";
 import { navigator } from "@/core/Navigator";
 import { registry } from "@/core/registry";
 import { translations } from "@/core/translate";
 import * as notices from "@/custom_component/notice/vornNotice";
+import * as address from "@/custom_component/url/openAddress";
 import type { CancelToken } from "@/http/CancelToken";
 import { MessageCenterSupportController } from "@/pages/message_center/support/MessageCenterSupportController";
 import { Platform } from "@/platform/Platform";

@@ -9,7 +9,6 @@ import type { MessageCenterCustomerServiceModel } from "@/api/message_center/mod
 import { WebsiteArgument } from "@/api/website/WebsiteArgument";
 import { WebsiteArgumentType } from "@/api/website/WebsiteArgumentType";
 import type { GlobalConfigCustomerServiceItemModel } from "@/common/model/GlobalConfigCustomerServiceItemModel";
-import { openAddress } from "@/common/url/openAddress";
 import { Controller } from "@/core/Controller";
 import { log } from "@/core/log";
 import { logNavigationFailure, navigator } from "@/core/Navigator";
@@ -18,6 +17,7 @@ import { tr } from "@/core/translate";
 import { NoticeType } from "@/custom_component/notice/NoticeType";
 import { showNotice } from "@/custom_component/notice/vornNotice";
 import { TabController } from "@/custom_component/tab/TabController";
+import { openAddress } from "@/custom_component/url/openAddress";
 import { CancelToken } from "@/http/CancelToken";
 import { Platform } from "@/platform/Platform";
 import { Routes } from "@/router/Routes";

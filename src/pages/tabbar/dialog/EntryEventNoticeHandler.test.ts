@@ -1,10 +1,10 @@
 import type { ReactElement } from "react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { EntryDialogActivityModel } from "@/api/entry_dialog/model/EntryDialogActivityModel";
-import { DialogPriority } from "@/common/dialog/DialogPriority";
 import { UserModel } from "@/common/model/UserModel";
 import { Box } from "@/core/Box";
 import { registry } from "@/core/registry";
+import { DialogPriority } from "@/custom_component/dialog/DialogPriority";
 import type { EventSingleDialogPageProps } from "@/pages/event/EventSingleDialogPage";
 import type { EventLoginController } from "@/pages/event/login/EventLoginController";
 import { EntryEventNoticeHandler } from "@/pages/tabbar/dialog/EntryEventNoticeHandler";

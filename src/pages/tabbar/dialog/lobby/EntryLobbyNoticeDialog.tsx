@@ -3,10 +3,10 @@
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
 import type { EntryDialogLobbyModel } from "@/api/entry_dialog/model/EntryDialogLobbyModel";
-import { useDialogClose } from "@/common/dialog/dialogClose";
 import { h, r, sp, w } from "@/core/screen";
 import { tr } from "@/core/translate";
 import { CustomCheckBox } from "@/custom_component/button/CustomCheckBox";
+import { useDialogClose } from "@/custom_component/dialog/dialogClose";
 import { VornNetworkImage } from "@/custom_component/image/VornNetworkImage";
 import { CustomTab } from "@/custom_component/tab/CustomTab";
 import { SvgIcon } from "@/icons/SvgIcon";

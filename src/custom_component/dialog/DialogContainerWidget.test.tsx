@@ -1,7 +1,10 @@
 /// <reference types="@testing-library/jest-dom/vitest" />
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { DialogContainerWidget, type DialogFrameOptions } from "@/common/dialog/DialogContainerWidget";
+import {
+  DialogContainerWidget,
+  type DialogFrameOptions,
+} from "@/custom_component/dialog/DialogContainerWidget";
 
 function frame(options: Partial<DialogFrameOptions>, close = vi.fn()) {
   const entry: DialogFrameOptions = { content: "Body", showCloseButton: true, showBorder: false, ...options };

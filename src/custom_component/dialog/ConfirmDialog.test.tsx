@@ -1,11 +1,11 @@
 /// <reference types="@testing-library/jest-dom/vitest" />
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { ConfirmDialog } from "@/common/dialog/ConfirmDialog";
-import { useDialogClose } from "@/common/dialog/dialogClose";
 import { navigator } from "@/core/Navigator";
 import { handleSystemBack, overlay } from "@/core/Overlay";
 import { OverlayHost } from "@/core/OverlayHost";
+import { ConfirmDialog } from "@/custom_component/dialog/ConfirmDialog";
+import { useDialogClose } from "@/custom_component/dialog/dialogClose";
 
 function open<T>(options: Parameters<typeof ConfirmDialog.show<T>>[0]): Promise<T | undefined> {
   let result!: Promise<T | undefined>;

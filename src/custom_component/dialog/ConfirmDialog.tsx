@@ -1,10 +1,10 @@
 // The general confirmation box on the overlay layer: a title, a text or any content, up to two
 // buttons and a close icon under the box. Each showing owns its overlay entry until it is closed.
 import type { ReactNode } from "react";
-import styles from "@/common/dialog/ConfirmDialog.module.css";
-import { DialogCloseContext } from "@/common/dialog/dialogClose";
 import { type OverlayHandle, overlay } from "@/core/Overlay";
 import { sp } from "@/core/screen";
+import styles from "@/custom_component/dialog/ConfirmDialog.module.css";
+import { DialogCloseContext } from "@/custom_component/dialog/dialogClose";
 
 /** Closes the dialog, with a result when one is given. */
 export type ConfirmDialogClose<T> = (result?: T) => void;

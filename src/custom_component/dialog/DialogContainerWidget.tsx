@@ -1,9 +1,9 @@
 // The frame of every pop-up of the queue service: the caller's content in a rounded box, and under it
 // an optional close icon that a countdown can keep inactive for a number of seconds.
 import { type ReactNode, useEffect, useRef, useState } from "react";
-import styles from "@/common/dialog/DialogContainerWidget.module.css";
-import { DialogCloseContext, type DialogCloser } from "@/common/dialog/dialogClose";
 import { h, r, w } from "@/core/screen";
+import styles from "@/custom_component/dialog/DialogContainerWidget.module.css";
+import { DialogCloseContext, type DialogCloser } from "@/custom_component/dialog/dialogClose";
 
 export interface DialogFrameOptions {
   readonly content: ReactNode;
