@@ -13,6 +13,7 @@ import LaunchPage from "@/pages/launch/LaunchPage";
 import MaintenancePage from "@/pages/maintenance/MaintenancePage";
 import { lazyRoute } from "@/router/lazyRoute";
 import { defineRoute, Routes } from "@/router/Routes";
+import { ServiceDialogs } from "@/service/ServiceDialogs";
 import { TokenService } from "@/service/TokenService";
 
 /** The tab shell's binding, once the code of every page it embeds has arrived too. */
@@ -223,5 +224,29 @@ export function wirePorts(): void {
   registry.put(LoginPrompt, {
     isLogin: () => TokenService.isLogin.get(),
     askForLogin: () => import("@/pages/games/askForLogin").then((module) => module.askForLogin()),
+  });
+  registry.put(ServiceDialogs, {
+    showRemoteLogin: (data) =>
+      import("@/common/dialog/RemoteLoginDialog").then((module) => module.RemoteLoginDialog.show(data)),
+    showLoggedOutNotice: () =>
+      import("@/common/dialog/loggedOutNotice").then((module) => module.showLoggedOutNotice()),
+    startRechargeDialog: () =>
+      import("@/pages/event_dialog/GlobalDialogRechargeEventHandler").then((module) =>
+        module.GlobalDialogRechargeEventHandler.start(),
+      ),
+    startRedEnvelope: (activityId, currencyCode, periodIndex) =>
+      import("@/pages/event_dialog/RedEnvelopeEventHandler").then((module) =>
+        module.RedEnvelopeEventHandler.start(activityId, currencyCode, periodIndex),
+      ),
+    bindAndRegister: (googleToken) =>
+      import("@/common/dialog/VornDialogUtil").then((module) =>
+        module.VornDialogUtil.bindAndRegister(googleToken),
+      ),
+    showGuide: () =>
+      import("@/pages/guide/GuideController").then((module) => module.GuideController.showGuide()),
+    jumpPage: (jumpLocation, param) =>
+      import("@/common/jump/JumpTypeEnum").then((module) =>
+        module.JumpTypeEnum.fromValue(jumpLocation).jumpPage(param),
+      ),
   });
 }

@@ -9,6 +9,7 @@ import type { FakePorts } from "@/platform/fake/fakePorts";
 import { Platform } from "@/platform/Platform";
 import type { PushMessage } from "@/platform/ports/PushMessaging";
 import { Routes } from "@/router/Routes";
+import { wirePorts } from "@/router/routeWiring";
 import { FirebaseMessageService } from "@/service/FirebaseMessageService";
 import { UserService } from "@/service/UserService";
 
@@ -20,6 +21,8 @@ let service: FirebaseMessageService;
 
 beforeAll(async () => {
   await Box.openDefault();
+  // The jump table a tap opens through loads on demand; here it is at hand before the first tap.
+  await import("@/common/jump/JumpTypeEnum");
 });
 
 beforeEach(async () => {
@@ -28,6 +31,8 @@ beforeEach(async () => {
   FirebaseMessageService.messagingToken = "";
   navigator.configure({ pages: unguardedRoutePages() });
   void navigator.offAllNamed(Routes.tabbar.path);
+  // A tap's jump opens through what the start registers for the services.
+  wirePorts();
   service = new FirebaseMessageService(fakes.localNotifications);
 });
 

@@ -9,6 +9,7 @@ import { NavigatorView } from "@/core/NavigatorView";
 import { overlay } from "@/core/Overlay";
 import { OverlayHost } from "@/core/OverlayHost";
 import { registry } from "@/core/registry";
+import { wirePorts } from "@/router/routeWiring";
 import { DialogQueueService } from "@/service/DialogQueueService";
 import { ServiceManager } from "@/service/ServiceManager";
 import { TokenService } from "@/service/TokenService";
@@ -39,6 +40,8 @@ beforeEach(async () => {
   );
   await TokenService.saveToken(new TokenModel({ token: "tok", isGuest: false }));
   TokenService.setLogin(true);
+  // The notice opens through what the start registers for the services.
+  wirePorts();
 });
 
 afterEach(() => {

@@ -24,6 +24,7 @@ import { Routes } from "@/router/Routes";
 import { BaseService } from "@/service/BaseService";
 import { DialogQueueService } from "@/service/DialogQueueService";
 import { OpenInstallService } from "@/service/OpenInstallService";
+import type { TabShell } from "@/service/TabShell";
 import { TokenService } from "@/service/TokenService";
 import { ForceUpdateDialog } from "@/service/updata/ForceUpdateDialog";
 import type { ForceUpdateModel } from "@/service/updata/ForceUpdateModel";
@@ -44,7 +45,7 @@ export function isForcedWithDownload(model: ForceUpdateModel | null): model is F
   return model?.isForced === true && model.effectiveDownloadUrl !== "";
 }
 
-export class TabbarController extends Controller<void> {
+export class TabbarController extends Controller<void> implements TabShell {
   readonly tabList = observable.array<TabbarConfigModel>([], { deep: false });
   isExpanded = false;
   currentIndex = 0;
