@@ -3,6 +3,8 @@
 // in. Registered services live for the process; nothing here disposes of them.
 import { log } from "@/core/log";
 import { registry, type ServiceKey } from "@/core/registry";
+import { CurrencyChoice } from "@/custom_component/dropdown/CurrencyChoice";
+import { ImageSources } from "@/custom_component/image/ImageSources";
 import { BaseService } from "@/service/BaseService";
 import { MqttService } from "@/service/MqttService";
 import { NotificationService } from "@/service/NotificationService";
@@ -56,10 +58,31 @@ export class ServiceManager {
     disconnectMqtt: { run: () => registry.maybeFind(MqttService)?.disconnect() },
   };
 
-  /** The theme, then the configuration service; a registered type keeps its instance. */
+  /**
+   * The theme, then the configuration service, and what the control kit reads of them (the pictures'
+   * host and error picture, the currency dropdown's list); a registered type keeps its instance.
+   */
   static initBaseServices(): void {
     registry.putOrFind(ThemeService, () => new ThemeService());
     registry.putOrFind(BaseService, () => new BaseService());
+    // Looked up at each read, so that the controls follow whichever services are registered now.
+    registry.putOrFind(ImageSources, () => ({
+      get imageDomain() {
+        return registry.maybeFind(BaseService)?.globalConfig?.imageDomain ?? "";
+      },
+      get imageErrorPath() {
+        return ThemeService.instance.theme.vornTheme.configure.imageErrorPath;
+      },
+    }));
+    registry.putOrFind(CurrencyChoice, () => ({
+      get currencyList() {
+        return registry.find(BaseService).currencyList;
+      },
+      get currentCurrency() {
+        return registry.find(BaseService).currentCurrency;
+      },
+      setCurrencyCode: (code) => registry.find(BaseService).setCurrencyCode(code),
+    }));
   }
 
   /**

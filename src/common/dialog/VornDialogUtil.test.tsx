@@ -162,7 +162,11 @@ describe("VornDialogUtil.unauthorized", () => {
 
 describe("VornDialogUtil.loginAndRegister", () => {
   // The registration form's currency picker reads the site's currencies.
-  beforeEach(() => void registry.put(BaseService, new BaseService()));
+  beforeEach(() => {
+    registry.put(BaseService, new BaseService());
+    // What the currency dropdown reads of it, as the root registers it.
+    ServiceManager.initBaseServices();
+  });
 
   it("gives false at once for a member and shows nothing", async () => {
     signIn(false);

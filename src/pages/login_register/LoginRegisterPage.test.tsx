@@ -17,6 +17,7 @@ import { RegisterWidget } from "@/pages/login_register/RegisterWidget";
 import { AccountPasswordService } from "@/service/AccountPasswordService";
 import { BaseService } from "@/service/BaseService";
 import { FirebaseAuthService } from "@/service/FirebaseAuthService";
+import { ServiceManager } from "@/service/ServiceManager";
 import { TokenService } from "@/service/TokenService";
 import { UserService } from "@/service/UserService";
 import { WebCryptoPasswordSealer } from "@/service/WebCryptoPasswordSealer";
@@ -35,6 +36,8 @@ beforeEach(async () => {
   translations.install(Translation.keys(), "en_US");
   TokenService.setLogin(false);
   base = registry.put(BaseService, new BaseService());
+  // What the currency dropdown reads of it, as the root registers it.
+  ServiceManager.initBaseServices();
   registry.put(UserService, new UserService());
   renderDialogHosts();
 });
