@@ -3,15 +3,24 @@
 // before the navigation to it lands (lazyRoute); the tab shell's code brings the code of the pages
 // it embeds, so that it opens with them at hand. The start warms the tab shell while the launch
 // screen shows. A new screen is wired here with lazyRoute: a binding imported here would put its
-// controllers (and all they use) into the start.
+// controllers (and all they use) into the start. With the start, this is the composition root: it
+// alone imports the pages, and `wirePorts` registers what the layers below them reach above
+// themselves (README, "Layers").
 
 import { LoginPrompt } from "@/api/LoginPrompt";
+import { AccountDialogBodies } from "@/common/dialog/AccountDialogBodies";
 import type { Bindings } from "@/core/Navigator";
 import { registry } from "@/core/registry";
+import { GuestMiddleware } from "@/middleware/GuestMiddleware";
+import { MustLoginMiddleware } from "@/middleware/MustLoginMiddleware";
+import { WithdrawPasswordRequireMiddleware } from "@/middleware/WithdrawPasswordRequireMiddleware";
+import { EventDetailMiddleware } from "@/pages/event/EventDetailMiddleware";
 import { LaunchBinding } from "@/pages/launch/LaunchBinding";
 import LaunchPage from "@/pages/launch/LaunchPage";
 import MaintenancePage from "@/pages/maintenance/MaintenancePage";
+import { PlayGameRequireMiddleware } from "@/pages/play_game/PlayGameRequireMiddleware";
 import { lazyRoute } from "@/router/lazyRoute";
+import { RouteGuards } from "@/router/RouteGuards";
 import { defineRoute, Routes } from "@/router/Routes";
 import { ServiceDialogs } from "@/service/ServiceDialogs";
 import { TokenService } from "@/service/TokenService";
@@ -221,6 +230,23 @@ export function wireRoutes(): void {
  * start.
  */
 export function wirePorts(): void {
+  registry.put(RouteGuards, {
+    guestMiddleware: () => new GuestMiddleware(),
+    withdrawPasswordRequireMiddleware: () => new WithdrawPasswordRequireMiddleware(),
+    playGameRequireMiddleware: () => new PlayGameRequireMiddleware(),
+    eventDetailMiddleware: () => new EventDetailMiddleware(),
+    mustLoginMiddleware: () => new MustLoginMiddleware(),
+  });
+  registry.put(AccountDialogBodies, {
+    loginRegisterPage: () =>
+      import("@/pages/login_register/LoginRegisterPage").then((module) => module.LoginRegisterPage),
+    registerWidget: () =>
+      import("@/pages/login_register/RegisterWidget").then((module) => module.RegisterWidget),
+    bindRegisterPage: () =>
+      import("@/pages/login_register/BindRegisterPage").then((module) => module.BindRegisterPage),
+    forgetPasswordWidget: () =>
+      import("@/pages/login_register/ForgetPasswordWidget").then((module) => module.ForgetPasswordWidget),
+  });
   registry.put(LoginPrompt, {
     isLogin: () => TokenService.isLogin.get(),
     askForLogin: () => import("@/pages/games/askForLogin").then((module) => module.askForLogin()),

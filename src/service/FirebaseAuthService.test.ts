@@ -12,6 +12,7 @@ import { type RecordingPresenter, recordPresentations } from "@/http/testing/rec
 import type { FakePorts } from "@/platform/fake/fakePorts";
 import { Platform } from "@/platform/Platform";
 import { Routes } from "@/router/Routes";
+import { wirePorts } from "@/router/routeWiring";
 import { AppHttpSession } from "@/service/AppHttpSession";
 import { FirebaseAuthService, GUIDE_DELAY_MS } from "@/service/FirebaseAuthService";
 import { NotificationService } from "@/service/NotificationService";
@@ -48,12 +49,14 @@ beforeEach(async () => {
   await backend.reset("valid-token");
   await Box.defaultBox.clear();
   registry.reset();
+  registry.put(ServiceDialogs, dialogs as unknown as ServiceDialogs);
+  // The route table's guards and the rest of what the start registers (the dialogs above stay recorded).
+  wirePorts();
   fakes = Platform.useFakes();
   presenter = recordPresentations();
   navigator.configure({ pages: Routes.pages });
   void navigator.offAllNamed(Routes.tabbar.path);
   registry.put(UserService, new UserService());
-  registry.put(ServiceDialogs, dialogs as unknown as ServiceDialogs);
   guest = await logInAsGuest();
   // The shell's guard loads the game page's controller class before the shell lands.
   await vi.waitFor(() => expect(navigator.currentRoute).toBe(Routes.tabbar.path));

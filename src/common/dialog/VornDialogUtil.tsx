@@ -5,6 +5,7 @@
 import { observer } from "mobx-react-lite";
 import type { ComponentType } from "react";
 import { LoginApi } from "@/api/login_register/LoginApi";
+import { AccountDialogBodies } from "@/common/dialog/AccountDialogBodies";
 import { BindPageType } from "@/common/dialog/BindPageType";
 import { LoginPageType } from "@/common/dialog/LoginPageType";
 import styles from "@/common/dialog/VornDialogUtil.module.css";
@@ -47,19 +48,13 @@ function lazyBody<P extends object>(load: () => Promise<ComponentType<P>>): Lazy
 
 // The route table's guards, the tab shell and the jump table import this launcher, so whatever it
 // imports statically is start-up code. The dialogs' bodies, with the form kit under the account
-// forms, load once the first screen is up (when the app warms its lazy views) or at their first use.
-const LoginRegisterPage = lazyBody(() =>
-  import("@/pages/login_register/LoginRegisterPage").then((module) => module.LoginRegisterPage),
-);
-const RegisterWidget = lazyBody(() =>
-  import("@/pages/login_register/RegisterWidget").then((module) => module.RegisterWidget),
-);
-const BindRegisterPage = lazyBody(() =>
-  import("@/pages/login_register/BindRegisterPage").then((module) => module.BindRegisterPage),
-);
-const ForgetPasswordWidget = lazyBody(() =>
-  import("@/pages/login_register/ForgetPasswordWidget").then((module) => module.ForgetPasswordWidget),
-);
+// forms, load once the first screen is up (when the app warms its lazy views) or at their first use;
+// the login feature's come from where the composition root registered them.
+const accountBodies = () => registry.find(AccountDialogBodies);
+const LoginRegisterPage = lazyBody(() => accountBodies().loginRegisterPage());
+const RegisterWidget = lazyBody(() => accountBodies().registerWidget());
+const BindRegisterPage = lazyBody(() => accountBodies().bindRegisterPage());
+const ForgetPasswordWidget = lazyBody(() => accountBodies().forgetPasswordWidget());
 const LanguageChooseDialog = lazyBody(() =>
   import("@/common/dialog/LanguageChooseDialog").then((module) => module.LanguageChooseDialog),
 );

@@ -22,6 +22,7 @@ import type { FakePorts } from "@/platform/fake/fakePorts";
 import { Platform } from "@/platform/Platform";
 import { CustomNavigatorObserver } from "@/router/CustomNavigatorObserver";
 import { Routes } from "@/router/Routes";
+import { wirePorts } from "@/router/routeWiring";
 import { BaseService } from "@/service/BaseService";
 import { DialogQueueService } from "@/service/DialogQueueService";
 import { TokenService } from "@/service/TokenService";
@@ -76,6 +77,8 @@ beforeEach(async () => {
   await Box.defaultBox.clear();
   vi.useFakeTimers();
   registry.reset();
+  // The route table's guards, which tell the shell which tabs ask for a login, as the start registers them.
+  wirePorts();
   fakes = Platform.useFakes();
   base = new FakeBaseService();
   registry.put(BaseService, base as unknown as BaseService);

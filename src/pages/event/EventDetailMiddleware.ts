@@ -1,8 +1,8 @@
 // The guard of "/eventDetail": loads the event before its page opens, asks for a login where the
 // event needs one, and shows daily sign-in and login-reward events as queued pop-ups instead of the
 // page. A new guard is made for every navigation; it holds nothing. What it uses beyond the
-// argument check loads with its first run, so the route table does not bring the events into the
-// start.
+// argument check loads with its first run, so the guard makers the start registers for the route
+// table do not bring the events into the start.
 import { createElement } from "react";
 import { EventDetailArgument } from "@/api/event/EventDetailArgument";
 import type { EventDailySignParamModel } from "@/api/event/model/EventDailySignParamModel";

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LoginPageType } from "@/common/dialog/LoginPageType";
 import { VornDialogUtil } from "@/common/dialog/VornDialogUtil";
-import { MustLoginMiddleware } from "@/router/MustLoginMiddleware";
+import { MustLoginMiddleware } from "@/middleware/MustLoginMiddleware";
 import { TokenService } from "@/service/TokenService";
 
 const navigation = { path: "/deposit", parameters: {} };

@@ -1,6 +1,6 @@
 // The guard of withdrawal and the security centre: a guest is first offered to turn the guest
 // account into a registered one (declining goes nowhere, at once); then every navigation waits.
-// The dialog launcher loads when a guest needs it, so the route table does not bring it into the start.
+// The dialog launcher loads when a guest needs it, so the guard makers the start registers do not bring it into the start.
 
 import { LoginPageType } from "@/common/dialog/LoginPageType";
 import type { PendingNavigation, RouteMiddleware } from "@/core/Navigator";

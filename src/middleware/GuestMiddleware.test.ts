@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vite
 import { LoginPageType } from "@/common/dialog/LoginPageType";
 import { VornDialogUtil } from "@/common/dialog/VornDialogUtil";
 import { Box } from "@/core/Box";
-import { GUEST_GUARD_DELAY_MS, GuestMiddleware } from "@/router/GuestMiddleware";
+import { GUEST_GUARD_DELAY_MS, GuestMiddleware } from "@/middleware/GuestMiddleware";
 
 const navigation = { path: "/withdraw", parameters: {} };
 

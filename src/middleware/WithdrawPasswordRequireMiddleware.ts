@@ -1,6 +1,6 @@
 // The guard of the withdrawal page: a withdraw password must be set first. The server is asked
 // under the loading indicator; without one, the setting page opens and decides. What the check
-// uses loads with its first run, so the route table does not bring it into the start.
+// uses loads with its first run, so the guard makers the start registers do not bring it into the start.
 import { log } from "@/core/log";
 import { navigator, type PendingNavigation, type RouteMiddleware } from "@/core/Navigator";
 import { Routes } from "@/router/Routes";

@@ -1,7 +1,7 @@
 // The guard of the catalogue, the tab shell and the search page: while a game is open, leaving for
 // them first asks the game page to quit, and goes on only when the quit says so. The game page's
-// controller class loads with the first check, so the route table does not bring the game page's
-// code into the start.
+// controller class loads with the first check, so the guard makers the start registers for the
+// route table do not bring the game page's code into the start.
 import type { PendingNavigation, RouteMiddleware } from "@/core/Navigator";
 import { registry } from "@/core/registry";
 import { Routes } from "@/router/Routes";

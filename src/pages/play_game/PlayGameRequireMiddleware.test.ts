@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { registry } from "@/core/registry";
 import { PlayGameController } from "@/pages/play_game/PlayGameController";
-import { PlayGameRequireMiddleware } from "@/router/PlayGameRequireMiddleware";
+import { PlayGameRequireMiddleware } from "@/pages/play_game/PlayGameRequireMiddleware";
 
 const to = (path: string) => ({ path, parameters: {} });
 

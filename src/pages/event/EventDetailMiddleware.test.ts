@@ -10,8 +10,8 @@ import type { JsonMap } from "@/core/json/JsonReader";
 import type { PendingNavigation } from "@/core/Navigator";
 import { DialogPriority } from "@/custom_component/dialog/DialogPriority";
 import type { EventDailySignPageProps } from "@/pages/event/daily_sign/EventDailySignPage";
+import { EventDetailMiddleware } from "@/pages/event/EventDetailMiddleware";
 import type { EventLoginController } from "@/pages/event/login/EventLoginController";
-import { EventDetailMiddleware } from "@/router/EventDetailMiddleware";
 import { DialogQueueService } from "@/service/DialogQueueService";
 import { TokenService } from "@/service/TokenService";
 

@@ -3,7 +3,7 @@ import { UserApi } from "@/api/UserApi";
 import { VornDialogUtil } from "@/common/dialog/VornDialogUtil";
 import { navigator } from "@/core/Navigator";
 import type { OverlayHandle } from "@/core/Overlay";
-import { WithdrawPasswordRequireMiddleware } from "@/router/WithdrawPasswordRequireMiddleware";
+import { WithdrawPasswordRequireMiddleware } from "@/middleware/WithdrawPasswordRequireMiddleware";
 
 const navigation = { path: "/withdraw", parameters: {} };
 const handle = { close: vi.fn() } as unknown as OverlayHandle;
