@@ -21,6 +21,7 @@ import { ThemeService } from "@/service/ThemeService";
 import { TokenService } from "@/service/TokenService";
 import { fakeMqttFactory } from "@/service/testing/FakeMqttClient";
 import { UserService } from "@/service/UserService";
+import { UserWallet } from "@/service/UserWallet";
 import { WalletService } from "@/service/WalletService";
 
 class FakeWalletService {}
@@ -151,9 +152,9 @@ describe("ServiceManager registration", () => {
     expect(registry.find(BaseService)).toBe(base);
   });
 
-  it("initOtherServices registers the user, channel, notification and wallet services in that order", () => {
+  it("initOtherServices registers the user, channel, notification and wallet services in that order, then the wallet as the user service empties it", () => {
     const keys = registry.capture(() => ServiceManager.initOtherServices());
-    expect(keys).toEqual([UserService, MqttService, NotificationService, WalletService]);
+    expect(keys).toEqual([UserService, MqttService, NotificationService, WalletService, UserWallet]);
   });
 
   it("initOtherServices twice keeps the first instances, and keeps a user service registered earlier", () => {

@@ -12,6 +12,7 @@ import { StorageService } from "@/service/StorageService";
 import { ThemeService } from "@/service/ThemeService";
 import { TokenService } from "@/service/TokenService";
 import { UserService } from "@/service/UserService";
+import { UserWallet } from "@/service/UserWallet";
 import { WalletService } from "@/service/WalletService";
 
 /**
@@ -87,13 +88,15 @@ export class ServiceManager {
 
   /**
    * The user, real-time channel, notification and wallet services, in that order, each only when not
-   * registered yet. The wallet finds the user service when it is made, so the order matters.
+   * registered yet, and the wallet as the user service empties it (`UserWallet`). The wallet finds
+   * the user service when it is made, so the order matters.
    */
   static initOtherServices(): void {
     registry.putOrFind(UserService, () => new UserService());
     registry.putOrFind(MqttService, () => new MqttService());
     registry.putOrFind(NotificationService, () => new NotificationService());
     registry.putOrFind(WalletService, () => new WalletService());
+    registry.putOrFind(UserWallet, () => ({ clearUserWallet: () => WalletService.clearUserWallet() }));
   }
 
   /**

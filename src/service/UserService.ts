@@ -11,7 +11,7 @@ import { log } from "@/core/log";
 import { registry } from "@/core/registry";
 import { UserInterceptor } from "@/http/interceptor/UserInterceptor";
 import { ServiceDialogs } from "@/service/ServiceDialogs";
-import { WalletService } from "@/service/WalletService";
+import { UserWallet } from "@/service/UserWallet";
 
 const USER_INFO = "userInfo";
 
@@ -110,7 +110,7 @@ export class UserService {
   static async clearUserInfo(): Promise<void> {
     registry.maybeFind(UserService)?.setUserInfo(null);
     try {
-      WalletService.clearUserWallet();
+      registry.maybeFind(UserWallet)?.clearUserWallet();
     } finally {
       // A wallet that fails to empty must not keep the departed user's record on the device.
       await UserService._storage.remove(USER_INFO);

@@ -10,13 +10,13 @@ import type { EventLoginParamModel } from "@/api/event/model/EventLoginParamMode
 import { Controller } from "@/core/Controller";
 import { log } from "@/core/log";
 import { DialogPriority } from "@/custom_component/dialog/DialogPriority";
-import { EventLoginPage } from "@/pages/event/login/EventLoginPage";
+import { EventLoginPage, type EventLoginView } from "@/pages/event/login/EventLoginPage";
 import { GlobalDialogCloseData } from "@/pages/tabbar/dialog/GlobalDialogCloseData";
 import { DialogQueueService } from "@/service/DialogQueueService";
 import { StorageContainer } from "@/service/StorageContainer";
 import { StorageService } from "@/service/StorageService";
 
-export class EventLoginController extends Controller<void> {
+export class EventLoginController extends Controller<void> implements EventLoginView {
   constructor(
     readonly detail: EventDetailModel<EventLoginParamModel>,
     /** Set only when the pop-up came from the entry reply. */
