@@ -22,21 +22,22 @@ const LAYERS = [
 ];
 
 /**
- * The composition root: the start and the route table's wiring, which alone import the pages, and
- * the entry point, the root view and the test hooks the start loads. It may import any layer.
+ * The composition root: the start and the route table's wiring (its lazy half, portWiring, loads with
+ * the first port call), which alone import the pages, and the entry point, the root view and the test
+ * hooks the start loads. It may import any layer.
  */
 const ROOT = [
   "^src/(main|App|startApp|testBridge)\\.tsx?$",
   "^src/[^/]+\\.test\\.tsx?$",
   "^src/[^/]+\\.css$",
   "^src/startLibraries/",
-  "^src/router/routeWiring\\.tsx$",
+  "^src/router/(routeWiring|portWiring)(\\.test)?\\.tsx$",
 ];
-/** What may import the pages: the pages themselves and the two files that wire them in (and their tests). */
+/** What may import the pages: the pages themselves and the files that wire them in (and their tests). */
 const PAGE_IMPORTERS = [
   "^src/pages/",
   "^src/startApp(\\.test)?\\.tsx$",
-  "^src/router/routeWiring(\\.test)?\\.tsx$",
+  "^src/router/(routeWiring|portWiring)(\\.test)?\\.tsx$",
 ];
 
 /** Tests and their helpers: they may reach up (a test may wire in what it tests), but never round. */
@@ -77,7 +78,7 @@ module.exports = {
     {
       name: "pages-only-from-root",
       comment:
-        "Only the start (startApp.tsx) and the route wiring (router/routeWiring.tsx) import pages/; a lower " +
+        "Only the start (startApp.tsx) and the route wiring (router/routeWiring.tsx, portWiring.tsx) import pages/; a lower " +
         'layer reaches a page through a route or a port the root registers (README, "Layers").',
       severity: "error",
       from: { pathNot: PAGE_IMPORTERS },

@@ -5,13 +5,13 @@ import type { RouteMiddleware } from "@/core/Navigator";
 
 export abstract class RouteGuards {
   /** `GuestMiddleware`: a guest is first offered to register. */
-  abstract guestMiddleware(): RouteMiddleware;
+  abstract guest(): RouteMiddleware;
   /** `WithdrawPasswordRequireMiddleware`: a withdraw password is set first. */
-  abstract withdrawPasswordRequireMiddleware(): RouteMiddleware;
+  abstract withdrawPassword(): RouteMiddleware;
   /** `PlayGameRequireMiddleware`: an open game is asked to quit first. */
-  abstract playGameRequireMiddleware(): RouteMiddleware;
+  abstract playGame(): RouteMiddleware;
   /** `EventDetailMiddleware`: the event is loaded, and some kinds open as pop-ups instead. */
-  abstract eventDetailMiddleware(): RouteMiddleware;
+  abstract eventDetail(): RouteMiddleware;
   /** `MustLoginMiddleware`: anybody not logged in logs in first. */
-  abstract mustLoginMiddleware(): RouteMiddleware;
+  abstract mustLogin(): RouteMiddleware;
 }

@@ -149,13 +149,13 @@ export class Routes {
     // The makers the start registered; a navigation before then fails rather than going unguarded.
     const make = registry.find(RouteGuards);
     const guards: RouteMiddleware[] = [];
-    if (this === Routes.withdraw || this === Routes.securityCenter) guards.push(make.guestMiddleware());
-    if (this === Routes.withdraw) guards.push(make.withdrawPasswordRequireMiddleware());
+    if (this === Routes.withdraw || this === Routes.securityCenter) guards.push(make.guest());
+    if (this === Routes.withdraw) guards.push(make.withdrawPassword());
     if (this === Routes.tabbar || this === Routes.game || this === Routes.searchGame) {
-      guards.push(make.playGameRequireMiddleware());
+      guards.push(make.playGame());
     }
-    if (this === Routes.eventDetail) guards.push(make.eventDetailMiddleware());
-    if (!OPEN_TO_EVERYONE.has(this)) guards.push(make.mustLoginMiddleware());
+    if (this === Routes.eventDetail) guards.push(make.eventDetail());
+    if (!OPEN_TO_EVERYONE.has(this)) guards.push(make.mustLogin());
     return guards;
   }
 

@@ -9,6 +9,7 @@
 
 import { LoginPrompt } from "@/api/LoginPrompt";
 import { AccountDialogBodies } from "@/common/dialog/AccountDialogBodies";
+import { lazyPort } from "@/core/lazyPort";
 import type { Bindings } from "@/core/Navigator";
 import { registry } from "@/core/registry";
 import { GuestMiddleware } from "@/middleware/GuestMiddleware";
@@ -231,48 +232,24 @@ export function wireRoutes(): void {
  */
 export function wirePorts(): void {
   registry.put(RouteGuards, {
-    guestMiddleware: () => new GuestMiddleware(),
-    withdrawPasswordRequireMiddleware: () => new WithdrawPasswordRequireMiddleware(),
-    playGameRequireMiddleware: () => new PlayGameRequireMiddleware(),
-    eventDetailMiddleware: () => new EventDetailMiddleware(),
-    mustLoginMiddleware: () => new MustLoginMiddleware(),
+    guest: () => new GuestMiddleware(),
+    withdrawPassword: () => new WithdrawPasswordRequireMiddleware(),
+    playGame: () => new PlayGameRequireMiddleware(),
+    eventDetail: () => new EventDetailMiddleware(),
+    mustLogin: () => new MustLoginMiddleware(),
   });
-  registry.put(AccountDialogBodies, {
-    loginRegisterPage: () =>
-      import("@/pages/login_register/LoginRegisterPage").then((module) => module.LoginRegisterPage),
-    registerWidget: () =>
-      import("@/pages/login_register/RegisterWidget").then((module) => module.RegisterWidget),
-    bindRegisterPage: () =>
-      import("@/pages/login_register/BindRegisterPage").then((module) => module.BindRegisterPage),
-    forgetPasswordWidget: () =>
-      import("@/pages/login_register/ForgetPasswordWidget").then((module) => module.ForgetPasswordWidget),
-  });
+  // What the services and the dialog launcher open loads with the first of them (portWiring).
+  const later = () => import("@/router/portWiring");
+  registry.put(
+    AccountDialogBodies,
+    lazyPort(() => later().then((module) => module.accountDialogBodies)),
+  );
   registry.put(LoginPrompt, {
     isLogin: () => TokenService.isLogin.get(),
     askForLogin: () => import("@/pages/games/askForLogin").then((module) => module.askForLogin()),
   });
-  registry.put(ServiceDialogs, {
-    showRemoteLogin: (data) =>
-      import("@/common/dialog/RemoteLoginDialog").then((module) => module.RemoteLoginDialog.show(data)),
-    showLoggedOutNotice: () =>
-      import("@/common/dialog/loggedOutNotice").then((module) => module.showLoggedOutNotice()),
-    startRechargeDialog: () =>
-      import("@/pages/event_dialog/GlobalDialogRechargeEventHandler").then((module) =>
-        module.GlobalDialogRechargeEventHandler.start(),
-      ),
-    startRedEnvelope: (activityId, currencyCode, periodIndex) =>
-      import("@/pages/event_dialog/RedEnvelopeEventHandler").then((module) =>
-        module.RedEnvelopeEventHandler.start(activityId, currencyCode, periodIndex),
-      ),
-    bindAndRegister: (googleToken) =>
-      import("@/common/dialog/VornDialogUtil").then((module) =>
-        module.VornDialogUtil.bindAndRegister(googleToken),
-      ),
-    showGuide: () =>
-      import("@/pages/guide/GuideController").then((module) => module.GuideController.showGuide()),
-    jumpPage: (jumpLocation, param) =>
-      import("@/common/jump/JumpTypeEnum").then((module) =>
-        module.JumpTypeEnum.fromValue(jumpLocation).jumpPage(param),
-      ),
-  });
+  registry.put(
+    ServiceDialogs,
+    lazyPort(() => later().then((module) => module.serviceDialogs)),
+  );
 }

@@ -66,7 +66,7 @@ export class ServiceManager {
   static initBaseServices(): void {
     registry.putOrFind(ThemeService, () => new ThemeService());
     registry.putOrFind(BaseService, () => new BaseService());
-    // Looked up at each read, so that the controls follow whichever services are registered now.
+    // Looked up at each read, so that the pictures follow whichever services are registered now.
     registry.putOrFind(ImageSources, () => ({
       get imageDomain() {
         return registry.maybeFind(BaseService)?.globalConfig?.imageDomain ?? "";
@@ -75,15 +75,7 @@ export class ServiceManager {
         return ThemeService.instance.theme.vornTheme.configure.imageErrorPath;
       },
     }));
-    registry.putOrFind(CurrencyChoice, () => ({
-      get currencyList() {
-        return registry.find(BaseService).currencyList;
-      },
-      get currentCurrency() {
-        return registry.find(BaseService).currentCurrency;
-      },
-      setCurrencyCode: (code) => registry.find(BaseService).setCurrencyCode(code),
-    }));
+    registry.putOrFind(CurrencyChoice, () => registry.find(BaseService));
   }
 
   /**
