@@ -13,10 +13,18 @@ const real: Greeter = {
   },
 };
 
+const MEMBERS = { greet: true, fail: true } as const;
+
 describe("lazyPort", () => {
+  it("has the port's members and nothing else: no lifecycle hook, no then", () => {
+    const port = lazyPort<Greeter>(async () => real, MEMBERS);
+    expect(Object.keys(port).sort()).toEqual(["fail", "greet"]);
+    expect("then" in port || "onStart" in port || "onDelete" in port).toBe(false);
+  });
+
   it("loads nothing until a member is called, then calls the loaded one with the arguments", async () => {
     const load = vi.fn(async () => real);
-    const port = lazyPort<Greeter>(load);
+    const port = lazyPort<Greeter>(load, MEMBERS);
     expect(load).not.toHaveBeenCalled();
     await expect(port.greet("Ada", 2)).resolves.toBe("hello Adahello Ada");
     await expect(port.greet("Bo", 1)).resolves.toBe("hello Bo");
@@ -27,6 +35,6 @@ describe("lazyPort", () => {
     ["the load fails", () => Promise.reject(new Error("chunk missing")), "chunk missing"],
     ["the loaded member fails", async () => real, "refused"],
   ])("fails the call when %s", async (_case, load, message) => {
-    await expect(lazyPort<Greeter>(load).fail()).rejects.toThrow(message);
+    await expect(lazyPort<Greeter>(load, MEMBERS).fail()).rejects.toThrow(message);
   });
 });

@@ -7,14 +7,20 @@ type AsyncMethods<T> = {
 };
 
 /**
- * An object that forwards each call of a member of `T` to the implementation `load` gives. `load`
- * runs at each call (a module import is loaded once and then at hand); its failure fails the call.
+ * An object whose members forward each call to the same member of the implementation `load` gives.
+ * `members` names every member of the port (the type checks that none is missing), so that the
+ * object has those and nothing else: the registry's lifecycle hooks and a promise's `then` find
+ * nothing on it. `load` runs at each call (a module import loads once and is then at hand); its
+ * failure fails the call.
  */
-export function lazyPort<T extends AsyncMethods<T>>(load: () => Promise<T>): T {
-  return new Proxy({} as T, {
-    get:
-      (_target, member) =>
-      (...args: unknown[]) =>
-        load().then((port) => (port[member as keyof T] as (...a: unknown[]) => Promise<unknown>)(...args)),
-  });
+export function lazyPort<T extends AsyncMethods<T>>(
+  load: () => Promise<T>,
+  members: Record<keyof T, true>,
+): T {
+  const port: Partial<Record<keyof T, unknown>> = {};
+  for (const member of Object.keys(members) as (keyof T)[]) {
+    port[member] = (...args: unknown[]) =>
+      load().then((loaded) => (loaded[member] as (...a: unknown[]) => Promise<unknown>)(...args));
+  }
+  return port as T;
 }

@@ -242,7 +242,12 @@ export function wirePorts(): void {
   const later = () => import("@/router/portWiring");
   registry.put(
     AccountDialogBodies,
-    lazyPort(() => later().then((module) => module.accountDialogBodies)),
+    lazyPort(() => later().then((module) => module.accountDialogBodies), {
+      loginRegisterPage: true,
+      registerWidget: true,
+      bindRegisterPage: true,
+      forgetPasswordWidget: true,
+    }),
   );
   registry.put(LoginPrompt, {
     isLogin: () => TokenService.isLogin.get(),
@@ -250,6 +255,14 @@ export function wirePorts(): void {
   });
   registry.put(
     ServiceDialogs,
-    lazyPort(() => later().then((module) => module.serviceDialogs)),
+    lazyPort(() => later().then((module) => module.serviceDialogs), {
+      showRemoteLogin: true,
+      showLoggedOutNotice: true,
+      startRechargeDialog: true,
+      startRedEnvelope: true,
+      bindAndRegister: true,
+      showGuide: true,
+      jumpPage: true,
+    }),
   );
 }

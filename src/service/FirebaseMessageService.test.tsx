@@ -21,8 +21,8 @@ let service: FirebaseMessageService;
 
 beforeAll(async () => {
   await Box.openDefault();
-  // The jump table a tap opens through loads on demand; here it is at hand before the first tap.
-  await import("@/common/jump/JumpTypeEnum");
+  // What a tap opens through loads on demand; here it is at hand before the first tap.
+  await Promise.all([import("@/router/portWiring"), import("@/common/jump/JumpTypeEnum")]);
 });
 
 beforeEach(async () => {
