@@ -21,7 +21,7 @@ import { SidebarDrawerGamesWidget } from "@/pages/drawer/widget/SidebarDrawerGam
 import { SidebarDrawerItemWidget, TABBAR_ICONS } from "@/pages/drawer/widget/SidebarDrawerItemWidget";
 import { SidebarDrawerSearchWidget } from "@/pages/drawer/widget/SidebarDrawerSearchWidget";
 import { SidebarDrawerSectionTitleWidget } from "@/pages/drawer/widget/SidebarDrawerSectionTitleWidget";
-import { brandConfigure } from "@/pages/home/homeTemplate";
+import { brandConfigure } from "@/pages/home";
 import { BaseService } from "@/service/BaseService";
 import { TokenService } from "@/service/TokenService";
 

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import { GameApi } from "@/api/games/GameApi";
+import { GameArgumentModel } from "@/api/games/GameArgumentModel";
 import { GameModel } from "@/api/games/model/GameModel";
 import { PlatformModel } from "@/api/games/model/PlatformModel";
 import { LoginPageType } from "@/common/dialog/LoginPageType";
@@ -13,7 +14,6 @@ import { type GameSearchController, SEARCH_DEBOUNCE_MS } from "@/pages/games/con
 import { GameTypologyController } from "@/pages/games/controller/GameTypologyController";
 import { GameBinding } from "@/pages/games/GameBinding";
 import { GameController } from "@/pages/games/GameController";
-import { GameArgumentModel } from "@/pages/games/model/GameArgumentModel";
 import { Routes } from "@/router/Routes";
 import { TokenService } from "@/service/TokenService";
 

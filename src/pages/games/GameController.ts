@@ -3,6 +3,7 @@
 // page's binding; the navigator closes it with the page, and it closes the right side it made.
 import { action, makeObservable, observable, reaction } from "mobx";
 import { GameApi } from "@/api/games/GameApi";
+import { FAVORITES_CATEGORY_ID, GameArgumentModel, RECENT_CATEGORY_ID } from "@/api/games/GameArgumentModel";
 import type { PlatformModel } from "@/api/games/model/PlatformModel";
 import { GameCategoryModel } from "@/common/model/GameCategoryModel";
 import { Controller } from "@/core/Controller";
@@ -13,11 +14,6 @@ import { FocusNode } from "@/custom_component/input/FocusNode";
 import { TextController } from "@/custom_component/input/TextController";
 import { type CategoryHost, GameRightAllController } from "@/pages/games/controller/GameRightAllController";
 import { GameRightController } from "@/pages/games/controller/GameRightController";
-import {
-  FAVORITES_CATEGORY_ID,
-  GameArgumentModel,
-  RECENT_CATEGORY_ID,
-} from "@/pages/games/model/GameArgumentModel";
 import { GameCategory } from "@/pages/games/model/GameCategory";
 import { BaseService } from "@/service/BaseService";
 import { UserService } from "@/service/UserService";

@@ -23,7 +23,7 @@ import {
   logRememberFailure,
 } from "@/pages/login_register/LoginController";
 import { SignInSteps } from "@/pages/login_register/SignInSteps";
-import { LoginSigninBindNoticeDialogController } from "@/pages/tabbar/dialog/LoginSigninBindNoticeDialogController";
+import { LoginSigninBindNoticeDialogController } from "@/pages/tabbar";
 import { AccountPasswordService } from "@/service/AccountPasswordService";
 
 /** Characters of the Google account kept in front of the mask. */

@@ -5,7 +5,7 @@ import { UserModel } from "@/common/model/UserModel";
 import { Box } from "@/core/Box";
 import { navigator } from "@/core/Navigator";
 import { registry } from "@/core/registry";
-import { GuideController } from "@/pages/guide/GuideController";
+import { GuideController } from "@/pages/guide";
 import { SignInSteps } from "@/pages/login_register/SignInSteps";
 import { Routes } from "@/router/Routes";
 import { wirePorts } from "@/router/routeWiring";

@@ -12,7 +12,7 @@ import { tr } from "@/core/translate";
 import type { DialogCloser } from "@/custom_component/dialog/dialogClose";
 import { NoticeType } from "@/custom_component/notice/NoticeType";
 import { showNotice } from "@/custom_component/notice/vornNotice";
-import { GuideController } from "@/pages/guide/GuideController";
+import { GuideController } from "@/pages/guide";
 import { BaseService } from "@/service/BaseService";
 import { GUIDE_DELAY_MS } from "@/service/FirebaseAuthService";
 import { NotificationService } from "@/service/NotificationService";

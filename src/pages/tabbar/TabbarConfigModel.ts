@@ -6,7 +6,7 @@ import { registry } from "@/core/registry";
 import type { CustomTabBarData } from "@/custom_theme/CustomTabBarData";
 import { CustomTabBarIcons } from "@/custom_theme/CustomTabBarIcons";
 import { DefaultTheme } from "@/custom_theme/DefaultTheme";
-import { ReportTab } from "@/pages/report/model/ReportTab";
+import { ReportTab } from "@/pages/report";
 import { TabbarRouteType } from "@/pages/tabbar/TabbarRouteType";
 import { BaseService } from "@/service/BaseService";
 import { ThemeService } from "@/service/ThemeService";

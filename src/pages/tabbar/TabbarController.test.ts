@@ -13,8 +13,8 @@ import type { DialogContainerProps } from "@/custom_component/dialog/DialogConta
 import * as notice from "@/custom_component/notice/vornNotice";
 import { CustomTabBarIcons } from "@/custom_theme/CustomTabBarIcons";
 import { CustomThemeConfigure } from "@/custom_theme/CustomThemeConfigure";
-import { GuideController } from "@/pages/guide/GuideController";
-import { SignInSteps } from "@/pages/login_register/SignInSteps";
+import { GuideController } from "@/pages/guide";
+import { SignInSteps } from "@/pages/login_register";
 import { TabbarDialogController } from "@/pages/tabbar/dialog/TabbarDialogController";
 import { TabbarConfigModel } from "@/pages/tabbar/TabbarConfigModel";
 import { LOGIN_RETRY_DELAY_MS, TabbarController } from "@/pages/tabbar/TabbarController";

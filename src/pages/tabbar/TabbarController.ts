@@ -14,7 +14,7 @@ import type { Registry } from "@/core/registry";
 import { tr } from "@/core/translate";
 import { showNotice } from "@/custom_component/notice/vornNotice";
 import { MustLoginMiddleware } from "@/middleware/MustLoginMiddleware";
-import { GuideController } from "@/pages/guide/GuideController";
+import { GuideController } from "@/pages/guide";
 import { TabbarDialogController } from "@/pages/tabbar/dialog/TabbarDialogController";
 import { TabbarConfigModel } from "@/pages/tabbar/TabbarConfigModel";
 import { TabbarPageController } from "@/pages/tabbar/TabbarPageController";

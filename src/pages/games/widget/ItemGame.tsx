@@ -3,6 +3,7 @@
 // address live in the shared record, which the list that holds the tile owns.
 import { observer } from "mobx-react-lite";
 import { GameApi } from "@/api/games/GameApi";
+import { GameArgumentModel } from "@/api/games/GameArgumentModel";
 import type { GameModel } from "@/api/games/model/GameModel";
 import type { GameCategoryModel } from "@/common/model/GameCategoryModel";
 import { log } from "@/core/log";
@@ -12,7 +13,6 @@ import { VornNetworkImage } from "@/custom_component/image/VornNetworkImage";
 import { allowedAddress, openAddress } from "@/custom_component/url/openAddress";
 import { assetUrl } from "@/custom_theme/assetUrl";
 import { askForLogin } from "@/pages/games/askForLogin";
-import { GameArgumentModel } from "@/pages/games/model/GameArgumentModel";
 import { GameCategory } from "@/pages/games/model/GameCategory";
 import styles from "@/pages/games/widget/ItemGame.module.css";
 import { Routes } from "@/router/Routes";

@@ -145,7 +145,7 @@ export class HomePageTemplateFourController extends Controller<HomeModel> {
   /** Launches a game; once its game page has closed, it joins the recent pool at the end when new. */
   async gameOnClick(game: GameModel): Promise<void> {
     // The tile's own launch, loaded with the views that use it rather than with the binding.
-    const { ItemGame } = await import("@/pages/games/widget/ItemGame");
+    const { ItemGame } = await import("@/pages/games");
     await ItemGame._onClick(game, (played) => this._games.addRecentGame(played));
   }
 

@@ -5,10 +5,9 @@ import type { EntryDialogActivityModel } from "@/api/entry_dialog/model/EntryDia
 import type { EventDailySignParamModel } from "@/api/event/model/EventDailySignParamModel";
 import { EventDetailModel } from "@/api/event/model/EventDetailModel";
 import { EventType } from "@/api/event/model/EventType";
+import { GlobalDialogCloseData } from "@/common/dialog/GlobalDialogCloseData";
 import { log } from "@/core/log";
-import { EventSingleDialogPage } from "@/pages/event/EventSingleDialogPage";
-import { EventLoginController } from "@/pages/event/login/EventLoginController";
-import { GlobalDialogCloseData } from "@/pages/tabbar/dialog/GlobalDialogCloseData";
+import { EventLoginController, EventSingleDialogPage } from "@/pages/event";
 import { DialogQueueService } from "@/service/DialogQueueService";
 import { StorageContainer } from "@/service/StorageContainer";
 import { type StorageHandle, StorageService } from "@/service/StorageService";

@@ -8,7 +8,7 @@ import { registry } from "@/core/registry";
 import { h, sp, w } from "@/core/screen";
 import { tr } from "@/core/translate";
 import { SvgIcon } from "@/icons/SvgIcon";
-import { ItemGame } from "@/pages/games/widget/ItemGame";
+import { ItemGame } from "@/pages/games";
 import { HomeController } from "@/pages/home/HomeController";
 import { HomePageTemplateFourController } from "@/pages/home/template_four/HomePageTemplateFourController";
 import styles from "@/pages/home/template_four/widget/HomeBigWinWidget.module.css";

@@ -4,7 +4,7 @@
 import type { GameModel } from "@/api/games/model/GameModel";
 import type { GameCategoryModel } from "@/common/model/GameCategoryModel";
 import { h, w } from "@/core/screen";
-import { ItemGame } from "@/pages/games/widget/ItemGame";
+import { ItemGame } from "@/pages/games";
 import styles from "@/pages/home/template_three/widget/GameTypeList.module.css";
 
 export function GameTypePageContent(props: { games: readonly GameModel[]; category: GameCategoryModel }) {

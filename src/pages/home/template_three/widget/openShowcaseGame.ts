@@ -7,7 +7,7 @@ import { log } from "@/core/log";
 
 export function openShowcaseGame(game: GameModel): void {
   // The tile's launch, loaded with the views that use it rather than with the binding.
-  import("@/pages/games/widget/ItemGame").then(
+  import("@/pages/games").then(
     ({ ItemGame }) => ItemGame._onClick(game),
     (error) => log.warn("the game launch did not load", error),
   );

@@ -2,8 +2,8 @@
 // and those whose record lets them show again. Holds no state.
 import { createElement } from "react";
 import type { EntryDialogLobbyModel } from "@/api/entry_dialog/model/EntryDialogLobbyModel";
+import { GlobalDialogCloseData } from "@/common/dialog/GlobalDialogCloseData";
 import { log } from "@/core/log";
-import { GlobalDialogCloseData } from "@/pages/tabbar/dialog/GlobalDialogCloseData";
 import { EntryLobbyNoticeDialog } from "@/pages/tabbar/dialog/lobby/EntryLobbyNoticeDialog";
 import { EntryLobbyNoticeDialogController } from "@/pages/tabbar/dialog/lobby/EntryLobbyNoticeDialogController";
 import { DialogQueueService } from "@/service/DialogQueueService";

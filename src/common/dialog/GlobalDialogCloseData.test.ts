@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { DialogPopupType } from "@/api/entry_dialog/model/DialogPopupType";
 import { DialogRecurrentMode } from "@/api/entry_dialog/model/DialogRecurrentMode";
-import { GlobalDialogCloseData } from "@/pages/tabbar/dialog/GlobalDialogCloseData";
+import { GlobalDialogCloseData } from "@/common/dialog/GlobalDialogCloseData";
 import { type MemoryStorage, memoryStorage } from "@/service/testing/memoryStorage";
 
 const local = (text: string) => new Date(text);
