@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { GameApi, Typology } from "@/api/games/GameApi";
 import { GameModel } from "@/api/games/model/GameModel";
 import { LoginPageType } from "@/common/dialog/LoginPageType";
@@ -18,7 +18,7 @@ vi.mock("@/common/dialog/VornDialogUtil", () => ({ VornDialogUtil: { loginAndReg
 const launch = vi.hoisted(() =>
   vi.fn(async (game: GameModel, onGameEnd?: (game: GameModel) => void) => onGameEnd?.(game)),
 );
-vi.mock("@/pages/games/widget/ItemGame", () => ({ ItemGame: { _onClick: launch } }));
+vi.mock("@/pages/games", () => ({ ItemGame: { _onClick: launch } }));
 const showBigWinConfirm = vi.hoisted(() => vi.fn());
 vi.mock("@/pages/home/template_four/widget/BigWinConfirmDialog", () => ({ showBigWinConfirm }));
 
@@ -45,10 +45,6 @@ function started(): HomePageTemplateFourController {
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-// The catalogue's code, which a tap loads through the catalogue's public file, is at hand as the
-// lobby's rows have it; transforming it takes seconds on a busy machine.
-beforeAll(() => import("@/pages/games"), 30_000);
 
 beforeEach(() => {
   registry.reset();
