@@ -19,6 +19,8 @@ const LOGGED_OUT = "The current device has been logged out, please log in again"
 
 beforeAll(async () => {
   await Box.openDefault();
+  // The notice loads on demand through what the start registers; here it is at hand before the first status.
+  await Promise.all([import("@/router/portWiring"), import("@/common/dialog/loggedOutNotice")]);
 });
 
 beforeEach(async () => {

@@ -1,7 +1,7 @@
 /// <reference types="@testing-library/jest-dom/vitest" />
 import { renderDialogHosts, resetDialogHosts } from "@test/dialogHosts";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { GameApi } from "@/api/games/GameApi";
 import { GameArgumentModel } from "@/api/games/GameArgumentModel";
 import { GameModel } from "@/api/games/model/GameModel";
@@ -45,6 +45,11 @@ function tile(game: GameModel, props: Partial<Parameters<typeof ItemGame>[0]> = 
 }
 
 const pictureOf = (element: HTMLElement) => element.querySelector("img")?.getAttribute("src");
+
+beforeAll(async () => {
+  // The visitor's login dialog loads on demand through what the start registers; here it is at hand.
+  await Promise.all([import("@/pages/games/askForLogin"), import("@/common/dialog/VornDialogUtil")]);
+});
 
 beforeEach(() => {
   fakes = Platform.useFakes();
