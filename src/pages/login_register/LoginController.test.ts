@@ -220,6 +220,17 @@ describe("LoginController.onClickLogin", () => {
     expect(controller.passwordController.text).toBe("Wrong2024");
   });
 
+  it("a tap on Login after a refused login sends a new request and logs in", async () => {
+    const controller = await form();
+    fill(controller, "player01", "Wrong2024");
+    await controller.onClickLogin();
+    expect(presentedCodes(presenter)).toEqual([1006]);
+    controller.passwordController.setText("Lucky2024");
+    await controller.onClickLogin();
+    expect(await backend.requests(LOGIN)).toHaveLength(2);
+    expect(close).toHaveBeenCalledWith(true);
+  });
+
   it("a second tap while the login runs sends no second request", async () => {
     const controller = await form();
     fill(controller, "player01", "Lucky2024");
