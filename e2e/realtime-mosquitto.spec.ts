@@ -1,16 +1,15 @@
 // The real-time channel against a broker that is not ours: Debian's mosquitto with a WebSocket
-// listener on a free port, started for this file with a temporary configuration. The app is pointed
+// listener on this worker's spare port, started for this file with a temporary configuration. The app is pointed
 // at it through the page address (end-to-end builds only); its HTTP API stays the local back end.
 // mosquitto keeps no users apart, so a test client publishes straight to the app's topics.
 import { type ChildProcess, spawn } from "node:child_process";
 import { existsSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
-import { createServer } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { expect, type Page, test } from "@playwright/test";
 import mqtt from "mqtt";
 import { channelMessage, launchGuest, script, settledScreenshot, walletBalance } from "./realtimeSupport";
-import { resetScenario } from "./support";
+import { resetScenario, workerPorts } from "./support";
 
 /** $SYS topics are published this often (seconds), so the client count is fresh. */
 const SYS_INTERVAL_S = 1;
@@ -21,17 +20,6 @@ function mosquittoPath(): string {
     if (dir && existsSync(candidate)) return candidate;
   }
   throw new Error("mosquitto is not installed: `npm run test:e2e` or .ci/run installs it");
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once("error", reject);
-    server.listen(0, "127.0.0.1", () => {
-      const { port } = server.address() as { port: number };
-      server.close(() => resolve(port));
-    });
-  });
 }
 
 class Mosquitto {
@@ -86,8 +74,9 @@ let connected = "";
 
 test.beforeAll(async () => {
   directory = mkdtempSync(join(tmpdir(), "vorn-mosquitto-"));
-  const port = await freePort();
-  const tcpPort = await freePort();
+  // The worker's own ports, so no other process takes them while the broker is restarted below.
+  const port = workerPorts.spare;
+  const tcpPort = workerPorts.spare2;
   const config = join(directory, "mosquitto.conf");
   writeFileSync(
     config,
