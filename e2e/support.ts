@@ -209,8 +209,17 @@ export async function clippedTexts(page: Page, root = "body"): Promise<ClippedTe
 export async function expectNoClippedText(page: Page, root = "body"): Promise<void> {
   await page.evaluate(() => document.fonts.ready);
   // A page still sliding in has its texts past the screen's edge for a moment: that is not a cut.
-  await animationsAtRest(page);
-  expect(await clippedTexts(page, root), "texts cut by a box that hides its overflow").toEqual([]);
+  // The screen is looked at again at rest when a move began between the two looks (the marquee
+  // slides to its next entry every few seconds); a text that is cut at rest stays cut.
+  await expect
+    .poll(
+      async () => {
+        await animationsAtRest(page);
+        return clippedTexts(page, root);
+      },
+      { message: "texts cut by a box that hides its overflow" },
+    )
+    .toEqual([]);
 }
 
 /** Queues the next replies of an API path ("/v1/..."), as the control API's script takes them. */
@@ -271,7 +280,8 @@ async function animationsAtRest(page: Page): Promise<void> {
   // Two frames first, so a transition asked for by the last step has started and can be waited for.
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
   // A strip that moves for as long as it is on screen (marked data-motion="continuous": the lobby's
-  // marquee and looping lists) chains short moves that never all end; it counts as endless.
+  // marquee and looping lists) chains short transitions that never all end; they count as endless.
+  // A finite animation inside one (the marquee's 200 ms slide to its next entry) is waited for.
   await page.waitForFunction(() =>
     document
       .getAnimations()
@@ -279,8 +289,9 @@ async function animationsAtRest(page: Page): Promise<void> {
         (animation) =>
           animation.effect?.getTiming().iterations === Infinity ||
           animation.playState !== "running" ||
-          ((animation.effect as KeyframeEffect | null)?.target?.closest('[data-motion="continuous"]') ??
-            null) !== null,
+          (animation instanceof CSSTransition &&
+            ((animation.effect as KeyframeEffect | null)?.target?.closest('[data-motion="continuous"]') ??
+              null) !== null),
       ),
   );
 }
