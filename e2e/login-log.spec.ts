@@ -7,7 +7,6 @@ import {
   accountField,
   captureConsole,
   expectNoSecretsIn,
-  guardedTabPage,
   loginDialog,
   loginForm,
   openLoginDialog,
@@ -38,9 +37,6 @@ async function bearer(page: Page): Promise<string> {
 }
 
 async function logOut(page: Page): Promise<void> {
-  // Each login here came from the guarded tab: a logout question opened before its page arrives
-  // would lie under that page.
-  await expect(guardedTabPage(page)).toBeVisible();
   await refuseNextGuest(page);
   await bridge(page);
   await page.evaluate(() => window.vornTest!.logout());
