@@ -32,9 +32,10 @@ export default defineConfig({
   workers: workerCount(),
   globalSetup: "./e2e/servers.ts",
   retries: process.env.CI ? 1 : 0,
-  // A spec's time budget, not a check: under parallel workers on a busy machine a spec takes two to
-  // four times as long as alone, and the longest take 10 to 14 s alone.
-  timeout: 60_000,
+  // A spec's time budget, not a check: under parallel workers on a machine busy with other work a
+  // spec takes two to five times as long as alone; the longest take 10 to 14 s alone, and were seen
+  // passing at 55 s.
+  timeout: 90_000,
   expect: { timeout: 10_000 },
   reporter: [["list"]],
   use: {
