@@ -20,6 +20,7 @@ import {
   userSchema,
   walletSchema,
 } from "./records";
+import { loadWithdrawSeed, type WithdrawSeed } from "./withdraw/seed";
 
 export type JsonObject = Record<string, unknown>;
 
@@ -94,6 +95,8 @@ export interface Scenario {
   userAgreement: string;
   /** Whether a guest registration marks the guest as a new user (whom the app shows its guide). */
   guestIsNewUser: boolean;
+  /** The members' withdrawal settings, accounts, tasks and orders (withdraw/seed.ts). */
+  withdraw: WithdrawSeed;
 }
 
 export interface ScenarioContext {
@@ -130,6 +133,7 @@ const TOP_LEVEL_KEYS = new Set([
   "securityQuestions",
   "userAgreement",
   "guestIsNewUser",
+  "withdraw",
 ]);
 
 export function scenarioNames(): string[] {
@@ -383,6 +387,8 @@ export function loadScenario(name: string, context: ScenarioContext): Scenario {
     check.errors.push("guestIsNewUser: expected a boolean");
   }
 
+  const withdraw = loadWithdrawSeed(raw.withdraw, userIds, check.errors);
+
   if (check.errors.length > 0) {
     throw new ScenarioError(`scenario "${name}":\n  ${check.errors.join("\n  ")}`);
   }
@@ -409,5 +415,6 @@ export function loadScenario(name: string, context: ScenarioContext): Scenario {
     securityQuestions,
     userAgreement,
     guestIsNewUser: raw.guestIsNewUser === true,
+    withdraw,
   };
 }
