@@ -10,9 +10,11 @@ import { tr } from "@/core/translate";
 import type { CustomTabData } from "@/custom_component/tab/CustomTabData";
 import { TabController } from "@/custom_component/tab/TabController";
 import type { WithdrawConfigModel } from "@/pages/withdraw/model/WithdrawConfigModel";
+import { LatestLoad } from "@/pages/withdraw/root/LatestLoad";
 import { WithdrawConfigApi } from "@/pages/withdraw/root/WithdrawConfigApi";
 import type { WithdrawAccountCategoryModel } from "@/pages/withdraw/withdraw_account/model/WithdrawAccountCategoryModel";
 import { WithdrawAccountCategoryType } from "@/pages/withdraw/withdraw_account/model/WithdrawAccountCategoryType";
+import type { WithdrawAccountTempModel } from "@/pages/withdraw/withdraw_account/model/WithdrawAccountTempModel";
 import { WithdrawAccountApi } from "@/pages/withdraw/withdraw_account/WithdrawAccountApi";
 import { MoneyUtil } from "@/utils/MoneyUtil";
 
@@ -62,8 +64,8 @@ export class WithdrawController extends Controller<readonly WithdrawAccountCateg
   readonly shownTabs = observable.set<number>();
   private readonly _onTabShown: ((index: number) => void) | undefined;
   private readonly _announced = new Set<number>();
-  private _categoriesTag = 0;
-  private _configTag = 0;
+  private readonly _categoriesLoad = new LatestLoad<WithdrawAccountTempModel[]>();
+  private readonly _configLoad = new LatestLoad<WithdrawConfigModel>();
   private _stopFollowing: (() => void) | undefined;
 
   constructor(options: WithdrawControllerOptions = {}) {
@@ -128,22 +130,27 @@ export class WithdrawController extends Controller<readonly WithdrawAccountCateg
 
   /** Reloads the categories; a failure reaches the caller and the previous list stays. */
   async refreshCategories(): Promise<void> {
-    const tag = ++this._categoriesTag;
-    const sides = await WithdrawAccountApi.withdrawCategories();
     // A reply overtaken by a newer request, or arriving after the page closed, changes nothing.
-    if (tag !== this._categoriesTag || this.isClosed) return;
-    this._applyCategories(
-      sides.flatMap((side) => side.withdrawCategorys ?? []),
-      sides.find((side) => side.isDefault === 1)?.type,
+    await this._categoriesLoad.run(
+      () => WithdrawAccountApi.withdrawCategories(),
+      (sides) => {
+        if (this.isClosed) return;
+        this._applyCategories(
+          sides.flatMap((side) => side.withdrawCategorys ?? []),
+          sides.find((side) => side.isDefault === 1)?.type,
+        );
+      },
     );
   }
 
   /** Reloads the configuration, the bets text and the tab badge; a failure reaches the caller. */
   async refreshConfig(): Promise<void> {
-    const tag = ++this._configTag;
-    const config = await WithdrawConfigApi.config();
-    if (tag !== this._configTag || this.isClosed) return;
-    this._applyConfig(config);
+    await this._configLoad.run(
+      () => WithdrawConfigApi.config(),
+      (config) => {
+        if (!this.isClosed) this._applyConfig(config);
+      },
+    );
   }
 
   private _applyCategories(
