@@ -2,7 +2,7 @@
 // the withdrawal page and its tabs, the PIN cells and the password dialog.
 import { type APIRequestContext, expect, type Locator, type Page } from "@playwright/test";
 import { bridge, tabShell } from "./shellSupport";
-import { resetScenario, seedDefaultBox } from "./support";
+import { CONTROL_URL, resetScenario, seedDefaultBox } from "./support";
 
 /** The members of the "withdraw" scenario by their token. */
 export const MEMBERS = {
@@ -21,7 +21,13 @@ export const LANGUAGES = [
   ["Urdu", "ur_PK"],
 ] as const;
 
-/** Opens the app on the tab shell as a member of the "withdraw" scenario. */
+/** The API of the local back end, beside its control API. */
+const API_URL = CONTROL_URL.replace(/\/__control$/, "/api/v1");
+
+/**
+ * Opens the app on the tab shell as a member of the "withdraw" scenario, as a member who has logged
+ * in on this device before: the token and the user record stored (the launch checks the token only).
+ */
 export async function openAs(
   page: Page,
   request: APIRequestContext,
@@ -29,7 +35,9 @@ export async function openAs(
   languageCode = "en_US",
 ): Promise<void> {
   await resetScenario(request, "withdraw");
-  await seedDefaultBox(page, { authToken: token, isGuest: false, languageCode });
+  const mine = await request.get(`${API_URL}/user/mine`, { headers: { authorization: `Bearer ${token}` } });
+  const userInfo = ((await mine.json()) as { data: unknown }).data;
+  await seedDefaultBox(page, { authToken: token, isGuest: false, userInfo, languageCode });
   await page.goto("/");
   await expect(tabShell(page)).toHaveAttribute("data-session", "member");
   await bridge(page);
