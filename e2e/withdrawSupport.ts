@@ -54,9 +54,14 @@ export async function openWithdraw(page: Page, tab?: number): Promise<void> {
 export const tab = (page: Page, name: "request" | "mission" | "account" | "records") =>
   page.locator(`[data-withdraw-tab="${name}"]`);
 
-/** Types digits into a PIN input (its one transparent field). */
+/**
+ * Types digits into a PIN input (its one transparent field), emptied first: the field keeps its caret
+ * at the end, so a fill over digits already there would add to them.
+ */
 export async function typePin(pin: Locator, digits: string): Promise<void> {
-  await pin.locator('input[aria-label="PIN"]').fill(digits);
+  const input = pin.locator('input[aria-label="PIN"]');
+  await input.fill("");
+  await input.fill(digits);
 }
 
 /** Answers the open withdraw-password dialog with the digits and confirms. */

@@ -54,7 +54,7 @@ function PasteLink({ onPaste }: { readonly onPaste: () => void }) {
       type="button"
       className={styles.paste}
       data-testid="add-paste"
-      style={{ width: w(30), fontSize: sp(11) }}
+      style={{ minWidth: w(30), whiteSpace: "nowrap", fontSize: sp(11) }}
       onPointerDown={(event) => event.preventDefault()}
       onMouseDown={(event) => event.preventDefault()}
       onClick={onPaste}
