@@ -95,7 +95,7 @@ function rowsOf(task: WithdrawBettingMissionModel): Row[] {
     {
       key: "status",
       label: (
-        <>
+        <span style={{ display: "inline-flex", alignItems: "center", gap: w(4), flexWrap: "wrap" }}>
           <span dir="auto">{tr("withdraw.betting.mission.task.status")}</span>
           {status !== WithdrawBettingMissionStatus.completed && (
             <button
@@ -107,7 +107,7 @@ function rowsOf(task: WithdrawBettingMissionModel): Row[] {
               ({tr("withdraw.betting.mission.go.bet")})
             </button>
           )}
-        </>
+        </span>
       ),
       value: (
         <span style={{ color: status.titleColor }} data-testid="mission-detail-status">
@@ -127,7 +127,7 @@ function rowsOf(task: WithdrawBettingMissionModel): Row[] {
     rows.push({
       key: "platforms",
       label: <span className={styles.platformLabel}>{tr("withdraw.betting.mission.gaming.platform")}</span>,
-      value: <span data-testid="mission-detail-platforms">{gamingPlatformText(task.gamePlatform)}</span>,
+      value: <span data-testid="mission-detail-platform-text">{gamingPlatformText(task.gamePlatform)}</span>,
       split: [2, 3],
     });
   }

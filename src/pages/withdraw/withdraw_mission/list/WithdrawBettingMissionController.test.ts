@@ -155,9 +155,21 @@ describe("the task records", () => {
 
   it.each([
     ["nothing bet yet", 0, 100_000_000, 100_000_000, null],
-    ["half of it", 50_000_000, 100_000_000, 50_000_000, { progress: 0.5, text: "Remaining50.00(50.00%)" }],
-    ["all of it", 100_000_000, 100_000_000, 0, { progress: 0.9999, text: "100.00(100%)" }],
-    ["a need of 0", 5_000_000, 0, 0, { progress: 0.9999, text: "5.00(100%)" }],
+    [
+      "half of it",
+      50_000_000,
+      100_000_000,
+      50_000_000,
+      { progress: 0.5, before: "Remaining", figure: "50.00(50.00%)", after: "" },
+    ],
+    [
+      "all of it",
+      100_000_000,
+      100_000_000,
+      0,
+      { progress: 0.9999, before: "", figure: "100.00(100%)", after: "" },
+    ],
+    ["a need of 0", 5_000_000, 0, 0, { progress: 0.9999, before: "", figure: "5.00(100%)", after: "" }],
   ])("draws the progress of %s", (_case, finished, needed, missing, expected) => {
     expect(missionProgress(finished, needed, missing)).toEqual(expected);
   });

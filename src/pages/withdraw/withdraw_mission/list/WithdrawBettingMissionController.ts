@@ -27,6 +27,7 @@ export class WithdrawBettingMissionController extends CustomPageExtendGetXContro
   loadMoreFailed = false;
   /** Bumped by every reload from page 1: a next page asked for before it is dropped. */
   private _moreTag = 0;
+  private _loadingMore: Promise<void> | null = null;
 
   constructor() {
     super();
@@ -65,9 +66,19 @@ export class WithdrawBettingMissionController extends CustomPageExtendGetXContro
     return super.loadingRefresh(options);
   }
 
-  /** The next page; the page number moves on only with its rows. */
-  override async onLoadingMore(): Promise<void> {
+  /**
+   * The next page; the page number moves on only with its rows. A call while one is on its way (the
+   * retry's tap and the list's end coming back into view) joins it.
+   */
+  override onLoadingMore(): Promise<void> {
     if (this.pageState.kind !== "success") return super.onLoadingMore();
+    this._loadingMore ??= this._loadMore().finally(() => {
+      this._loadingMore = null;
+    });
+    return this._loadingMore;
+  }
+
+  private async _loadMore(): Promise<void> {
     const tag = this._moreTag;
     const next = this.page + 1;
     this._setLoadMoreFailed(false);

@@ -54,7 +54,7 @@ export const WithdrawBettingMissionCard = observer(function WithdrawBettingMissi
           </span>
         </div>
         <div className={styles.cardRow} style={{ fontSize: sp(11), minHeight: h(12) }}>
-          <span className={styles.cardLeft}>
+          <span className={styles.cardLeftOpen}>
             {status === WithdrawBettingMissionStatus.ongoing && (
               <WithdrawBettingMissionProgressWidget
                 finishAmount={task.finishAmount}

@@ -46,6 +46,7 @@ export class WithdrawRecordController extends Controller<void> {
   /** The last next page failed; the list's end offers a retry. */
   loadMoreFailed = false;
   private _tag = 0;
+  private _loadingMore: Promise<void> | null = null;
 
   constructor() {
     super();
@@ -97,9 +98,12 @@ export class WithdrawRecordController extends Controller<void> {
     return this.requestRecords(1);
   }
 
-  /** Pull-up: the next page. */
+  /** Pull-up: the next page; a call while one is on its way joins it. */
   loadMoreAction(): Promise<void> {
-    return this.requestRecords(this.page + 1);
+    this._loadingMore ??= this.requestRecords(this.page + 1).finally(() => {
+      this._loadingMore = null;
+    });
+    return this._loadingMore;
   }
 
   filterAction(value: CustomDateDropdownValue): Promise<void> {
