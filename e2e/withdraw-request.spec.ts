@@ -5,7 +5,7 @@
 // does, one order for a double tap, the closed channel, and the input that is refused before sending.
 import { expect, type Page, test } from "@playwright/test";
 import { requests, tabShell } from "./shellSupport";
-import { expectNoClippedText, screenshot, screenshotControl, screenshotSettled } from "./support";
+import { expectNoClippedText, screenshot, screenshotControl, screenshotSettled, script } from "./support";
 import {
   LANGUAGES,
   MEMBERS,
@@ -117,6 +117,28 @@ test("a wrong password shows its text and clears both fields; a right one withdr
   await page.getByRole("tab").nth(3).click();
   await expect(tab(page, "records").getByTestId("record-card").first()).toContainText("150.00");
   await expect(tab(page, "records").getByTestId("record-status").first()).toHaveText("Withdrawing");
+});
+
+test("the server's own audit refusal (6091) shows its dialog, which leads to the tasks", async ({
+  page,
+  request: api,
+}) => {
+  await openAs(page, api, MEMBERS.cash);
+  await openWithdraw(page);
+  await script(api, "/v1/withdraw/withdraw", [{ code: 6091, message: "250.00" }]);
+  await amount(page).fill("150");
+  await typePin(pin(page), WITHDRAW_PASSWORD);
+  await confirm(page).click();
+  const dialog = page.getByTestId("reminder-custom-dialog");
+  await expect(dialog).toContainText(
+    "According to relevant rules You currently still need to bet 250.00 to withdraw money!",
+  );
+  // The submit's cleanup ran all the same.
+  await expect(amount(page)).toHaveValue("");
+  await dialog.getByRole("button", { name: "View tasks" }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(withdrawPage(page)).toHaveAttribute("data-tab", "mission");
+  await expect(balance(page)).toHaveCount(1);
 });
 
 test("bets still owed by count show their notice and send nothing", async ({ page, request: api }) => {
