@@ -4,8 +4,8 @@
 // (withdraw/desk.ts); every refusal leaves it as it was.
 import { type ApiContext, type ApiRoute, requireUser } from "../api";
 import { pageOf } from "../games/catalogue";
+import type { JsonObject } from "../records";
 import { ApiFailure, bodyObject, intField, ok, ResultCode, textField } from "../reply";
-import type { JsonObject } from "../scenario";
 import { WithdrawCatalogue } from "../withdraw/catalogue";
 import { rangeOf } from "../withdraw/dateRange";
 

@@ -1,7 +1,7 @@
 // The withdrawal catalogue every member shares (catalogue.json): the two withdraw sides with their
 // account categories and withdraw types, and the banks. Read once; the records handed out are copies.
 import { readFileSync } from "node:fs";
-import type { JsonObject } from "../scenario";
+import type { JsonObject } from "../records";
 
 export interface WithdrawTypeEntry {
   readonly id: number;

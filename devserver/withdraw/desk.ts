@@ -2,8 +2,10 @@
 // the VIP allowance of fee-free withdrawals, turnover tasks and withdrawal orders. Made from the
 // scenario's seed when a member first asks (the defaults for a member it does not name); a reset
 // drops it with the rest of the state.
+
+import type { JsonObject } from "../records";
 import { ApiFailure, ResultCode } from "../reply";
-import type { JsonObject, UserEntry } from "../scenario";
+import type { UserEntry } from "../scenario";
 import { type BankEntry, PARAM, WithdrawCatalogue, type WithdrawTypeEntry } from "./catalogue";
 import { everyTask, orderRecord, sampleTasks, seededOrders } from "./history";
 import { DEFAULT_MEMBER, type MemberSeed, type WithdrawSeed } from "./seed";

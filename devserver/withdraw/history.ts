@@ -2,7 +2,7 @@
 // turnover tasks of every source and status. Built from the server's clock at a reset, the same
 // each time for the same day, so the filters "today", "this month" and "last month" always hold
 // orders (last month exactly 40, to page through).
-import type { JsonObject } from "../scenario";
+import type { JsonObject } from "../records";
 import { WithdrawCatalogue } from "./catalogue";
 import { startOfDay, startOfMonth } from "./dateRange";
 

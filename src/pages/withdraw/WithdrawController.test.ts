@@ -1,5 +1,7 @@
 import { DevBackend } from "@test/devBackend";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { navigator } from "@/core/Navigator";
+import { registry } from "@/core/registry";
 import { type RecordingPresenter, recordPresentations } from "@/http/testing/recordingPresenter";
 import {
   closeWithdrawPage,
@@ -12,6 +14,8 @@ import {
 import { WithdrawAccountController } from "@/pages/withdraw/withdraw_account/WithdrawAccountController";
 import { WithdrawRequestController } from "@/pages/withdraw/withdraw_request/WithdrawRequestController";
 import { AppHttpSession } from "@/service/AppHttpSession";
+import { WithdrawService } from "@/service/WithdrawService";
+import { WithdrawTabs } from "@/service/WithdrawTabs";
 
 const apiBase = vi.hoisted(() => ({ url: "" }));
 vi.mock("@/platform/settings", async (importOriginal) =>
@@ -144,4 +148,18 @@ describe("WithdrawController", () => {
     await first;
     expect(shell.config?.notify).toBe("new");
   });
+
+  it.each([0, 2])(
+    "opened on tab %i, is what the services find as WithdrawTabs, and shows the turnover tasks on viewTasks",
+    async (tab) => {
+      await signIn(backend, MEMBER_TOKENS.cash);
+      const shell = await openWithdrawPage(tab);
+      expect(registry.find(WithdrawTabs)).toBe(shell);
+      WithdrawService.viewTasks();
+      expect(shell.tabController.index).toBe(1);
+      // It goes with the page.
+      navigator.back();
+      expect(registry.maybeFind(WithdrawTabs)).toBeUndefined();
+    },
+  );
 });

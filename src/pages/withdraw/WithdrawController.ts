@@ -1,21 +1,23 @@
 // The withdraw page's controller, shared by its four tabs (request, betting missions, receiving
 // accounts, records): the withdraw account categories and the withdraw configuration every tab
 // reads, the tab strip with the unfinished-task badge, and the tab controller through which other
-// code switches tabs. The route's binding creates it with the route and disposes of it with it.
+// code switches tabs (the services, through WithdrawTabs). The route's binding creates it with the
+// route and disposes of it with it.
 import { action, computed, makeObservable, observable, reaction } from "mobx";
+import type { WithdrawConfigModel } from "@/api/withdraw/model/WithdrawConfigModel";
 import { Controller } from "@/core/Controller";
 import { log } from "@/core/log";
 import { navigator } from "@/core/Navigator";
 import { tr } from "@/core/translate";
 import type { CustomTabData } from "@/custom_component/tab/CustomTabData";
 import { TabController } from "@/custom_component/tab/TabController";
-import type { WithdrawConfigModel } from "@/pages/withdraw/model/WithdrawConfigModel";
 import { LatestLoad } from "@/pages/withdraw/root/LatestLoad";
 import { WithdrawConfigApi } from "@/pages/withdraw/root/WithdrawConfigApi";
 import type { WithdrawAccountCategoryModel } from "@/pages/withdraw/withdraw_account/model/WithdrawAccountCategoryModel";
 import { WithdrawAccountCategoryType } from "@/pages/withdraw/withdraw_account/model/WithdrawAccountCategoryType";
 import type { WithdrawAccountTempModel } from "@/pages/withdraw/withdraw_account/model/WithdrawAccountTempModel";
 import { WithdrawAccountApi } from "@/pages/withdraw/withdraw_account/WithdrawAccountApi";
+import type { WithdrawTabs } from "@/service/WithdrawTabs";
 import { MoneyUtil } from "@/utils/MoneyUtil";
 
 /** The tabs in strip order, by the translation keys of their titles. */
@@ -51,7 +53,10 @@ function tabIndexOf(argument: unknown): number {
     : WITHDRAW_TABS.request;
 }
 
-export class WithdrawController extends Controller<readonly WithdrawAccountCategoryModel[]> {
+export class WithdrawController
+  extends Controller<readonly WithdrawAccountCategoryModel[]>
+  implements WithdrawTabs
+{
   readonly tabController: TabController;
   /** Every category of every withdraw side, in reply order. */
   categories: readonly WithdrawAccountCategoryModel[] = [];

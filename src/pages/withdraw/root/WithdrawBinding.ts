@@ -1,6 +1,7 @@
-// Registers the withdraw page's controllers in its route entry's scope: the page's own controller,
-// and each tab's controller the first time its tab shows (the request tab's once the page's opening
-// load has succeeded), so that a tab asks for its data only when it is seen. All go with the entry.
+// Registers the withdraw page's controllers in its route entry's scope: the page's own controller
+// (under WithdrawTabs too, where the services find the open page), and each tab's controller the
+// first time its tab shows (the request tab's once the page's opening load has succeeded), so that a
+// tab asks for its data only when it is seen. All go with the entry.
 import { ErrorResponseCodeUtil } from "@/common/net/ErrorResponseCodeUtil";
 import type { Controller } from "@/core/Controller";
 import type { Bindings } from "@/core/Navigator";
@@ -13,6 +14,7 @@ import { WithdrawRecordController } from "@/pages/withdraw/withdraw_records/list
 import { WithdrawRequestAccountController } from "@/pages/withdraw/withdraw_request/WithdrawRequestAccountController";
 import { WithdrawRequestController } from "@/pages/withdraw/withdraw_request/WithdrawRequestController";
 import { WithdrawService } from "@/service/WithdrawService";
+import { WithdrawTabs } from "@/service/WithdrawTabs";
 
 interface TabController {
   readonly key: ServiceKey<Controller>;
@@ -50,6 +52,8 @@ export class WithdrawBinding implements Bindings {
           },
         }),
     );
+    // The same controller, as the services reach the open page (the audit dialog's "view tasks").
+    scope.lazyPut(WithdrawTabs, () => scope.find(WithdrawController));
     scope.lazyPut(WithdrawRequestAccountController, () => new WithdrawRequestAccountController());
     scope.lazyPut(WithdrawAccountAddController, () => new WithdrawAccountAddController());
   }

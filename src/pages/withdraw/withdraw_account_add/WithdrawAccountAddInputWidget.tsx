@@ -3,10 +3,10 @@
 // button, which spins and takes no further taps until the add has been answered.
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect } from "react";
-import { useDialogClose } from "@/common/dialog/dialogClose";
 import { h, sp, w } from "@/core/screen";
 import { tr, trArgs } from "@/core/translate";
 import { PrimaryButton } from "@/custom_component/button/PrimaryButton";
+import { useDialogClose } from "@/custom_component/dialog/dialogClose";
 import { KeyboardInset } from "@/custom_component/dialog/KeyboardInset";
 import { CustomForm } from "@/custom_component/form/CustomForm";
 import { CustomDefaultInput } from "@/custom_component/input/CustomDefaultInput";

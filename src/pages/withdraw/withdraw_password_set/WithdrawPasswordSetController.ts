@@ -3,6 +3,7 @@
 // on. The route's binding creates it and it closes with the route; the digits live only in its two
 // text controllers.
 import { action, makeObservable, observable } from "mobx";
+import { WithdrawPasswordSetApi } from "@/api/withdraw/WithdrawPasswordSetApi";
 import { Controller } from "@/core/Controller";
 import { log } from "@/core/log";
 import { navigator, type RouteEntry } from "@/core/Navigator";
@@ -12,7 +13,6 @@ import { FormKey } from "@/custom_component/form/FormKey";
 import { TextController } from "@/custom_component/input/TextController";
 import { NoticeType } from "@/custom_component/notice/NoticeType";
 import { showNotice } from "@/custom_component/notice/vornNotice";
-import { WithdrawPasswordSetApi } from "@/pages/withdraw/WithdrawPasswordSetApi";
 import { UserService } from "@/service/UserService";
 
 /** The form names of the two PIN inputs. */

@@ -3,6 +3,7 @@
 // binding creates it when the tab first shows after the page's opening load, and it closes with the
 // route. The typed withdraw password lives only in `passwordController`, cleared after every submit.
 import { action, computed, type IReactionDisposer, makeObservable, observable, reaction } from "mobx";
+import type { WithdrawConfigModel } from "@/api/withdraw/model/WithdrawConfigModel";
 import { ReminderCustomDialog } from "@/common/dialog/ReminderCustomDialog";
 import { Controller } from "@/core/Controller";
 import { log } from "@/core/log";
@@ -13,7 +14,6 @@ import { FocusNode } from "@/custom_component/input/FocusNode";
 import { TextController } from "@/custom_component/input/TextController";
 import { NoticeType } from "@/custom_component/notice/NoticeType";
 import { showNotice } from "@/custom_component/notice/vornNotice";
-import type { WithdrawConfigModel } from "@/pages/withdraw/model/WithdrawConfigModel";
 import type { WithdrawFeeModel } from "@/pages/withdraw/model/WithdrawFeeModel";
 import { WITHDRAW_TABS, WithdrawController } from "@/pages/withdraw/WithdrawController";
 import type { WithdrawAccountCategoryModel } from "@/pages/withdraw/withdraw_account/model/WithdrawAccountCategoryModel";

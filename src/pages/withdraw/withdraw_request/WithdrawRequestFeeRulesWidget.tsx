@@ -1,10 +1,10 @@
 // The handling-fee rules: the warning title, then one line per rule, each with the part before its
 // first ":" in bold; the VIP line links to the VIP tab of the offers page.
 import { observer } from "mobx-react-lite";
+import type { WithdrawConfigModel } from "@/api/withdraw/model/WithdrawConfigModel";
 import { h, sp, w } from "@/core/screen";
 import { tr } from "@/core/translate";
 import { SvgIcon } from "@/icons/SvgIcon";
-import type { WithdrawConfigModel } from "@/pages/withdraw/model/WithdrawConfigModel";
 import styles from "@/pages/withdraw/withdraw_request/withdrawRequest.module.css";
 import { WithdrawService } from "@/service/WithdrawService";
 
