@@ -14,6 +14,7 @@ import { catalogueImages, gameAppPictures } from "./games.mjs";
 import { atlasText, PAGE, pageSvg, skeletonJson } from "./launch.mjs";
 import { lobbyAppPictures, lobbyBackendImages } from "./lobby.mjs";
 import { lobbyThreeBackendImages, lobbyThreePictures } from "./lobbyThree.mjs";
+import { offersBackendImages, offersPictures } from "./offers.mjs";
 import { pictures } from "./pictures.mjs";
 import { profileBackendImages, profilePictures } from "./profile.mjs";
 
@@ -66,6 +67,7 @@ async function main() {
     ...lobbyAppPictures(),
     ...profilePictures(),
     ...lobbyThreePictures(),
+    ...offersPictures(),
     [`assets/vorn/launch/${PAGE.name}`]: { svg: pageSvg(), ...PAGE },
   };
   const only = process.argv.slice(2);
@@ -76,6 +78,7 @@ async function main() {
       ...lobbyBackendImages(),
       ...profileBackendImages(),
       ...lobbyThreeBackendImages(),
+      ...offersBackendImages(),
     }).map(([path, picture]) => ({
       path,
       picture,

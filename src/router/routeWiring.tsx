@@ -201,6 +201,14 @@ export function wireRoutes(): void {
         ),
     ),
   );
+  // Offers: the offers page and its tabs.
+  defineRoute(
+    Routes.offers,
+    lazyRoute(
+      () => import("@/pages/offers/root/OffersPage"),
+      () => import("@/pages/offers/root/OffersBinding").then((module) => module.OffersBinding),
+    ),
+  );
   defineRoute(
     Routes.withdrawPasswordSet,
     lazyRoute(() =>

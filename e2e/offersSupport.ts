@@ -1,0 +1,50 @@
+// Steps shared by the offers specs: the demo member (with the user record the app keeps after a
+// login) on the offers page, its tabs, and the requests and wallet the back end saw.
+import { type APIRequestContext, expect, type Page } from "@playwright/test";
+import { tabCell } from "./shellSupport";
+import { CONTROL_URL, resetScenario, seedDefaultBox } from "./support";
+
+const API_URL = CONTROL_URL.replace(/\/__control$/, "/api");
+export const DEMO_TOKEN = "token-demo-user";
+
+export const offersPage = (page: Page) => page.getByTestId("offers-page");
+/** A tab of the offers page's own strip (the VIP tab has a strip of its own inside its page). */
+export const offersTab = (page: Page, index: number) =>
+  page.getByTestId("offers-tabs").getByRole("tab").nth(index);
+
+/** The demo member's user record as the server answers it: what a login would have stored. */
+async function demoUserRecord(request: APIRequestContext): Promise<unknown> {
+  const reply = await request.get(`${API_URL}/v1/user/mine`, {
+    headers: { authorization: `Bearer ${DEMO_TOKEN}` },
+  });
+  return ((await reply.json()) as { data: unknown }).data;
+}
+
+/** Opens the app as the demo member of `scenario` and the offers page from the tab bar. */
+export async function openOffersAsMember(
+  page: Page,
+  request: APIRequestContext,
+  options: { language?: "en_US" | "ur_PK"; scenario?: string; prepare?: () => Promise<void> } = {},
+): Promise<void> {
+  await resetScenario(request, options.scenario ?? "valid-token");
+  await options.prepare?.();
+  await seedDefaultBox(page, {
+    authToken: DEMO_TOKEN,
+    isGuest: false,
+    languageCode: options.language ?? "en_US",
+    userInfo: await demoUserRecord(request),
+  });
+  await page.goto("/");
+  await expect(page.getByTestId("tabbar-page")).toHaveAttribute("data-session", "member");
+  await tabCell(page, "/offers").first().click();
+  await expect(offersPage(page)).toBeVisible();
+}
+
+/** The demo member's main wallet balance on the server, in millionths. */
+export async function serverBalance(request: APIRequestContext): Promise<number> {
+  const reply = await request.get(`${API_URL}/v1/user/getUserWallets`, {
+    headers: { authorization: `Bearer ${DEMO_TOKEN}` },
+  });
+  const wallets = ((await reply.json()) as { data: { wallet_type: number; balance: number }[] }).data;
+  return wallets.find((wallet) => wallet.wallet_type === 1)?.balance ?? 0;
+}
