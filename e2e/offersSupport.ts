@@ -1,6 +1,6 @@
 // Steps shared by the offers specs: the demo member (with the user record the app keeps after a
 // login) on the offers page, its tabs, and the requests and wallet the back end saw.
-import { type APIRequestContext, expect, type Page } from "@playwright/test";
+import { type APIRequestContext, expect, type Locator, type Page } from "@playwright/test";
 import { tabCell } from "./shellSupport";
 import { CONTROL_URL, resetScenario, seedDefaultBox } from "./support";
 
@@ -47,4 +47,22 @@ export async function serverBalance(request: APIRequestContext): Promise<number>
   });
   const wallets = ((await reply.json()) as { data: { wallet_type: number; balance: number }[] }).data;
   return wallets.find((wallet) => wallet.wallet_type === 1)?.balance ?? 0;
+}
+
+/** A finger dragging from the centre of `target` by (dx, dy), in small steps. */
+export async function drag(page: Page, target: Locator, dx: number, dy: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const box = (await target.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + Math.min(box.height / 2, 120);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
+  const steps = 12;
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send("Input.dispatchTouchEvent", {
+      type: "touchMove",
+      touchPoints: [{ x: x + (dx * i) / steps, y: y + (dy * i) / steps }],
+    });
+  }
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.detach();
 }

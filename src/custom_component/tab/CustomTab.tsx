@@ -58,8 +58,10 @@ export const CustomTab = observer(function CustomTab(props: CustomTabProps) {
     if (underline.style.width !== width) underline.style.width = width;
     if (scrolledTo.current !== controller.index) {
       scrolledTo.current = controller.index;
-      // Keep the selected tab in view, centred where the row allows it.
-      const target = content.offsetLeft + content.offsetWidth / 2 - row.clientWidth / 2;
+      // Keep the selected tab in view, centred where the row allows it. Measured from the row's own
+      // box: the label's offset parent is its badge's stack, not the row.
+      const contentLeft = (box.left - rowBox.left) / scale + row.scrollLeft;
+      const target = contentLeft + box.width / scale / 2 - row.clientWidth / 2;
       if (typeof row.scrollTo === "function") row.scrollTo({ left: Math.max(0, target), behavior: "smooth" });
     }
   };
