@@ -1,5 +1,5 @@
-// Steps shared by the offers specs: the demo member (with the user record the app keeps after a
-// login) on the offers page, its tabs, and the requests and wallet the back end saw.
+// Steps shared by the offers specs: a member (with the user record the app keeps after a login)
+// on the offers page, its tabs, and the requests and wallet the back end saw.
 import { type APIRequestContext, expect, type Locator, type Page } from "@playwright/test";
 import { tabCell } from "./shellSupport";
 import { CONTROL_URL, resetScenario, seedDefaultBox } from "./support";
@@ -12,30 +12,52 @@ export const offersPage = (page: Page) => page.getByTestId("offers-page");
 export const offersTab = (page: Page, index: number) =>
   page.getByTestId("offers-tabs").getByRole("tab").nth(index);
 
-/** The demo member's user record as the server answers it: what a login would have stored. */
-async function demoUserRecord(request: APIRequestContext): Promise<unknown> {
+/** The second member of "valid-token": no VIP record, no rewards, no daily tasks. */
+export const NEW_MEMBER_TOKEN = "token-new-member";
+
+/** A member's user record as the server answers it: what a login would have stored. */
+async function userRecord(request: APIRequestContext, token: string): Promise<unknown> {
   const reply = await request.get(`${API_URL}/v1/user/mine`, {
-    headers: { authorization: `Bearer ${DEMO_TOKEN}` },
+    headers: { authorization: `Bearer ${token}` },
   });
   return ((await reply.json()) as { data: unknown }).data;
 }
 
-/** Opens the app as the demo member of `scenario` and the offers page from the tab bar. */
-export async function openOffersAsMember(
+export interface OpenOptions {
+  readonly language?: "en_US" | "ur_PK";
+  readonly scenario?: string;
+  /** The demo member's unless given. */
+  readonly token?: string;
+  /** Runs after the reset (which drops scripted replies) and before the app asks. */
+  readonly prepare?: () => Promise<void>;
+}
+
+/** Opens the app on the tab shell as a member of `scenario` (the demo member unless said). */
+export async function openAsOffersMember(
   page: Page,
   request: APIRequestContext,
-  options: { language?: "en_US" | "ur_PK"; scenario?: string; prepare?: () => Promise<void> } = {},
+  options: OpenOptions = {},
 ): Promise<void> {
+  const token = options.token ?? DEMO_TOKEN;
   await resetScenario(request, options.scenario ?? "valid-token");
   await options.prepare?.();
   await seedDefaultBox(page, {
-    authToken: DEMO_TOKEN,
+    authToken: token,
     isGuest: false,
     languageCode: options.language ?? "en_US",
-    userInfo: await demoUserRecord(request),
+    userInfo: await userRecord(request, token),
   });
   await page.goto("/");
   await expect(page.getByTestId("tabbar-page")).toHaveAttribute("data-session", "member");
+}
+
+/** Opens the app as a member and the offers page from the tab bar. */
+export async function openOffersAsMember(
+  page: Page,
+  request: APIRequestContext,
+  options: OpenOptions = {},
+): Promise<void> {
+  await openAsOffersMember(page, request, options);
   await tabCell(page, "/offers").first().click();
   await expect(offersPage(page)).toBeVisible();
 }

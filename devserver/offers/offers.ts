@@ -49,6 +49,23 @@ interface SeedHistory {
   minutesAgo?: number;
 }
 
+interface SeedMissions {
+  config: JsonObject;
+  boxes: JsonObject[];
+  newbie: JsonObject;
+  /** Null: the member has no daily tasks, and the daily list answers no data. */
+  daily: JsonObject | null;
+  weekly: JsonObject;
+}
+
+interface SeedApplication extends JsonObject {
+  daysAgo: number;
+}
+
+interface SeedInvitee extends JsonObject {
+  registerDaysAgo: number;
+}
+
 interface OffersSeed {
   tabs: number[];
   categories: JsonObject[];
@@ -62,7 +79,21 @@ interface OffersSeed {
     levels: JsonObject[];
     members: Record<string, { rewards?: Record<string, Record<string, number>> }>;
   };
+  /** Per user id; a user without an entry has an empty programme and no daily tasks. */
+  missions: Record<string, SeedMissions>;
+  applications: Record<string, SeedApplication[]>;
+  /** Per event id: who registered through the inviting player's link. */
+  invitees: Record<string, SeedInvitee[]>;
 }
+
+/** The missions of a user the seed does not name: nothing to do, and no daily list. */
+const NO_MISSIONS: SeedMissions = {
+  config: {},
+  boxes: [],
+  newbie: { tasks: [], rule: "" },
+  daily: null,
+  weekly: { tasks: [], rule: "" },
+};
 
 /** One reward waiting to be claimed: its record and the server times of its claim and expiry. */
 export interface PendingReward {
@@ -266,6 +297,39 @@ export class Offers {
     };
     const waiting = config.upgrade_bonus + config.daily_bonus + config.weekly_bonus + config.monthly_bonus;
     return { ...config, button_status: waiting > 0 ? 1 : 2 };
+  }
+
+  /** The user's mission programme; it only displays, so nothing of it changes. */
+  missions(entry: UserEntry): SeedMissions {
+    return this.seed.missions[String(entry.user.userid)] ?? NO_MISSIONS;
+  }
+
+  /** The user's event applications, newest first, with their times on the server's clock. */
+  applications(entry: UserEntry): JsonObject[] {
+    const now = this.state.now();
+    return (this.seed.applications[String(entry.user.userid)] ?? [])
+      .map(({ daysAgo, ...record }) => ({
+        ...record,
+        created_at: now - daysAgo * DAY_S - ((record.id as number) % 100),
+      }))
+      .sort((a, b) => (b.created_at as number) - (a.created_at as number));
+  }
+
+  /** The invitees of an event that name `parent` as their inviter. */
+  invitees(eventId: number, parent: number): JsonObject[] {
+    const now = this.state.now();
+    return (this.seed.invitees[String(eventId)] ?? [])
+      .filter((invitee) => invitee.parent_user_id === parent)
+      .map(({ registerDaysAgo, ...record }) => {
+        const registered = now - registerDaysAgo * DAY_S;
+        return {
+          ...record,
+          register_time: registered,
+          created_at: registered,
+          updated_at: registered,
+          deleted_at: 0,
+        };
+      });
   }
 
   vipWaitingCount(member: OffersMember): number {

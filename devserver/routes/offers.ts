@@ -122,7 +122,68 @@ function claimVip(ctx: ApiContext, member: OffersMember, levelId: number, salary
   return true;
 }
 
+/** The mission routes: GETs of one part of the user's programme each. */
+const MISSION_PARTS = [
+  ["/promotion/task/getConfig", "config"],
+  ["/promotion/task/getTreasureBoxList", "boxes"],
+  ["/promotion/task/getNewcomerList", "newbie"],
+  ["/promotion/task/getDailyList", "daily"],
+  ["/promotion/task/getWeeklyList", "weekly"],
+] as const;
+
+const missionRoutes: ApiRoute[] = MISSION_PARTS.map(([path, part]) => ({
+  method: "GET",
+  path,
+  auth: "user",
+  handle: (ctx) => ok(offersOf(ctx).missions(requireUser(ctx).entry)[part]),
+}));
+
 export const offersRoutes: ApiRoute[] = [
+  ...missionRoutes,
+  {
+    method: "GET",
+    path: "/promotion/activity/getApplyList",
+    auth: "user",
+    handle: (ctx) => {
+      const { page, pageSize } = paging(ctx);
+      const range = rangeOf(queryInt(ctx, "time_search_type", 0), ctx.state.now());
+      const rows = offersOf(ctx)
+        .applications(requireUser(ctx).entry)
+        .filter(
+          (row) =>
+            !range || ((row.created_at as number) >= range[0] && (row.created_at as number) < range[1]),
+        );
+      return ok(pageOf(rows, page, pageSize));
+    },
+  },
+  {
+    // The invitees of one event who registered through the asking player's link, 15 a page.
+    method: "POST",
+    path: "/promotion/activity/getPromotionDetail",
+    auth: "user",
+    handle: (ctx) => {
+      const body = bodyObject(ctx.body);
+      const id = intField(body, "id") as number;
+      const valid = intField(body, "valid", false);
+      const username = body.username;
+      if (username !== undefined && typeof username !== "string") {
+        throw new ApiFailure(ResultCode.parameterError, "parameter error: username must be a text");
+      }
+      const page = intField(body, "page") as number;
+      const pageSize = intField(body, "page_size") as number;
+      if (page < 1 || pageSize < 1 || pageSize > MAX_PAGE_SIZE) {
+        throw new ApiFailure(ResultCode.parameterError, "parameter error: page and page_size");
+      }
+      const parent = requireUser(ctx).entry.user.userid as number;
+      const rows = offersOf(ctx)
+        .invitees(id, parent)
+        .filter((row) => valid === undefined || row.valid === (valid === 1))
+        .filter(
+          (row) => !username || (row.username as string).toLowerCase().includes(username.toLowerCase()),
+        );
+      return ok(pageOf(rows, page, pageSize));
+    },
+  },
   {
     method: "GET",
     path: "/promotion/reward/getTabs",

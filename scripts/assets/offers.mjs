@@ -40,9 +40,69 @@ const questionMark = svg(
     '<path d="M7.4 9.6a2.7 2.7 0 1 1 3.8 2.5c-.8.3-1.2 1-1.2 1.7v.6"/></g><circle cx="10" cy="17.2" r="1.2" fill="#ffffff"/>',
 );
 
+/** A reached treasure box: an open chest in the brand gradient with a tick over it. */
+const missionGet = svg(
+  36,
+  36,
+  `<defs>${hGradient("g", C.gradA, C.gradB)}</defs>` +
+    '<rect x="5" y="15" width="26" height="16" rx="3" fill="url(#g)"/>' +
+    `<path d="M4 15l4-7h20l4 7z" fill="${C.claimB}"/>` +
+    `<path d="M12 22l4 4 8-8" fill="none" stroke="${C.page}" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/>`,
+);
+
+/** A closed treasure box not yet reached: a gold chest with its lock. */
+const missionPackage = svg(
+  60,
+  60,
+  `<defs>${vGradient("b", "#ffe08a", C.claimB)}${vGradient("l", "#c98a1a", "#8a5a00")}</defs>` +
+    '<rect x="8" y="24" width="44" height="28" rx="4" fill="url(#b)"/>' +
+    '<path d="M8 26c0-10 8-16 22-16s22 6 22 16z" fill="url(#l)"/>' +
+    `<rect x="26" y="28" width="8" height="10" rx="2" fill="${C.page}"/>` +
+    '<rect x="8" y="24" width="44" height="4" fill="#8a5a00" opacity="0.6"/>',
+);
+
+/** The activity-level mark: a small flame. */
+const currentLevel = svg(
+  28,
+  28,
+  `<defs>${vGradient("f", "#ffd27a", C.error)}</defs>` +
+    '<path d="M14 3c2 5 8 7 8 14a8 8 0 0 1-16 0c0-4 2-6 4-8 0 3 1 5 3 5-1-4 0-8 1-11z" fill="url(#f)"/>',
+);
+
+/** A newcomer task: a player's head and shoulders on a dark round tile. */
+const missionPlayer = svg(
+  60,
+  60,
+  `<defs>${hGradient("g", C.gradA, C.gradB)}</defs>` +
+    `<circle cx="30" cy="30" r="29" fill="${C.card}"/>` +
+    '<circle cx="30" cy="23" r="9" fill="url(#g)"/><path d="M13 48c2-9 9-14 17-14s15 5 17 14z" fill="url(#g)"/>',
+);
+
+// The rebate tab's game categories, one glyph each on the 24 grid.
+const REBATE_GLYPHS = {
+  slot: '<rect x="3" y="5" width="18" height="14" rx="2"/><path d="M8 5v14M16 5v14"/>',
+  blockchain:
+    '<rect x="3" y="3" width="7" height="7" rx="1"/><rect x="14" y="14" width="7" height="7" rx="1"/><path d="M10 6.5h4v7.5"/>',
+  cards: '<rect x="4" y="4" width="11" height="15" rx="1.5"/><path d="M15 7l5 1.5-3 11.5-5-1.3"/>',
+  fishing: '<path d="M3 12c4-5 11-5 15 0-4 5-11 5-15 0z"/><path d="M18 12l3-3v6z"/>',
+  live: '<rect x="3" y="6" width="13" height="12" rx="2"/><path d="M16 10l5-3v10l-5-3"/>',
+  sports: '<circle cx="12" cy="12" r="8.5"/><path d="M12 3.5v17M3.5 12h17"/>',
+};
+
 /** path (served under public/) -> { svg, width, height } of the picture. */
 export function offersPictures() {
+  const rebate = Object.fromEntries(
+    Object.entries(REBATE_GLYPHS).map(([name, glyph]) => [
+      `assets/images/ic_rebate_tab_${name}.png`,
+      { svg: lineIcon(glyph, C.gradB, { size: 40, width: 1.8 }), width: 40, height: 40 },
+    ]),
+  );
   return {
+    ...rebate,
+    "assets/images/ic_mission_get.png": { svg: missionGet, width: 36, height: 36 },
+    "assets/images/ic_mission_package.png": { svg: missionPackage, width: 60, height: 60 },
+    "assets/images/ic_current_level_image.png": { svg: currentLevel, width: 28, height: 28 },
+    "assets/images/ic_mission_player_image.png": { svg: missionPlayer, width: 60, height: 60 },
     "assets/icons/offers/unLogin.webp": { svg: unLogin, width: 360, height: 300 },
     "assets/images/ic_offers_event_time.svg": { svg: eventTime },
     "assets/images/ic_vip_current.svg": { svg: vipCurrent },

@@ -201,12 +201,20 @@ export function wireRoutes(): void {
         ),
     ),
   );
-  // Offers: the offers page and its tabs.
+  // Offers: the offers page and its tabs, and the event application records.
   defineRoute(
     Routes.offers,
     lazyRoute(
       () => import("@/pages/offers/root/OffersPage"),
       () => import("@/pages/offers/root/OffersBinding").then((module) => module.OffersBinding),
+    ),
+  );
+  defineRoute(
+    Routes.eventRecord,
+    lazyRoute(
+      () => import("@/pages/home_page/offers/event/record/RecordPage"),
+      () =>
+        import("@/pages/home_page/offers/event/record/RecordBinding").then((module) => module.RecordBinding),
     ),
   );
   defineRoute(

@@ -28,6 +28,8 @@ export interface TestBridge {
   walletBalance(): string | null;
   /** The unread-notice badge text ("", a count or "99+"); null before its service is registered. */
   unreadBadge(): string | null;
+  /** Opens a route of the table by its path, as a screen of a later build would (its guards run). */
+  openRoute(path: string): void;
 }
 
 declare global {
@@ -60,5 +62,9 @@ export function installTestBridge(): void {
       return wallet?.userWallet ? wallet.currentBalance : null;
     },
     unreadBadge: () => registry.maybeFind(NotificationService)?.badgeText ?? null,
+    openRoute: (path) => {
+      const route = Routes.fromPath(path);
+      navigator.toNamed(route.path).catch(logNavigationFailure(route.path));
+    },
   };
 }

@@ -1,14 +1,26 @@
 // The content page of each offers tab type; each finds its own controller in the route's scope.
 import type { ReactElement } from "react";
+import { InterestContent } from "@/pages/home_page/offers/interest/InterestContent";
+import { MissionContent } from "@/pages/home_page/offers/mission/MissionContent";
 import { OffersTabType } from "@/pages/home_page/offers/model/OffersTabType";
+import { ProvidentContent } from "@/pages/home_page/offers/provident/ProvidentContent";
+import { RebateContent } from "@/pages/home_page/offers/rebate/RebateContent";
 import { OffersEventPage } from "@/pages/offers/event/OffersEventPage";
 import { OffersHistoryPage } from "@/pages/offers/history/OffersHistoryPage";
 import { OffersRewardPage } from "@/pages/offers/reward/OffersRewardPage";
 import { OffersVipPage } from "@/pages/offers/vip/widgets/OffersVipPage";
 
-/** The page of a tab type; the tabs of the second offers issue show the event page until built. */
+/** The page of a tab type; a missing or unknown type is an event tab. */
 export function offersContentPage(type: OffersTabType): ReactElement {
   switch (type) {
+    case OffersTabType.mission:
+      return <MissionContent />;
+    case OffersTabType.providentFund:
+      return <ProvidentContent />;
+    case OffersTabType.interest:
+      return <InterestContent />;
+    case OffersTabType.rebate:
+      return <RebateContent />;
     case OffersTabType.vip:
       return <OffersVipPage />;
     case OffersTabType.reward:
