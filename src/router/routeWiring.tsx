@@ -202,19 +202,16 @@ export function wireRoutes(): void {
     ),
   );
   // Offers: the offers page and its tabs, and the event application records.
+  const offers = () => import("@/pages/offers/root/offersRoute");
   defineRoute(
     Routes.offers,
-    lazyRoute(
-      () => import("@/pages/offers/root/OffersPage"),
-      () => import("@/pages/offers/root/OffersBinding").then((module) => module.OffersBinding),
-    ),
+    lazyRoute(offers, () => offers().then((module) => module.OffersBinding)),
   );
   defineRoute(
     Routes.eventRecord,
     lazyRoute(
-      () => import("@/pages/home_page/offers/event/record/RecordPage"),
-      () =>
-        import("@/pages/home_page/offers/event/record/RecordBinding").then((module) => module.RecordBinding),
+      () => offers().then((module) => ({ default: module.RecordPage })),
+      () => offers().then((module) => module.RecordBinding),
     ),
   );
   defineRoute(
