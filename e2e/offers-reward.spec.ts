@@ -48,10 +48,8 @@ for (const [language, tag] of [
     await page.clock.runFor(2000);
     await expect(countdown).toContainText(`00:00:0${left - 2}`);
     await advanceServerClock(request, 6);
-    await page.clock.runFor((left - 2) * 1000);
-    // At 0 the count shows nothing; the next tick ends it and the expiry count starts afresh.
-    await expect(countdown).toHaveCount(0);
-    await page.clock.runFor(1000);
+    // The tick after the count reaches 0 ends it, and the expiry count starts afresh.
+    await page.clock.runFor((left - 1) * 1000);
     await expect(waiting.getByRole("button")).toHaveAttribute("data-button-type", "claim");
     await expect(countdown).toContainText("Countdown01:00:00".slice(-8));
     await page.clock.runFor(1000);

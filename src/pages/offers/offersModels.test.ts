@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { parseJson } from "@/core/json/parseJson";
 import { translations } from "@/core/translate";
 import { CustomLayoutType } from "@/custom_component/tile/CustomLayoutType";
-import { EventButtonStatus } from "@/pages/event/EventButtonStatus";
+import { EventButtonStatus } from "@/pages/event/model/EventButtonStatus";
 import { OffersTabType } from "@/pages/home_page/offers/model/OffersTabType";
 import { OffersEventCategoryModel } from "@/pages/offers/event/OffersEventCategoryModel";
 import { OffersEventModel } from "@/pages/offers/event/OffersEventModel";
