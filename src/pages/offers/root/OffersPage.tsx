@@ -28,6 +28,7 @@ const Header = observer(function Header({ controller }: { controller: OffersCont
             tabs={controller.tabData}
             controller={tabController}
             showDivider={false}
+            bringSelectionIntoView
             onTap={(index) => controller.selectTab(index)}
           />
         </div>

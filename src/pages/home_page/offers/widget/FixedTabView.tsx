@@ -20,7 +20,11 @@ export const FixedTabView = observer(function FixedTabView({ tabs }: { readonly 
   return (
     <div className={styles.view}>
       <div className={styles.strip}>
-        <CustomTab tabs={tabs.map((entry) => ({ label: entry.label }))} controller={controller} />
+        <CustomTab
+          tabs={tabs.map((entry) => ({ label: entry.label }))}
+          controller={controller}
+          bringSelectionIntoView
+        />
       </div>
       <div
         className={styles.page}

@@ -33,6 +33,7 @@ const VipContent = observer(function VipContent(props: {
       <div className={styles.strip} style={{ marginTop: h(6) }}>
         <CustomTab
           controller={tabController}
+          bringSelectionIntoView
           tabs={config.tabs.map((type) => ({ label: tr(type.titleKey), badge: config.getBonus(type) }))}
         />
       </div>
