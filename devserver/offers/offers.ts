@@ -4,7 +4,8 @@
 // user's main wallet and changes the badges the next reply shows.
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
-import type { JsonObject, UserEntry } from "../scenario";
+import type { JsonObject } from "../records";
+import type { UserEntry } from "../scenario";
 import type { DevState } from "../state";
 
 const SEED_FILE = fileURLToPath(new URL("./offers.json", import.meta.url));

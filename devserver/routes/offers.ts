@@ -4,8 +4,8 @@
 // rest needs a user. Claims credit the main wallet and lower the badges.
 import { type ApiContext, type ApiRoute, requireUser } from "../api";
 import { Offers, OffersMember, rangeOf, SOURCE_VIP } from "../offers/offers";
+import type { JsonObject } from "../records";
 import { ApiFailure, bodyObject, intField, ok, ResultCode } from "../reply";
-import type { JsonObject } from "../scenario";
 import type { DevState } from "../state";
 
 /** The quick-entry strip of an event page asks for up to 1,000 events at once. */

@@ -1,11 +1,11 @@
 import { unguardedRoutePages } from "@test/routePages";
 import type { ReactElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { DialogContainerProps } from "@/common/dialog/DialogContainerWidget";
-import { DialogPriority } from "@/common/dialog/DialogPriority";
 import { navigator } from "@/core/Navigator";
 import { overlay } from "@/core/Overlay";
 import { registry } from "@/core/registry";
+import type { DialogContainerProps } from "@/custom_component/dialog/DialogContainerWidget";
+import { DialogPriority } from "@/custom_component/dialog/DialogPriority";
 import { CustomNavigatorObserver } from "@/router/CustomNavigatorObserver";
 import { GetDialog } from "@/router/GetDialog";
 import { Routes } from "@/router/Routes";

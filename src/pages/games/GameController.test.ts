@@ -1,4 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
+import { GameApi } from "@/api/games/GameApi";
+import { GameArgumentModel } from "@/api/games/GameArgumentModel";
+import { GameModel } from "@/api/games/model/GameModel";
+import { PlatformModel } from "@/api/games/model/PlatformModel";
+import { LoginPageType } from "@/common/dialog/LoginPageType";
 import { GameCategoryModel } from "@/common/model/GameCategoryModel";
 import { navigator } from "@/core/Navigator";
 import { registry } from "@/core/registry";
@@ -7,13 +12,8 @@ import { GameRightAllController } from "@/pages/games/controller/GameRightAllCon
 import { GameRightController } from "@/pages/games/controller/GameRightController";
 import { type GameSearchController, SEARCH_DEBOUNCE_MS } from "@/pages/games/controller/GameSearchController";
 import { GameTypologyController } from "@/pages/games/controller/GameTypologyController";
-import { GameApi } from "@/pages/games/GameApi";
 import { GameBinding } from "@/pages/games/GameBinding";
 import { GameController } from "@/pages/games/GameController";
-import { GameArgumentModel } from "@/pages/games/model/GameArgumentModel";
-import { GameModel } from "@/pages/games/model/GameModel";
-import { PlatformModel } from "@/pages/games/model/PlatformModel";
-import { LoginPageType } from "@/pages/login_register/model/LoginPageType";
 import { Routes } from "@/router/Routes";
 import { TokenService } from "@/service/TokenService";
 

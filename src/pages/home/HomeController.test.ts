@@ -1,11 +1,11 @@
 import { observe, runInAction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { GameModel } from "@/api/games/model/GameModel";
 import { CurrencyInfoModel } from "@/common/model/CurrencyInfoModel";
 import { GlobalConfigModel } from "@/common/model/GlobalConfigModel";
 import { JsonTypeError } from "@/core/json/JsonTypeError";
 import { registry } from "@/core/registry";
 import { ResponsePageModel } from "@/http/ResponsePageModel";
-import { GameModel } from "@/pages/games/model/GameModel";
 import { ForegroundTicker, type TickerClock } from "@/pages/home/ForegroundTicker";
 import { HomeApi } from "@/pages/home/HomeApi";
 import { HomeController, MATCH_REFRESH_MS } from "@/pages/home/HomeController";

@@ -1,13 +1,13 @@
 import { DevBackend } from "@test/devBackend";
 import { reaction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from "vitest";
+import { UserAccountPasswordModel } from "@/api/login_register/model/UserAccountPasswordModel";
 import { Box } from "@/core/Box";
 import { FormFieldState } from "@/custom_component/form/FormFieldState";
 import { PASSWORD_PATTERN } from "@/custom_component/input/CustomPasswordInput";
 import { showNotice } from "@/custom_component/notice/vornNotice";
 import type { RecordingPresenter } from "@/http/testing/recordingPresenter";
 import { LoginController } from "@/pages/login_register/LoginController";
-import { UserAccountPasswordModel } from "@/pages/login_register/model/UserAccountPasswordModel";
 import {
   type AccountTestbed,
   endAccountTest,

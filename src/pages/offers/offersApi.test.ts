@@ -6,7 +6,7 @@ import { TokenModel } from "@/common/model/TokenModel";
 import { Box } from "@/core/Box";
 import { registry } from "@/core/registry";
 import { type RecordingPresenter, recordPresentations } from "@/http/testing/recordingPresenter";
-import { OffersApi as OffersTabsApi } from "@/pages/home_page/offers/api/OffersApi";
+import { OffersApi as OffersTabsApi } from "@/pages/offers/api/OffersApi";
 import { OffersEventApi } from "@/pages/offers/event/OffersEventApi";
 import { OffersHistoryApi } from "@/pages/offers/history/OffersHistoryApi";
 import { OffersRewardApi } from "@/pages/offers/reward/OffersRewardApi";

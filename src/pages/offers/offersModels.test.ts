@@ -1,9 +1,9 @@
 import { beforeAll, describe, expect, it } from "vitest";
+import { OffersTabType } from "@/api/offers/OffersTabType";
 import { parseJson } from "@/core/json/parseJson";
 import { translations } from "@/core/translate";
 import { CustomLayoutType } from "@/custom_component/tile/CustomLayoutType";
-import { EventButtonStatus } from "@/pages/event/model/EventButtonStatus";
-import { OffersTabType } from "@/pages/home_page/offers/model/OffersTabType";
+import { EventButtonStatus } from "@/pages/event";
 import { OffersEventCategoryModel } from "@/pages/offers/event/OffersEventCategoryModel";
 import { OffersEventModel } from "@/pages/offers/event/OffersEventModel";
 import { OffersHistoryRewardModel } from "@/pages/offers/history/OffersHistoryRewardModel";

@@ -8,7 +8,7 @@ import { ResponseCode } from "@/http/ResponseCode";
 import { ResponseModel } from "@/http/ResponseModel";
 import { ResponsePageExtendModel } from "@/http/ResponsePageExtendModel";
 import { ResponsePageModel } from "@/http/ResponsePageModel";
-import { OffersApi } from "@/pages/home_page/offers/api/OffersApi";
+import { OffersApi } from "@/pages/offers/api/OffersApi";
 import { OffersHistoryApi } from "@/pages/offers/history/OffersHistoryApi";
 import { OffersHistoryController } from "@/pages/offers/history/OffersHistoryController";
 import { OffersHistoryRewardExtendModel } from "@/pages/offers/history/OffersHistoryRewardExtendModel";

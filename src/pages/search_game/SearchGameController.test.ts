@@ -1,11 +1,11 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
+import { GameApi, Typology } from "@/api/games/GameApi";
+import { GameModel } from "@/api/games/model/GameModel";
 import { Box } from "@/core/Box";
 import { navigator } from "@/core/Navigator";
 import { registry } from "@/core/registry";
 import { failStoreWrites } from "@/core/testing/failingStore";
 import { ResponsePageModel } from "@/http/ResponsePageModel";
-import { GameApi, Typology } from "@/pages/games/GameApi";
-import { GameModel } from "@/pages/games/model/GameModel";
 import { FavoritesController } from "@/pages/search_game/FavoritesController";
 import { HotController } from "@/pages/search_game/HotController";
 import { RecentController } from "@/pages/search_game/RecentController";

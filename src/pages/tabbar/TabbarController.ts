@@ -5,6 +5,7 @@
 // it owns the TabbarDialogController, which it registers and removes.
 import { action, computed, makeObservable, observable, when } from "mobx";
 import { StatisticsApi } from "@/api/StatisticsApi";
+import { LoginPageType } from "@/common/dialog/LoginPageType";
 import { VornDialogUtil } from "@/common/dialog/VornDialogUtil";
 import { Controller } from "@/core/Controller";
 import { log } from "@/core/log";
@@ -12,18 +13,18 @@ import { logNavigationFailure, navigator } from "@/core/Navigator";
 import type { Registry } from "@/core/registry";
 import { tr } from "@/core/translate";
 import { showNotice } from "@/custom_component/notice/vornNotice";
-import { GuideController } from "@/pages/guide/GuideController";
-import { LoginPageType } from "@/pages/login_register/model/LoginPageType";
+import { MustLoginMiddleware } from "@/middleware/MustLoginMiddleware";
+import { GuideController } from "@/pages/guide";
 import { TabbarDialogController } from "@/pages/tabbar/dialog/TabbarDialogController";
 import { TabbarConfigModel } from "@/pages/tabbar/TabbarConfigModel";
 import { TabbarPageController } from "@/pages/tabbar/TabbarPageController";
 import { TabbarRouteType } from "@/pages/tabbar/TabbarRouteType";
 import { Platform } from "@/platform/Platform";
-import { MustLoginMiddleware } from "@/router/MustLoginMiddleware";
 import { Routes } from "@/router/Routes";
 import { BaseService } from "@/service/BaseService";
 import { DialogQueueService } from "@/service/DialogQueueService";
 import { OpenInstallService } from "@/service/OpenInstallService";
+import type { TabShell } from "@/service/TabShell";
 import { TokenService } from "@/service/TokenService";
 import { ForceUpdateDialog } from "@/service/updata/ForceUpdateDialog";
 import type { ForceUpdateModel } from "@/service/updata/ForceUpdateModel";
@@ -44,7 +45,7 @@ export function isForcedWithDownload(model: ForceUpdateModel | null): model is F
   return model?.isForced === true && model.effectiveDownloadUrl !== "";
 }
 
-export class TabbarController extends Controller<void> {
+export class TabbarController extends Controller<void> implements TabShell {
   readonly tabList = observable.array<TabbarConfigModel>([], { deep: false });
   isExpanded = false;
   currentIndex = 0;

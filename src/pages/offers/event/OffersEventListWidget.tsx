@@ -1,6 +1,7 @@
 // One category's event cards under pull-down refresh and load-more: each card is the event's tile
 // with its badge and, when the event asks for it, its dates; a tap opens the event.
 import { observer } from "mobx-react-lite";
+import { EventDetailArgument } from "@/api/event/EventDetailArgument";
 import { CustomRefreshStateWidget } from "@/common/page/CustomRefreshStateWidget";
 import { logNavigationFailure, navigator } from "@/core/Navigator";
 import { h, sp, w } from "@/core/screen";
@@ -9,7 +10,6 @@ import { CustomBadgeWidget } from "@/custom_component/badge/CustomBadgeWidget";
 import { CustomDefaultType } from "@/custom_component/page_state/CustomDefaultType";
 import { CustomLayoutWidget } from "@/custom_component/tile/CustomLayoutWidget";
 import { SvgIcon } from "@/icons/SvgIcon";
-import { EventDetailArgument } from "@/pages/event/EventDetailArgument";
 import type { OffersEventListController } from "@/pages/offers/event/OffersEventListController";
 import type { OffersEventModel } from "@/pages/offers/event/OffersEventModel";
 import styles from "@/pages/offers/event/OffersEventPage.module.css";

@@ -1,9 +1,9 @@
 // One event card of the offers event list. Read strictly (except "category_id", taken only as a
 // list); its badge count is observable, as the offers page's badge refresh replaces it in place.
 import { action, makeObservable, observable } from "mobx";
+import { EventType } from "@/api/event/model/EventType";
 import { type JsonMap, JsonReader, type RecordInit } from "@/core/json/JsonReader";
 import { CustomLayoutType } from "@/custom_component/tile/CustomLayoutType";
-import { EventType } from "@/pages/home_page/offers/model/EventType";
 import { offersBadgeText } from "@/pages/offers/root/offersBadge";
 
 /** "show_time" that shows the event's dates under its card. */

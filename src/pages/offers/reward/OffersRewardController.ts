@@ -7,7 +7,7 @@ import { log } from "@/core/log";
 import { tr } from "@/core/translate";
 import { showNotice } from "@/custom_component/notice/vornNotice";
 import type { ResponsePageModel } from "@/http/ResponsePageModel";
-import { EventButtonStatus } from "@/pages/event/model/EventButtonStatus";
+import { EventButtonStatus } from "@/pages/event";
 import { OffersRewardApi } from "@/pages/offers/reward/OffersRewardApi";
 import { OffersRewardModel } from "@/pages/offers/reward/OffersRewardModel";
 import { refreshAfterClaim, refreshOffersBubbles } from "@/pages/offers/root/offersClaimFollowUp";

@@ -6,7 +6,7 @@ import { registry } from "@/core/registry";
 import { h, sp, w } from "@/core/screen";
 import { tr } from "@/core/translate";
 import { CustomDefaultType } from "@/custom_component/page_state/CustomDefaultType";
-import { EventCountdownText } from "@/pages/event/components/EventCountdownText";
+import { EventCountdownText } from "@/pages/event";
 import styles from "@/pages/offers/reward/OffersReward.module.css";
 import type { OffersRewardController } from "@/pages/offers/reward/OffersRewardController";
 import type { OffersRewardModel } from "@/pages/offers/reward/OffersRewardModel";

@@ -1,7 +1,7 @@
 // One reward waiting to be claimed in the reward centre. Read strictly: a value of another type
 // fails the whole reply. Its claim wait is cleared in place when the row's countdown ends.
 import { type JsonMap, JsonReader, type RecordInit } from "@/core/json/JsonReader";
-import { EventButtonStatus } from "@/pages/event/model/EventButtonStatus";
+import { EventButtonStatus } from "@/pages/event";
 import { OffersRewardSource } from "@/pages/offers/reward/OffersRewardSource";
 
 export class OffersRewardModel {

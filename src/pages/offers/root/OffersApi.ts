@@ -1,5 +1,5 @@
 // The offers page's own endpoints: its tab list and the badges of listed events. The tabs' VIP,
-// mission and record requests are another class of this name, under home_page/offers/api.
+// mission and record requests are another class of this name, under offers/api.
 import type { CancelToken } from "@/http/CancelToken";
 import { Http } from "@/http/Http";
 import { HttpMethod } from "@/http/HttpMethod";

@@ -1,11 +1,11 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
+import { OffersTabType } from "@/api/offers/OffersTabType";
 import { VornDialogUtil } from "@/common/dialog/VornDialogUtil";
 import { navigator } from "@/core/Navigator";
 import { registry } from "@/core/registry";
 import { translations } from "@/core/translate";
 import { ResponsePageModel } from "@/http/ResponsePageModel";
-import { OffersApi as OffersTabsApi } from "@/pages/home_page/offers/api/OffersApi";
-import { OffersTabType } from "@/pages/home_page/offers/model/OffersTabType";
+import { OffersApi as OffersTabsApi } from "@/pages/offers/api/OffersApi";
 import { OffersEventApi } from "@/pages/offers/event/OffersEventApi";
 import { OffersEventCategoryModel } from "@/pages/offers/event/OffersEventCategoryModel";
 import { OffersEventController } from "@/pages/offers/event/OffersEventController";

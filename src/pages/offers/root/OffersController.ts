@@ -2,6 +2,8 @@
 // refresh that claims anywhere in the app ask for. Created by OffersBinding in the route's scope
 // and closed with it; closing cancels its requests and ends its login subscription.
 import { action, type IReactionDisposer, makeObservable, observable, reaction } from "mobx";
+import { OffersTabType } from "@/api/offers/OffersTabType";
+import { LoginPageType } from "@/common/dialog/LoginPageType";
 import { VornDialogUtil } from "@/common/dialog/VornDialogUtil";
 import { Controller } from "@/core/Controller";
 import { log } from "@/core/log";
@@ -11,8 +13,6 @@ import { tr } from "@/core/translate";
 import type { CustomTabData } from "@/custom_component/tab/CustomTabData";
 import { TabController } from "@/custom_component/tab/TabController";
 import { CancelToken } from "@/http/CancelToken";
-import { OffersTabType } from "@/pages/home_page/offers/model/OffersTabType";
-import { LoginPageType } from "@/pages/login_register/model/LoginPageType";
 import { OffersEventApi } from "@/pages/offers/event/OffersEventApi";
 import type { OffersEventCategoryModel } from "@/pages/offers/event/OffersEventCategoryModel";
 import { OffersEventController } from "@/pages/offers/event/OffersEventController";

@@ -1,7 +1,8 @@
 // One entry of the offers page's tab list: which tab, and its badge count. Read strictly: a value
 // of another type fails the whole reply.
+
+import { OffersTabType } from "@/api/offers/OffersTabType";
 import { type JsonMap, JsonReader } from "@/core/json/JsonReader";
-import { OffersTabType } from "@/pages/home_page/offers/model/OffersTabType";
 import { offersBadgeText } from "@/pages/offers/root/offersBadge";
 
 export class OffersTabModel {

@@ -1,13 +1,13 @@
 // The logged-out placeholder of the reward, history and VIP tabs: a picture, the reason and the
 // login button.
 import { observer } from "mobx-react-lite";
+import { LoginPageType } from "@/common/dialog/LoginPageType";
 import { VornDialogUtil } from "@/common/dialog/VornDialogUtil";
 import { log } from "@/core/log";
 import { h, w } from "@/core/screen";
 import { tr } from "@/core/translate";
 import { PrimaryButton } from "@/custom_component/button/PrimaryButton";
 import { SvgIcon } from "@/icons/SvgIcon";
-import { LoginPageType } from "@/pages/login_register/model/LoginPageType";
 import styles from "@/pages/offers/root/OffersPage.module.css";
 
 export const OffersUnLoginWidget = observer(function OffersUnLoginWidget() {

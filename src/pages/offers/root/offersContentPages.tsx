@@ -1,12 +1,12 @@
 // The content page of each offers tab type; each finds its own controller in the route's scope.
 import type { ReactElement } from "react";
-import { InterestContent } from "@/pages/home_page/offers/interest/InterestContent";
-import { MissionContent } from "@/pages/home_page/offers/mission/MissionContent";
-import { OffersTabType } from "@/pages/home_page/offers/model/OffersTabType";
-import { ProvidentContent } from "@/pages/home_page/offers/provident/ProvidentContent";
-import { RebateContent } from "@/pages/home_page/offers/rebate/RebateContent";
+import { OffersTabType } from "@/api/offers/OffersTabType";
 import { OffersEventPage } from "@/pages/offers/event/OffersEventPage";
 import { OffersHistoryPage } from "@/pages/offers/history/OffersHistoryPage";
+import { InterestContent } from "@/pages/offers/interest/InterestContent";
+import { MissionContent } from "@/pages/offers/mission/MissionContent";
+import { ProvidentContent } from "@/pages/offers/provident/ProvidentContent";
+import { RebateContent } from "@/pages/offers/rebate/RebateContent";
 import { OffersRewardPage } from "@/pages/offers/reward/OffersRewardPage";
 import { OffersVipPage } from "@/pages/offers/vip/widgets/OffersVipPage";
 

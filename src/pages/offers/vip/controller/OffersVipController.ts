@@ -10,7 +10,7 @@ import { showNotice } from "@/custom_component/notice/vornNotice";
 import { TabController } from "@/custom_component/tab/TabController";
 import { ResponseCode } from "@/http/ResponseCode";
 import type { ResponseModel } from "@/http/ResponseModel";
-import { OffersApi } from "@/pages/home_page/offers/api/OffersApi";
+import { OffersApi } from "@/pages/offers/api/OffersApi";
 import { refreshAfterClaim, refreshOffersBubbles } from "@/pages/offers/root/offersClaimFollowUp";
 import type { VipLevelItemModel } from "@/pages/offers/vip/model/VipLevelItemModel";
 import { VipModel } from "@/pages/offers/vip/model/VipModel";

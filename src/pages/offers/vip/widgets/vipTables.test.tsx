@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { ConfirmDialog } from "@/common/dialog/ConfirmDialog";
 import { tr, translations } from "@/core/translate";
+import { ConfirmDialog } from "@/custom_component/dialog/ConfirmDialog";
 import { VipLevelConfigModel } from "@/pages/offers/vip/model/VipLevelConfigModel";
 import { VipLevelItemModel } from "@/pages/offers/vip/model/VipLevelItemModel";
 import { VipLevelType } from "@/pages/offers/vip/model/VipLevelType";

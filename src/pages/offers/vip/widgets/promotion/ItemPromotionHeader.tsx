@@ -1,8 +1,9 @@
 // The promotion table's header: "Level", the requirement title with its explanation (only when
 // some level needs a deposit or bets), "Promotion Bonus" and the claim column.
-import { ConfirmDialog } from "@/common/dialog/ConfirmDialog";
+
 import { w } from "@/core/screen";
 import { tr } from "@/core/translate";
+import { ConfirmDialog } from "@/custom_component/dialog/ConfirmDialog";
 import { SvgIcon } from "@/icons/SvgIcon";
 import {
   CLAIM_CELL_WIDTH,

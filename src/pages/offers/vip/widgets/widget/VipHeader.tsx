@@ -5,11 +5,11 @@ import { h, sp, w } from "@/core/screen";
 import { tr } from "@/core/translate";
 import { PrimaryButton } from "@/custom_component/button/PrimaryButton";
 import { PrimaryButtonType } from "@/custom_component/button/PrimaryButtonType";
-import { left_bar_menu_history } from "@/pages/home_page/offers/widget/leftBarMenu";
 import type { VipLevelConfigModel } from "@/pages/offers/vip/model/VipLevelConfigModel";
 import type { VipUserLevelModel } from "@/pages/offers/vip/model/VipUserLevelModel";
 import styles from "@/pages/offers/vip/widgets/OffersVipPage.module.css";
 import { VipLevelBadge } from "@/pages/offers/vip/widgets/widget/vipTableParts";
+import { left_bar_menu_history } from "@/pages/offers/widget/leftBarMenu";
 import { MoneyUtil } from "@/utils/MoneyUtil";
 
 const money = (amount: number) => MoneyUtil.toMoneyString(Math.trunc(amount));
