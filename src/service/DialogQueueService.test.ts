@@ -227,6 +227,39 @@ describe("DialogQueueService other roads", () => {
   });
 });
 
+describe("DialogQueueService with a pop-up that fails to open", () => {
+  it.each<[string, () => Promise<unknown>]>([
+    [
+      "throws",
+      () => {
+        throw new Error("no dialog host");
+      },
+    ],
+    ["rejects", () => Promise.reject(new Error("no dialog host"))],
+  ])("when opening %s, its caller gets the error and the next pop-up shows", async (_case, failure) => {
+    const logged = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    vi.spyOn(navigator, "openDialog").mockImplementationOnce(failure);
+    let failed = "";
+    DialogQueueService.showQueueDialog("A").then(
+      () => {
+        failed = "resolved";
+      },
+      (error: Error) => {
+        failed = error.message;
+      },
+    );
+    const next = DialogQueueService.showQueueDialog<string>("B");
+    await vi.advanceTimersByTimeAsync(50);
+    expect(failed).toBe("no dialog host");
+    expect(logged).toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(150);
+    expect(shown()).toEqual(["B"]);
+    closeTopPopUp("seen");
+    await expect(next).resolves.toBe("seen");
+    vi.restoreAllMocks();
+  });
+});
+
 describe("DialogQueueService.cancelAllQueueDialogs", () => {
   it("completes every caller with null at once, leaves the shown pop-up up, and shows nothing more", async () => {
     const onScreen = DialogQueueService.showQueueDialog("A");

@@ -58,8 +58,9 @@ beforeEach(async () => {
   void navigator.offAllNamed(Routes.tabbar.path);
   registry.put(UserService, new UserService());
   guest = await logInAsGuest();
-  // The shell's guard loads the game page's controller class before the shell lands.
-  await vi.waitFor(() => expect(navigator.currentRoute).toBe(Routes.tabbar.path));
+  // The shell's guard loads the game page's controller class before the shell lands: a first import
+  // that took over a second when the machine was busy.
+  await vi.waitFor(() => expect(navigator.currentRoute).toBe(Routes.tabbar.path), { timeout: 10_000 });
 });
 
 afterEach(() => {

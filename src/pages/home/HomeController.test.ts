@@ -220,10 +220,12 @@ describe("HomeController scroll", () => {
     controller.scrollController.jumpTo(900);
     controller.scrollController.jumpTo(400);
     expect(controller.gameTypeIsPinned).toBe(false);
+    // A lobby shorter than its view cannot scroll, yet a bounce at its end reports an offset past 400.
     const short = await readyController();
     const element = fakeScrollElement({ scrollHeight: 500, clientHeight: 700 });
     short.scrollController.attach(element);
-    element.scrollTop = 450;
+    element.bounceTo(450);
+    expect(short.scrollController.offset).toBe(450);
     expect(short.gameTypeIsPinned).toBe(false);
   });
 

@@ -293,6 +293,14 @@ describe("TabbarController the pop-ups that follow a login from a guarded tab", 
   it.each([
     ["a push tab", "/deposit", 0, false, ["/tabbar", "/deposit", "guide"]],
     ["a push tab, the per-user boxes slow to open", "/deposit", 120, false, ["/tabbar", "/deposit", "guide"]],
+    // A busy device: the boxes open only after the guide is due (500 ms after the login).
+    [
+      "a push tab, the per-user boxes opening after the guide is due",
+      "/deposit",
+      900,
+      false,
+      ["/tabbar", "/deposit", "guide"],
+    ],
     ["a push tab after a registration", "/deposit", 0, true, ["/tabbar", "/deposit", "guide"]],
     ["a bottom tab", "/profile", 0, false, ["/tabbar", "guide"]],
   ])(

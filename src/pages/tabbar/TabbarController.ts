@@ -194,16 +194,30 @@ export class TabbarController extends Controller<void> implements TabShell {
   }
 
   private async _loginThenJump(index: number, tab: TabbarConfigModel): Promise<void> {
+    // What the login queues for the same moment (a new user's guide and invitation) would open over
+    // the shell and then lie under the tab's page: the queue waits until that page is there. It waits
+    // from the moment the login lands, not from the dialog's answer, which comes once the user's own
+    // boxes are open: on a busy device later than the guide is due.
+    let held: (() => void) | undefined;
+    const stopWatching = when(
+      () => TokenService.isLogin.get(),
+      () => {
+        held = this._holdQueue();
+      },
+    );
     let loggedIn = false;
     try {
       loggedIn = await VornDialogUtil.loginAndRegister(LoginPageType.login);
     } catch (error) {
       log.warn("the login dialog of a tab failed", error);
+    } finally {
+      stopWatching();
     }
-    if (!loggedIn || this.isClosed) return;
-    // What the login queues for the same moment (a new user's guide and invitation) would open over
-    // the shell and then lie under the tab's page: the queue waits until that page is there.
-    const release = this._holdQueue();
+    if (!loggedIn || this.isClosed) {
+      held?.();
+      return;
+    }
+    const release = held ?? this._holdQueue();
     const timer = setTimeout(() => {
       this._timers.delete(timer);
       void showNotice(tr("login.success"));
