@@ -202,6 +202,14 @@ const code = {
         (module) => module.WithdrawMissionDetailBinding,
       ),
   },
+  offers: {
+    page: () => import("@/pages/offers/root/OffersPage"),
+    binding: () => import("@/pages/offers/root/OffersBinding").then((module) => module.OffersBinding),
+  },
+  eventRecord: {
+    page: () => import("@/pages/offers/record/RecordPage"),
+    binding: () => import("@/pages/offers/record/RecordBinding").then((module) => module.RecordBinding),
+  },
 } satisfies { readonly [name in RouteName]?: RouteCode };
 
 /** The name in `Routes` of every screen whose code loads on demand. */

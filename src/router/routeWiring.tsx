@@ -60,6 +60,8 @@ export const ON_DEMAND = [
   "withdraw",
   "withdrawRecordDetail",
   "withdrawMissionDetail",
+  "offers",
+  "eventRecord",
 ] as const satisfies readonly RouteCodeName[];
 
 /**

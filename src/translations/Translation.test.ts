@@ -90,7 +90,7 @@ describe("area tables", () => {
     ["agent", enUsAgent, urPkAgent, 109, 107],
     ["home", enUsHome, urPkHome, 8, 8],
     ["login_register", enUsLoginRegister, urPkLoginRegister, 76, 76],
-    ["offers", enUsOffers, urPkOffers, 60, 57],
+    ["offers", enUsOffers, urPkOffers, 61, 58],
     ["profile", enUsProfile, urPkProfile, 77, 77],
     ["net_error", enUsNetError, urPkNetError, 88, 88],
     ["one_text", enUsOneText, urPkOneText, 69, 70],
@@ -123,10 +123,10 @@ describe("area tables", () => {
 });
 
 describe("merged tables", () => {
-  it("hold 920 English keys, 912 Urdu keys and 921 keys in all", () => {
-    expect(enUs().size).toBe(920);
-    expect(urPK().size).toBe(912);
-    expect(new Set([...enUs().keys(), ...urPK().keys()]).size).toBe(921);
+  it("hold 921 English keys, 913 Urdu keys and 922 keys in all", () => {
+    expect(enUs().size).toBe(921);
+    expect(urPK().size).toBe(913);
+    expect(new Set([...enUs().keys(), ...urPK().keys()]).size).toBe(922);
   });
 
   it.each([
