@@ -202,6 +202,13 @@ export function wireRoutes(): void {
     ),
   );
   defineRoute(
+    Routes.agent,
+    lazyRoute(
+      () => import("@/pages/agent/agent_root/AgentPage"),
+      () => import("@/pages/agent/agent_root/AgentBindings").then((module) => module.AgentBindings),
+    ),
+  );
+  defineRoute(
     Routes.withdrawPasswordSet,
     lazyRoute(() =>
       import("@/pages/withdraw/WithdrawPasswordSetPage").then((module) => ({

@@ -86,7 +86,7 @@ describe("merging areas", () => {
 
 describe("area tables", () => {
   it.each([
-    ["agent", enUsAgent, urPkAgent, 109, 107],
+    ["agent", enUsAgent, urPkAgent, 110, 108],
     ["home", enUsHome, urPkHome, 8, 8],
     ["login_register", enUsLoginRegister, urPkLoginRegister, 76, 76],
     ["offers", enUsOffers, urPkOffers, 60, 57],
@@ -122,10 +122,10 @@ describe("area tables", () => {
 });
 
 describe("merged tables", () => {
-  it("hold 920 English keys, 910 Urdu keys and 921 keys in all", () => {
-    expect(enUs().size).toBe(920);
-    expect(urPK().size).toBe(910);
-    expect(new Set([...enUs().keys(), ...urPK().keys()]).size).toBe(921);
+  it("hold 921 English keys, 911 Urdu keys and 922 keys in all", () => {
+    expect(enUs().size).toBe(922);
+    expect(urPK().size).toBe(911);
+    expect(new Set([...enUs().keys(), ...urPK().keys()]).size).toBe(922);
   });
 
   it.each([

@@ -1,0 +1,55 @@
+// The account-opening success dialog: the new account's credentials, shown once, and "Copy and
+// close". Its texts are fixed English.
+import { observer } from "mobx-react-lite";
+import { log } from "@/core/log";
+import { h, w } from "@/core/screen";
+import { PrimaryButton } from "@/custom_component/button/PrimaryButton";
+import type { AgentRegisterSubordinateController } from "@/pages/agent/register_subordinate/AgentRegisterSubordinateController";
+import styles from "@/pages/agent/register_subordinate/AgentRegisterSubordinatePage.module.css";
+import { Platform } from "@/platform/Platform";
+
+/** Exactly what "Copy and close" puts on the clipboard. */
+export function credentialsText(username: string, password: string): string {
+  return `Member account:${username};Login Password:${password};`;
+}
+
+export const RegisterSuccessfulDialog = observer(function RegisterSuccessfulDialog({
+  controller,
+  onClose,
+}: {
+  controller: AgentRegisterSubordinateController;
+  onClose: () => void;
+}) {
+  return (
+    <div
+      className={styles.dialog}
+      style={{ gap: h(12) }}
+      data-testid="register-successful"
+      dir="ltr"
+      lang="en"
+    >
+      <span className={styles.success}>Registration successfully !</span>
+      <div className={styles.credential}>
+        <span className={styles.hint}>Member account:</span>
+        <span data-testid="created-account">{controller.username}</span>
+      </div>
+      <div className={styles.credential}>
+        <span className={styles.hint}>Login Password:</span>
+        <span data-testid="created-password">{controller.password}</span>
+      </div>
+      <span className={styles.warning}>
+        Please remember or securely store it, you won't beatable to retrieve it again once you leave this page
+      </span>
+      <div style={{ marginTop: w(6) }}>
+        {PrimaryButton.large("Copy and close", {
+          onPressed: () => {
+            Platform.clipboard
+              .write(credentialsText(controller.username, controller.password))
+              .catch((error) => log.warn("Copying the new account failed", error));
+            onClose();
+          },
+        })}
+      </div>
+    </div>
+  );
+});
