@@ -4,6 +4,7 @@ import { createHash } from "node:crypto";
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
+import { type AgentSetup, loadAgent } from "./agent/agent";
 import { encryptCaptchaAppId } from "./captcha";
 import { loadMessageCenter, type MessageCenter } from "./messageCenter";
 import { loadPopups, type Popups } from "./popups";
@@ -94,6 +95,8 @@ export interface Scenario {
   userAgreement: string;
   /** Whether a guest registration marks the guest as a new user (whom the app shows its guide). */
   guestIsNewUser: boolean;
+  /** The agent programme: agent.json with the scenario's "agent" key merged over it. */
+  agent: AgentSetup;
 }
 
 export interface ScenarioContext {
@@ -130,6 +133,7 @@ const TOP_LEVEL_KEYS = new Set([
   "securityQuestions",
   "userAgreement",
   "guestIsNewUser",
+  "agent",
 ]);
 
 export function scenarioNames(): string[] {
@@ -372,6 +376,7 @@ export function loadScenario(name: string, context: ScenarioContext): Scenario {
 
   const popups = loadPopups(raw.popups, check.errors);
   const messageCenter = loadMessageCenter(raw.messageCenter, STATIC_DIR, check.errors);
+  const agent = loadAgent(raw.agent, check.errors);
   const securityQuestions = (Array.isArray(raw.securityQuestions) ? raw.securityQuestions : []).map(
     (question: unknown, i) => check.text(question, `securityQuestions[${i}]`),
   );
@@ -406,6 +411,7 @@ export function loadScenario(name: string, context: ScenarioContext): Scenario {
     avatars,
     popups,
     messageCenter,
+    agent,
     securityQuestions,
     userAgreement,
     guestIsNewUser: raw.guestIsNewUser === true,
