@@ -2,8 +2,9 @@
 // share icon (served under public/), and the local back end's agent level badges, share-app icons and
 // the promotional picture's parts: the site logo, the background bands, the guide icon and the
 // operator's custom picture (served by its second origin from devserver/static/).
-// The level badges are asked for as ".avif"; Chromium cannot encode AVIF, so they are WebP pictures
-// under those names: browsers choose an image decoder by the picture's own bytes.
+// The level badges are asked for as "/agent/agent_level_<n>.avif" on the image host, so they sit at
+// its root; Chromium cannot encode AVIF, so they are WebP pictures under those names: browsers
+// choose an image decoder by the picture's own bytes.
 
 import { brandMark, C, hGradient, lineIcon, radialGlow, solidIcon, svg, vGradient } from "./draw.mjs";
 
@@ -60,7 +61,7 @@ export function agentAppPictures() {
 export function agentBackendImages() {
   const images = {};
   LEVEL_COLOURS.forEach((colours, index) => {
-    images[`images/agent/agent_level_${index + 1}.avif`] = {
+    images[`agent/agent_level_${index + 1}.avif`] = {
       svg: levelBadge(index + 1, colours),
       width: 130,
       height: 116,

@@ -45,7 +45,7 @@ const QrCard = observer(function QrCard({ controller }: { controller: PromotionS
         <button
           type="button"
           className={styles.saveStrip}
-          style={{ height: w(22), borderRadius: `0 0 ${w(7)} ${w(7)}` }}
+          style={{ minHeight: w(22), borderRadius: `0 0 ${w(7)} ${w(7)}` }}
           aria-disabled={!enabled || undefined}
           data-testid="promotion-save"
           onClick={() => void controller.saveQrCode()}
@@ -103,7 +103,7 @@ const ShareRow = observer(function ShareRow({ controller }: { controller: Promot
   return (
     <div
       className={styles.shareRow}
-      style={{ height: w(60), marginTop: w(10), gap: w(5) }}
+      style={{ minHeight: w(60), marginTop: w(10), gap: w(5) }}
       data-testid="share-row"
     >
       {[GENERIC_SHARE, ...apps].map((app, index) => (

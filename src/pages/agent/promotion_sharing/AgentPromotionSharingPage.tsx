@@ -20,6 +20,7 @@ import styles from "@/pages/agent/promotion_sharing/AgentPromotionSharing.module
 import { AgentPromotionSharingLinkWidget } from "@/pages/agent/promotion_sharing/AgentPromotionSharingLinkWidget";
 import { showAgentReceiveRecords } from "@/pages/agent/promotion_sharing/AgentReceiveRecordsWidget";
 import { PromotionSharingController } from "@/pages/agent/promotion_sharing/PromotionSharingController";
+import { AgentFitText } from "@/pages/agent/widget/AgentFitText";
 import { MoneyUtil } from "@/utils/MoneyUtil";
 
 /** "None" at level 0 or without a name; an absent level counts as not 0. */
@@ -93,9 +94,13 @@ const Card = observer(function Card({ controller }: { controller: PromotionShari
           </div>
           <div className={styles.infoLine}>
             <span className={styles.hint}>{tr("agentModel")}</span>
-            <span className={styles.modeText} data-testid="agent-mode">
-              {commissionModeOf(info)}
-            </span>
+            <AgentFitText
+              text={commissionModeOf(info)}
+              size={12}
+              minSize={8}
+              className={styles.modeText}
+              testId="agent-mode"
+            />
           </div>
         </div>
       </div>
