@@ -2,8 +2,6 @@
 // claim and history buttons, the superior, the commission mode, the promotion link block and the
 // agent network guide.
 import { observer } from "mobx-react-lite";
-import { AgentSettleCycle } from "@/api/agent/AgentSettleCycle";
-import type { MyAgentInfoModel } from "@/api/agent/MyAgentInfoModel";
 import { useController } from "@/core/NavigatorView";
 import { h, w } from "@/core/screen";
 import { tr } from "@/core/translate";
@@ -20,21 +18,9 @@ import styles from "@/pages/agent/promotion_sharing/AgentPromotionSharing.module
 import { AgentPromotionSharingLinkWidget } from "@/pages/agent/promotion_sharing/AgentPromotionSharingLinkWidget";
 import { showAgentReceiveRecords } from "@/pages/agent/promotion_sharing/AgentReceiveRecordsWidget";
 import { PromotionSharingController } from "@/pages/agent/promotion_sharing/PromotionSharingController";
+import { commissionModeOf, superiorOf } from "@/pages/agent/promotion_sharing/promotionTexts";
 import { AgentFitText } from "@/pages/agent/widget/AgentFitText";
 import { MoneyUtil } from "@/utils/MoneyUtil";
-
-/** "None" at level 0 or without a name; an absent level counts as not 0. */
-export function superiorOf(info: MyAgentInfoModel): string {
-  if (info.levelCurrent === 0) return tr("None");
-  return info.topUsername ?? tr("None");
-}
-
-/** The mode's type name, then its settlement cycle's name in brackets. */
-export function commissionModeOf(info: MyAgentInfoModel): string {
-  const typeName = info.agentMode?.typeName ?? "";
-  const cycle = AgentSettleCycle.fromPath(info.agentMode?.settleCycle ?? -1).getName();
-  return `${typeName} (${cycle})`;
-}
 
 const Card = observer(function Card({ controller }: { controller: PromotionSharingController }) {
   const info = controller.agentInfo;

@@ -21,7 +21,7 @@ export function AgentFitText({ text, size, minSize, className, testId }: AgentFi
   useLayoutEffect(() => {
     const element = box.current;
     if (!element) return;
-    const fit = () => {
+    const shrink = () => {
       const unit = unitFactors(frameSize()).w;
       let px = size * unit;
       const least = minSize * unit;
@@ -31,8 +31,8 @@ export function AgentFitText({ text, size, minSize, className, testId }: AgentFi
         element.style.fontSize = `${px}px`;
       }
     };
-    fit();
-    void document.fonts?.ready.then(fit);
+    shrink();
+    void document.fonts?.ready.then(shrink);
   }, [text, size, minSize]);
   return (
     <span
