@@ -5,22 +5,14 @@
 import { observer } from "mobx-react-lite";
 import { QRCodeSVG } from "qrcode.react";
 import { useLayoutEffect, useMemo, useRef, useState } from "react";
-import type { AgentAdImage } from "@/api/agent/AgentAdImage";
-import { log } from "@/core/log";
-import { registry } from "@/core/registry";
 import { frameSize, unitFactors, w } from "@/core/screen";
 import { sanitizeInlineHtml } from "@/custom_component/html/sanitizeHtml";
 import { VornNetworkImage } from "@/custom_component/image/VornNetworkImage";
 import styles from "@/pages/agent/promotion_sharing/AgentPromotionSharing.module.css";
 import type { PromotionSharingController } from "@/pages/agent/promotion_sharing/PromotionSharingController";
+import { getUrl, topColorOf } from "@/pages/agent/promotion_sharing/promotionPicture";
 import { usePromotionSharingController } from "@/pages/agent/promotion_sharing/usePromotionSharingController";
-import { BaseService } from "@/service/BaseService";
-import { ColorExtension } from "@/utils/ColorExtension";
 
-/** The title band's colour when the settings name none. */
-export const DEFAULT_TOP_COLOR = "#FF1E88E5";
-/** Material blue 500: the colour when the settings' text gives none. */
-export const STANDARD_BLUE = "#2196F3";
 /** Design units: the custom picture's height, and the three template bands'. */
 const CUSTOM_HEIGHT = 600;
 const TITLE_HEIGHT = 80;
@@ -28,25 +20,6 @@ const CONTENT_HEIGHT = 300;
 const FOOTER_HEIGHT = 80;
 /** The picture's QR code and the white inset around it, in design units. */
 const PICTURE_QR_SIZE = 180;
-
-/** A path that holds "http" anywhere is an address as it stands; any other goes after the image domain. */
-export function getUrl(path: string | null | undefined): string | null {
-  if (path === null || path === undefined) return null;
-  if (path.includes("http")) return path;
-  const domain = registry.maybeFind(BaseService)?.globalConfig?.imageDomain ?? "";
-  return domain + path;
-}
-
-/** The title band's colour: the settings' text, the default without one, the standard blue when it gives none. */
-export function topColorOf(image: AgentAdImage | null): string {
-  const text = image?.background?.topColorCode ?? DEFAULT_TOP_COLOR;
-  try {
-    return ColorExtension.toColor(text) ?? STANDARD_BLUE;
-  } catch (error) {
-    log.debug("The picture's top colour is no colour", error);
-    return STANDARD_BLUE;
-  }
-}
 
 /** Server HTML of the picture, sanitised for inline use; the picture must hold its texts itself. */
 function PictureHtml({ html, className }: { html: string | null; className: string }) {
