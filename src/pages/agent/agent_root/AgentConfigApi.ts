@@ -6,6 +6,7 @@ import { MyAgentInfoModel } from "@/api/agent/MyAgentInfoModel";
 import { Http } from "@/http/Http";
 import { HttpMethod } from "@/http/HttpMethod";
 import type { ResponseModel } from "@/http/ResponseModel";
+import { AgentRebateConfigModel } from "@/pages/agent/commission_rebate/model/AgentRebateConfigModel";
 import { AgentLevelModel } from "@/pages/agent/promotion_sharing/model/AgentLevelModel";
 import { settings } from "@/platform/settings";
 
@@ -23,6 +24,10 @@ export class AgentConfigApi {
 
   static getMyAgentInfo(): Promise<MyAgentInfoModel> {
     return AgentConfigApi._http.get("/agent/getAgentInfo", MyAgentInfoModel.fromJson);
+  }
+
+  static getAgentRebateSetting(): Promise<AgentRebateConfigModel> {
+    return AgentConfigApi._http.get("/agent/getAgentRebateSetting", AgentRebateConfigModel.fromJson);
   }
 
   static getAgentLevelList(): Promise<AgentLevelModel[]> {

@@ -16,9 +16,16 @@ import { PageLoadingWidget } from "@/custom_component/page_state/PageLoadingWidg
 import { CustomTab } from "@/custom_component/tab/CustomTab";
 import { AgentController } from "@/pages/agent/agent_root/AgentController";
 import styles from "@/pages/agent/agent_root/AgentPage.module.css";
+import { AgentCommissionPage } from "@/pages/agent/commission/AgentCommissionPage";
+import { AgentCommissionRebatePage } from "@/pages/agent/commission_rebate/AgentCommissionRebatePage";
 import { AgentMyDataPage } from "@/pages/agent/my_data/AgentMyDataPage";
+import { AgentPerformancePage } from "@/pages/agent/performance/AgentPerformancePage";
 import { AgentPromotionSharingPage } from "@/pages/agent/promotion_sharing/AgentPromotionSharingPage";
 import { AgentRegisterSubordinatePage } from "@/pages/agent/register_subordinate/AgentRegisterSubordinatePage";
+import { AgentSubBettingPage } from "@/pages/agent/subordinate_betting/AgentSubBettingPage";
+import { AgentSubFinancePage } from "@/pages/agent/subordinate_finance/AgentSubFinancePage";
+import { AgentSubInformationPage } from "@/pages/agent/subordinate_information/AgentSubInformationPage";
+import { AgentSubReceiptPage } from "@/pages/agent/subordinate_receipt/AgentSubReceiptPage";
 import { BaseService } from "@/service/BaseService";
 
 /** A tab whose module has no page of its own (an unknown module number) shows nothing. */
@@ -29,6 +36,13 @@ function EmptyTabPage() {
 const TAB_PAGES: ReadonlyMap<AgentModule, ComponentType> = new Map<AgentModule, ComponentType>([
   [AgentModule.promotionSharing, AgentPromotionSharingPage],
   [AgentModule.myData, AgentMyDataPage],
+  [AgentModule.myPerformance, AgentPerformancePage],
+  [AgentModule.myCommission, AgentCommissionPage],
+  [AgentModule.subordinateInfo, AgentSubInformationPage],
+  [AgentModule.subordinateBetting, AgentSubBettingPage],
+  [AgentModule.subordinateFinance, AgentSubFinancePage],
+  [AgentModule.subordinateReceive, AgentSubReceiptPage],
+  [AgentModule.commissionRate, AgentCommissionRebatePage],
   [AgentModule.registerSubordinates, AgentRegisterSubordinatePage],
 ]);
 

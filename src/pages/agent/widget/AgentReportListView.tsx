@@ -1,0 +1,72 @@
+// A report's rows, each of one height, drawn only near the visible part so the DOM stays small
+// however many pages have loaded (a subordinate list of thousands); pulling down reloads page 1,
+// reaching the end loads the next page until there is none. The report's controller owns the rows.
+import { useVirtualizer } from "@tanstack/react-virtual";
+import { observer } from "mobx-react-lite";
+import { type ReactNode, useLayoutEffect, useRef } from "react";
+import { AppPullToRefresh, LoadMoreFooter } from "@/common/page/AppPullToRefresh";
+import type { RefreshController } from "@/common/page/RefreshController";
+import { frameSize, unitFactors } from "@/core/screen";
+import styles from "@/pages/agent/widget/AgentReport.module.css";
+
+/** Rows drawn beyond each end of the visible part, so a fling shows no blank rows. */
+const OVERSCAN_ROWS = 6;
+/** Design units below the last row, so the summary tab never covers it. */
+const END_SPACE = 36;
+
+export interface AgentReportListViewProps<T> {
+  readonly rows: readonly T[];
+  /** Design units of one row with its gap below. */
+  readonly rowHeight: number;
+  readonly renderRow: (row: T, index: number) => ReactNode;
+  readonly refreshController: RefreshController;
+  readonly onRefresh: () => Promise<void>;
+  readonly onLoadMore: () => Promise<void>;
+}
+
+/** One width design unit of the current frame, in pixels: the virtual rows need pixel heights. */
+function designUnit(): number {
+  return typeof window === "undefined" ? 1 : unitFactors(frameSize()).w;
+}
+
+function ListView<T>(props: AgentReportListViewProps<T>) {
+  const { rows, refreshController } = props;
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const unit = designUnit();
+  const rowHeight = props.rowHeight * unit;
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => rowHeight,
+    overscan: OVERSCAN_ROWS,
+    paddingStart: 8 * unit,
+    paddingEnd: END_SPACE * unit,
+  });
+  // Row heights follow the frame's width: measured again whenever it changes.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: rowHeight is what the estimate reads
+  useLayoutEffect(() => virtualizer.measure(), [rowHeight, virtualizer]);
+  return (
+    <div ref={scrollRef} className={styles.scroll} data-testid="report-list">
+      <AppPullToRefresh onRefresh={props.onRefresh}>
+        <div className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
+          {virtualizer.getVirtualItems().map((item) => (
+            <div
+              key={item.key}
+              className={styles.row}
+              style={{
+                transform: `translateY(${item.start}px)`,
+                height: rowHeight,
+                padding: `0 ${12 * unit}px`,
+              }}
+            >
+              {props.renderRow(rows[item.index], item.index)}
+            </div>
+          ))}
+        </div>
+        <LoadMoreFooter loadMore={props.onLoadMore} hasMore={!refreshController.noMoreData} />
+      </AppPullToRefresh>
+    </div>
+  );
+}
+
+export const AgentReportListView = observer(ListView) as <T>(props: AgentReportListViewProps<T>) => ReactNode;
