@@ -96,6 +96,8 @@ export abstract class AgentReportController<T, S = never> extends Controller<rea
     const userId = this.userId;
     if (page === 1) {
       this._rows = [];
+      // A list started afresh may load more again, whatever the last range's footer said.
+      this.refreshController.resetNoData();
       if (this.pageState.kind !== "loading") this.setLoading();
     }
     try {

@@ -7,12 +7,15 @@ import { type ReactNode, useLayoutEffect, useRef } from "react";
 import { AppPullToRefresh, LoadMoreFooter } from "@/common/page/AppPullToRefresh";
 import type { RefreshController } from "@/common/page/RefreshController";
 import { frameSize, unitFactors } from "@/core/screen";
+import { translations } from "@/core/translate";
 import styles from "@/pages/agent/widget/AgentReport.module.css";
 
 /** Rows drawn beyond each end of the visible part, so a fling shows no blank rows. */
 const OVERSCAN_ROWS = 6;
 /** Design units below the last row, so the summary tab never covers it. */
 const END_SPACE = 36;
+/** Urdu lines need more height than Latin ones (the Nastaliq face's ascent and descent). */
+const URDU_ROW_SCALE = 1.45;
 
 export interface AgentReportListViewProps<T> {
   readonly rows: readonly T[];
@@ -33,7 +36,8 @@ function ListView<T>(props: AgentReportListViewProps<T>) {
   const { rows, refreshController } = props;
   const scrollRef = useRef<HTMLDivElement>(null);
   const unit = designUnit();
-  const rowHeight = props.rowHeight * unit;
+  const urdu = translations.languageTag.startsWith("ur");
+  const rowHeight = props.rowHeight * unit * (urdu ? URDU_ROW_SCALE : 1);
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scrollRef.current,
