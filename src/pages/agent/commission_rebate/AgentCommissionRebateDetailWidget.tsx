@@ -6,6 +6,7 @@ import { w } from "@/core/screen";
 import { tr } from "@/core/translate";
 import type { AgentCommissionRebateController } from "@/pages/agent/commission_rebate/AgentCommissionRebateController";
 import styles from "@/pages/agent/commission_rebate/AgentCommissionRebatePage.module.css";
+import { inTenThousands } from "@/pages/agent/commission_rebate/inTenThousands";
 import {
   type AgentRebateConfigModel,
   SETTLE_BY_NET_INCOME,
@@ -13,11 +14,6 @@ import {
 } from "@/pages/agent/commission_rebate/model/AgentRebateConfigModel";
 import { AgentInfoBubble } from "@/pages/agent/widget/AgentInfoBubble";
 import { MoneyUtil } from "@/utils/MoneyUtil";
-
-/** Millionths in units of 10,000, the fraction dropped, as money text. */
-export function inTenThousands(amount: number | null | undefined): string {
-  return MoneyUtil.toMoneyString(Math.trunc((amount ?? 0) / 10_000));
-}
 
 /** A minimum of the bubble: its integer part, as money text. */
 const minimum = (amount: number | null | undefined) => MoneyUtil.toMoneyString(Math.trunc(amount ?? 0));
