@@ -3,7 +3,7 @@
 // reaching the end loads the next page until there is none. The report's controller owns the rows.
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useLayoutEffect, useRef } from "react";
+import { memo, type ReactNode, useLayoutEffect, useRef } from "react";
 import { AppPullToRefresh, LoadMoreFooter } from "@/common/page/AppPullToRefresh";
 import type { RefreshController } from "@/common/page/RefreshController";
 import { frameSize, unitFactors } from "@/core/screen";
@@ -27,6 +27,39 @@ export interface AgentReportListViewProps<T> {
   readonly onLoadMore: () => Promise<void>;
 }
 
+/**
+ * One drawn row: it renders again only when it moves or shows another record. A row's view depends on
+ * its record alone, so the render function (a new closure at each build of the page) is not compared.
+ */
+const Row = memo(
+  function Row(props: {
+    row: unknown;
+    index: number;
+    start: number;
+    height: number;
+    side: number;
+    render: (row: unknown, index: number) => ReactNode;
+  }) {
+    return (
+      <div
+        className={styles.row}
+        style={{
+          transform: `translateY(${props.start}px)`,
+          height: props.height,
+          padding: `0 ${props.side}px`,
+        }}
+      >
+        {props.render(props.row, props.index)}
+      </div>
+    );
+  },
+  (before, after) =>
+    before.row === after.row &&
+    before.start === after.start &&
+    before.height === after.height &&
+    before.side === after.side,
+);
+
 /** One width design unit of the current frame, in pixels: the virtual rows need pixel heights. */
 function designUnit(): number {
   return typeof window === "undefined" ? 1 : unitFactors(frameSize()).w;
@@ -45,6 +78,9 @@ function ListView<T>(props: AgentReportListViewProps<T>) {
     overscan: OVERSCAN_ROWS,
     paddingStart: 8 * unit,
     paddingEnd: END_SPACE * unit,
+    // Rendering inside the scroll event would put the rows' update and the frame's painting into one
+    // task; the rows drawn beyond the visible part cover the frame the update comes after.
+    useFlushSync: false,
   });
   // Row heights follow the frame's width: measured again whenever it changes.
   // biome-ignore lint/correctness/useExhaustiveDependencies: rowHeight is what the estimate reads
