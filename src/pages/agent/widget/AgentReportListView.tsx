@@ -3,7 +3,7 @@
 // reaching the end loads the next page until there is none. The report's controller owns the rows.
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { observer } from "mobx-react-lite";
-import { memo, type ReactNode, useLayoutEffect, useRef } from "react";
+import { memo, type ReactNode, type RefObject, useLayoutEffect, useRef } from "react";
 import { AppPullToRefresh, LoadMoreFooter } from "@/common/page/AppPullToRefresh";
 import type { RefreshController } from "@/common/page/RefreshController";
 import { frameSize, unitFactors } from "@/core/screen";
@@ -65,12 +65,20 @@ function designUnit(): number {
   return typeof window === "undefined" ? 1 : unitFactors(frameSize()).w;
 }
 
-function ListView<T>(props: AgentReportListViewProps<T>) {
-  const { rows, refreshController } = props;
-  const scrollRef = useRef<HTMLDivElement>(null);
+/** The drawn rows: only those near the visible part. They render again as the view scrolls; the
+ * pull-down and the footer around them do not. */
+const Rows = observer(function Rows({
+  rows,
+  rowHeight,
+  renderRow,
+  scrollRef,
+}: {
+  rows: readonly unknown[];
+  rowHeight: number;
+  renderRow: (row: unknown, index: number) => ReactNode;
+  scrollRef: RefObject<HTMLDivElement | null>;
+}) {
   const unit = designUnit();
-  const urdu = translations.languageTag.startsWith("ur");
-  const rowHeight = props.rowHeight * unit * (urdu ? URDU_ROW_SCALE : 1);
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scrollRef.current,
@@ -86,23 +94,36 @@ function ListView<T>(props: AgentReportListViewProps<T>) {
   // biome-ignore lint/correctness/useExhaustiveDependencies: rowHeight is what the estimate reads
   useLayoutEffect(() => virtualizer.measure(), [rowHeight, virtualizer]);
   return (
+    <div className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
+      {virtualizer.getVirtualItems().map((item) => (
+        <Row
+          key={item.key}
+          row={rows[item.index]}
+          index={item.index}
+          start={item.start}
+          height={rowHeight}
+          side={12 * unit}
+          render={renderRow}
+        />
+      ))}
+    </div>
+  );
+});
+
+function ListView<T>(props: AgentReportListViewProps<T>) {
+  const { rows, refreshController } = props;
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const urdu = translations.languageTag.startsWith("ur");
+  const rowHeight = props.rowHeight * designUnit() * (urdu ? URDU_ROW_SCALE : 1);
+  return (
     <div ref={scrollRef} className={styles.scroll} data-testid="report-list">
       <AppPullToRefresh onRefresh={props.onRefresh}>
-        <div className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
-          {virtualizer.getVirtualItems().map((item) => (
-            <div
-              key={item.key}
-              className={styles.row}
-              style={{
-                transform: `translateY(${item.start}px)`,
-                height: rowHeight,
-                padding: `0 ${12 * unit}px`,
-              }}
-            >
-              {props.renderRow(rows[item.index], item.index)}
-            </div>
-          ))}
-        </div>
+        <Rows
+          rows={rows}
+          rowHeight={rowHeight}
+          renderRow={props.renderRow as (row: unknown, index: number) => ReactNode}
+          scrollRef={scrollRef}
+        />
         <LoadMoreFooter loadMore={props.onLoadMore} hasMore={!refreshController.noMoreData} />
       </AppPullToRefresh>
     </div>
