@@ -155,22 +155,23 @@ test("the member-ID box takes digits only, at most 15, pasted or typed", async (
 test("three quick range changes show only the last one's rows", async ({ page, request }) => {
   await openTabAt(page, request, 4);
   const tab = page.getByTestId("subordinate-tab");
+  const firstDeposit = () => tab.getByTestId("subordinate-deposit").first().innerText();
   await expect(tab.getByTestId("subordinate-row").first()).toBeVisible();
-  // The first two answers come late: the all-time range would list every subordinate.
+  const todays = await firstDeposit();
+  expect(todays).not.toBe("0.00");
+  let answered = 0;
+  page.on("response", (response) => {
+    if (response.url().endsWith("/agent/data/getAgentSubList")) answered += 1;
+  });
+  // The first two answers come last: the all-time and last month's figures would replace today's.
   await script(request, "/v1/agent/data/getAgentSubList", [{ delayMs: 1500 }, { delayMs: 1000 }]);
   await chooseRange(page, tab, "All");
   await chooseRange(page, tab, "Last Month");
   await chooseRange(page, tab, "Today");
-  await expect.poll(async () => (await bodies(request, "/v1/agent/data/getAgentSubList")).length).toBe(4);
-  await page.waitForTimeout(0);
-  await expect.poll(() => page.evaluate(() => 0)).toBe(0);
-  const todays = await requests(request, "/v1/agent/data/getAgentSubList");
-  expect(todays.at(-1)?.body).toMatchObject({ time_search_type: 1 });
-  // Once the late replies are in, what shows is still today's list.
-  await expect(async () => {
-    const shown = await tab.getByTestId("subordinate-row").count();
-    expect(shown).toBeLessThan(30);
-  }).toPass();
+  await expect.poll(() => answered, { timeout: 15_000 }).toBe(3);
+  const sent = await bodies(request, "/v1/agent/data/getAgentSubList");
+  expect(sent.slice(-3).map((body) => body.time_search_type)).toEqual([0, 6, 1]);
+  expect(await firstDeposit()).toBe(todays);
 });
 
 for (const [name, testId, index] of [

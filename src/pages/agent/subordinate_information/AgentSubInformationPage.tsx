@@ -71,7 +71,9 @@ export function SubInformationRow({ row }: { row: AgentSubInformationModel }) {
         </span>
         <span className={styles.line}>
           <span className={styles.hint}>{tr("agentDepAmt")}</span>
-          <span className={styles.primary}>{money(v.recharge_amount)}</span>
+          <span className={styles.primary} data-testid="subordinate-deposit">
+            {money(v.recharge_amount)}
+          </span>
         </span>
         <span className={styles.line}>
           <span className={styles.hint}>{tr("Status")}</span>
