@@ -113,7 +113,9 @@ try {
     `${SUBORDINATES}-subordinate list: ${loaded} list requests (${pages} pages and the first "today" page), ` +
       `${nodes.rows} cards and ${nodes.all} DOM nodes on the page (${scrolledNodes} after scrolling it end to end)`,
   );
-  console.log(`JS heap with every page loaded, after a collection: ${(heap.usedSize / 1024 / 1024).toFixed(1)} MB`);
+  console.log(
+    `JS heap with every page loaded, after a collection: ${(heap.usedSize / 1024 / 1024).toFixed(1)} MB`,
+  );
   console.log(
     `scrolling it end to end and back at ${SLOWDOWN}x CPU slowdown: longest task ${longest.longest.toFixed(0)} ms ` +
       `(${longest.count} tasks over 50 ms; aim: none); longest frame ${longest.longestFrame.toFixed(0)} ms ` +

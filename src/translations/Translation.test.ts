@@ -123,7 +123,7 @@ describe("area tables", () => {
 
 describe("merged tables", () => {
   it("hold 921 English keys, 911 Urdu keys and 922 keys in all", () => {
-    expect(enUs().size).toBe(922);
+    expect(enUs().size).toBe(921);
     expect(urPK().size).toBe(911);
     expect(new Set([...enUs().keys(), ...urPK().keys()]).size).toBe(922);
   });
