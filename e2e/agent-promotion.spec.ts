@@ -213,3 +213,17 @@ test("a corrupt cache still opens; a wrongly typed settings reply shows the erro
   await agentPage(page).getByRole("button", { name: "Reload" }).click();
   await expect(promotion(page)).toBeVisible();
 });
+
+test("the custom picture mode saves the operator's image with the QR code of the link over it", async ({
+  page,
+  request,
+}) => {
+  await openAgentPage(page, request, { scenario: "agent-custom-picture" });
+  await expect(page.getByTestId("promotional-picture")).toHaveAttribute("data-mode", "custom");
+  const link = await page.getByTestId("promotion-link").innerText();
+  const download = page.waitForEvent("download");
+  await page.getByTestId("promotion-save").click();
+  const png = readFileSync(await (await download).path());
+  writeFileSync("e2e/screenshots/agent-saved-custom-picture.png", png);
+  expect(await decodeQrPng(page, png)).toBe(link);
+});
