@@ -4,7 +4,7 @@ import { createHash } from "node:crypto";
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
-import { type AgentSetup, loadAgent } from "./agent/agent";
+import { type AgentSetup, loadAgent } from "./agent/setup";
 import { encryptCaptchaAppId } from "./captcha";
 import { loadMessageCenter, type MessageCenter } from "./messageCenter";
 import { loadPopups, type Popups } from "./popups";

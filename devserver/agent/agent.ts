@@ -4,73 +4,14 @@
 // with their deposits, bets and receipts. A scenario's "agent" key merges over agent.json; its
 // "members" give single users their own figures. Claims and directly opened accounts change the
 // state, so the screens can be seen to follow; nothing of one scenario survives a reset.
-import { readFileSync } from "node:fs";
-import { isObject } from "../records";
-import type { JsonObject, UserEntry } from "../scenario";
-
-const SEED = JSON.parse(readFileSync(new URL("./agent.json", import.meta.url), "utf8")) as JsonObject;
+import type { JsonObject } from "../records";
+import type { UserEntry } from "../scenario";
+import { type AgentMemberSetup, type AgentSetup, merge } from "./setup";
 
 const DAY_S = 86_400;
 const UNIT = 1_000_000;
 /** Subordinates' ids are the agent's id times this, plus their number: apart from every other user. */
 const SUBORDINATE_ID_FACTOR = 10_000;
-
-/** What a scenario may say of one agent; everything absent comes from agent.json's "member". */
-export interface AgentMemberSetup {
-  agentLevel: number;
-  /** 0 shows the superior as "None". */
-  levelCurrent: number;
-  topUsername: string | null;
-  /** Direct subordinates generated for the user. */
-  subordinates: number;
-  /** Days back from today with a commission and a performance row each. */
-  reportDays: number;
-  /** Commission claims in the history, over the report days. */
-  claims: number;
-  /** Null: the user has no promotion link. */
-  promotionLink?: string | null;
-  /** Replaces the rate setting of agent.json. */
-  rebate?: JsonObject;
-}
-
-export interface AgentSetup {
-  settings: JsonObject;
-  levels: JsonObject[];
-  mode: JsonObject;
-  member: AgentMemberSetup;
-  rebate: JsonObject;
-  members: Record<string, Partial<AgentMemberSetup>>;
-}
-
-function merge(base: unknown, over: unknown): unknown {
-  if (!isObject(base) || !isObject(over)) return structuredClone(over);
-  const out: JsonObject = { ...base };
-  for (const [key, value] of Object.entries(over)) out[key] = merge(base[key], value);
-  return out;
-}
-
-/** The scenario's "agent" key over agent.json; problems go into `errors`. */
-export function loadAgent(raw: unknown, errors: string[]): AgentSetup {
-  if (raw !== undefined && !isObject(raw)) errors.push("agent: expected an object");
-  const over = isObject(raw) ? raw : {};
-  for (const key of Object.keys(over)) {
-    if (!["settings", "levels", "mode", "member", "rebate", "members"].includes(key))
-      errors.push(`agent: unknown key "${key}"`);
-  }
-  const setup = merge(structuredClone(SEED), over) as unknown as AgentSetup;
-  if (!isObject(setup.settings)) errors.push("agent.settings: expected an object");
-  if (!Array.isArray(setup.levels) || !setup.levels.every(isObject))
-    errors.push("agent.levels: expected objects");
-  setup.members ??= {};
-  for (const [id, member] of Object.entries(setup.members)) {
-    if (!/^\d+$/.test(id) || !isObject(member))
-      errors.push(`agent.members.${id}: expected a user id and an object`);
-  }
-  for (const key of ["agentLevel", "levelCurrent", "subordinates", "reportDays", "claims"] as const) {
-    if (!Number.isSafeInteger(setup.member[key])) errors.push(`agent.member.${key}: expected an integer`);
-  }
-  return setup;
-}
 
 /** A small deterministic generator, so that every run shows the same figures. */
 function random(seed: number): () => number {

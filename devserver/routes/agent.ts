@@ -4,8 +4,8 @@
 
 import type { Subordinate } from "../agent/agent";
 import { type ApiContext, type ApiRoute, requireUser } from "../api";
+import type { JsonObject } from "../records";
 import { ApiFailure, bodyObject, intField, ok, okOrdered, ResultCode, textField } from "../reply";
-import type { JsonObject } from "../scenario";
 
 const MAX_PAGE_SIZE = 200;
 const ACCOUNT_EXISTS = 1005;

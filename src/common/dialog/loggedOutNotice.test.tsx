@@ -1,9 +1,9 @@
 import { renderDialogHosts, resetDialogHosts } from "@test/dialogHosts";
 import { act, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { showLoggedOutNotice } from "@/common/dialog/loggedOutNotice";
 import { navigator } from "@/core/Navigator";
 import { handleSystemBack } from "@/core/Overlay";
-import { showLoggedOutNotice } from "@/service/loggedOutNotice";
 
 beforeEach(() => {
   renderDialogHosts();

@@ -2,9 +2,9 @@ import { afterEach, describe, expect, it } from "vitest";
 import { AgentAdImage } from "@/api/agent/AgentAdImage";
 import { GlobalConfigModel } from "@/common/model/GlobalConfigModel";
 import { registry } from "@/core/registry";
+import { ColorExtension } from "@/custom_theme/ColorExtension";
 import { getUrl, STANDARD_BLUE, topColorOf } from "@/pages/agent/promotion_sharing/promotionPicture";
 import { BaseService } from "@/service/BaseService";
-import { ColorExtension } from "@/utils/ColorExtension";
 
 afterEach(() => registry.reset());
 

@@ -2,8 +2,8 @@
 import type { AgentAdImage } from "@/api/agent/AgentAdImage";
 import { log } from "@/core/log";
 import { registry } from "@/core/registry";
+import { ColorExtension } from "@/custom_theme/ColorExtension";
 import { BaseService } from "@/service/BaseService";
-import { ColorExtension } from "@/utils/ColorExtension";
 
 /** The title band's colour when the settings name none. */
 export const DEFAULT_TOP_COLOR = "#FF1E88E5";

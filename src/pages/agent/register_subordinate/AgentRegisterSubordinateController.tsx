@@ -51,7 +51,13 @@ export class AgentRegisterSubordinateController extends Controller<void> {
     }
     if (this.isClosed) return;
     const dialog: CustomDialog = new CustomDialog({
-      content: <RegisterSuccessfulDialog controller={this} onClose={() => dialog.dismiss()} />,
+      content: (
+        <RegisterSuccessfulDialog
+          username={this.username}
+          password={this.password}
+          onClose={() => dialog.dismiss()}
+        />
+      ),
     });
     void dialog.show();
   }

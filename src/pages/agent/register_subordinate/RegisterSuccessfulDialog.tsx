@@ -1,10 +1,8 @@
 // The account-opening success dialog: the new account's credentials, shown once, and "Copy and
 // close". Its texts are fixed English.
-import { observer } from "mobx-react-lite";
 import { log } from "@/core/log";
 import { h, w } from "@/core/screen";
 import { PrimaryButton } from "@/custom_component/button/PrimaryButton";
-import type { AgentRegisterSubordinateController } from "@/pages/agent/register_subordinate/AgentRegisterSubordinateController";
 import styles from "@/pages/agent/register_subordinate/AgentRegisterSubordinatePage.module.css";
 import { Platform } from "@/platform/Platform";
 
@@ -13,11 +11,14 @@ export function credentialsText(username: string, password: string): string {
   return `Member account:${username};Login Password:${password};`;
 }
 
-export const RegisterSuccessfulDialog = observer(function RegisterSuccessfulDialog({
-  controller,
+/** The account just opened, as it was sent: a later submission opens a dialog of its own. */
+export function RegisterSuccessfulDialog({
+  username,
+  password,
   onClose,
 }: {
-  controller: AgentRegisterSubordinateController;
+  username: string;
+  password: string;
   onClose: () => void;
 }) {
   return (
@@ -31,11 +32,11 @@ export const RegisterSuccessfulDialog = observer(function RegisterSuccessfulDial
       <span className={styles.success}>Registration successfully !</span>
       <div className={styles.credential}>
         <span className={styles.hint}>Member account:</span>
-        <span data-testid="created-account">{controller.username}</span>
+        <span data-testid="created-account">{username}</span>
       </div>
       <div className={styles.credential}>
         <span className={styles.hint}>Login Password:</span>
-        <span data-testid="created-password">{controller.password}</span>
+        <span data-testid="created-password">{password}</span>
       </div>
       <span className={styles.warning}>
         Please remember or securely store it, you won't beatable to retrieve it again once you leave this page
@@ -44,7 +45,7 @@ export const RegisterSuccessfulDialog = observer(function RegisterSuccessfulDial
         {PrimaryButton.large("Copy and close", {
           onPressed: () => {
             Platform.clipboard
-              .write(credentialsText(controller.username, controller.password))
+              .write(credentialsText(username, password))
               .catch((error) => log.warn("Copying the new account failed", error));
             onClose();
           },
@@ -52,4 +53,4 @@ export const RegisterSuccessfulDialog = observer(function RegisterSuccessfulDial
       </div>
     </div>
   );
-});
+}
