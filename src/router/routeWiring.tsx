@@ -215,11 +215,13 @@ export function wireRoutes(): void {
         ),
     ),
   );
+  // The agent programme's screen loads through one small module of its own (see agentRoutes).
+  const agent = () => import("@/pages/agent/agentRoutes").then((module) => module.agentRoutes);
   defineRoute(
     Routes.agent,
     lazyRoute(
-      () => import("@/pages/agent/agent_root/AgentPage"),
-      () => import("@/pages/agent/agent_root/AgentBindings").then((module) => module.AgentBindings),
+      () => agent().then((routes) => routes.page()),
+      () => agent().then((routes) => routes.binding()),
     ),
   );
   defineRoute(
