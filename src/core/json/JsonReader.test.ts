@@ -178,18 +178,3 @@ describe("JsonReader", () => {
     });
   });
 });
-
-describe("JsonReader.entries", () => {
-  it("hands a map over as entries in the reply's order, integer-like keys too", () => {
-    const r = JsonReader.strict(parseJson('{"m":{"3":"c","1":"a","-2":"n","888888":"h"}}'), "R");
-    expect(r.entries("m")).toEqual([
-      ["3", "c"],
-      ["1", "a"],
-      ["-2", "n"],
-      ["888888", "h"],
-    ]);
-    expect(r.entries("absent")).toBeNull();
-    expect(() => JsonReader.strict({ m: [] }, "R").entries("m")).toThrow(/R\.m: expected a map/);
-    expect(JsonReader.tolerant({ m: 1 }, "R").entries("m")).toBeNull();
-  });
-});

@@ -5,7 +5,7 @@
 // fraction or an exponent, so 12.0 is no integer; an integer beyond 2^53 is neither.
 
 import { JsonTypeError } from "@/core/json/JsonTypeError";
-import { writtenAsReal, writtenKeys } from "@/core/json/parseJson";
+import { writtenAsReal } from "@/core/json/parseJson";
 
 export type JsonMap = Record<string, unknown>;
 
@@ -93,16 +93,6 @@ export class JsonReader {
 
   map(key: string): JsonMap | null {
     return this.typed(key, isJsonMap, "a map");
-  }
-
-  /**
-   * The map under `key` as its entries in the order the reply wrote them: integer-like keys too,
-   * which a JavaScript object would put first. Absent reads as null; another type as `map` says.
-   */
-  entries(key: string): [string, unknown][] | null {
-    const value = this.map(key);
-    if (value === null) return null;
-    return writtenKeys(value).map((name) => [name, value[name]]);
   }
 
   /** The value exactly as received; absent reads as null. */

@@ -3,6 +3,7 @@
 // a server failure and then fails; none catches anything.
 import { AgentSettingModel } from "@/api/agent/AgentSettingModel";
 import { MyAgentInfoModel } from "@/api/agent/MyAgentInfoModel";
+import { parseJsonInOrder } from "@/core/json/parseJsonInOrder";
 import { Http } from "@/http/Http";
 import { HttpMethod } from "@/http/HttpMethod";
 import type { ResponseModel } from "@/http/ResponseModel";
@@ -27,7 +28,10 @@ export class AgentConfigApi {
   }
 
   static getAgentRebateSetting(): Promise<AgentRebateConfigModel> {
-    return AgentConfigApi._http.get("/agent/getAgentRebateSetting", AgentRebateConfigModel.fromJson);
+    // The per-game map's meaning is in its key order, which a JavaScript object does not keep.
+    return AgentConfigApi._http.get("/agent/getAgentRebateSetting", AgentRebateConfigModel.fromJson, {
+      parseBody: parseJsonInOrder,
+    });
   }
 
   static getAgentLevelList(): Promise<AgentLevelModel[]> {

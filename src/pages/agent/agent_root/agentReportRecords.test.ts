@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { parseJson } from "@/core/json/parseJson";
+import { parseJsonInOrder } from "@/core/json/parseJsonInOrder";
 import { translations } from "@/core/translate";
 import { inTenThousands } from "@/pages/agent/commission_rebate/inTenThousands";
 import { AgentRebateConfigModel } from "@/pages/agent/commission_rebate/model/AgentRebateConfigModel";
@@ -28,7 +28,7 @@ describe("the rate setting", () => {
   it("hands the per-game map over in the reply's key order, each key with its tiers", () => {
     const text =
       '{"settle_type":1,"direct_validate_bets_map":{"3":[{"valid_user_count":1,"valid_bet_amount":50000000000,"rebate_rate":"0.5"}],"1":[],"-2":[],"888888":[]}}';
-    const config = AgentRebateConfigModel.fromJson(parseJson(text));
+    const config = AgentRebateConfigModel.fromJson(parseJsonInOrder(text));
     expect(config.directValidateBetsMap?.map(([key]) => key)).toEqual(["3", "1", "-2", "888888"]);
     expect(config.directValidateBetsMap?.[0][1][0].rebateRate).toBe("0.5");
   });

@@ -1,8 +1,10 @@
 // The agent's commission-rate setting: tiers of valid bets per game type (settle type 1) or tiers of
 // net income (settle type 2), and the conditions of a valid member. The per-game map keeps the
-// reply's key order, which is the order of the game-type chips.
+// reply's key order, which is the order of the game-type chips (its request parses the reply with
+// parseJsonInOrder, which remembers that order).
 import { type JsonMap, JsonReader, type RecordInit } from "@/core/json/JsonReader";
 import { JsonTypeError } from "@/core/json/JsonTypeError";
+import { writtenKeys } from "@/core/json/parseJsonInOrder";
 import { DirectNetIncome } from "@/pages/agent/commission_rebate/model/DirectNetIncome";
 import { DirectValidateBet } from "@/pages/agent/commission_rebate/model/DirectValidateBet";
 
@@ -63,7 +65,7 @@ export class AgentRebateConfigModel {
 
   static fromJson(json: unknown): AgentRebateConfigModel {
     const r = JsonReader.strict(json, RECORD);
-    const entries = r.entries("direct_validate_bets_map");
+    const betsMap = r.map("direct_validate_bets_map");
     const incomes = r.list("direct_net_incomes");
     return new AgentRebateConfigModel({
       agentModeId: r.int("agent_mode_id"),
@@ -71,10 +73,12 @@ export class AgentRebateConfigModel {
       rebateFrontShowType: r.int("rebate_front_show_type"),
       rebateLimit: r.any("rebate_limit"),
       directValidateBetsMap:
-        entries?.map(([key, list]) => [
-          key,
-          tiers(list, `direct_validate_bets_map.${key}`, DirectValidateBet.fromJson),
-        ]) ?? null,
+        betsMap === null
+          ? null
+          : writtenKeys(betsMap).map((key) => [
+              key,
+              tiers(betsMap[key], `direct_validate_bets_map.${key}`, DirectValidateBet.fromJson),
+            ]),
       directNetIncomes:
         incomes === null ? null : tiers(incomes, "direct_net_incomes", DirectNetIncome.fromJson),
       settleSetting: r.object("settle_setting", settleSetting),
