@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { AgentSettingModel } from "@/api/agent/AgentSettingModel";
-import { MyAgentInfoModel } from "@/api/agent/MyAgentInfoModel";
+import { AgentSettingModel } from "@/api/agent/model/AgentSettingModel";
+import { MyAgentInfoModel } from "@/api/agent/model/MyAgentInfoModel";
 import { Box } from "@/core/Box";
 import { type FailingStore, failStoreWrites } from "@/core/testing/failingStore";
 import { AgentService } from "@/service/AgentService";

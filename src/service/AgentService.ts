@@ -1,8 +1,8 @@
 // The device's copies of the agent settings and of the agent's own record, so the agent pages and
 // the lucky wheel open with the last known values. Static only; the copies outlive logout and
 // restarts, and the next load overwrites them.
-import { AgentSettingModel } from "@/api/agent/AgentSettingModel";
-import { MyAgentInfoModel } from "@/api/agent/MyAgentInfoModel";
+import { AgentSettingModel } from "@/api/agent/model/AgentSettingModel";
+import { MyAgentInfoModel } from "@/api/agent/model/MyAgentInfoModel";
 import { Box } from "@/core/Box";
 import type { JsonMap } from "@/core/json/JsonReader";
 import { log } from "@/core/log";

@@ -1,8 +1,8 @@
 // The agent configuration endpoints: the settings, the agent's own record, the levels, the rate
 // setting, the commission claim and the direct account opening. Every call lets the pipeline present
 // a server failure and then fails; none catches anything.
-import { AgentSettingModel } from "@/api/agent/AgentSettingModel";
-import { MyAgentInfoModel } from "@/api/agent/MyAgentInfoModel";
+import { AgentSettingModel } from "@/api/agent/model/AgentSettingModel";
+import { MyAgentInfoModel } from "@/api/agent/model/MyAgentInfoModel";
 import { parseJsonInOrder } from "@/core/json/parseJsonInOrder";
 import { Http } from "@/http/Http";
 import { HttpMethod } from "@/http/HttpMethod";

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
-import type { AgentModule } from "@/api/agent/AgentModule";
-import { AgentSettingModel } from "@/api/agent/AgentSettingModel";
+import type { AgentModule } from "@/api/agent/model/AgentModule";
+import { AgentSettingModel } from "@/api/agent/model/AgentSettingModel";
 import { Box } from "@/core/Box";
 import { registry } from "@/core/registry";
 import { translations } from "@/core/translate";

@@ -4,9 +4,9 @@
 // agent page is open); it makes each tab's controller there the first time that tab shows, and all
 // of them close with the scope.
 import { action, type IReactionDisposer, makeObservable, observable, reaction } from "mobx";
-import { AgentConfigOtherType } from "@/api/agent/AgentConfigOtherType";
-import { AgentModule } from "@/api/agent/AgentModule";
-import type { AgentSettingModel } from "@/api/agent/AgentSettingModel";
+import { AgentConfigOtherType } from "@/api/agent/model/AgentConfigOtherType";
+import { AgentModule } from "@/api/agent/model/AgentModule";
+import type { AgentSettingModel } from "@/api/agent/model/AgentSettingModel";
 import { Controller } from "@/core/Controller";
 import { log } from "@/core/log";
 import { type Registry, registry, type ServiceKey } from "@/core/registry";

@@ -3,7 +3,7 @@
 // the strip or by `AgentController.changeTab`; the pages cannot be swiped.
 import { observer } from "mobx-react-lite";
 import type { ComponentType } from "react";
-import { AgentModule } from "@/api/agent/AgentModule";
+import { AgentModule } from "@/api/agent/model/AgentModule";
 import { useController } from "@/core/NavigatorView";
 import { registry } from "@/core/registry";
 import { h } from "@/core/screen";

@@ -1,6 +1,6 @@
 // Which controller each agent tab needs, made in the page's scope the first time the tab shows. Tabs
 // of one module share one controller (two "My Data" tabs show the same figures).
-import { AgentModule } from "@/api/agent/AgentModule";
+import { AgentModule } from "@/api/agent/model/AgentModule";
 import type { AgentTabControllerFactory } from "@/pages/agent/agent_root/AgentController";
 import { AgentCommissionController } from "@/pages/agent/commission/AgentCommissionController";
 import { AgentCommissionRebateController } from "@/pages/agent/commission_rebate/AgentCommissionRebateController";

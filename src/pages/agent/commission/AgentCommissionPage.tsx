@@ -1,7 +1,7 @@
 // The commission report: the settlement cycle and next billing date of the agent's record, the date
 // filter, the settlements (total = direct + other) and the totals panel over the list's bottom.
 import { observer } from "mobx-react-lite";
-import { AgentSettleCycle } from "@/api/agent/AgentSettleCycle";
+import { AgentSettleCycle } from "@/api/agent/model/AgentSettleCycle";
 import { useController } from "@/core/NavigatorView";
 import { registry } from "@/core/registry";
 import { w } from "@/core/screen";

@@ -4,7 +4,7 @@
 // own controller. Without a link, save, copy and share are shown disabled and say why when tapped.
 import { observer } from "mobx-react-lite";
 import { QRCodeSVG } from "qrcode.react";
-import { PromotionApp } from "@/api/agent/PromotionApp";
+import { PromotionApp } from "@/api/agent/model/PromotionApp";
 import { w } from "@/core/screen";
 import { tr } from "@/core/translate";
 import { VornNetworkImage } from "@/custom_component/image/VornNetworkImage";

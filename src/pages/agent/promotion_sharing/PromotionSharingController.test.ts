@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
-import { MyAgentInfoModel } from "@/api/agent/MyAgentInfoModel";
-import { PromotionApp } from "@/api/agent/PromotionApp";
+import { MyAgentInfoModel } from "@/api/agent/model/MyAgentInfoModel";
+import { PromotionApp } from "@/api/agent/model/PromotionApp";
 import { UserModel } from "@/common/model/UserModel";
 import { Box } from "@/core/Box";
 import { registry } from "@/core/registry";

@@ -3,9 +3,9 @@
 // and saving the promotional picture. Made by the agent route's binding, or by the promotion block
 // where it is shown without an agent page; it closes with the scope it was made in.
 import { action, makeObservable, observable } from "mobx";
-import type { AgentSettingModel } from "@/api/agent/AgentSettingModel";
-import { MyAgentInfoModel } from "@/api/agent/MyAgentInfoModel";
-import type { PromotionApp } from "@/api/agent/PromotionApp";
+import type { AgentSettingModel } from "@/api/agent/model/AgentSettingModel";
+import { MyAgentInfoModel } from "@/api/agent/model/MyAgentInfoModel";
+import type { PromotionApp } from "@/api/agent/model/PromotionApp";
 import { Controller } from "@/core/Controller";
 import { log } from "@/core/log";
 import { type Registry, registry } from "@/core/registry";

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { AgentAdImage } from "@/api/agent/AgentAdImage";
+import { AgentAdImage } from "@/api/agent/model/AgentAdImage";
 import { GlobalConfigModel } from "@/common/model/GlobalConfigModel";
 import { registry } from "@/core/registry";
 import { ColorExtension } from "@/custom_theme/ColorExtension";

@@ -1,5 +1,5 @@
 // What the promotional picture computes from the settings: its image addresses and its top colour.
-import type { AgentAdImage } from "@/api/agent/AgentAdImage";
+import type { AgentAdImage } from "@/api/agent/model/AgentAdImage";
 import { log } from "@/core/log";
 import { registry } from "@/core/registry";
 import { ColorExtension } from "@/custom_theme/ColorExtension";

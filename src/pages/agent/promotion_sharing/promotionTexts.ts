@@ -1,6 +1,6 @@
 // The promotion tab's two composed texts: the agent's superior and the commission mode.
-import { AgentSettleCycle } from "@/api/agent/AgentSettleCycle";
-import type { MyAgentInfoModel } from "@/api/agent/MyAgentInfoModel";
+import { AgentSettleCycle } from "@/api/agent/model/AgentSettleCycle";
+import type { MyAgentInfoModel } from "@/api/agent/model/MyAgentInfoModel";
 import { tr } from "@/core/translate";
 
 /** "None" at level 0 or without a name; an absent level counts as not 0. */

@@ -1,5 +1,5 @@
 // The template picture's colours and background images.
-import { definedOnly } from "@/api/agent/definedOnly";
+import { definedOnly } from "@/api/agent/model/definedOnly";
 import { type JsonMap, JsonReader, type RecordInit } from "@/core/json/JsonReader";
 
 export class Background {

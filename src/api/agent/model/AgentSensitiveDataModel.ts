@@ -1,6 +1,6 @@
 // One report module of the agent settings: each entry adds one tab to the agent page.
-import { AgentModule } from "@/api/agent/AgentModule";
-import { textList } from "@/api/agent/agentJson";
+import { AgentModule } from "@/api/agent/model/AgentModule";
+import { textList } from "@/api/agent/model/agentJson";
 import { type JsonMap, JsonReader, type RecordInit } from "@/core/json/JsonReader";
 
 export class AgentSensitiveDataModel {

@@ -1,7 +1,7 @@
 // The signed-in player's own agent record, as the server sends it and as the device caches it:
 // level, superiors, subordinate counts, commission totals (integer millionths), promotion code and
 // link, and the commission mode. Strict: a value of another type fails the whole record.
-import { AgentMode } from "@/api/agent/AgentMode";
+import { AgentMode } from "@/api/agent/model/AgentMode";
 import { type JsonMap, JsonReader, type RecordInit } from "@/core/json/JsonReader";
 
 export class MyAgentInfoModel {

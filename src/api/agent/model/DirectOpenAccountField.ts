@@ -1,5 +1,5 @@
 // One field rule of the direct account opening, as the settings carry it: kept and cached only.
-import { definedOnly } from "@/api/agent/definedOnly";
+import { definedOnly } from "@/api/agent/model/definedOnly";
 import { type JsonMap, JsonReader, type RecordInit } from "@/core/json/JsonReader";
 
 export class DirectOpenAccountField {

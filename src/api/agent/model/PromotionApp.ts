@@ -1,6 +1,6 @@
 // One share target of the promotion link: the app's name and icon and the address prefix the link is
 // appended to; without an Android address the system share sheet takes the link.
-import { definedOnly } from "@/api/agent/definedOnly";
+import { definedOnly } from "@/api/agent/model/definedOnly";
 import { type JsonMap, JsonReader, type RecordInit } from "@/core/json/JsonReader";
 
 export class PromotionApp {

@@ -1,5 +1,5 @@
 // One switch of the agent settings' "others" list.
-import { AgentConfigOtherType } from "@/api/agent/AgentConfigOtherType";
+import { AgentConfigOtherType } from "@/api/agent/model/AgentConfigOtherType";
 import { type JsonMap, JsonReader, type RecordInit } from "@/core/json/JsonReader";
 
 /** "status" of a switch that is on. */

@@ -1,6 +1,6 @@
 // The settings' promotion-link record: kept and cached as the server sent it; no screen reads it.
 
-import { definedOnly } from "@/api/agent/definedOnly";
+import { definedOnly } from "@/api/agent/model/definedOnly";
 import { type JsonMap, JsonReader, type RecordInit } from "@/core/json/JsonReader";
 
 export class PromotionLink {

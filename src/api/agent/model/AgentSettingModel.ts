@@ -1,13 +1,13 @@
 // The agent programme's settings as the server sends them and as the device caches them: which report
 // tabs the agent page shows, the share targets, the guide, the promotional picture and the switches.
 // Strict: a value of another kind than listed fails the whole record; absent and null read as null.
-import { AgentAdImage } from "@/api/agent/AgentAdImage";
-import { AgentConfigOtherModel } from "@/api/agent/AgentConfigOtherModel";
-import { AgentSensitiveDataModel } from "@/api/agent/AgentSensitiveDataModel";
-import { textMap } from "@/api/agent/agentJson";
-import { DirectOpenAccountField } from "@/api/agent/DirectOpenAccountField";
-import { PromotionApp } from "@/api/agent/PromotionApp";
-import { PromotionLink } from "@/api/agent/PromotionLink";
+import { AgentAdImage } from "@/api/agent/model/AgentAdImage";
+import { AgentConfigOtherModel } from "@/api/agent/model/AgentConfigOtherModel";
+import { AgentSensitiveDataModel } from "@/api/agent/model/AgentSensitiveDataModel";
+import { textMap } from "@/api/agent/model/agentJson";
+import { DirectOpenAccountField } from "@/api/agent/model/DirectOpenAccountField";
+import { PromotionApp } from "@/api/agent/model/PromotionApp";
+import { PromotionLink } from "@/api/agent/model/PromotionLink";
 import { type JsonMap, JsonReader, type RecordInit } from "@/core/json/JsonReader";
 
 export class AgentSettingModel {

@@ -1,9 +1,9 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { AgentConfigOtherType } from "@/api/agent/AgentConfigOtherType";
-import { AgentModule } from "@/api/agent/AgentModule";
-import { AgentSettingModel } from "@/api/agent/AgentSettingModel";
-import { AgentSettleCycle } from "@/api/agent/AgentSettleCycle";
-import { MyAgentInfoModel } from "@/api/agent/MyAgentInfoModel";
+import { AgentConfigOtherType } from "@/api/agent/model/AgentConfigOtherType";
+import { AgentModule } from "@/api/agent/model/AgentModule";
+import { AgentSettingModel } from "@/api/agent/model/AgentSettingModel";
+import { AgentSettleCycle } from "@/api/agent/model/AgentSettleCycle";
+import { MyAgentInfoModel } from "@/api/agent/model/MyAgentInfoModel";
 import { parseJson } from "@/core/json/parseJson";
 import { translations } from "@/core/translate";
 import { Translation } from "@/translations/Translation";

@@ -1,7 +1,7 @@
 // How the promotional picture is made: a custom image of the operator's ("mode" 2) or the template
 // composed of the site's logo, name, address, background images and guide words.
-import { Background } from "@/api/agent/Background";
-import { definedOnly } from "@/api/agent/definedOnly";
+import { Background } from "@/api/agent/model/Background";
+import { definedOnly } from "@/api/agent/model/definedOnly";
 import { isJsonMap, type JsonMap, JsonReader, type RecordInit } from "@/core/json/JsonReader";
 import { writtenAsReal } from "@/core/json/parseJson";
 
