@@ -3,7 +3,7 @@
 import type { IncomingHttpHeaders } from "node:http";
 import { setTimeout as sleep } from "node:timers/promises";
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
-import { ApiFailure, type Envelope, fail, ResultCode } from "./reply";
+import { ApiFailure, type Envelope, envelopeJson, fail, ResultCode } from "./reply";
 import type { DevState, HttpMethod, ScriptedReply, Session } from "./state";
 
 /**
@@ -121,10 +121,10 @@ export function registerApi(app: FastifyInstance, routes: readonly ApiRoute[], h
         // A scripted envelope answers a path with no route too.
         if (scripted.status === undefined) status = 200;
       } else {
-        body = JSON.stringify(await normalReply(route, request));
+        body = envelopeJson(await normalReply(route, request));
       }
     } else {
-      body = JSON.stringify(await normalReply(route, request));
+      body = envelopeJson(await normalReply(route, request));
     }
     // Only method, path and status: headers carry the bearer token, which is never printed.
     if (!host.quiet)

@@ -6,6 +6,8 @@ export interface Envelope {
   code: number;
   message: string;
   data: unknown;
+  /** The data as JSON text already written, when its key order must be kept (integer-like keys). */
+  rawData?: string;
 }
 
 /** The server's result codes this fake uses; the client maps them to its own members. */
@@ -19,6 +21,34 @@ export const ResultCode = {
 
 export function ok(data: unknown = null): Envelope {
   return { code: ResultCode.success, message: "success", data };
+}
+
+/** Data whose maps are written in the order given: each `Map` becomes a JSON object in insertion order. */
+export function okOrdered(data: unknown): Envelope {
+  return { ...ok(null), rawData: orderedJson(data) };
+}
+
+/** JSON text of `value` in which a `Map`'s entries keep their order, whatever their keys look like. */
+export function orderedJson(value: unknown): string {
+  if (value instanceof Map) {
+    const entries = [...value].map(([key, item]) => `${JSON.stringify(String(key))}:${orderedJson(item)}`);
+    return `{${entries.join(",")}}`;
+  }
+  if (Array.isArray(value)) return `[${value.map((item) => orderedJson(item ?? null)).join(",")}]`;
+  if (isObject(value)) {
+    const entries = Object.entries(value)
+      .filter(([, item]) => item !== undefined)
+      .map(([key, item]) => `${JSON.stringify(key)}:${orderedJson(item)}`);
+    return `{${entries.join(",")}}`;
+  }
+  return JSON.stringify(value ?? null);
+}
+
+/** The reply body of an envelope. */
+export function envelopeJson(envelope: Envelope): string {
+  if (envelope.rawData === undefined) return JSON.stringify(envelope);
+  const { rawData, ...rest } = envelope;
+  return `${JSON.stringify({ ...rest, data: null }).slice(0, -"null}".length)}${rawData}}`;
 }
 
 export function fail(code: number, message: string, data: unknown = null): Envelope {

@@ -4,6 +4,7 @@ import { createHash } from "node:crypto";
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
+import { type AgentSetup, loadAgent } from "./agent/setup";
 import { encryptCaptchaAppId } from "./captcha";
 import { loadMessageCenter, type MessageCenter } from "./messageCenter";
 import { loadPopups, type Popups } from "./popups";
@@ -96,6 +97,8 @@ export interface Scenario {
   guestIsNewUser: boolean;
   /** The members' withdrawal settings, accounts, tasks and orders (withdraw/seed.ts). */
   withdraw: WithdrawSeed;
+  /** The agent programme: agent.json with the scenario's "agent" key merged over it. */
+  agent: AgentSetup;
 }
 
 export interface ScenarioContext {
@@ -133,6 +136,7 @@ const TOP_LEVEL_KEYS = new Set([
   "userAgreement",
   "guestIsNewUser",
   "withdraw",
+  "agent",
 ]);
 
 export function scenarioNames(): string[] {
@@ -375,6 +379,7 @@ export function loadScenario(name: string, context: ScenarioContext): Scenario {
 
   const popups = loadPopups(raw.popups, check.errors);
   const messageCenter = loadMessageCenter(raw.messageCenter, STATIC_DIR, check.errors);
+  const agent = loadAgent(raw.agent, check.errors);
   const securityQuestions = (Array.isArray(raw.securityQuestions) ? raw.securityQuestions : []).map(
     (question: unknown, i) => check.text(question, `securityQuestions[${i}]`),
   );
@@ -411,6 +416,7 @@ export function loadScenario(name: string, context: ScenarioContext): Scenario {
     avatars,
     popups,
     messageCenter,
+    agent,
     securityQuestions,
     userAgreement,
     guestIsNewUser: raw.guestIsNewUser === true,

@@ -1,6 +1,7 @@
 // The in-memory server state of one scenario: users, issued tokens, scripted replies and the
 // request log. A reset replaces the whole object, so nothing leaks from one scenario to the next.
 import { randomBytes } from "node:crypto";
+import { AgentBook } from "./agent/agent";
 import { GameCatalogue } from "./games/catalogue";
 import { GamePlayers } from "./games/players";
 import type { JsonObject } from "./records";
@@ -81,6 +82,8 @@ export class DevState {
   readonly games: { readonly catalogue: GameCatalogue; readonly players: GamePlayers };
   /** Each member's withdrawal accounts, tasks and orders. */
   readonly withdraw: WithdrawDesk;
+  /** The agent programme's settings, records and reports, and what claims and openings changed. */
+  readonly agent: AgentBook;
   /** Per user: the notices read so far, and whether the user cleared them all. */
   private readonly _noticeReads = new Map<number, Set<number>>();
   private readonly _noticesCleared = new Set<number>();
@@ -105,6 +108,7 @@ export class DevState {
       players: new GamePlayers(),
     };
     this.withdraw = new WithdrawDesk(scenario.withdraw, () => this.now());
+    this.agent = new AgentBook(scenario.agent);
   }
 
   /** The recorded requests, oldest first. */

@@ -10,6 +10,7 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { chromium } from "playwright-core";
 import { accountPictures } from "./accounts.mjs";
+import { agentAppPictures, agentBackendImages } from "./agent.mjs";
 import { catalogueImages, gameAppPictures } from "./games.mjs";
 import { atlasText, PAGE, pageSvg, skeletonJson } from "./launch.mjs";
 import { lobbyAppPictures, lobbyBackendImages } from "./lobby.mjs";
@@ -58,7 +59,8 @@ async function rasterise(jobs) {
   }
 }
 
-const TYPES = { png: "image/png", webp: "image/webp" };
+// ".avif" pictures are written as WebP (see agent.mjs): Chromium cannot encode AVIF.
+const TYPES = { png: "image/png", webp: "image/webp", avif: "image/webp" };
 
 async function main() {
   const app = {
@@ -70,6 +72,7 @@ async function main() {
     ...lobbyThreePictures(),
     ...withdrawPictures(),
     ...offersPictures(),
+    ...agentAppPictures(),
     [`assets/vorn/launch/${PAGE.name}`]: { svg: pageSvg(), ...PAGE },
   };
   const only = process.argv.slice(2);
@@ -82,6 +85,7 @@ async function main() {
       ...lobbyThreeBackendImages(),
       ...withdrawBackendImages(),
       ...offersBackendImages(),
+      ...agentBackendImages(),
     }).map(([path, picture]) => ({
       path,
       picture,

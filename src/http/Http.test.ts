@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Box } from "@/core/Box";
 import { type JsonMap, JsonReader } from "@/core/json/JsonReader";
 import { JsonTypeError } from "@/core/json/JsonTypeError";
+import { parseJsonInOrder, writtenKeys } from "@/core/json/parseJsonInOrder";
 import { log } from "@/core/log";
 import { registry } from "@/core/registry";
 import { CancelToken } from "@/http/CancelToken";
@@ -685,6 +686,17 @@ describe("request methods", () => {
     await expect(Http.defalut.get("/thing/one", parse)).rejects.toThrow(
       `Thing.n: expected an integer, ${actual}`,
     );
+  });
+
+  it("get parses the body with the request's own parser, the next request with the default again", async () => {
+    const body = '{"code":0,"message":"","data":{"3":"c","1":"a"}}';
+    await backend.script("/v1/thing/one", { malformed: body, status: 200 }, { malformed: body, status: 200 });
+    const keys = (json: JsonMap) => writtenKeys(json);
+    await expect(Http.defalut.get("/thing/one", keys, { parseBody: parseJsonInOrder })).resolves.toEqual([
+      "3",
+      "1",
+    ]);
+    await expect(Http.defalut.get("/thing/one", keys)).resolves.toEqual(["1", "3"]);
   });
 
   it("a tolerant record keeps its default for an integer written as a real, and reads the reals", async () => {

@@ -19,18 +19,20 @@ let sharedClient: Http | undefined;
 const TIMEOUT_MS = 30_000;
 
 /**
- * A reply body as the readers need it: JSON parsed so that each number keeps how it was written. A
- * body that is not JSON stays text, which the envelope stage then refuses unpresented.
+ * A reply body as the readers need it: JSON parsed (by default so that each number keeps how it was
+ * written). A body that is not JSON stays text, which the envelope stage then refuses unpresented.
  */
-function parseBody(data: unknown): unknown {
-  if (typeof data !== "string" || data === "") return data;
-  try {
-    return parseJson(data);
-  } catch (error) {
-    if (error instanceof SyntaxError) return data;
-    throw error;
-  }
-}
+const bodyReader =
+  (parse: (text: string) => unknown) =>
+  (data: unknown): unknown => {
+    if (typeof data !== "string" || data === "") return data;
+    try {
+      return parse(data);
+    } catch (error) {
+      if (error instanceof SyntaxError) return data;
+      throw error;
+    }
+  };
 
 export interface HttpClientOptions {
   /** Defaults to the `VITE_API_BASE_URL` setting. */
@@ -115,6 +117,7 @@ export class Http extends HttpListRequest {
       data: request.data,
       params: request.queryParameters,
       signal: request.cancelToken.signal,
+      ...(request.parseBody && { transformResponse: [bodyReader(request.parseBody)] }),
     });
     return { request, status: response.status, data: response.data };
   }
@@ -130,7 +133,7 @@ export class Http extends HttpListRequest {
       timeout: this.timeoutMs,
       // The body arrives as text and is parsed here: axios's JSON.parse would turn 12.0 into 12.
       responseType: "text",
-      transformResponse: [parseBody],
+      transformResponse: [bodyReader(parseJson)],
       // Bodies are JSON; axios would otherwise label a POST without a body as a form.
       headers: { "Content-Type": "application/json" },
       validateStatus: (status) => status >= 200 && status < 300,

@@ -8,7 +8,7 @@ import type { ResponseModel } from "@/http/ResponseModel";
 
 export type GetOptions = Pick<
   RequestOptions,
-  "cancelToken" | "queryParameters" | "showErrorToast" | "showLoadingToast" | "version"
+  "cancelToken" | "parseBody" | "queryParameters" | "showErrorToast" | "showLoadingToast" | "version"
 >;
 
 /** The envelope's data as a record; a missing envelope or non-map data is a type error. */
@@ -28,6 +28,7 @@ export abstract class HttpGetRequest extends HttpRequest {
       showErrorToast: options.showErrorToast,
       showLoadingToast: options.showLoadingToast,
       version: options.version,
+      parseBody: options.parseBody,
     });
     return parseRecord(envelope, fromJson);
   }

@@ -18,6 +18,8 @@ export interface RequestOptions {
   readonly showLoadingToast?: boolean;
   /** Defaults to "v1". */
   readonly version?: string;
+  /** Parses a reply body that is JSON; defaults to parseJson. */
+  readonly parseBody?: (text: string) => unknown;
 }
 
 /**
@@ -53,6 +55,7 @@ export abstract class HttpRequest {
       cancelToken: options.cancelToken ?? this.currentCancelToken(),
       showErrorToast: options.showErrorToast ?? true,
       showLoadingToast: options.showLoadingToast ?? false,
+      parseBody: options.parseBody,
     });
     return reply.data instanceof ResponseModel ? reply.data : null;
   }

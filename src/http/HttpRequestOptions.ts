@@ -17,6 +17,8 @@ export interface HttpRequestOptions {
   readonly cancelToken: CancelToken;
   readonly showErrorToast: boolean;
   readonly showLoadingToast: boolean;
+  /** Parses a reply body that is JSON, when not parseJson. */
+  readonly parseBody?: (text: string) => unknown;
 }
 
 export interface HttpReply {

@@ -13,6 +13,7 @@ interface ImportMetaEnv {
   readonly VITE_BRIDGE_CHANNEL?: string;
   readonly VITE_APP_VERSION?: string;
   readonly VITE_CONTROL_EVENTS_URL?: string;
+  readonly VITE_SITE_ADDRESS?: string;
   readonly VITE_MESSENGER_SCHEMES?: string;
   readonly VITE_CAPTCHA_PAGE_URL?: string;
   /** "true" in development and end-to-end builds that carry the kit gallery. */

@@ -14,6 +14,7 @@ describe("readSettings", () => {
       appVersion: "1.0.0",
       controlEventsUrl: "/__control/events",
       messengerSchemes: ["whatsapp", "tg", "viber", "fb-messenger", "skype", "line"],
+      siteAddress: "http://127.0.0.1:5173",
       captchaPageUrl: "/__captcha/captcha.html",
     });
   });
@@ -48,6 +49,7 @@ describe("readSettings", () => {
         VITE_CONTROL_EVENTS_URL: "http://127.0.0.1:3100/__control/events",
         VITE_MESSENGER_SCHEMES: "signal",
         VITE_CAPTCHA_PAGE_URL: "https://cdn.example.com/captcha.html",
+        VITE_SITE_ADDRESS: "https://vorn.example.com",
       },
       "https://x.example.com",
     );
@@ -63,6 +65,7 @@ describe("readSettings", () => {
       controlEventsUrl: "http://127.0.0.1:3100/__control/events",
       messengerSchemes: ["signal"],
       captchaPageUrl: "https://cdn.example.com/captcha.html",
+      siteAddress: "https://vorn.example.com",
     });
   });
 

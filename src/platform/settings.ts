@@ -35,6 +35,8 @@ export interface Settings {
    * development and end-to-end builds the local back end's stand-in, which the dev server proxies.
    */
   readonly captchaPageUrl: string;
+  /** The site address the promotion QR code shows while the agent has no promotion link of their own. */
+  readonly siteAddress: string;
 }
 
 // The messengers support contacts are commonly reached on; each opens its own app.
@@ -83,6 +85,7 @@ export function readSettings(env: Env, origin: string | undefined): Settings {
     appVersion: text("VITE_APP_VERSION", "1.0.0"),
     controlEventsUrl: text("VITE_CONTROL_EVENTS_URL", env.DEV ? "/__control/events" : ""),
     messengerSchemes: schemeList(text("VITE_MESSENGER_SCHEMES", DEFAULT_MESSENGER_SCHEMES)),
+    siteAddress: text("VITE_SITE_ADDRESS", origin?.startsWith("http") ? origin : "https://localhost"),
     captchaPageUrl: text(
       "VITE_CAPTCHA_PAGE_URL",
       env.DEV || env.VITE_KIT_GALLERY === "true" ? STAND_IN_CAPTCHA_PAGE : BUNDLED_CAPTCHA_PAGE,

@@ -103,8 +103,9 @@ export function openableAddress(
   address: string | null | undefined,
   use: AddressUse,
   opener: string,
+  appSchemes: readonly string[] = settings.messengerSchemes,
 ): URL | null {
-  const check = checkAddress(address, use);
+  const check = checkAddress(address, use, appSchemes);
   if (!check.url) log.warn(`${opener}: refused an address (${check.reason})`, addressForLog(address));
   return check.url;
 }

@@ -210,6 +210,10 @@ const code = {
     page: () => import("@/pages/offers/record/RecordPage"),
     binding: () => import("@/pages/offers/record/RecordBinding").then((module) => module.RecordBinding),
   },
+  agent: {
+    page: () => import("@/pages/agent/agent_root/AgentPage"),
+    binding: () => import("@/pages/agent/agent_root/AgentBindings").then((module) => module.AgentBindings),
+  },
 } satisfies { readonly [name in RouteName]?: RouteCode };
 
 /** The name in `Routes` of every screen whose code loads on demand. */

@@ -62,6 +62,7 @@ export const ON_DEMAND = [
   "withdrawMissionDetail",
   "offers",
   "eventRecord",
+  "agent",
 ] as const satisfies readonly RouteCodeName[];
 
 /**

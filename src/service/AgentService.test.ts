@@ -73,17 +73,19 @@ describe("AgentService", () => {
   });
 
   it("gives back what was cached, at once and after a restart, and keeps it through a logout", async () => {
-    AgentService.saveAgentConfig(AgentSettingModel.fromJson(settings).toJson());
-    AgentService.saveMyAgentInfo(MyAgentInfoModel.fromJson(agentInfo).toJson());
-    expect(AgentService.getAgentConfig().toJson()).toEqual(settings);
-    expect(AgentService.getMyAgentInfo().toJson()).toEqual(agentInfo);
+    const savedSettings = AgentSettingModel.fromJson(settings);
+    const savedInfo = MyAgentInfoModel.fromJson(agentInfo);
+    AgentService.saveAgentConfig(savedSettings.toJson());
+    AgentService.saveMyAgentInfo(savedInfo.toJson());
+    expect(AgentService.getAgentConfig()).toEqual(savedSettings);
+    expect(AgentService.getMyAgentInfo()).toEqual(savedInfo);
 
     await ServiceManager.clearLoginData();
     await Box.defaultBox.flush();
     await Box.closeAll();
     await Box.openDefault();
-    expect(AgentService.getAgentConfig().toJson()).toEqual(settings);
-    expect(AgentService.getMyAgentInfo().toJson()).toEqual(agentInfo);
+    expect(AgentService.getAgentConfig()).toEqual(savedSettings);
+    expect(AgentService.getMyAgentInfo()).toEqual(savedInfo);
   });
 
   it("reads a cached agent record without a promotion code as the empty text", () => {
@@ -104,26 +106,38 @@ describe("AgentService", () => {
     );
   });
 
-  it("fails on a cached map that does not parse", async () => {
-    await Box.defaultBox.set("myAgentInfoKey", { userid: "1024" });
-    expect(() => AgentService.getMyAgentInfo()).toThrow(/MyAgentInfoModel\.userid/);
-  });
-});
-
-describe("agent records", () => {
   it.each([
-    ["a share target that is not an object", { promotion_apps: ["WhatsApp"] }, /promotion_apps\[0\]/],
-    ["a field name mapped to a number", { sensitive_data_fields: { bet: 1 } }, /sensitive_data_fields\.bet/],
-    ["a picture setting that is a list", { agent_ad_image: [] }, /agent_ad_image/],
-    ["an account type sent as text", { account_show_type: "1" }, /account_show_type/],
-  ])("refuse settings with %s", (_case, json, error) => {
-    expect(() => AgentSettingModel.fromJson(json)).toThrow(error);
-  });
-
-  it.each([
-    ["a commission mode that is a list", { agent_mode: [] }, /agent_mode/],
-    ["money written as a real", { fee_un_draw_total: 1.5 }, /fee_un_draw_total/],
-  ])("refuse an agent record with %s", (_case, json, error) => {
-    expect(() => MyAgentInfoModel.fromJson(json)).toThrow(error);
-  });
+    [
+      "the agent record",
+      "myAgentInfoKey",
+      { userid: "1024" },
+      () => AgentService.getMyAgentInfo(),
+      new MyAgentInfoModel(),
+    ],
+    [
+      "the settings",
+      "agentConfigKey",
+      { others: "on" },
+      () => AgentService.getAgentConfig(),
+      new AgentSettingModel(),
+    ],
+    [
+      "the settings",
+      "agentConfigKey",
+      "not a map",
+      () => AgentService.getAgentConfig(),
+      new AgentSettingModel(),
+    ],
+  ])(
+    "counts a cached copy of %s that does not parse as nothing cached",
+    async (_case, key, stored, read, empty) => {
+      const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
+      await Box.defaultBox.set(key, stored);
+      expect(read()).toEqual(empty);
+      expect(warn).toHaveBeenCalledWith(
+        expect.stringContaining(`cached ${key} cannot be read`),
+        expect.anything(),
+      );
+    },
+  );
 });

@@ -1,7 +1,6 @@
 // The device's copies of the agent settings and of the agent's own record, so the agent pages and
 // the lucky wheel open with the last known values. Static only; the copies outlive logout and
 // restarts, and the next load overwrites them.
-
 import { AgentSettingModel } from "@/api/agent/model/AgentSettingModel";
 import { MyAgentInfoModel } from "@/api/agent/model/MyAgentInfoModel";
 import { Box } from "@/core/Box";
@@ -16,18 +15,30 @@ function store(key: string, map: JsonMap): void {
   Box.defaultBox.set(key, map).catch((error) => log.warn(`caching ${key} failed`, error));
 }
 
+/**
+ * The cached record, or the empty one when nothing is cached. A copy that no longer parses (an older
+ * app's, or damaged storage) counts as nothing cached: a cache must never keep a screen from opening.
+ */
+function read<T>(key: string, fromJson: (json: unknown) => T, empty: () => T): T {
+  const stored = Box.defaultBox.get<unknown>(key);
+  if (stored === undefined || stored === null) return empty();
+  try {
+    return fromJson(stored);
+  } catch (error) {
+    log.warn(`the cached ${key} cannot be read; it counts as empty`, error);
+    return empty();
+  }
+}
+
 export class AgentService {
   /** Caches the settings map (the record's own writer output) without waiting. */
   static saveAgentConfig(map: JsonMap): void {
     store(AGENT_CONFIG_KEY, map);
   }
 
-  /** The cached settings; the empty record when nothing is cached. Fails on a map that does not parse. */
+  /** The cached settings; the empty record when nothing readable is cached. */
   static getAgentConfig(): AgentSettingModel {
-    const stored = Box.defaultBox.get<unknown>(AGENT_CONFIG_KEY);
-    return stored === undefined || stored === null
-      ? new AgentSettingModel()
-      : AgentSettingModel.fromJson(stored);
+    return read(AGENT_CONFIG_KEY, AgentSettingModel.fromJson, () => new AgentSettingModel());
   }
 
   /** Caches the agent record map without waiting. */
@@ -35,11 +46,8 @@ export class AgentService {
     store(MY_AGENT_INFO_KEY, map);
   }
 
-  /** The cached agent record; the empty record when nothing is cached. Fails on a map that does not parse. */
+  /** The cached agent record; the empty record when nothing readable is cached. */
   static getMyAgentInfo(): MyAgentInfoModel {
-    const stored = Box.defaultBox.get<unknown>(MY_AGENT_INFO_KEY);
-    return stored === undefined || stored === null
-      ? new MyAgentInfoModel()
-      : MyAgentInfoModel.fromJson(stored);
+    return read(MY_AGENT_INFO_KEY, MyAgentInfoModel.fromJson, () => new MyAgentInfoModel());
   }
 }

@@ -87,7 +87,7 @@ describe("merging areas", () => {
 
 describe("area tables", () => {
   it.each([
-    ["agent", enUsAgent, urPkAgent, 109, 107],
+    ["agent", enUsAgent, urPkAgent, 110, 108],
     ["home", enUsHome, urPkHome, 8, 8],
     ["login_register", enUsLoginRegister, urPkLoginRegister, 76, 76],
     ["offers", enUsOffers, urPkOffers, 61, 58],
@@ -123,10 +123,10 @@ describe("area tables", () => {
 });
 
 describe("merged tables", () => {
-  it("hold 921 English keys, 913 Urdu keys and 922 keys in all", () => {
-    expect(enUs().size).toBe(921);
-    expect(urPK().size).toBe(913);
-    expect(new Set([...enUs().keys(), ...urPK().keys()]).size).toBe(922);
+  it("hold 922 English keys, 914 Urdu keys and 923 keys in all", () => {
+    expect(enUs().size).toBe(922);
+    expect(urPK().size).toBe(914);
+    expect(new Set([...enUs().keys(), ...urPK().keys()]).size).toBe(923);
   });
 
   it.each([

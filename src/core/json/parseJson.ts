@@ -89,3 +89,9 @@ function settleReals(value: unknown, left: { pending: number }): void {
     }
   }
 }
+
+/** Moves the written-as-real mark of `container[from]` to `container[to]`, for a key renamed in place. */
+export function moveRealMark(container: object, from: string, to: string): void {
+  const keys = realKeys.get(container);
+  if (keys?.delete(from)) keys.add(to);
+}

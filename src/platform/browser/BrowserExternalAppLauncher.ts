@@ -1,4 +1,5 @@
-import type { ExternalAppLauncher } from "@/platform/ports/ExternalAppLauncher";
+import type { ExternalAppLauncher, ExternalAppOptions } from "@/platform/ports/ExternalAppLauncher";
+import { settings } from "@/platform/settings";
 import { openableAddress } from "@/platform/urls";
 
 /**
@@ -7,8 +8,9 @@ import { openableAddress } from "@/platform/urls";
  * http(s) and the configured messenger schemes get that far.
  */
 export class BrowserExternalAppLauncher implements ExternalAppLauncher {
-  async open(address: string): Promise<boolean> {
-    const url = openableAddress(address, "app", "external app");
+  async open(address: string, options: ExternalAppOptions = {}): Promise<boolean> {
+    const schemes = [...settings.messengerSchemes, ...(options.extraSchemes ?? [])];
+    const url = openableAddress(address, "app", "external app", schemes);
     if (!url) return false;
     window.open(url.href, "_blank", "noopener,noreferrer");
     return true;

@@ -75,4 +75,17 @@ describe("BrowserExternalAppLauncher", () => {
     if (handed === null) expect(open).not.toHaveBeenCalled();
     else expect(open).toHaveBeenCalledWith(handed, "_blank", "noopener,noreferrer");
   });
+
+  it.each([
+    ["a scheme the caller adds", "sms:+920000000?body=a%20b", "sms:+920000000?body=a%20b"],
+    ["a script address, also when added", "javascript:alert(1)", null],
+  ])("%s: hands over %s", async (_case, address, handed) => {
+    const { open } = spies();
+    const options = { extraSchemes: ["sms", "javascript"] };
+
+    await expect(new BrowserExternalAppLauncher().open(address, options)).resolves.toBe(handed !== null);
+
+    if (handed === null) expect(open).not.toHaveBeenCalled();
+    else expect(open).toHaveBeenCalledWith(handed, "_blank", "noopener,noreferrer");
+  });
 });

@@ -111,4 +111,5 @@ export const enUsAgent: TranslationArea = [
   ["agent.withdrawn", "Withdrawn"],
   ["agent.rejected", "Rejected"],
   ["agent.claimed", "Claimed"],
+  ["agent.no.promotion.link", "You have no promotion link yet"],
 ];

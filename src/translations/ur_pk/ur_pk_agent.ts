@@ -109,4 +109,5 @@ export const urPkAgent: TranslationArea = [
   ["agent.withdrawn", "واپس لے لیا گیا"],
   ["agent.rejected", "مسترد"],
   ["agent.claimed", "کلیم شدہ"],
+  ["agent.no.promotion.link", "آپ کے پاس ابھی کوئی پروموشن لنک نہیں ہے"],
 ];

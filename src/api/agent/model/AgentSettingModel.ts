@@ -1,55 +1,33 @@
-// The agent programme's settings as the server sends them, and as the device caches them. The
-// nested records are kept as the server wrote them, each checked for its JSON kind; the agent pages
-// read them with their own records.
-import { isJsonMap, type JsonMap, JsonReader, type RecordInit } from "@/core/json/JsonReader";
-import { JsonTypeError } from "@/core/json/JsonTypeError";
-
-const RECORD = "AgentSettingModel";
-
-/** A list whose every element is a JSON object; null when absent. */
-function objectList(r: JsonReader, key: string): JsonMap[] | null {
-  const list = r.list(key);
-  if (list === null) return null;
-  list.forEach((item, index) => {
-    if (!isJsonMap(item))
-      throw new JsonTypeError(
-        RECORD,
-        `${key}[${index}]`,
-        "a map",
-        Array.isArray(item) ? "a list" : typeof item,
-      );
-  });
-  return list as JsonMap[];
-}
-
-/** A JSON object whose values are all texts; null when absent. */
-function textMap(r: JsonReader, key: string): Record<string, string> | null {
-  const map = r.map(key);
-  if (map === null) return null;
-  for (const [name, value] of Object.entries(map)) {
-    if (typeof value !== "string")
-      throw new JsonTypeError(
-        RECORD,
-        `${key}.${name}`,
-        "text",
-        Array.isArray(value) ? "a list" : typeof value,
-      );
-  }
-  return map as Record<string, string>;
-}
+// The agent programme's settings as the server sends them and as the device caches them: which report
+// tabs the agent page shows, the share targets, the guide, the promotional picture and the switches.
+// Strict: a value of another kind than listed fails the whole record; absent and null read as null.
+import { AgentAdImage } from "@/api/agent/model/AgentAdImage";
+import { AgentConfigOtherModel } from "@/api/agent/model/AgentConfigOtherModel";
+import { AgentSensitiveDataModel } from "@/api/agent/model/AgentSensitiveDataModel";
+import { textMap } from "@/api/agent/model/agentJson";
+import { DirectOpenAccountField } from "@/api/agent/model/DirectOpenAccountField";
+import { PromotionApp } from "@/api/agent/model/PromotionApp";
+import { PromotionLink } from "@/api/agent/model/PromotionLink";
+import { type JsonMap, JsonReader, type RecordInit } from "@/core/json/JsonReader";
 
 export class AgentSettingModel {
+  /** Kept and cached; no screen reads it. */
   readonly accountShowType: number | null;
+  /** Kept and cached; no screen reads it. */
   readonly promotionAdSlogan: string | null;
-  readonly promotionLink: JsonMap | null;
-  /** HTML. */
+  /** Kept and cached; no screen reads it. */
+  readonly promotionLink: PromotionLink | null;
+  /** HTML, shown under "agentNetwork" when not empty. */
   readonly promotionGuide: string | null;
-  readonly promotionApps: JsonMap[] | null;
-  readonly agentAdImage: JsonMap | null;
-  readonly sensitiveDatas: JsonMap[] | null;
+  readonly promotionApps: PromotionApp[] | null;
+  readonly agentAdImage: AgentAdImage | null;
+  /** Report modules: one tab each, in list order. */
+  readonly sensitiveDatas: AgentSensitiveDataModel[] | null;
+  /** Kept and cached; no screen reads it. */
   readonly sensitiveDataFields: Record<string, string> | null;
-  readonly directOpenAccountField: JsonMap[] | null;
-  readonly others: JsonMap[] | null;
+  /** Kept and cached; no screen reads it. */
+  readonly directOpenAccountField: DirectOpenAccountField[] | null;
+  readonly others: AgentConfigOtherModel[] | null;
 
   /** Without arguments: the empty record, which stands for nothing cached. */
   constructor(init: RecordInit<AgentSettingModel> = {}) {
@@ -65,36 +43,41 @@ export class AgentSettingModel {
     this.others = init.others ?? null;
   }
 
-  /** Strict: a value of another kind than listed fails the whole record. */
+  /** A list key, when not null, must hold JSON objects only. */
   static fromJson(json: unknown): AgentSettingModel {
-    const r = JsonReader.strict(json, RECORD);
+    const r = JsonReader.strict(json, "AgentSettingModel");
     return new AgentSettingModel({
       accountShowType: r.int("account_show_type"),
       promotionAdSlogan: r.text("promotion_ad_slogan"),
-      promotionLink: r.map("promotion_link"),
+      promotionLink: r.object("promotion_link", PromotionLink.fromJson),
       promotionGuide: r.text("promotion_guide"),
-      promotionApps: objectList(r, "promotion_apps"),
-      agentAdImage: r.map("agent_ad_image"),
-      sensitiveDatas: objectList(r, "sensitive_datas"),
+      promotionApps: r.recordList("promotion_apps", PromotionApp.fromJson),
+      agentAdImage: r.object("agent_ad_image", AgentAdImage.fromJson),
+      sensitiveDatas: r.recordList("sensitive_datas", AgentSensitiveDataModel.fromJson),
       sensitiveDataFields: textMap(r, "sensitive_data_fields"),
-      directOpenAccountField: objectList(r, "direct_open_account_field"),
-      others: objectList(r, "others"),
+      directOpenAccountField: r.recordList("direct_open_account_field", DirectOpenAccountField.fromJson),
+      others: r.recordList("others", AgentConfigOtherModel.fromJson),
     });
   }
 
-  /** All ten keys, a null field as null. */
+  /** True for the empty record, which a cache without settings gives. */
+  get isEmpty(): boolean {
+    return Object.values(this.toJson()).every((value) => value === null);
+  }
+
+  /** All ten keys, a null field as null; nested records by their own writers. */
   toJson(): JsonMap {
     return {
       account_show_type: this.accountShowType,
       promotion_ad_slogan: this.promotionAdSlogan,
-      promotion_link: this.promotionLink,
+      promotion_link: this.promotionLink?.toJson() ?? null,
       promotion_guide: this.promotionGuide,
-      promotion_apps: this.promotionApps,
-      agent_ad_image: this.agentAdImage,
-      sensitive_datas: this.sensitiveDatas,
-      sensitive_data_fields: this.sensitiveDataFields,
-      direct_open_account_field: this.directOpenAccountField,
-      others: this.others,
+      promotion_apps: this.promotionApps?.map((app) => app.toJson()) ?? null,
+      agent_ad_image: this.agentAdImage?.toJson() ?? null,
+      sensitive_datas: this.sensitiveDatas?.map((entry) => entry.toJson()) ?? null,
+      sensitive_data_fields: this.sensitiveDataFields === null ? null : { ...this.sensitiveDataFields },
+      direct_open_account_field: this.directOpenAccountField?.map((field) => field.toJson()) ?? null,
+      others: this.others?.map((other) => other.toJson()) ?? null,
     };
   }
 }

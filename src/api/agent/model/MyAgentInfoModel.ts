@@ -1,5 +1,7 @@
-// The signed-in player's own agent record, as the server sends it and as the device caches it.
-// Money fields are integer millionths. The commission mode is kept as the server wrote it.
+// The signed-in player's own agent record, as the server sends it and as the device caches it:
+// level, superiors, subordinate counts, commission totals (integer millionths), promotion code and
+// link, and the commission mode. Strict: a value of another type fails the whole record.
+import { AgentMode } from "@/api/agent/model/AgentMode";
 import { type JsonMap, JsonReader, type RecordInit } from "@/core/json/JsonReader";
 
 export class MyAgentInfoModel {
@@ -27,7 +29,7 @@ export class MyAgentInfoModel {
   readonly promotionLink: string | null;
   readonly viewWeekTotal: number | null;
   readonly promotionSwitch: number | null;
-  readonly agentMode: JsonMap | null;
+  readonly agentMode: AgentMode | null;
 
   /** Without arguments: the empty record, which stands for nothing cached. */
   constructor(init: RecordInit<MyAgentInfoModel> = {}) {
@@ -84,8 +86,13 @@ export class MyAgentInfoModel {
       promotionLink: r.text("promotion_link"),
       viewWeekTotal: r.int("view_week_total"),
       promotionSwitch: r.int("promotion_switch"),
-      agentMode: r.map("agent_mode"),
+      agentMode: r.object("agent_mode", AgentMode.fromJson),
     });
+  }
+
+  /** The same record with another unclaimed commission, as a claim leaves it. */
+  withFeeUnDrawTotal(amount: number): MyAgentInfoModel {
+    return new MyAgentInfoModel({ ...this, feeUnDrawTotal: amount });
   }
 
   /** Every key, a null field as null. */
@@ -114,7 +121,7 @@ export class MyAgentInfoModel {
       promotion_link: this.promotionLink,
       view_week_total: this.viewWeekTotal,
       promotion_switch: this.promotionSwitch,
-      agent_mode: this.agentMode,
+      agent_mode: this.agentMode?.toJson() ?? null,
     };
   }
 }
