@@ -4,6 +4,7 @@ import { randomBytes } from "node:crypto";
 import { GameCatalogue } from "./games/catalogue";
 import { GamePlayers } from "./games/players";
 import type { GoogleAccountEntry, JsonObject, Scenario, TokenEntry, UserEntry } from "./scenario";
+import { WalletBook } from "./wallet/wallet";
 
 export type HttpMethod = "GET" | "POST";
 
@@ -77,6 +78,8 @@ export class DevState {
   readonly googleAccounts: GoogleAccountEntry[];
   /** The game catalogue and what each user did with it. */
   readonly games: { readonly catalogue: GameCatalogue; readonly players: GamePlayers };
+  /** Each user's deposit orders and game-platform balances. */
+  readonly wallet: WalletBook;
   /** Per user: the notices read so far, and whether the user cleared them all. */
   private readonly _noticeReads = new Map<number, Set<number>>();
   private readonly _noticesCleared = new Set<number>();
@@ -100,6 +103,7 @@ export class DevState {
       catalogue: new GameCatalogue(scenario.gameCount ?? undefined),
       players: new GamePlayers(),
     };
+    this.wallet = new WalletBook(this.games.catalogue, () => this.now());
   }
 
   /** The recorded requests, oldest first. */

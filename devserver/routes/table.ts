@@ -6,6 +6,7 @@ import { authRoutes } from "./auth";
 import { channelRoutes } from "./channel";
 import { currencyRoutes } from "./currency";
 import { customerServiceRoutes } from "./customerService";
+import { depositRoutes } from "./deposit";
 import { gameRoutes } from "./game";
 import { homeRoutes } from "./home";
 import { lobbyRoutes } from "./lobby";
@@ -42,4 +43,5 @@ export const apiRoutes: readonly ApiRoute[] = [
   ...customerServiceRoutes,
   ...securityRoutes,
   ...profileRoutes,
+  ...depositRoutes,
 ];
