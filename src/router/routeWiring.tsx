@@ -209,4 +209,42 @@ export function wireRoutes(): void {
       })),
     ),
   );
+  // The wallet: deposit, its records and the balance retrieval.
+  defineRoute(
+    Routes.deposit,
+    lazyRoute(
+      () => import("@/pages/deposit/DepositPage"),
+      () => import("@/pages/deposit/DepositBindings").then((module) => module.DepositBindings),
+    ),
+  );
+  defineRoute(
+    Routes.depositRecords,
+    lazyRoute(
+      () => import("@/pages/deposit_records/list/DepositRecordsPage"),
+      () =>
+        import("@/pages/deposit_records/list/DepositRecordsBindings").then(
+          (module) => module.DepositRecordsBindings,
+        ),
+    ),
+  );
+  defineRoute(
+    Routes.depositDetail,
+    lazyRoute(
+      () => import("@/pages/deposit_records/detail/DepositDetailPage"),
+      () =>
+        import("@/pages/deposit_records/detail/DepositDetailBinding").then(
+          (module) => module.DepositDetailBinding,
+        ),
+    ),
+  );
+  defineRoute(
+    Routes.retrieveBalance,
+    lazyRoute(
+      () => import("@/pages/retrieve_balance/RetrieveBalancePage"),
+      () =>
+        import("@/pages/retrieve_balance/RetrieveBalanceBindings").then(
+          (module) => module.RetrieveBalanceBindings,
+        ),
+    ),
+  );
 }

@@ -94,7 +94,7 @@ describe("area tables", () => {
     ["net_error", enUsNetError, urPkNetError, 88, 88],
     ["one_text", enUsOneText, urPkOneText, 69, 70],
     ["common", enUsCommon, urPkCommon, 90, 87],
-    ["deposit", enUsDeposit, urPkDeposit, 20, 27],
+    ["deposit", enUsDeposit, urPkDeposit, 22, 29],
     ["withdraw", enUsWithdraw, urPkWithdraw, 94, 92],
     ["center_msg", enUsCenterMsg, urPkCenterMsg, 6, 6],
     ["event", enUsEvent, urPkEvent, 172, 164],
@@ -122,10 +122,10 @@ describe("area tables", () => {
 });
 
 describe("merged tables", () => {
-  it("hold 920 English keys, 910 Urdu keys and 921 keys in all", () => {
-    expect(enUs().size).toBe(920);
-    expect(urPK().size).toBe(910);
-    expect(new Set([...enUs().keys(), ...urPK().keys()]).size).toBe(921);
+  it("hold 922 English keys, 912 Urdu keys and 923 keys in all", () => {
+    expect(enUs().size).toBe(922);
+    expect(urPK().size).toBe(912);
+    expect(new Set([...enUs().keys(), ...urPK().keys()]).size).toBe(923);
   });
 
   it.each([
