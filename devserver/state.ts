@@ -1,9 +1,10 @@
 // The in-memory server state of one scenario: users, issued tokens, scripted replies and the
 // request log. A reset replaces the whole object, so nothing leaks from one scenario to the next.
 import { randomBytes } from "node:crypto";
-import { GameCatalogue } from "./games/catalogue";
+import { CATALOGUE_CURRENCY, GameCatalogue } from "./games/catalogue";
 import { GamePlayers } from "./games/players";
 import type { GoogleAccountEntry, JsonObject, Scenario, TokenEntry, UserEntry } from "./scenario";
+import { ReportBook } from "./wallet/reports";
 import { WalletBook } from "./wallet/wallet";
 
 export type HttpMethod = "GET" | "POST";
@@ -78,8 +79,9 @@ export class DevState {
   readonly googleAccounts: GoogleAccountEntry[];
   /** The game catalogue and what each user did with it. */
   readonly games: { readonly catalogue: GameCatalogue; readonly players: GamePlayers };
-  /** Each user's deposit orders and game-platform balances. */
+  /** Each user's deposit orders and game-platform balances, and their bets and transactions. */
   readonly wallet: WalletBook;
+  readonly reports: ReportBook;
   /** Per user: the notices read so far, and whether the user cleared them all. */
   private readonly _noticeReads = new Map<number, Set<number>>();
   private readonly _noticesCleared = new Set<number>();
@@ -104,6 +106,13 @@ export class DevState {
       players: new GamePlayers(),
     };
     this.wallet = new WalletBook(this.games.catalogue, () => this.now());
+    const categories = scenario.gameCategories[CATALOGUE_CURRENCY] ?? [];
+    this.reports = new ReportBook(
+      this.games.catalogue,
+      () => this.now(),
+      (id) => String(categories.find((category) => category.game_category_id === id)?.category_name ?? ""),
+      scenario.betsToday ?? undefined,
+    );
   }
 
   /** The recorded requests, oldest first. */

@@ -180,3 +180,116 @@ describe("platform balances", () => {
     });
   });
 });
+
+describe("reports", () => {
+  const bets = (body: object, token = DEMO) =>
+    call("/game/getBetList", token, { time_search_type: 0, status: 0, page: 1, page_size: 100, ...body });
+
+  it("seeds the demo member's bets over the catalogue, newest first; another member has none", async () => {
+    const today = (await bets({ time_search_type: 1 })).data;
+    expect(today.total).toBe(24);
+    const all = (await bets({})).data;
+    expect(all.total).toBe(184);
+    const times = all.rows.map((row: { bet_time: number }) => row.bet_time);
+    expect(times).toEqual([...times].sort((a, b) => b - a));
+    expect(all.rows[0].order_id).toMatch(/^BT1024\d{20}$/);
+    expect((await bets({}, NEW_MEMBER)).data.total).toBe(0);
+  });
+
+  it.each([
+    ["a category", { game_category_id: 12 }, (row: Record<string, number>) => row.game_category_id === 12],
+    ["a platform", { game_platform_id: 301 }, (row: Record<string, number>) => row.game_platform_id === 301],
+    [
+      "a state",
+      { status: 3 },
+      (row: Record<string, number>) => row.status === 3 && row.valid_bet_amount === 0,
+    ],
+  ])("answers the bets of %s only", async (_case, filter, holds) => {
+    const page = (await bets(filter)).data;
+    expect(page.total).toBeGreaterThan(0);
+    expect(page.rows.every(holds)).toBe(true);
+  });
+
+  it("sums the bets per day and game, in the sort order asked for", async () => {
+    const summary = async (sort_order: number) =>
+      (await call("/game/getBetSummary", DEMO, { time_search_type: 0, sort_order })).data;
+    const plain = await summary(0);
+    const rows = plain.bet_summary_list as {
+      bet_amount: number;
+      order_count: number;
+      loss_win_amount: number;
+    }[];
+    expect(rows.reduce((sum, row) => sum + row.order_count, 0)).toBe(plain.total_order_count);
+    expect(rows.reduce((sum, row) => sum + row.loss_win_amount, 0)).toBe(plain.total_loss_win_amount);
+    const down = ((await summary(1)).bet_summary_list as { bet_amount: number }[]).map(
+      (row) => row.bet_amount,
+    );
+    expect(down).toEqual([...down].sort((a, b) => b - a));
+    const up = ((await summary(2)).bet_summary_list as { bet_amount: number }[]).map((row) => row.bet_amount);
+    expect(up).toEqual([...up].sort((a, b) => a - b));
+  });
+
+  it("answers a category's platforms and a platform's games of the catalogue", async () => {
+    const platforms = (await call("/game/platSimpleListByCurr?game_category_id=13", DEMO)).data;
+    expect(platforms.map((row: { platform_name: string }) => row.platform_name)).toEqual([
+      "Live Royale",
+      "Studio One",
+    ]);
+    const games = (
+      await call("/game/getGameDetailsimpleList", DEMO, {
+        game_category_id: 13,
+        game_platform_id: 301,
+        page: 1,
+        page_size: 1000,
+      })
+    ).data;
+    expect(games.total).toBeGreaterThan(0);
+    expect(games.rows.every((row: { game_platform_id: number }) => row.game_platform_id === 301)).toBe(true);
+  });
+
+  it("answers the statement by category and sub-category, its totals for the same filters", async () => {
+    const list = async (category: number | null, sub_category: number | null) =>
+      (
+        await call("/transaction/getUserTransactionList", DEMO, {
+          time_search_type: 0,
+          category,
+          sub_category,
+          page: 1,
+          page_size: 100,
+        })
+      ).data;
+    const everything = await list(null, null);
+    const deposits = await list(1, 0);
+    const online = await list(1, 11);
+    expect(deposits.rows.every((row: { category: number }) => row.category === 1)).toBe(true);
+    expect(online.rows.every((row: { sub_category: number }) => row.sub_category === 11)).toBe(true);
+    expect(everything.total).toBeGreaterThan(deposits.total);
+    expect(deposits.total).toBeGreaterThan(online.total);
+    const summary = (
+      await call("/transaction/getUserTransactionSummary", DEMO, {
+        time_search_type: 0,
+        category: 1,
+        sub_category: 0,
+      })
+    ).data;
+    expect(summary.recharge_total).toBe(
+      deposits.rows.reduce((sum: number, row: { amount: number }) => sum + row.amount, 0),
+    );
+    expect((await call("/transaction/getUserTransactionList", DEMO, { time_search_type: 0 })).code).toBe(400);
+  });
+
+  it("records a balance retrieval as the newest transaction", async () => {
+    await call("/game/transferBalanceLobby", DEMO, {});
+    const [newest] = (
+      await call("/transaction/getUserTransactionList", DEMO, {
+        time_search_type: 1,
+        category: 3,
+        sub_category: 33,
+        page: 1,
+        page_size: 15,
+      })
+    ).data.rows;
+    expect(newest).toMatchObject({ category: 3, sub_category: 33, amount: 481_500_000 });
+    expect(newest.balance_after - newest.balance_previous).toBe(481_500_000);
+  });
+});

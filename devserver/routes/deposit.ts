@@ -147,6 +147,13 @@ export const depositRoutes: ApiRoute[] = [
     method: "POST",
     path: "/game/transferBalanceLobby",
     auth: "user",
-    handle: (ctx) => ok({ is_has_balance: ctx.state.wallet.recoverAll(requireUser(ctx).entry) }),
+    handle: (ctx) => {
+      const { entry } = requireUser(ctx);
+      const before = ctx.state.wallet.mainBalance(entry);
+      const moved = ctx.state.wallet.recoverAll(entry);
+      // The statement shows the retrieval as the user's newest transaction.
+      if (moved > 0) ctx.state.reports.recordRetrieval(entry.user.userid as number, moved, before);
+      return ok({ is_has_balance: moved > 0 });
+    },
   },
 ];

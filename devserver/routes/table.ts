@@ -17,6 +17,7 @@ import { profileRoutes } from "./profile";
 import { promotionRoutes } from "./promotion";
 import { publicRoutes } from "./public";
 import { recoveryRoutes } from "./recovery";
+import { reportRoutes } from "./report";
 import { securityRoutes } from "./security";
 import { userRoutes } from "./user";
 import { withdrawRoutes } from "./withdraw";
@@ -44,4 +45,5 @@ export const apiRoutes: readonly ApiRoute[] = [
   ...securityRoutes,
   ...profileRoutes,
   ...depositRoutes,
+  ...reportRoutes,
 ];

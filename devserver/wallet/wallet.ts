@@ -98,6 +98,12 @@ export class WalletBook {
     return undefined;
   }
 
+  /** The main wallet's balance, integer millionths; 0 without one. */
+  mainBalance(entry: UserEntry): number {
+    const main = entry.wallets.find((wallet) => wallet.wallet_type === MAIN_WALLET);
+    return (main?.balance as number | undefined) ?? 0;
+  }
+
   /** The user's orders in the range, newest first. */
   orders(entry: UserEntry, range: TimeRange): DepositOrder[] {
     return this.of(entry)
@@ -157,13 +163,13 @@ export class WalletBook {
       }));
   }
 
-  /** Moves every platform balance into the main wallet; false when there was nothing to move. */
-  recoverAll(entry: UserEntry): boolean {
+  /** Moves every platform balance into the main wallet; the sum moved (0 for nothing). */
+  recoverAll(entry: UserEntry): number {
     const held = this.of(entry).platformBalances;
     let total = 0;
     for (const amount of held.values()) total += amount;
     held.clear();
-    if (total === 0) return false;
+    if (total === 0) return 0;
     const main = entry.wallets.find((wallet) => wallet.wallet_type === MAIN_WALLET);
     if (main) {
       main.balance = (main.balance as number) + total;
@@ -171,7 +177,7 @@ export class WalletBook {
     }
     entry.user.balance = ((entry.user.balance as number | undefined) ?? 0) + total;
     entry.user.balance_available = ((entry.user.balance_available as number | undefined) ?? 0) + total;
-    return true;
+    return total;
   }
 
   private of(entry: UserEntry): MemberWallet {
