@@ -209,7 +209,7 @@ export function wireRoutes(): void {
       })),
     ),
   );
-  // The wallet: deposit, its records and the balance retrieval.
+  // The wallet: deposit, its records, the balance retrieval and the reports.
   defineRoute(
     Routes.deposit,
     lazyRoute(
@@ -245,6 +245,13 @@ export function wireRoutes(): void {
         import("@/pages/retrieve_balance/RetrieveBalanceBindings").then(
           (module) => module.RetrieveBalanceBindings,
         ),
+    ),
+  );
+  defineRoute(
+    Routes.report,
+    lazyRoute(
+      () => import("@/pages/report/ReportPage"),
+      () => import("@/pages/report/ReportBindings").then((module) => module.ReportBindings),
     ),
   );
 }

@@ -1,0 +1,15 @@
+// The bet records' endpoint: one page of the player's bets for the filters sent.
+import { Http } from "@/http/Http";
+import type { ResponsePageModel } from "@/http/ResponsePageModel";
+import { ReportBetRecordModel } from "@/pages/report/bet_records/ReportBetRecordModel";
+
+export class ReportBetRecordApi {
+  static records(
+    fields: Record<string, number>,
+    page: number,
+  ): Promise<ResponsePageModel<ReportBetRecordModel>> {
+    return Http.defalut.pagingRequest("/game/getBetList", ReportBetRecordModel.fromJson, page, {
+      data: fields,
+    });
+  }
+}
