@@ -3,7 +3,8 @@
 import { randomBytes } from "node:crypto";
 import { CATALOGUE_CURRENCY, GameCatalogue } from "./games/catalogue";
 import { GamePlayers } from "./games/players";
-import type { GoogleAccountEntry, JsonObject, Scenario, TokenEntry, UserEntry } from "./scenario";
+import type { JsonObject } from "./records";
+import type { GoogleAccountEntry, Scenario, TokenEntry, UserEntry } from "./scenario";
 import { ReportBook } from "./wallet/reports";
 import { WalletBook } from "./wallet/wallet";
 

@@ -4,8 +4,8 @@
 // game platforms, and moving them all into the main wallet. Every user sees only their own.
 import { type ApiContext, type ApiRoute, requireUser } from "../api";
 import { pageOf } from "../games/catalogue";
+import type { JsonObject } from "../records";
 import { ApiFailure, bodyObject, fail, intField, ok, ResultCode, textField } from "../reply";
-import type { JsonObject } from "../scenario";
 import { timeRangeOf } from "../wallet/timeRange";
 import { ORDER_CREATED, ORDER_REFUSED, WALLET_SEED } from "../wallet/wallet";
 

@@ -3,7 +3,7 @@
 // members from a fixed seed per user (today's bets, of a number a scenario may raise, and a history
 // before them), so every run answers alike; a balance retrieval adds its own transaction.
 import type { CatalogueGame, GameCatalogue } from "../games/catalogue";
-import type { JsonObject } from "../scenario";
+import type { JsonObject } from "../records";
 import { startOfToday, type TimeRange, within } from "./timeRange";
 import { WALLET_SEED } from "./wallet";
 

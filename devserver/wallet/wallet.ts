@@ -5,7 +5,8 @@
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import type { GameCatalogue } from "../games/catalogue";
-import type { JsonObject, UserEntry } from "../scenario";
+import type { JsonObject } from "../records";
+import type { UserEntry } from "../scenario";
 import { startOfToday, type TimeRange, within } from "./timeRange";
 
 interface WalletSeed {

@@ -1,7 +1,18 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { LoginPrompt } from "@/api/LoginPrompt";
+import { RemoteLoginData } from "@/common/model/RemoteLoginData";
+import { registry } from "@/core/registry";
+import { DepositBindings } from "@/pages/deposit/DepositBindings";
+import { DepositDetailBinding } from "@/pages/deposit_records/detail/DepositDetailBinding";
+import { DepositRecordsBindings } from "@/pages/deposit_records/list/DepositRecordsBindings";
+import { ReportBindings } from "@/pages/report/ReportBindings";
+import { RetrieveBalanceBindings } from "@/pages/retrieve_balance/RetrieveBalanceBindings";
 import { TabbarBinding } from "@/pages/tabbar/TabbarBinding";
+import { routeCodeOf } from "@/router/featureRoutes";
 import { Routes } from "@/router/Routes";
-import { wireRoutes } from "@/router/routeWiring";
+import { wirePorts, wireRoutes } from "@/router/routeWiring";
+import { ServiceDialogs } from "@/service/ServiceDialogs";
+import { TokenService } from "@/service/TokenService";
 
 /** Loading a screen's code here transforms its modules first, which takes seconds on a busy machine. */
 const LOAD_MS = 30_000;
@@ -26,6 +37,27 @@ describe("wireRoutes", () => {
     LOAD_MS,
   );
 
+  it.each([
+    [Routes.deposit, DepositBindings],
+    [Routes.depositRecords, DepositRecordsBindings],
+    [Routes.depositDetail, DepositDetailBinding],
+    [Routes.retrieveBalance, RetrieveBalanceBindings],
+    [Routes.report, ReportBindings],
+  ] as const)(
+    "loads the wallet's %s through its one route module, with that screen's binding",
+    async (route, binding) => {
+      await route.loadCode();
+      expect(route.loadCode()).toBeUndefined();
+      expect(route.getEntryPage()).toBeTruthy();
+      expect(route.getBinding()).toBeInstanceOf(binding);
+    },
+    LOAD_MS,
+  );
+
+  it("refuses a route that its feature's route module does not hold", () => {
+    expect(() => routeCodeOf({}, Routes.deposit)).toThrow("/deposit is not in its feature's route module");
+  });
+
   it(
     "opens the tab shell with the code of every page it embeds at hand",
     async () => {
@@ -34,6 +66,77 @@ describe("wireRoutes", () => {
       const embedded = TabbarBinding.embeddedRoutes();
       expect(embedded).toEqual(expect.arrayContaining([Routes.home, Routes.profile]));
       for (const route of embedded) expect(route.loadCode()).toBeUndefined();
+    },
+    LOAD_MS,
+  );
+});
+
+describe("wirePorts", () => {
+  beforeEach(() => {
+    registry.reset();
+    wirePorts();
+  });
+
+  afterEach(() => {
+    TokenService.setLogin(false);
+    vi.restoreAllMocks();
+  });
+
+  it("tells the requests the logged-in flag as it is at each call", () => {
+    const login = registry.find(LoginPrompt);
+    TokenService.setLogin(false);
+    expect(login.isLogin()).toBe(false);
+    TokenService.setLogin(true);
+    expect(login.isLogin()).toBe(true);
+  });
+
+  it(
+    "asks a visitor for a login with the login dialog on its Login tab",
+    async () => {
+      const { VornDialogUtil } = await import("@/common/dialog/VornDialogUtil");
+      const { LoginPageType } = await import("@/common/dialog/LoginPageType");
+      const opened = vi.spyOn(VornDialogUtil, "loginAndRegister").mockResolvedValue(false);
+      await registry.find(LoginPrompt).askForLogin();
+      expect(opened).toHaveBeenCalledWith(LoginPageType.login);
+    },
+    LOAD_MS,
+  );
+
+  it(
+    "opens what the services ask for with the dialog, pop-up or jump that shows it",
+    async () => {
+      const [{ RemoteLoginDialog }, recharge, envelope, { VornDialogUtil }, { GuideController }, jump] =
+        await Promise.all([
+          import("@/common/dialog/RemoteLoginDialog"),
+          import("@/pages/event_dialog/GlobalDialogRechargeEventHandler"),
+          import("@/pages/event_dialog/RedEnvelopeEventHandler"),
+          import("@/common/dialog/VornDialogUtil"),
+          import("@/pages/guide/GuideController"),
+          import("@/common/jump/JumpTypeEnum"),
+        ]);
+      const shown = {
+        remoteLogin: vi.spyOn(RemoteLoginDialog, "show").mockResolvedValue(undefined),
+        recharge: vi.spyOn(recharge.GlobalDialogRechargeEventHandler, "start").mockResolvedValue(),
+        envelope: vi.spyOn(envelope.RedEnvelopeEventHandler, "start").mockResolvedValue(),
+        bind: vi.spyOn(VornDialogUtil, "bindAndRegister").mockResolvedValue(),
+        guide: vi.spyOn(GuideController, "showGuide").mockImplementation(() => undefined),
+        jump: vi.spyOn(jump.JumpTypeEnum.prototype, "jumpPage").mockImplementation(() => undefined),
+      };
+      const dialogs = registry.find(ServiceDialogs);
+      const data = RemoteLoginData.fromJson({ ip: "10.0.0.7", device: "Pixel", login_time: 1748736000 });
+      await dialogs.showRemoteLogin(data);
+      await dialogs.startRechargeDialog();
+      await dialogs.startRedEnvelope(7, "PKR", 2);
+      await dialogs.bindAndRegister("google-id");
+      await dialogs.showGuide();
+      await dialogs.jumpPage(jump.JumpTypeEnum.vip.value, null);
+      expect(shown.remoteLogin).toHaveBeenCalledWith(data);
+      expect(shown.recharge).toHaveBeenCalledTimes(1);
+      expect(shown.envelope).toHaveBeenCalledWith(7, "PKR", 2);
+      expect(shown.bind).toHaveBeenCalledWith("google-id");
+      expect(shown.guide).toHaveBeenCalledTimes(1);
+      expect(shown.jump).toHaveBeenCalledTimes(1);
+      expect(shown.jump.mock.contexts[0]).toBe(jump.JumpTypeEnum.vip);
     },
     LOAD_MS,
   );

@@ -2,13 +2,10 @@
 // changed in place by played games and favourite taps, and emptied the moment the login ends.
 // Registered in the root registry on first use and kept for the process; a deletion stops its watch.
 import { action, type IObservableArray, makeObservable, observable, reaction } from "mobx";
-import { createElement, type ReactElement } from "react";
+import { GameApi, Typology } from "@/api/games/GameApi";
+import type { GameModel } from "@/api/games/model/GameModel";
 import { log } from "@/core/log";
 import { registry } from "@/core/registry";
-import { w } from "@/core/screen";
-import { GameApi, Typology } from "@/pages/games/GameApi";
-import { GameCategory } from "@/pages/games/model/GameCategory";
-import type { GameModel } from "@/pages/games/model/GameModel";
 import { BaseService } from "@/service/BaseService";
 import { TokenService } from "@/service/TokenService";
 
@@ -119,33 +116,6 @@ export class GameService {
   private _replace(pool: IObservableArray<GameModel>, rows: readonly GameModel[]): void {
     if (!TokenService.isLogin.get()) return;
     pool.replace([...rows]);
-  }
-
-  /**
-   * The icon and the translated title of the game kind whose server id is `value` (`other` for an
-   * id no kind has), 5 units apart, in `color` (the icon tinted, the title written in it).
-   */
-  static getCategoriesIcon(
-    value: number | null,
-    options: { color?: string; direction?: "horizontal" | "vertical"; width?: string } = {},
-  ): ReactElement {
-    const kind = GameCategory.fromValue(value ?? GameCategory.other.value);
-    const vertical = options.direction === "vertical";
-    return createElement(
-      "span",
-      {
-        style: {
-          display: "inline-flex",
-          flexDirection: vertical ? "column" : "row",
-          alignItems: "center",
-          gap: w(5),
-          minWidth: 0,
-          color: options.color,
-        },
-      },
-      kind.getIcon({ width: options.width, height: options.width, color: options.color }),
-      createElement("span", { dir: "auto", "data-testid": "category-title" }, kind.title),
-    );
   }
 
   private static _currencyCode(): string | null {

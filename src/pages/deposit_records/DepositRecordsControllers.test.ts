@@ -1,16 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
+import { DepositRecordsApi } from "@/api/deposit_records/DepositRecordsApi";
+import { DepositDetailModel } from "@/api/deposit_records/model/DepositDetailModel";
+import { DepositRecordsModel } from "@/api/deposit_records/model/DepositRecordsModel";
 import { navigator } from "@/core/Navigator";
 import { CustomDateDropdownType } from "@/custom_component/date_filter/CustomDateDropdownType";
 import { CustomDateDropdownValue } from "@/custom_component/date_filter/CustomDateDropdownValue";
 import { ResponsePageModel } from "@/http/ResponsePageModel";
-import { DepositRecordsApi } from "@/pages/deposit_records/DepositRecordsApi";
 import {
   DepositDetailController,
   NO_ORDER_NUMBER,
 } from "@/pages/deposit_records/detail/DepositDetailController";
 import { DepositRecordsController } from "@/pages/deposit_records/list/DepositRecordsController";
-import { DepositDetailModel } from "@/pages/deposit_records/model/DepositDetailModel";
-import { DepositRecordsModel } from "@/pages/deposit_records/model/DepositRecordsModel";
 import { Routes } from "@/router/Routes";
 
 let list: MockInstance<typeof DepositRecordsApi.depositRecords>;

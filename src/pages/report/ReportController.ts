@@ -3,6 +3,7 @@
 // three reports' controllers there, each made the first time its tab shows, so a report asks for its
 // data only when first seen. All of them close with the route.
 import { action, type IReactionDisposer, makeObservable, observable, reaction } from "mobx";
+import { ReportTab } from "@/api/report/ReportTab";
 import { Controller } from "@/core/Controller";
 import { navigator } from "@/core/Navigator";
 import type { Registry } from "@/core/registry";
@@ -11,7 +12,6 @@ import type { CustomTabData } from "@/custom_component/tab/CustomTabData";
 import { TabController } from "@/custom_component/tab/TabController";
 import { ReportBetRecordsController } from "@/pages/report/bet_records/ReportBetRecordsController";
 import { ReportBetReportController } from "@/pages/report/bet_report/ReportBetReportController";
-import { ReportTab } from "@/pages/report/model/ReportTab";
 import { ReportStatementController } from "@/pages/report/statement/ReportStatementController";
 
 export class ReportController extends Controller<void> {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { ReportGamePlatformModel } from "@/api/report/model/ReportGamePlatformModel";
+import { ReportTab } from "@/api/report/ReportTab";
 import { shortenBetId } from "@/pages/report/bet_records/shortenBetId";
-import { ReportGamePlatformModel } from "@/pages/report/model/ReportGamePlatformModel";
-import { ReportTab } from "@/pages/report/model/ReportTab";
 import { ReportFilterLevel } from "@/pages/report/ReportFilterLevel";
 
 const platform = (id: number | null, platformName: string | null) =>

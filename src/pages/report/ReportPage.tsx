@@ -3,13 +3,13 @@
 // pages moves to the next or previous report.
 import { observer } from "mobx-react-lite";
 import { type TouchEvent, useRef } from "react";
+import { ReportTab } from "@/api/report/ReportTab";
 import { useController } from "@/core/NavigatorView";
 import { tr } from "@/core/translate";
 import { CustomAppBar } from "@/custom_component/app_bar/CustomAppBar";
 import { CustomTab } from "@/custom_component/tab/CustomTab";
 import { ReportBetRecordsPage } from "@/pages/report/bet_records/ReportBetRecordsPage";
 import { ReportBetReportPage } from "@/pages/report/bet_report/ReportBetReportPage";
-import { ReportTab } from "@/pages/report/model/ReportTab";
 import { ReportController } from "@/pages/report/ReportController";
 import styles from "@/pages/report/ReportPage.module.css";
 import { ReportStatementPage } from "@/pages/report/statement/ReportStatementPage";

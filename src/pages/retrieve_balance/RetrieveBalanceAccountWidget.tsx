@@ -1,13 +1,13 @@
 // The platform area: the search field while "All" is chosen, then the balances by their state:
 // loading, error with retry, empty, or two platforms a row with their logo, name and balance.
 import { observer } from "mobx-react-lite";
+import type { RetrieveBalanceModel } from "@/api/retrieve_balance/model/RetrieveBalanceModel";
 import { w } from "@/core/screen";
 import { tr } from "@/core/translate";
 import { VornNetworkImage } from "@/custom_component/image/VornNetworkImage";
 import { CommonPageStateLayout } from "@/custom_component/page_state/CommonPageStateLayout";
 import { CustomDefaultType } from "@/custom_component/page_state/CustomDefaultType";
 import { CustomSearchWidget } from "@/custom_component/search/CustomSearchWidget";
-import type { RetrieveBalanceModel } from "@/pages/retrieve_balance/model/RetrieveBalanceModel";
 import type { RetrieveBalanceAccountsController } from "@/pages/retrieve_balance/RetrieveBalanceAccountsController";
 import styles from "@/pages/retrieve_balance/RetrieveBalancePage.module.css";
 import { MoneyUtil } from "@/utils/MoneyUtil";

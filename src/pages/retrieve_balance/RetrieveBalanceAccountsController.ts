@@ -2,10 +2,10 @@
 // keyword typed under "All", and the rows shown (the reply filtered by the keyword). Registered by
 // the route's binding and disposed with it. The latest request wins.
 import { action, makeObservable, observable } from "mobx";
+import type { RetrieveBalanceModel } from "@/api/retrieve_balance/model/RetrieveBalanceModel";
+import { RetrieveBalanceApi } from "@/api/retrieve_balance/RetrieveBalanceApi";
 import { Controller } from "@/core/Controller";
 import { log } from "@/core/log";
-import type { RetrieveBalanceModel } from "@/pages/retrieve_balance/model/RetrieveBalanceModel";
-import { RetrieveBalanceApi } from "@/pages/retrieve_balance/RetrieveBalanceApi";
 
 export class RetrieveBalanceAccountsController extends Controller<readonly RetrieveBalanceModel[]> {
   /** The unfiltered rows of the last reply. */

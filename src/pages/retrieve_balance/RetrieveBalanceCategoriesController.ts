@@ -2,11 +2,11 @@
 // meaning "All"), which decides the balances asked for. Registered by the route's binding and
 // disposed with it.
 import { action, makeObservable, observable } from "mobx";
+import type { RetrieveCategoryModel } from "@/api/retrieve_balance/model/RetrieveCategoryModel";
+import { RetrieveBalanceApi } from "@/api/retrieve_balance/RetrieveBalanceApi";
 import { Controller } from "@/core/Controller";
 import { log } from "@/core/log";
-import type { RetrieveCategoryModel } from "@/pages/retrieve_balance/model/RetrieveCategoryModel";
 import type { RetrieveBalanceAccountsController } from "@/pages/retrieve_balance/RetrieveBalanceAccountsController";
-import { RetrieveBalanceApi } from "@/pages/retrieve_balance/RetrieveBalanceApi";
 
 export class RetrieveBalanceCategoriesController extends Controller<readonly RetrieveCategoryModel[]> {
   categories: readonly RetrieveCategoryModel[] = [];

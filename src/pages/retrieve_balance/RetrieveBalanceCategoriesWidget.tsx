@@ -2,13 +2,13 @@
 // kind's icon and title; the chosen one on the primary gradient.
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
+import type { RetrieveCategoryModel } from "@/api/retrieve_balance/model/RetrieveCategoryModel";
 import { h, w } from "@/core/screen";
 import { tr } from "@/core/translate";
 import { SvgIcon } from "@/icons/SvgIcon";
-import type { RetrieveCategoryModel } from "@/pages/retrieve_balance/model/RetrieveCategoryModel";
+import { getCategoriesIcon } from "@/pages/retrieve_balance/categoryIcon";
 import type { RetrieveBalanceCategoriesController } from "@/pages/retrieve_balance/RetrieveBalanceCategoriesController";
 import styles from "@/pages/retrieve_balance/RetrieveBalancePage.module.css";
-import { GameService } from "@/service/GameService";
 
 const COLUMN_WIDTH = 90;
 const ENTRY_HEIGHT = 45;
@@ -53,7 +53,7 @@ export const RetrieveBalanceCategoriesWidget = observer(function RetrieveBalance
       ))}
       {controller.categories.map((category, index) =>
         entry(category, `${category.gameCategoryId ?? "none"}-${index}`, (color) =>
-          GameService.getCategoriesIcon(category.tripartiteCategoryId, { color, width: w(ICON_WIDTH) }),
+          getCategoriesIcon(category.tripartiteCategoryId, { color, width: w(ICON_WIDTH) }),
         ),
       )}
     </div>

@@ -1,6 +1,8 @@
 // "Recover All" of the balance page: one request moves every platform's balance into the main
 // wallet, the balances are read again, and a second later the wallet and the user record. Registered
 // by the route's binding and disposed with it; a refresh still waiting then runs at once.
+
+import { RetrieveBalanceApi } from "@/api/retrieve_balance/RetrieveBalanceApi";
 import { Controller } from "@/core/Controller";
 import { log } from "@/core/log";
 import { registry } from "@/core/registry";
@@ -8,7 +10,6 @@ import { tr } from "@/core/translate";
 import { NoticeType } from "@/custom_component/notice/NoticeType";
 import { showNotice } from "@/custom_component/notice/vornNotice";
 import type { RetrieveBalanceAccountsController } from "@/pages/retrieve_balance/RetrieveBalanceAccountsController";
-import { RetrieveBalanceApi } from "@/pages/retrieve_balance/RetrieveBalanceApi";
 import type { RetrieveBalanceCategoriesController } from "@/pages/retrieve_balance/RetrieveBalanceCategoriesController";
 import { UserService } from "@/service/UserService";
 import type { WalletService } from "@/service/WalletService";

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
+import { RetrieveBalanceModel } from "@/api/retrieve_balance/model/RetrieveBalanceModel";
+import { RetrieveBalanceResultModel } from "@/api/retrieve_balance/model/RetrieveBalanceResultModel";
+import { RetrieveCategoryModel } from "@/api/retrieve_balance/model/RetrieveCategoryModel";
+import { RetrieveBalanceApi } from "@/api/retrieve_balance/RetrieveBalanceApi";
 import { registry } from "@/core/registry";
 import { translations } from "@/core/translate";
 import { NoticeType } from "@/custom_component/notice/NoticeType";
-import { RetrieveBalanceModel } from "@/pages/retrieve_balance/model/RetrieveBalanceModel";
-import { RetrieveBalanceResultModel } from "@/pages/retrieve_balance/model/RetrieveBalanceResultModel";
-import { RetrieveCategoryModel } from "@/pages/retrieve_balance/model/RetrieveCategoryModel";
-import { RetrieveBalanceApi } from "@/pages/retrieve_balance/RetrieveBalanceApi";
 import { UserService } from "@/service/UserService";
 import type { WalletService } from "@/service/WalletService";
 import { Translation } from "@/translations/Translation";

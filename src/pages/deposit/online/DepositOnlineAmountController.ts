@@ -2,6 +2,9 @@
 // chosen, and the amount field's text and focus. Registered by the deposit route's binding and
 // disposed with the route; the channel controller hands it each channel's configuration.
 import { action, makeObservable, observable } from "mobx";
+import type { DepositChannelModel } from "@/api/deposit/model/DepositChannelModel";
+import type { DepositRecommendItemModel } from "@/api/deposit/model/DepositRecommendItemModel";
+import type { DepositRecommendModel } from "@/api/deposit/model/DepositRecommendModel";
 import { Controller } from "@/core/Controller";
 import { registry } from "@/core/registry";
 import { tr } from "@/core/translate";
@@ -10,9 +13,6 @@ import { FocusNode } from "@/custom_component/input/FocusNode";
 import { TextController } from "@/custom_component/input/TextController";
 import { NoticeType } from "@/custom_component/notice/NoticeType";
 import { showNotice } from "@/custom_component/notice/vornNotice";
-import type { DepositChannelModel } from "@/pages/deposit/model/DepositChannelModel";
-import type { DepositRecommendItemModel } from "@/pages/deposit/model/DepositRecommendItemModel";
-import type { DepositRecommendModel } from "@/pages/deposit/model/DepositRecommendModel";
 import { WalletService } from "@/service/WalletService";
 import { DecimalTextInputFormatter } from "@/utils/DecimalTextInputFormatter";
 import { LengthLimitingTextInputFormatter } from "@/utils/LengthLimitingTextInputFormatter";

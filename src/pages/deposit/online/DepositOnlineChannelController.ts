@@ -2,8 +2,8 @@
 // route's binding with the amount controller it hands each channel's configuration; disposed with
 // the route.
 import { action, makeObservable, observable } from "mobx";
+import type { DepositChannelModel } from "@/api/deposit/model/DepositChannelModel";
 import { Controller } from "@/core/Controller";
-import type { DepositChannelModel } from "@/pages/deposit/model/DepositChannelModel";
 import type { DepositOnlineAmountController } from "@/pages/deposit/online/DepositOnlineAmountController";
 
 export class DepositOnlineChannelController extends Controller<void> {

@@ -2,20 +2,20 @@
 // order that "Deposit Now" places. Registered by the deposit route's binding together with the
 // channel controller (and through it the amount controller); all three are disposed with the route.
 import { action, makeObservable, observable } from "mobx";
+import { DepositApi } from "@/api/deposit/DepositApi";
+import type { DepositModel } from "@/api/deposit/model/DepositModel";
+import { LoginPageType } from "@/common/dialog/LoginPageType";
 import { ReminderCustomDialog } from "@/common/dialog/ReminderCustomDialog";
 import { VornDialogUtil } from "@/common/dialog/VornDialogUtil";
-import { allowedAddress, openAddress } from "@/common/url/openAddress";
 import { Controller } from "@/core/Controller";
 import { log } from "@/core/log";
 import { navigator } from "@/core/Navigator";
 import { tr } from "@/core/translate";
 import { NoticeType } from "@/custom_component/notice/NoticeType";
 import { showNotice } from "@/custom_component/notice/vornNotice";
-import { DepositApi } from "@/pages/deposit/DepositApi";
-import type { DepositModel } from "@/pages/deposit/model/DepositModel";
+import { allowedAddress, openAddress } from "@/custom_component/url/openAddress";
 import type { DepositOnlineAmountController } from "@/pages/deposit/online/DepositOnlineAmountController";
 import type { DepositOnlineChannelController } from "@/pages/deposit/online/DepositOnlineChannelController";
-import { LoginPageType } from "@/pages/login_register/model/LoginPageType";
 import { TokenService } from "@/service/TokenService";
 import { DecimalText } from "@/utils/DecimalText";
 import { MoneyUtil } from "@/utils/MoneyUtil";

@@ -1,11 +1,11 @@
 // The online deposit tab: the page state of the platform list and, once it has arrived, the
 // platform grid, the channel grid, the amounts and "Deposit Now" in one scrolling column.
 import { observer } from "mobx-react-lite";
+import type { DepositModel } from "@/api/deposit/model/DepositModel";
 import { useController } from "@/core/NavigatorView";
 import { tr } from "@/core/translate";
 import { PrimaryButton } from "@/custom_component/button/PrimaryButton";
 import { CommonPageStateLayout } from "@/custom_component/page_state/CommonPageStateLayout";
-import type { DepositModel } from "@/pages/deposit/model/DepositModel";
 import styles from "@/pages/deposit/online/DepositOnline.module.css";
 import { DepositOnlineAmountsWidget } from "@/pages/deposit/online/DepositOnlineAmountsWidget";
 import { DepositOnlineChannelWidget } from "@/pages/deposit/online/DepositOnlineChannelWidget";

@@ -1,12 +1,12 @@
 // The deposit platforms, two a row: each with its icon, its name and its gift-rate badge; a tap
 // selects it (and its first channel).
 import { observer } from "mobx-react-lite";
+import type { DepositModel } from "@/api/deposit/model/DepositModel";
 import { w } from "@/core/screen";
 import { CustomBadgePosition } from "@/custom_component/badge/CustomBadgePosition";
 import { CustomBadgeWidget } from "@/custom_component/badge/CustomBadgeWidget";
 import { CustomBorderSelected } from "@/custom_component/button/CustomBorderSelected";
 import { VornNetworkImage } from "@/custom_component/image/VornNetworkImage";
-import type { DepositModel } from "@/pages/deposit/model/DepositModel";
 import styles from "@/pages/deposit/online/DepositOnline.module.css";
 import type { DepositOnlineController } from "@/pages/deposit/online/DepositOnlineController";
 import { FormatRateUtil } from "@/utils/FormatRateUtil";

@@ -1,11 +1,12 @@
 // One deposit order's detail, by the order number the route was opened with. Registered by the
 // route's binding and disposed with it; the detail is asked for once, and again by the error view.
+
+import { DepositRecordsApi } from "@/api/deposit_records/DepositRecordsApi";
+import type { DepositDetailModel } from "@/api/deposit_records/model/DepositDetailModel";
 import { Controller } from "@/core/Controller";
 import { log } from "@/core/log";
 import { navigator } from "@/core/Navigator";
 import { registry } from "@/core/registry";
-import { DepositRecordsApi } from "@/pages/deposit_records/DepositRecordsApi";
-import type { DepositDetailModel } from "@/pages/deposit_records/model/DepositDetailModel";
 import { WalletService } from "@/service/WalletService";
 
 /** The error of a detail opened without its order number (fixed English, never shown as text). */

@@ -1,10 +1,11 @@
 // The detail's head: the state's icon and title in its colour, and the amount with a copy of it
 // (plain digits), over a dashed line.
+
+import type { DepositDetailModel } from "@/api/deposit_records/model/DepositDetailModel";
 import { w } from "@/core/screen";
 import { PasteboardButton } from "@/custom_component/dialog/PasteboardButton";
 import { SvgIcon } from "@/icons/SvgIcon";
 import styles from "@/pages/deposit_records/DepositRecords.module.css";
-import type { DepositDetailModel } from "@/pages/deposit_records/model/DepositDetailModel";
 import { MoneyUtil } from "@/utils/MoneyUtil";
 
 export function DepositDetailHeaderWidget(props: {

@@ -1,6 +1,7 @@
 // "/depositDetail": one order, by the order number the list opened it with: its state and amount
 // with a copy of the amount, and the rows of its platform, channel, time and number.
 import { observer } from "mobx-react-lite";
+import type { DepositDetailModel } from "@/api/deposit_records/model/DepositDetailModel";
 import { useController } from "@/core/NavigatorView";
 import { tr } from "@/core/translate";
 import { CustomAppBar } from "@/custom_component/app_bar/CustomAppBar";
@@ -9,7 +10,6 @@ import styles from "@/pages/deposit_records/DepositRecords.module.css";
 import { DepositDetailController } from "@/pages/deposit_records/detail/DepositDetailController";
 import { DepositDetailHeaderWidget } from "@/pages/deposit_records/detail/DepositDetailHeaderWidget";
 import { DepositOnlineItemsWidget } from "@/pages/deposit_records/detail/DepositOnlineItemsWidget";
-import type { DepositDetailModel } from "@/pages/deposit_records/model/DepositDetailModel";
 
 export const DepositDetailPage = observer(function DepositDetailPage() {
   const controller = useController(DepositDetailController);

@@ -1,9 +1,10 @@
 // The detail's rows: a hint-coloured label at the left and the value at the right; the order number
 // has a copy button. An absent value shows as empty text.
+
+import type { DepositDetailModel } from "@/api/deposit_records/model/DepositDetailModel";
 import { tr } from "@/core/translate";
 import { PasteboardButton } from "@/custom_component/dialog/PasteboardButton";
 import styles from "@/pages/deposit_records/DepositRecords.module.css";
-import type { DepositDetailModel } from "@/pages/deposit_records/model/DepositDetailModel";
 import { DateUtil } from "@/utils/DateUtil";
 
 function Row(props: { readonly label: string; readonly value: string; readonly copy?: boolean }) {

@@ -2,6 +2,8 @@
 // only (15 orders, no pull-down, no further pages). Registered by the route's binding and disposed
 // with it; each opening starts at today.
 import { action, makeObservable, observable } from "mobx";
+import { DepositRecordsApi } from "@/api/deposit_records/DepositRecordsApi";
+import type { DepositRecordsModel } from "@/api/deposit_records/model/DepositRecordsModel";
 import { CustomPageGetXController } from "@/common/page/CustomPageGetXController";
 import { logNavigationFailure, navigator } from "@/core/Navigator";
 import { CustomDateDropdownType } from "@/custom_component/date_filter/CustomDateDropdownType";
@@ -10,8 +12,6 @@ import {
   type DateRangeParams,
 } from "@/custom_component/date_filter/CustomDateDropdownValue";
 import type { ResponsePageModel } from "@/http/ResponsePageModel";
-import { DepositRecordsApi } from "@/pages/deposit_records/DepositRecordsApi";
-import type { DepositRecordsModel } from "@/pages/deposit_records/model/DepositRecordsModel";
 import { Routes } from "@/router/Routes";
 
 export class DepositRecordsController extends CustomPageGetXController<DepositRecordsModel> {

@@ -3,6 +3,7 @@
 // button copies the order number and nothing else.
 import { observer } from "mobx-react-lite";
 import type { SyntheticEvent } from "react";
+import type { DepositRecordsModel } from "@/api/deposit_records/model/DepositRecordsModel";
 import { registry } from "@/core/registry";
 import { w } from "@/core/screen";
 import { CommonDateFilterEmptyWidget } from "@/custom_component/date_filter/CommonDateFilterEmptyWidget";
@@ -13,7 +14,6 @@ import { CommonPageStateLayout } from "@/custom_component/page_state/CommonPageS
 import { SvgIcon } from "@/icons/SvgIcon";
 import styles from "@/pages/deposit_records/DepositRecords.module.css";
 import type { DepositRecordsController } from "@/pages/deposit_records/list/DepositRecordsController";
-import type { DepositRecordsModel } from "@/pages/deposit_records/model/DepositRecordsModel";
 import { UserService } from "@/service/UserService";
 import { DateUtil } from "@/utils/DateUtil";
 import { MoneyUtil } from "@/utils/MoneyUtil";

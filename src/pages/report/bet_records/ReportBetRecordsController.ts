@@ -3,19 +3,19 @@
 // with the report route; filters and rows survive switching tabs. The latest change wins: a cascade
 // step whose options arrive after a newer choice goes no further.
 import { action, computed, makeObservable, observable } from "mobx";
+import type { ReportBetRecordModel } from "@/api/report/model/ReportBetRecordModel";
+import type { ReportGameCategoryModel } from "@/api/report/model/ReportGameCategoryModel";
+import type { ReportGameModel } from "@/api/report/model/ReportGameModel";
+import type { ReportGamePlatformModel } from "@/api/report/model/ReportGamePlatformModel";
+import { ReportApi } from "@/api/report/ReportApi";
+import { ReportBetRecordApi } from "@/api/report/ReportBetRecordApi";
 import { CustomPageGetXController } from "@/common/page/CustomPageGetXController";
 import { log } from "@/core/log";
 import { tr } from "@/core/translate";
 import { CustomDateDropdownType } from "@/custom_component/date_filter/CustomDateDropdownType";
 import { CustomDateDropdownValue } from "@/custom_component/date_filter/CustomDateDropdownValue";
 import type { ResponsePageModel } from "@/http/ResponsePageModel";
-import { ReportBetRecordApi } from "@/pages/report/bet_records/ReportBetRecordApi";
-import type { ReportBetRecordModel } from "@/pages/report/bet_records/ReportBetRecordModel";
 import { ReportBetRecordStatus } from "@/pages/report/bet_records/ReportBetRecordStatus";
-import type { ReportGameCategoryModel } from "@/pages/report/model/ReportGameCategoryModel";
-import type { ReportGameModel } from "@/pages/report/model/ReportGameModel";
-import type { ReportGamePlatformModel } from "@/pages/report/model/ReportGamePlatformModel";
-import { ReportApi } from "@/pages/report/ReportApi";
 import { ReportFilterLevel } from "@/pages/report/ReportFilterLevel";
 
 export class ReportBetRecordsController extends CustomPageGetXController<ReportBetRecordModel> {

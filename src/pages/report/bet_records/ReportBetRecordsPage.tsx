@@ -2,6 +2,7 @@
 // player's bets, one card each, drawn only near the visible part of the list.
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
+import type { ReportBetRecordModel } from "@/api/report/model/ReportBetRecordModel";
 import { useController } from "@/core/NavigatorView";
 import { tr } from "@/core/translate";
 import { CommonDateFilterEmptyWidget } from "@/custom_component/date_filter/CommonDateFilterEmptyWidget";
@@ -11,7 +12,6 @@ import { PasteboardButton } from "@/custom_component/dialog/PasteboardButton";
 import { CustomDropdown } from "@/custom_component/dropdown/CustomDropdown";
 import { CommonPageStateLayout } from "@/custom_component/page_state/CommonPageStateLayout";
 import { BetIdWidth } from "@/pages/report/bet_records/BetIdWidth";
-import type { ReportBetRecordModel } from "@/pages/report/bet_records/ReportBetRecordModel";
 import { ReportBetRecordsController } from "@/pages/report/bet_records/ReportBetRecordsController";
 import { shortenBetId } from "@/pages/report/bet_records/shortenBetId";
 import { winLossClass } from "@/pages/report/widgets/ReportTotalsWidget";

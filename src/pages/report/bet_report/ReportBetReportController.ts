@@ -2,6 +2,12 @@
 // platform, in the sort order the player cycles. One request per change, no paging; made the first
 // time the tab shows and disposed with the report route. The latest request wins.
 import { action, makeObservable, observable } from "mobx";
+import type { ReportBetReportListModel } from "@/api/report/model/ReportBetReportListModel";
+import type { ReportBetReportModel } from "@/api/report/model/ReportBetReportModel";
+import type { ReportGameCategoryModel } from "@/api/report/model/ReportGameCategoryModel";
+import type { ReportGamePlatformModel } from "@/api/report/model/ReportGamePlatformModel";
+import { ReportApi } from "@/api/report/ReportApi";
+import { ReportBetReportApi } from "@/api/report/ReportBetReportApi";
 import { RefreshController } from "@/common/page/RefreshController";
 import { Controller } from "@/core/Controller";
 import { log } from "@/core/log";
@@ -9,12 +15,6 @@ import { registry } from "@/core/registry";
 import { tr } from "@/core/translate";
 import { CustomDateDropdownType } from "@/custom_component/date_filter/CustomDateDropdownType";
 import { CustomDateDropdownValue } from "@/custom_component/date_filter/CustomDateDropdownValue";
-import { ReportBetReportApi } from "@/pages/report/bet_report/ReportBetReportApi";
-import type { ReportBetReportListModel } from "@/pages/report/bet_report/ReportBetReportListModel";
-import type { ReportBetReportModel } from "@/pages/report/bet_report/ReportBetReportModel";
-import type { ReportGameCategoryModel } from "@/pages/report/model/ReportGameCategoryModel";
-import type { ReportGamePlatformModel } from "@/pages/report/model/ReportGamePlatformModel";
-import { ReportApi } from "@/pages/report/ReportApi";
 import { ReportFilterLevel } from "@/pages/report/ReportFilterLevel";
 import { UserService } from "@/service/UserService";
 

@@ -1,6 +1,8 @@
 // The bet report tab: the filter row (date range, category, platform) with the sort control, the
 // summed rows (pull-down refresh only) and the totals under them.
 import { observer } from "mobx-react-lite";
+import type { ReportBetReportListModel } from "@/api/report/model/ReportBetReportListModel";
+import type { ReportBetReportModel } from "@/api/report/model/ReportBetReportModel";
 import { useController } from "@/core/NavigatorView";
 import { w } from "@/core/screen";
 import { tr } from "@/core/translate";
@@ -11,8 +13,6 @@ import { CustomDropdown } from "@/custom_component/dropdown/CustomDropdown";
 import { CommonPageStateLayout } from "@/custom_component/page_state/CommonPageStateLayout";
 import { SvgIcon } from "@/icons/SvgIcon";
 import { ReportBetReportController } from "@/pages/report/bet_report/ReportBetReportController";
-import type { ReportBetReportListModel } from "@/pages/report/bet_report/ReportBetReportListModel";
-import type { ReportBetReportModel } from "@/pages/report/bet_report/ReportBetReportModel";
 import { ReportTotalsWidget, winLossClass } from "@/pages/report/widgets/ReportTotalsWidget";
 import { ReportVirtualList } from "@/pages/report/widgets/ReportVirtualList";
 import styles from "@/pages/report/widgets/ReportWidgets.module.css";

@@ -3,6 +3,10 @@
 // totals are then asked for together, each updating only its own part. Made the first time the tab
 // shows and disposed with the report route. The latest request of each part wins.
 import { action, computed, makeObservable, observable } from "mobx";
+import { ReportStatementCategoryModel } from "@/api/report/model/ReportStatementCategoryModel";
+import type { ReportStatementModel } from "@/api/report/model/ReportStatementModel";
+import { ReportStatementStatisticModel } from "@/api/report/model/ReportStatementStatisticModel";
+import { ReportStatementApi, type ReportStatementFields } from "@/api/report/ReportStatementApi";
 import { CustomPageGetXController } from "@/common/page/CustomPageGetXController";
 import { log } from "@/core/log";
 import { registry } from "@/core/registry";
@@ -10,10 +14,6 @@ import { tr } from "@/core/translate";
 import { CustomDateDropdownType } from "@/custom_component/date_filter/CustomDateDropdownType";
 import { CustomDateDropdownValue } from "@/custom_component/date_filter/CustomDateDropdownValue";
 import type { ResponsePageModel } from "@/http/ResponsePageModel";
-import { ReportStatementApi, type ReportStatementFields } from "@/pages/report/statement/ReportStatementApi";
-import { ReportStatementCategoryModel } from "@/pages/report/statement/ReportStatementCategoryModel";
-import type { ReportStatementModel } from "@/pages/report/statement/ReportStatementModel";
-import { ReportStatementStatisticModel } from "@/pages/report/statement/ReportStatementStatisticModel";
 import { UserService } from "@/service/UserService";
 
 /** The sub-category that stands for all of a category's, sent as 0. */

@@ -1,6 +1,7 @@
 // The account statement tab: the filter strip (date range, category, sub-category), the player's
 // transactions (pull-down reloads the rows; their end loads the next page) and the totals.
 import { observer } from "mobx-react-lite";
+import type { ReportStatementModel } from "@/api/report/model/ReportStatementModel";
 import { useController } from "@/core/NavigatorView";
 import { tr } from "@/core/translate";
 import { CommonDateFilterEmptyWidget } from "@/custom_component/date_filter/CommonDateFilterEmptyWidget";
@@ -9,7 +10,6 @@ import { CustomDateDropdownType } from "@/custom_component/date_filter/CustomDat
 import { CustomDropdown } from "@/custom_component/dropdown/CustomDropdown";
 import { CommonPageStateLayout } from "@/custom_component/page_state/CommonPageStateLayout";
 import { ReportStatementController } from "@/pages/report/statement/ReportStatementController";
-import type { ReportStatementModel } from "@/pages/report/statement/ReportStatementModel";
 import { ReportTotalsWidget } from "@/pages/report/widgets/ReportTotalsWidget";
 import { ReportVirtualList } from "@/pages/report/widgets/ReportVirtualList";
 import styles from "@/pages/report/widgets/ReportWidgets.module.css";
