@@ -7,6 +7,7 @@ import type { JsonObject } from "./records";
 import type { GoogleAccountEntry, Scenario, TokenEntry, UserEntry } from "./scenario";
 import { ReportBook } from "./wallet/reports";
 import { WalletBook } from "./wallet/wallet";
+import { WithdrawDesk } from "./withdraw/desk";
 
 export type HttpMethod = "GET" | "POST";
 
@@ -83,6 +84,8 @@ export class DevState {
   /** Each user's deposit orders and game-platform balances, and their bets and transactions. */
   readonly wallet: WalletBook;
   readonly reports: ReportBook;
+  /** Each member's withdrawal accounts, tasks and orders. */
+  readonly withdraw: WithdrawDesk;
   /** Per user: the notices read so far, and whether the user cleared them all. */
   private readonly _noticeReads = new Map<number, Set<number>>();
   private readonly _noticesCleared = new Set<number>();
@@ -114,6 +117,7 @@ export class DevState {
       (id) => String(categories.find((category) => category.game_category_id === id)?.category_name ?? ""),
       scenario.betsToday ?? undefined,
     );
+    this.withdraw = new WithdrawDesk(scenario.withdraw, () => this.now());
   }
 
   /** The recorded requests, oldest first. */

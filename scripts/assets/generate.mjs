@@ -17,6 +17,7 @@ import { lobbyThreeBackendImages, lobbyThreePictures } from "./lobbyThree.mjs";
 import { pictures } from "./pictures.mjs";
 import { profileBackendImages, profilePictures } from "./profile.mjs";
 import { walletBackendImages, walletPictures } from "./wallet.mjs";
+import { withdrawBackendImages, withdrawPictures } from "./withdraw.mjs";
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
 const PUBLIC = join(ROOT, "public");
@@ -68,6 +69,7 @@ async function main() {
     ...profilePictures(),
     ...lobbyThreePictures(),
     ...walletPictures(),
+    ...withdrawPictures(),
     [`assets/vorn/launch/${PAGE.name}`]: { svg: pageSvg(), ...PAGE },
   };
   const only = process.argv.slice(2);
@@ -79,6 +81,7 @@ async function main() {
       ...profileBackendImages(),
       ...lobbyThreeBackendImages(),
       ...walletBackendImages(),
+      ...withdrawBackendImages(),
     }).map(([path, picture]) => ({
       path,
       picture,

@@ -1,14 +1,15 @@
-// The code of one feature's routes, reached through one small module of that feature: the route
-// table in the start names only that module, and each screen's chunks are asked for from there when
-// its route is first opened (or warmed). Named in the start, every screen's chunks would add their
-// dependency lists to what the start fetches before it runs. The module names its routes by their
-// member names and imports nothing at run time, so that its own chunk needs no other.
+// The code of a feature's routes, reached through one small module: the route table in the start
+// names only that module, and each screen's chunks are asked for from there when its route is first
+// opened (or warmed). Named in the start, every screen's chunks would add their dependency lists to
+// what the start fetches before it runs.
 import type { ComponentType } from "react";
 import type { BindingClass } from "@/router/lazyRoute";
 import type { Routes } from "@/router/Routes";
 
+type PageModule = Promise<{ default: ComponentType }>;
+
 export interface RouteCode {
-  readonly page: () => Promise<{ default: ComponentType }>;
+  readonly page: () => PageModule;
   readonly binding: () => Promise<BindingClass>;
 }
 
@@ -18,11 +19,20 @@ export type RouteName = {
 }[keyof typeof Routes];
 
 /** A feature's screens: the loaders of each of its routes, by the route's member name. */
-export type FeatureRoutes = { readonly [K in RouteName]?: RouteCode };
+export type RouteTable = { readonly [K in RouteName]?: RouteCode };
 
-/** The loaders of `route` in `code`; a route the feature's module has not is a wiring fault. */
-export function routeCodeOf(code: FeatureRoutes, route: Routes): RouteCode {
-  const found = code[route.name as RouteName];
-  if (!found) throw new Error(`${route.path} is not in its feature's route module`);
-  return found;
+/** What the route table asks of a feature's route module. */
+export interface FeatureRoutes {
+  page(route: Routes): PageModule;
+  binding(route: Routes): Promise<BindingClass>;
+}
+
+/** The module's answers from `table`; a route that the table has not is a wiring fault. */
+export function featureRoutes(table: RouteTable): FeatureRoutes {
+  const codeOf = (route: Routes): RouteCode => {
+    const code = table[route.name as RouteName];
+    if (!code) throw new Error(`${route.path} is not in its feature's route module`);
+    return code;
+  };
+  return { page: (route) => codeOf(route).page(), binding: (route) => codeOf(route).binding() };
 }

@@ -8,7 +8,7 @@ import { DepositRecordsBindings } from "@/pages/deposit_records/list/DepositReco
 import { ReportBindings } from "@/pages/report/ReportBindings";
 import { RetrieveBalanceBindings } from "@/pages/retrieve_balance/RetrieveBalanceBindings";
 import { TabbarBinding } from "@/pages/tabbar/TabbarBinding";
-import { routeCodeOf } from "@/router/featureRoutes";
+import { featureRoutes } from "@/router/featureRoutes";
 import { Routes } from "@/router/Routes";
 import { wirePorts, wireRoutes } from "@/router/routeWiring";
 import { ServiceDialogs } from "@/service/ServiceDialogs";
@@ -55,7 +55,9 @@ describe("wireRoutes", () => {
   );
 
   it("refuses a route that its feature's route module does not hold", () => {
-    expect(() => routeCodeOf({}, Routes.deposit)).toThrow("/deposit is not in its feature's route module");
+    expect(() => featureRoutes({}).page(Routes.deposit)).toThrow(
+      "/deposit is not in its feature's route module",
+    );
   });
 
   it(

@@ -20,7 +20,7 @@ import { LaunchBinding } from "@/pages/launch/LaunchBinding";
 import LaunchPage from "@/pages/launch/LaunchPage";
 import MaintenancePage from "@/pages/maintenance/MaintenancePage";
 import { PlayGameRequireMiddleware } from "@/pages/play_game/PlayGameRequireMiddleware";
-import { type FeatureRoutes, routeCodeOf } from "@/router/featureRoutes";
+import type { FeatureRoutes } from "@/router/featureRoutes";
 import { lazyRoute } from "@/router/lazyRoute";
 import { RouteGuards } from "@/router/RouteGuards";
 import { defineRoute, Routes } from "@/router/Routes";
@@ -32,22 +32,6 @@ async function tabShellBinding(): Promise<new () => Bindings> {
   const { TabbarBinding } = await import("@/pages/tabbar/TabbarBinding");
   await Promise.all(TabbarBinding.embeddedRoutes().map((route) => route.loadCode()));
   return TabbarBinding;
-}
-
-/** Wires `routes`, whose page and binding load through their feature's route module. */
-function defineFeatureRoutes(
-  routes: readonly Routes[],
-  load: () => Promise<{ default: FeatureRoutes }>,
-): void {
-  for (const route of routes) {
-    defineRoute(
-      route,
-      lazyRoute(
-        () => load().then((module) => routeCodeOf(module.default, route).page()),
-        () => load().then((module) => routeCodeOf(module.default, route).binding()),
-      ),
-    );
-  }
 }
 
 export function wireRoutes(): void {
@@ -232,20 +216,35 @@ export function wireRoutes(): void {
         ),
     ),
   );
-  defineRoute(
-    Routes.withdrawPasswordSet,
-    lazyRoute(() =>
-      import("@/pages/withdraw/WithdrawPasswordSetPage").then((module) => ({
-        default: module.WithdrawPasswordSetPage,
-      })),
-    ),
-  );
-  // The wallet: deposit, its records, the balance retrieval and the reports, through the one small
-  // module that holds their code (featureRoutes).
-  defineFeatureRoutes(
-    [Routes.deposit, Routes.depositRecords, Routes.depositDetail, Routes.retrieveBalance, Routes.report],
-    () => import("@/pages/deposit/routes"),
-  );
+  // The withdrawal's screens, and the wallet's others (deposit, its records, the balance retrieval and
+  // the reports), each load through one small module of theirs (see featureRoutes).
+  const withdraw = () => import("@/pages/withdraw/withdrawRoutes").then((module) => module.withdrawRoutes);
+  const wallet = () => import("@/pages/deposit/routes").then((module) => module.walletRoutes);
+  for (const [load, routes] of [
+    [
+      withdraw,
+      [
+        Routes.withdrawPasswordSet,
+        Routes.withdraw,
+        Routes.withdrawRecordDetail,
+        Routes.withdrawMissionDetail,
+      ],
+    ],
+    [
+      wallet,
+      [Routes.deposit, Routes.depositRecords, Routes.depositDetail, Routes.retrieveBalance, Routes.report],
+    ],
+  ] as const) {
+    for (const route of routes) {
+      defineRoute(
+        route,
+        lazyRoute(
+          () => load().then((code: FeatureRoutes) => code.page(route)),
+          () => load().then((code: FeatureRoutes) => code.binding(route)),
+        ),
+      );
+    }
+  }
 }
 
 /**

@@ -4,9 +4,9 @@
 import { depositRecordsRoutes } from "@/pages/deposit_records";
 import { reportRoutes } from "@/pages/report";
 import { retrieveBalanceRoutes } from "@/pages/retrieve_balance";
-import type { FeatureRoutes } from "@/router/featureRoutes";
+import { featureRoutes } from "@/router/featureRoutes";
 
-const routes: FeatureRoutes = {
+export const walletRoutes = featureRoutes({
   deposit: {
     page: () => import("@/pages/deposit/DepositPage"),
     binding: () => import("@/pages/deposit/DepositBindings").then((module) => module.DepositBindings),
@@ -14,6 +14,4 @@ const routes: FeatureRoutes = {
   ...depositRecordsRoutes,
   ...retrieveBalanceRoutes,
   ...reportRoutes,
-};
-
-export default routes;
+});

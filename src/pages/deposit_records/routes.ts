@@ -1,8 +1,8 @@
 // The deposit records' route code; the wallet's route module (pages/deposit/routes) gathers it
 // (featureRoutes).
-import type { FeatureRoutes } from "@/router/featureRoutes";
+import type { RouteTable } from "@/router/featureRoutes";
 
-const routes: FeatureRoutes = {
+const routes: RouteTable = {
   depositRecords: {
     page: () => import("@/pages/deposit_records/list/DepositRecordsPage"),
     binding: () =>

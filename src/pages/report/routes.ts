@@ -1,7 +1,7 @@
 // The reports' route code; the wallet's route module (pages/deposit/routes) gathers it (featureRoutes).
-import type { FeatureRoutes } from "@/router/featureRoutes";
+import type { RouteTable } from "@/router/featureRoutes";
 
-const routes: FeatureRoutes = {
+const routes: RouteTable = {
   report: {
     page: () => import("@/pages/report/ReportPage"),
     binding: () => import("@/pages/report/ReportBindings").then((module) => module.ReportBindings),

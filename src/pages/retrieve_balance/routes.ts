@@ -1,8 +1,8 @@
 // The balance retrieval's route code; the wallet's route module (pages/deposit/routes) gathers it
 // (featureRoutes).
-import type { FeatureRoutes } from "@/router/featureRoutes";
+import type { RouteTable } from "@/router/featureRoutes";
 
-const routes: FeatureRoutes = {
+const routes: RouteTable = {
   retrieveBalance: {
     page: () => import("@/pages/retrieve_balance/RetrieveBalancePage"),
     binding: () =>
