@@ -80,6 +80,8 @@ export interface Scenario {
   gameCategories: Record<string, JsonObject[]>;
   /** Games in the catalogue: the seed's own, or more (numbered copies); null for the seed alone. */
   gameCount: number | null;
+  /** Bets each seeded wallet member placed today: the wallet fixture's number, or this many. */
+  betsToday: number | null;
   update: JsonObject | null;
   /** The record a guest registration starts from; ids, names and times are filled in per guest. */
   guestTemplate: { user: JsonObject; wallets: JsonObject[] };
@@ -110,6 +112,8 @@ export class ScenarioError extends Error {}
 
 /** The largest catalogue a scenario may ask for; a list of this many games builds in milliseconds. */
 const MAX_GAME_COUNT = 20_000;
+/** The most bets a scenario may seed per member; a list of this many builds in milliseconds. */
+const MAX_BET_COUNT = 20_000;
 
 const NAME_PATTERN = /^[a-z0-9][a-z0-9-]*$/;
 
@@ -124,6 +128,7 @@ const TOP_LEVEL_KEYS = new Set([
   "giftRatios",
   "gameCategories",
   "gameCount",
+  "betsToday",
   "update",
   "guestTemplate",
   "users",
@@ -288,6 +293,12 @@ export function loadScenario(name: string, context: ScenarioContext): Scenario {
     }
   }
 
+  let betsToday: number | null = null;
+  if (raw.betsToday != null) {
+    betsToday = check.int(raw.betsToday, "betsToday");
+    if (betsToday < 0 || betsToday > MAX_BET_COUNT)
+      check.errors.push(`betsToday: between 0 and ${MAX_BET_COUNT}`);
+  }
   let gameCount: number | null = null;
   if (raw.gameCount != null) {
     gameCount = check.int(raw.gameCount, "gameCount");
@@ -408,6 +419,7 @@ export function loadScenario(name: string, context: ScenarioContext): Scenario {
     giftRatios,
     gameCategories,
     gameCount,
+    betsToday,
     update,
     guestTemplate,
     users,

@@ -2,10 +2,12 @@
 // request log. A reset replaces the whole object, so nothing leaks from one scenario to the next.
 import { randomBytes } from "node:crypto";
 import { AgentBook } from "./agent/agent";
-import { GameCatalogue } from "./games/catalogue";
+import { CATALOGUE_CURRENCY, GameCatalogue } from "./games/catalogue";
 import { GamePlayers } from "./games/players";
 import type { JsonObject } from "./records";
 import type { GoogleAccountEntry, Scenario, TokenEntry, UserEntry } from "./scenario";
+import { ReportBook } from "./wallet/reports";
+import { WalletBook } from "./wallet/wallet";
 import { WithdrawDesk } from "./withdraw/desk";
 
 export type HttpMethod = "GET" | "POST";
@@ -80,6 +82,9 @@ export class DevState {
   readonly googleAccounts: GoogleAccountEntry[];
   /** The game catalogue and what each user did with it. */
   readonly games: { readonly catalogue: GameCatalogue; readonly players: GamePlayers };
+  /** Each user's deposit orders and game-platform balances, and their bets and transactions. */
+  readonly wallet: WalletBook;
+  readonly reports: ReportBook;
   /** Each member's withdrawal accounts, tasks and orders. */
   readonly withdraw: WithdrawDesk;
   /** The agent programme's settings, records and reports, and what claims and openings changed. */
@@ -107,6 +112,14 @@ export class DevState {
       catalogue: new GameCatalogue(scenario.gameCount ?? undefined),
       players: new GamePlayers(),
     };
+    this.wallet = new WalletBook(this.games.catalogue, () => this.now());
+    const categories = scenario.gameCategories[CATALOGUE_CURRENCY] ?? [];
+    this.reports = new ReportBook(
+      this.games.catalogue,
+      () => this.now(),
+      (id) => String(categories.find((category) => category.game_category_id === id)?.category_name ?? ""),
+      scenario.betsToday ?? undefined,
+    );
     this.withdraw = new WithdrawDesk(scenario.withdraw, () => this.now());
     this.agent = new AgentBook(scenario.agent);
   }

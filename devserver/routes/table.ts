@@ -6,6 +6,7 @@ import { authRoutes } from "./auth";
 import { channelRoutes } from "./channel";
 import { currencyRoutes } from "./currency";
 import { customerServiceRoutes } from "./customerService";
+import { depositRoutes } from "./deposit";
 import { gameRoutes } from "./game";
 import { homeRoutes } from "./home";
 import { lobbyRoutes } from "./lobby";
@@ -17,6 +18,7 @@ import { profileRoutes } from "./profile";
 import { promotionRoutes } from "./promotion";
 import { publicRoutes } from "./public";
 import { recoveryRoutes } from "./recovery";
+import { reportRoutes } from "./report";
 import { securityRoutes } from "./security";
 import { userRoutes } from "./user";
 import { withdrawRoutes } from "./withdraw";
@@ -45,4 +47,6 @@ export const apiRoutes: readonly ApiRoute[] = [
   ...profileRoutes,
   // Offers: the offers page, the reward centre and history, VIP.
   ...offersRoutes,
+  ...depositRoutes,
+  ...reportRoutes,
 ];

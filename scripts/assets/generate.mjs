@@ -18,6 +18,7 @@ import { lobbyThreeBackendImages, lobbyThreePictures } from "./lobbyThree.mjs";
 import { offersBackendImages, offersPictures } from "./offers.mjs";
 import { pictures } from "./pictures.mjs";
 import { profileBackendImages, profilePictures } from "./profile.mjs";
+import { walletBackendImages, walletPictures } from "./wallet.mjs";
 import { withdrawBackendImages, withdrawPictures } from "./withdraw.mjs";
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
@@ -70,6 +71,7 @@ async function main() {
     ...lobbyAppPictures(),
     ...profilePictures(),
     ...lobbyThreePictures(),
+    ...walletPictures(),
     ...withdrawPictures(),
     ...offersPictures(),
     ...agentAppPictures(),
@@ -83,6 +85,7 @@ async function main() {
       ...lobbyBackendImages(),
       ...profileBackendImages(),
       ...lobbyThreeBackendImages(),
+      ...walletBackendImages(),
       ...withdrawBackendImages(),
       ...offersBackendImages(),
       ...agentBackendImages(),

@@ -214,6 +214,35 @@ const code = {
     page: () => import("@/pages/agent/agent_root/AgentPage"),
     binding: () => import("@/pages/agent/agent_root/AgentBindings").then((module) => module.AgentBindings),
   },
+  deposit: {
+    page: () => import("@/pages/deposit/DepositPage"),
+    binding: () => import("@/pages/deposit/DepositBindings").then((module) => module.DepositBindings),
+  },
+  depositRecords: {
+    page: () => import("@/pages/deposit_records/list/DepositRecordsPage"),
+    binding: () =>
+      import("@/pages/deposit_records/list/DepositRecordsBindings").then(
+        (module) => module.DepositRecordsBindings,
+      ),
+  },
+  depositDetail: {
+    page: () => import("@/pages/deposit_records/detail/DepositDetailPage"),
+    binding: () =>
+      import("@/pages/deposit_records/detail/DepositDetailBinding").then(
+        (module) => module.DepositDetailBinding,
+      ),
+  },
+  retrieveBalance: {
+    page: () => import("@/pages/retrieve_balance/RetrieveBalancePage"),
+    binding: () =>
+      import("@/pages/retrieve_balance/RetrieveBalanceBindings").then(
+        (module) => module.RetrieveBalanceBindings,
+      ),
+  },
+  report: {
+    page: () => import("@/pages/report/ReportPage"),
+    binding: () => import("@/pages/report/ReportBindings").then((module) => module.ReportBindings),
+  },
 } satisfies { readonly [name in RouteName]?: RouteCode };
 
 /** The name in `Routes` of every screen whose code loads on demand. */

@@ -2,6 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LoginPrompt } from "@/api/LoginPrompt";
 import { RemoteLoginData } from "@/common/model/RemoteLoginData";
 import { registry } from "@/core/registry";
+import { DepositBindings } from "@/pages/deposit/DepositBindings";
+import { DepositDetailBinding } from "@/pages/deposit_records/detail/DepositDetailBinding";
+import { DepositRecordsBindings } from "@/pages/deposit_records/list/DepositRecordsBindings";
+import { ReportBindings } from "@/pages/report/ReportBindings";
+import { RetrieveBalanceBindings } from "@/pages/retrieve_balance/RetrieveBalanceBindings";
 import { TabbarBinding } from "@/pages/tabbar/TabbarBinding";
 import { routeCode } from "@/router/portWiring";
 import { Routes } from "@/router/Routes";
@@ -32,6 +37,23 @@ describe("wireRoutes", () => {
       await loading;
       expect(route.loadCode()).toBeUndefined();
       expect(route.getEntryPage()).toBeTruthy();
+    },
+    LOAD_MS,
+  );
+
+  it.each([
+    [Routes.deposit, DepositBindings],
+    [Routes.depositRecords, DepositRecordsBindings],
+    [Routes.depositDetail, DepositDetailBinding],
+    [Routes.retrieveBalance, RetrieveBalanceBindings],
+    [Routes.report, ReportBindings],
+  ] as const)(
+    "loads the wallet's %s on demand, with that screen's binding",
+    async (route, binding) => {
+      await route.loadCode();
+      expect(route.loadCode()).toBeUndefined();
+      expect(route.getEntryPage()).toBeTruthy();
+      expect(route.getBinding()).toBeInstanceOf(binding);
     },
     LOAD_MS,
   );

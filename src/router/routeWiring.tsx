@@ -63,6 +63,11 @@ export const ON_DEMAND = [
   "offers",
   "eventRecord",
   "agent",
+  "deposit",
+  "depositRecords",
+  "depositDetail",
+  "retrieveBalance",
+  "report",
 ] as const satisfies readonly RouteCodeName[];
 
 /**

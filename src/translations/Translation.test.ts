@@ -95,7 +95,7 @@ describe("area tables", () => {
     ["net_error", enUsNetError, urPkNetError, 88, 88],
     ["one_text", enUsOneText, urPkOneText, 69, 70],
     ["common", enUsCommon, urPkCommon, 90, 87],
-    ["deposit", enUsDeposit, urPkDeposit, 20, 27],
+    ["deposit", enUsDeposit, urPkDeposit, 22, 29],
     ["withdraw", enUsWithdraw, urPkWithdraw, 94, 94],
     ["center_msg", enUsCenterMsg, urPkCenterMsg, 6, 6],
     ["event", enUsEvent, urPkEvent, 172, 164],
@@ -123,10 +123,10 @@ describe("area tables", () => {
 });
 
 describe("merged tables", () => {
-  it("hold 922 English keys, 914 Urdu keys and 923 keys in all", () => {
-    expect(enUs().size).toBe(922);
-    expect(urPK().size).toBe(914);
-    expect(new Set([...enUs().keys(), ...urPK().keys()]).size).toBe(923);
+  it("hold 924 English keys, 916 Urdu keys and 925 keys in all", () => {
+    expect(enUs().size).toBe(924);
+    expect(urPK().size).toBe(916);
+    expect(new Set([...enUs().keys(), ...urPK().keys()]).size).toBe(925);
   });
 
   it.each([

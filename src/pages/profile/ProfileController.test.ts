@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { ConfigApi } from "@/api/ConfigApi";
+import { ReportTab } from "@/api/report/ReportTab";
 import { UserApi } from "@/api/UserApi";
 import { VornDialogUtil } from "@/common/dialog/VornDialogUtil";
 import { DepositMaxRateModel } from "@/common/model/DepositMaxRateModel";
@@ -10,7 +11,6 @@ import { navigator } from "@/core/Navigator";
 import { registry } from "@/core/registry";
 import { translations } from "@/core/translate";
 import { MessageCenterTab } from "@/pages/message_center";
-
 import {
   ProfileBalanceStyle,
   ProfileItemsStyle,
@@ -21,7 +21,6 @@ import { ProfileBinding } from "@/pages/profile/ProfileBinding";
 import { ProfileController } from "@/pages/profile/ProfileController";
 import { ProfileItemId, ProfileItemsController } from "@/pages/profile/ProfileItemsController";
 import { ProfileVipController } from "@/pages/profile/ProfileVipController";
-import { ReportTab } from "@/pages/report";
 import { Routes } from "@/router/Routes";
 import { UserService } from "@/service/UserService";
 import { WalletService } from "@/service/WalletService";

@@ -1,13 +1,13 @@
 // The profile tab's menu rows (money pages, then account pages), built once when the tab first
 // shows, and what a tap on each does. Registered by the tab's binding and closed with it.
 import { action, type IReactionDisposer, makeObservable, observable, when } from "mobx";
+import { ReportTab } from "@/api/report/ReportTab";
 import { VornDialogUtil } from "@/common/dialog/VornDialogUtil";
 import { Controller } from "@/core/Controller";
 import { logNavigationFailure, navigator } from "@/core/Navigator";
 import { registry } from "@/core/registry";
 import { ProfileIcons } from "@/icons/ProfileIcons";
 import { ProfileItemModel } from "@/pages/profile/model/ProfileItemModel";
-import { ReportTab } from "@/pages/report";
 import { Routes } from "@/router/Routes";
 import { UserService } from "@/service/UserService";
 

@@ -21,7 +21,7 @@ import { LOGIN_RETRY_DELAY_MS, TabbarController } from "@/pages/tabbar/TabbarCon
 import type { FakePorts } from "@/platform/fake/fakePorts";
 import { Platform } from "@/platform/Platform";
 import { CustomNavigatorObserver } from "@/router/CustomNavigatorObserver";
-import { Routes } from "@/router/Routes";
+import { defineRoute, Routes } from "@/router/Routes";
 import { wirePorts } from "@/router/routeWiring";
 import { BaseService } from "@/service/BaseService";
 import { DialogQueueService } from "@/service/DialogQueueService";
@@ -182,6 +182,25 @@ describe("TabbarController expanding", () => {
     expect(controller.tabBarHeight).toBe(expanded);
     controller.expendAction(false);
     expect(controller.tabBarHeight).toBe(60);
+  });
+
+  it("starts loading the code of the routes the pushed tabs open, once, when it expands", () => {
+    const loads = new Map<string, number>();
+    for (const route of [Routes.home, Routes.deposit, Routes.report]) {
+      defineRoute(route, {
+        loadCode: () => {
+          loads.set(route.path, (loads.get(route.path) ?? 0) + 1);
+          return undefined;
+        },
+      });
+    }
+    const controller = start(
+      tabsOf(CustomTabBarIcons.home, CustomTabBarIcons.deposit, CustomTabBarIcons.report),
+    );
+    controller.expendAction(true);
+    controller.expendAction(true);
+    controller.expendAction(false);
+    expect(Object.fromEntries(loads)).toEqual({ "/deposit": 1, "/report": 1 });
   });
 
   it("collapses before a push tab opens, keeping the highlighted tab", () => {

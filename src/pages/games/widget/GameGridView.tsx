@@ -10,7 +10,7 @@ import type { RefreshController } from "@/common/page/RefreshController";
 import { frameSize, unitFactors } from "@/core/screen";
 import styles from "@/pages/games/widget/GameGridView.module.css";
 import { ItemGame } from "@/pages/games/widget/ItemGame";
-import { assignRowSlots, steadyRowRange, type VisibleRows } from "@/pages/games/widget/rowSlots";
+import { assignRowSlots, steadyRowRange, type VisibleRows } from "@/widgets/rowSlots";
 
 /** Tiles per row. */
 const COLUMNS = 3;

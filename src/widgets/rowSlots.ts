@@ -1,4 +1,4 @@
-// Which drawn row of a virtual grid shows which list row. A grid that scrolls keeps its drawn rows
+// Which drawn row of a virtual list or grid shows which list row. A grid that scrolls keeps its drawn rows
 // and hands the ones that left the visible part to the rows that came into it, so a scroll step
 // updates a few tiles in place rather than building new ones and tearing old ones down; it draws a
 // steady number of rows, so that no slot is dropped only to be built again a frame later.

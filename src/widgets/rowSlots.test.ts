@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { assignRowSlots, steadyRowRange } from "@/pages/games/widget/rowSlots";
+import { assignRowSlots, steadyRowRange } from "@/widgets/rowSlots";
 
 /** Slot of each list row, as [row, slot] pairs by row. */
 const pairs = (previous: [number, number][], indexes: number[]) =>

@@ -19,6 +19,16 @@ export class ReportTab {
     Object.freeze(this);
   }
 
+  /** The wire value, equal to the tab's index. */
+  get value(): number {
+    return this.index;
+  }
+
+  /** The tab a route argument names: a `ReportTab` itself; anything else (none too) is the statement. */
+  static of(argument: unknown): ReportTab {
+    return argument instanceof ReportTab ? argument : ReportTab.statement;
+  }
+
   toString(): string {
     return `ReportTab.${this.name}`;
   }
