@@ -4,6 +4,7 @@ import { createHash } from "node:crypto";
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
+import { type ActivitySeed, loadActivitySeeds } from "./activities/activities";
 import { encryptCaptchaAppId } from "./captcha";
 import { loadMessageCenter, type MessageCenter } from "./messageCenter";
 import { loadPopups, type Popups } from "./popups";
@@ -94,6 +95,8 @@ export interface Scenario {
   userAgreement: string;
   /** Whether a guest registration marks the guest as a new user (whom the app shows its guide). */
   guestIsNewUser: boolean;
+  /** The promotional events of the fixture named by "activities" (under activities/); none when absent. */
+  activities: ActivitySeed[];
 }
 
 export interface ScenarioContext {
@@ -130,6 +133,7 @@ const TOP_LEVEL_KEYS = new Set([
   "securityQuestions",
   "userAgreement",
   "guestIsNewUser",
+  "activities",
 ]);
 
 export function scenarioNames(): string[] {
@@ -383,6 +387,15 @@ export function loadScenario(name: string, context: ScenarioContext): Scenario {
     check.errors.push("guestIsNewUser: expected a boolean");
   }
 
+  let activities: ActivitySeed[] = [];
+  if (raw.activities != null) {
+    try {
+      activities = loadActivitySeeds(check.text(raw.activities, "activities"));
+    } catch (error) {
+      check.errors.push(`activities: ${(error as Error).message}`);
+    }
+  }
+
   if (check.errors.length > 0) {
     throw new ScenarioError(`scenario "${name}":\n  ${check.errors.join("\n  ")}`);
   }
@@ -409,5 +422,6 @@ export function loadScenario(name: string, context: ScenarioContext): Scenario {
     securityQuestions,
     userAgreement,
     guestIsNewUser: raw.guestIsNewUser === true,
+    activities,
   };
 }

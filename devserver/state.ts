@@ -1,6 +1,7 @@
 // The in-memory server state of one scenario: users, issued tokens, scripted replies and the
 // request log. A reset replaces the whole object, so nothing leaks from one scenario to the next.
 import { randomBytes } from "node:crypto";
+import { ActivityBook } from "./activities/activities";
 import { GameCatalogue } from "./games/catalogue";
 import { GamePlayers } from "./games/players";
 import type { GoogleAccountEntry, JsonObject, Scenario, TokenEntry, UserEntry } from "./scenario";
@@ -90,6 +91,8 @@ export class DevState {
   private readonly _temporaryTokens = new Map<string, { userid: number; expires: number }>();
   /** Added to the real clock, so a test can let a lock run out without waiting for it. */
   private _clockOffsetS = 0;
+  /** The scenario's promotional events and what each user did with them. */
+  readonly activities: ActivityBook;
 
   constructor(readonly scenario: Scenario) {
     for (const entry of structuredClone(scenario.users)) this.users.set(entry.user.userid as number, entry);
@@ -100,6 +103,7 @@ export class DevState {
       catalogue: new GameCatalogue(scenario.gameCount ?? undefined),
       players: new GamePlayers(),
     };
+    this.activities = new ActivityBook(scenario.activities, () => this.now(), nowSeconds());
   }
 
   /** The recorded requests, oldest first. */

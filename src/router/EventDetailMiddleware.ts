@@ -23,9 +23,10 @@ export class EventDetailMiddleware implements RouteMiddleware {
       throw new TypeError("/eventDetail needs an EventDetailArgument");
     }
     if (argument.detail !== null) return navigation;
-    const [{ EventType }, { EventApi }] = await Promise.all([
+    const [{ EventType }, { EventApi }, { presentUnpresentedFailure }] = await Promise.all([
       import("@/pages/home_page/offers/model/EventType"),
       import("@/pages/event/EventApi"),
+      import("@/pages/event/unpresentedFailure"),
     ]);
     const type = argument.activityType;
     const needsUser = type !== EventType.dailySign && type !== EventType.wheel;
@@ -38,8 +39,10 @@ export class EventDetailMiddleware implements RouteMiddleware {
     try {
       detail = await EventApi.getEventDetail(argument.id, raw, { showLoadingToast: true });
     } catch (error) {
-      // Presented by the pipeline already; the page does not open.
+      // The page does not open. A server code was presented by the pipeline; a failure it did not
+      // present (no connection, a reply that does not read) is told here, so the tap is not lost.
       log.debug("loading the event for /eventDetail failed", error);
+      presentUnpresentedFailure(error);
       return null;
     }
     if (type === EventType.dailySign) {

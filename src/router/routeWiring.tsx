@@ -202,6 +202,13 @@ export function wireRoutes(): void {
     ),
   );
   defineRoute(
+    Routes.eventDetail,
+    lazyRoute(
+      () => import("@/pages/event/EventDetailPage"),
+      () => import("@/pages/event/EventDetailBinding").then((module) => module.EventDetailBinding),
+    ),
+  );
+  defineRoute(
     Routes.withdrawPasswordSet,
     lazyRoute(() =>
       import("@/pages/withdraw/WithdrawPasswordSetPage").then((module) => ({

@@ -97,7 +97,7 @@ describe("area tables", () => {
     ["deposit", enUsDeposit, urPkDeposit, 20, 27],
     ["withdraw", enUsWithdraw, urPkWithdraw, 94, 92],
     ["center_msg", enUsCenterMsg, urPkCenterMsg, 6, 6],
-    ["event", enUsEvent, urPkEvent, 172, 164],
+    ["event", enUsEvent, urPkEvent, 173, 165],
     ["tab_bar", enUsTabBar, urPkTabBar, 15, 15],
     ["up_date", enUsUpDate, urPkUpDate, 6, 6],
     ["guest", enUsGuest, urPkGuest, 4, 4],
@@ -122,10 +122,10 @@ describe("area tables", () => {
 });
 
 describe("merged tables", () => {
-  it("hold 920 English keys, 910 Urdu keys and 921 keys in all", () => {
-    expect(enUs().size).toBe(920);
-    expect(urPK().size).toBe(910);
-    expect(new Set([...enUs().keys(), ...urPK().keys()]).size).toBe(921);
+  it("hold 921 English keys, 911 Urdu keys and 922 keys in all", () => {
+    expect(enUs().size).toBe(921);
+    expect(urPK().size).toBe(911);
+    expect(new Set([...enUs().keys(), ...urPK().keys()]).size).toBe(922);
   });
 
   it.each([

@@ -35,10 +35,12 @@ export class EntryEventNoticeHandler {
     box: StorageHandle,
     popup: EntryDialogActivityModel,
   ): Promise<void> {
-    const detail = EventDetailModel.fromJson(
-      popup.detailJson,
-      popup.activityType.paramDecode<EventDailySignParamModel>(),
-    );
+    const decode = popup.activityType.paramDecode<EventDailySignParamModel>();
+    // Only a daily sign-in event has this pop-up; another type's record would break its body.
+    if (popup.activityType !== EventType.dailySign) {
+      throw new Error(`no entry pop-up for ${popup.activityType}`);
+    }
+    const detail = EventDetailModel.fromJson(popup.detailJson, decode);
     let dontShowToday = false;
     let neverShow = false;
     await DialogQueueService.showQueueDialog(

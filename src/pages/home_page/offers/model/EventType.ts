@@ -1,8 +1,14 @@
-// The event types by their server value, and the decoder of each type's parameter record. The
-// decoders of the daily sign-in and login-reward events are here; the other event bodies add theirs.
+// The event types by their server value, and the decoder of each type's parameter record. A type
+// whose record is not part of the app yet (the lucky wheel, the invite promotion) has no decoder
+// until its event lands, and its page shows the empty view meanwhile.
 import type { JsonMap } from "@/core/json/JsonReader";
+import { EventAgentParamModel } from "@/pages/event/agent/model/EventAgentParamModel";
+import { EventBetParamModel } from "@/pages/event/bet/model/EventBetParamModel";
 import { EventDailySignParamModel } from "@/pages/event/daily_sign/model/EventDailySignParamModel";
+import { EventDepositParamModel } from "@/pages/event/deposit/model/EventDepositParamModel";
 import { EventLoginParamModel } from "@/pages/event/login/EventLoginParamModel";
+import { EventRedEnvelopeParamModel } from "@/pages/event/red_envelope/model/EventRedEnvelopeParamModel";
+import { EventReliefMoneyParamModel } from "@/pages/event/relief_money/model/EventReliefMoneyParamModel";
 
 /** Turns an event's raw "special_param" object into its parameter record. */
 export type EventParamDecoder<T> = (json: JsonMap) => T;
@@ -75,6 +81,11 @@ export class EventType {
     return decoder as EventParamDecoder<T>;
   }
 
+  /** Whether `paramDecode` has a decoder for this type. */
+  get hasParamDecoder(): boolean {
+    return DECODERS.has(this);
+  }
+
   toString(): string {
     return `EventType.${this.name}`;
   }
@@ -88,6 +99,11 @@ const DECODERS: ReadonlyMap<EventType, EventParamDecoder<unknown>> = new Map<
   EventType,
   EventParamDecoder<unknown>
 >([
+  [EventType.agent, EventAgentParamModel.fromJson],
+  [EventType.relief, EventReliefMoneyParamModel.fromJson],
+  [EventType.redEnvelope, EventRedEnvelopeParamModel.fromJson],
+  [EventType.bet, EventBetParamModel.fromJson],
+  [EventType.deposit, EventDepositParamModel.fromJson],
   [EventType.dailySign, EventDailySignParamModel.fromJson],
   [EventType.login, EventLoginParamModel.fromJson],
 ]);

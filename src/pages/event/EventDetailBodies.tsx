@@ -1,0 +1,58 @@
+// Which body "/eventDetail" shows for each event type: one entry per type that has a body, each
+// given the detail with its parameters decoded for that type. A type without an entry shows the
+// empty view. An event that gains a body (the lucky wheel, the invite promotion) adds its entry here.
+import type { ReactNode } from "react";
+import type { JsonMap } from "@/core/json/JsonReader";
+import { EventAgentPage } from "@/pages/event/agent/EventAgentPage";
+import type { EventAgentParamModel } from "@/pages/event/agent/model/EventAgentParamModel";
+import { EventBetPage } from "@/pages/event/bet/EventBetPage";
+import type { EventBetParamModel } from "@/pages/event/bet/model/EventBetParamModel";
+import { EventDepositPage } from "@/pages/event/deposit/EventDepositPage";
+import type { EventDepositParamModel } from "@/pages/event/deposit/model/EventDepositParamModel";
+import { EventRedEnvelopePage } from "@/pages/event/red_envelope/EventRedEnvelopePage";
+import type { EventRedEnvelopeParamModel } from "@/pages/event/red_envelope/model/EventRedEnvelopeParamModel";
+import { EventReliefMoneyPage } from "@/pages/event/relief_money/EventReliefMoneyPage";
+import type { EventReliefMoneyParamModel } from "@/pages/event/relief_money/model/EventReliefMoneyParamModel";
+import { typedEventDetail } from "@/pages/event/typedEventDetail";
+import type { EventDetailModel } from "@/pages/home_page/offers/model/EventDetailModel";
+import { EventType } from "@/pages/home_page/offers/model/EventType";
+
+/** What a body is told about the page it is drawn on. */
+export interface EventDetailBodyContext {
+  /** The offers category the page was opened from. */
+  readonly categoryId: number | null;
+}
+
+/** Builds a body from the detail with its typed parameter record. */
+export type EventDetailBody<T> = (detail: EventDetailModel<T>, context: EventDetailBodyContext) => ReactNode;
+
+type AnyBody = (detail: EventDetailModel<JsonMap>, context: EventDetailBodyContext) => ReactNode;
+
+/** An entry of the table: the body of type `T`'s record, fed the detail decoded for it. */
+function body<T>(build: EventDetailBody<T>): AnyBody {
+  return (detail, context) => build(typedEventDetail<T>(detail), context);
+}
+
+const BODIES: ReadonlyMap<EventType, AnyBody> = new Map<EventType, AnyBody>([
+  [EventType.agent, body<EventAgentParamModel>((detail) => <EventAgentPage detail={detail} />)],
+  [EventType.relief, body<EventReliefMoneyParamModel>((detail) => <EventReliefMoneyPage detail={detail} />)],
+  [
+    EventType.redEnvelope,
+    body<EventRedEnvelopeParamModel>((detail) => <EventRedEnvelopePage detail={detail} />),
+  ],
+  [EventType.bet, body<EventBetParamModel>((detail) => <EventBetPage detail={detail} />)],
+  [EventType.deposit, body<EventDepositParamModel>((detail) => <EventDepositPage detail={detail} />)],
+]);
+
+export class EventDetailBodies {
+  /** Whether the type has a body; every other type shows the empty view. */
+  static has(type: EventType): boolean {
+    return BODIES.has(type);
+  }
+
+  /** The body of `detail`'s type, or null for a type without one. */
+  static build(detail: EventDetailModel<JsonMap>, context: EventDetailBodyContext): ReactNode | null {
+    const build = BODIES.get(detail.type);
+    return build ? build(detail, context) : null;
+  }
+}
