@@ -10,6 +10,7 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { chromium } from "playwright-core";
 import { accountPictures } from "./accounts.mjs";
+import { eventAppPictures, eventBackendImages } from "./events.mjs";
 import { catalogueImages, gameAppPictures } from "./games.mjs";
 import { atlasText, PAGE, pageSvg, skeletonJson } from "./launch.mjs";
 import { lobbyAppPictures, lobbyBackendImages } from "./lobby.mjs";
@@ -66,6 +67,7 @@ async function main() {
     ...lobbyAppPictures(),
     ...profilePictures(),
     ...lobbyThreePictures(),
+    ...eventAppPictures(),
     [`assets/vorn/launch/${PAGE.name}`]: { svg: pageSvg(), ...PAGE },
   };
   const only = process.argv.slice(2);
@@ -76,6 +78,7 @@ async function main() {
       ...lobbyBackendImages(),
       ...profileBackendImages(),
       ...lobbyThreeBackendImages(),
+      ...eventBackendImages(),
     }).map(([path, picture]) => ({
       path,
       picture,

@@ -58,6 +58,12 @@ export class EventDetailQuickEntryController extends Controller<void> {
     this.itemScrollController.jumpTo(index, this.alignment);
   }
 
+  /** A strip drawn anew (the page's body rebuilt after a switch) is brought back to the selected cell. */
+  jumpToSelected(): void {
+    if (this.events.length === 0) return;
+    this.itemScrollController.jumpTo(this.selectedIndex, this.alignment);
+  }
+
   /**
    * A tapped cell: a daily sign-in or login-reward event opens as its pop-up over the page (the
    * selection stays); any other event replaces the page's, with its loading view.

@@ -2,6 +2,7 @@
 // category, the shown one framed. Drawn anywhere else (a body inside a pop-up) it shows nothing,
 // as only the event page has its controller.
 import { observer } from "mobx-react-lite";
+import { useLayoutEffect } from "react";
 import { useRouteEntry } from "@/core/NavigatorView";
 import { h, r, w } from "@/core/screen";
 import { CustomBorderSelected } from "@/custom_component/button/CustomBorderSelected";
@@ -46,7 +47,7 @@ const Cell = observer(function Cell(props: {
       data-event-id={event.id ?? undefined}
       onClick={() => void controller.selectEvent(index)}
     >
-      <div className={styles.box}>
+      <div className={styles.box} style={{ minHeight: h(44) }}>
         {selected ? <CustomBorderSelected isSelected child={picture} /> : picture}
       </div>
       <span className={`${styles.name} ${selected ? styles.selected : ""}`}>{event.name ?? ""}</span>
@@ -60,12 +61,18 @@ export const EventQuickEntryWidget = observer(function EventQuickEntryWidget() {
     entry?.kind === "page" && entry.scope?.isRegistered(EventDetailQuickEntryController)
       ? entry.scope.find(EventDetailQuickEntryController)
       : undefined;
-  if (!controller || controller.events.length === 0) return null;
+  const shown = controller !== undefined && controller.events.length > 0;
+  // A strip that appears (its list arrived, or the body was rebuilt for another event) shows the
+  // selected cell where the controller places it.
+  useLayoutEffect(() => {
+    if (shown) controller.jumpToSelected();
+  }, [controller, shown]);
+  if (!shown) return null;
   return (
     <div
       ref={controller.itemScrollController.attach}
       className={styles.strip}
-      style={{ height: h(70), gap: w(10) }}
+      style={{ minHeight: h(70), gap: w(10) }}
       data-testid="quick-entry-strip"
     >
       {controller.events.map((event, index) => (

@@ -212,13 +212,16 @@ describe("EntryEventNoticeHandler", () => {
   it.each([
     ["a type without a parameter record", 12, "please add paramDecode for EventType.custom"],
     ["a type of another pop-up", 8, "no entry pop-up for EventType.redEnvelope"],
-  ])("ends the run at a pop-up of %s; the ones before it were shown, none after it", async (_case, type, message) => {
-    const other = popup({ id: 9, type }, 3);
-    const { done: run } = await start([popup(daySign, 3), other, popup({ ...daySign, id: 505 }, 3)]);
-    queued[0].close();
-    await expect(run).rejects.toThrow(message);
-    expect(queued).toHaveLength(1);
-  });
+  ])(
+    "ends the run at a pop-up of %s; the ones before it were shown, none after it",
+    async (_case, type, message) => {
+      const other = popup({ id: 9, type }, 3);
+      const { done: run } = await start([popup(daySign, 3), other, popup({ ...daySign, id: 505 }, 3)]);
+      queued[0].close();
+      await expect(run).rejects.toThrow(message);
+      expect(queued).toHaveLength(1);
+    },
+  );
 
   it("fails the run on a stored record it cannot read", async () => {
     await eventBox().open();
