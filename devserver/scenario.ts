@@ -4,7 +4,7 @@ import { createHash } from "node:crypto";
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
-import { type ActivitySeed, loadActivitySeeds } from "./activities/activities";
+import { type ActivityFixture, EMPTY_FIXTURE, loadActivityFixture } from "./activities/activities";
 import { encryptCaptchaAppId } from "./captcha";
 import { loadMessageCenter, type MessageCenter } from "./messageCenter";
 import { loadPopups, type Popups } from "./popups";
@@ -96,7 +96,7 @@ export interface Scenario {
   /** Whether a guest registration marks the guest as a new user (whom the app shows its guide). */
   guestIsNewUser: boolean;
   /** The promotional events of the fixture named by "activities" (under activities/); none when absent. */
-  activities: ActivitySeed[];
+  activities: ActivityFixture;
 }
 
 export interface ScenarioContext {
@@ -387,10 +387,10 @@ export function loadScenario(name: string, context: ScenarioContext): Scenario {
     check.errors.push("guestIsNewUser: expected a boolean");
   }
 
-  let activities: ActivitySeed[] = [];
+  let activities = EMPTY_FIXTURE;
   if (raw.activities != null) {
     try {
-      activities = loadActivitySeeds(check.text(raw.activities, "activities"));
+      activities = loadActivityFixture(check.text(raw.activities, "activities"));
     } catch (error) {
       check.errors.push(`activities: ${(error as Error).message}`);
     }

@@ -243,7 +243,7 @@ test.describe("the quick-entry strip", () => {
     await openEventsAsMember(page, request);
     await openEvent(page, 101, 18);
     const strip = page.getByTestId("quick-entry-strip");
-    await expect(strip.getByTestId("quick-entry-cell")).toHaveCount(8);
+    await expect(strip.getByTestId("quick-entry-cell")).toHaveCount(10);
     const cell = strip.locator('[data-event-id="106"]');
     await cell.scrollIntoViewIfNeeded();
     await cell.click();

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { parseJson } from "@/core/json/parseJson";
 import { EventDetailModel } from "@/pages/home_page/offers/model/EventDetailModel";
 import { type DevServer, startDevServer } from "../server";
-import { loadActivitySeeds } from "./activities";
+import { loadActivityFixture } from "./activities";
 
 let server: DevServer;
 
@@ -66,14 +66,14 @@ beforeEach(() => control("/reset", { scenario: "events" }));
 describe("the events of the local back end", () => {
   it("lists a category's events one page at a time, and every listed event without a category", async () => {
     const first = await api("/v1/promotion/activity/getList?category_id=1&page=1&page_size=5");
-    expect(first.data).toMatchObject({ page: 1, page_size: 5, total: 8, total_page: 2 });
+    expect(first.data).toMatchObject({ page: 1, page_size: 5, total: 10, total_page: 2 });
     expect((first.data as { rows: { id: number }[] }).rows.map((row) => row.id)).toEqual([
       101, 102, 103, 104, 105,
     ]);
     const second = await api("/v1/promotion/activity/getList?category_id=2&page=1&page_size=1000");
     expect((second.data as { rows: { id: number }[] }).rows.map((row) => row.id)).toEqual([101, 103, 106]);
     const all = await api("/v1/promotion/activity/getList?page=1&page_size=1000");
-    expect((all.data as { total: number }).total).toBe(8);
+    expect((all.data as { total: number }).total).toBe(10);
   });
 
   it("sends details the client's strict readers take, none of the server's own keys among them", async () => {
@@ -163,6 +163,81 @@ describe("the events of the local back end", () => {
   });
 
   it("refuses a fixture name that leaves its folder", () => {
-    expect(() => loadActivitySeeds("../scenarios/default")).toThrow(/not a fixture name/);
+    expect(() => loadActivityFixture("../scenarios/default")).toThrow(/not a fixture name/);
+  });
+});
+
+describe("the red envelopes, sign-ins, login reward and newcomer code of the local back end", () => {
+  const getEnvelope = (token: string, activity: number, period: number) =>
+    api(`/v1/promotion/activity/getRedEnvelope?activity_id=${activity}&period_index=${period}`, { token });
+  const receive = (token: string, activity: number, period: number) =>
+    api("/v1/promotion/activity/receiveRedEnvelope", {
+      token,
+      body: { activity_id: activity, period_index: period },
+    });
+
+  it("offers an envelope of a listed period once: opened, it is claimed already, and credits once", async () => {
+    expect((await getEnvelope(DEMO, 301, 2)).data).toMatchObject({
+      activity_name: "Midday red envelope rain",
+      can_receive: true,
+    });
+    expect((await getEnvelope(DEMO, 301, 9)).data).toMatchObject({ can_receive: false });
+    const before = await balance(DEMO);
+    expect((await receive(DEMO, 301, 2)).data).toEqual({ reward_amount: 8_880_000, reward_status: 1 });
+    expect((await receive(DEMO, 301, 2)).data).toEqual({ reward_amount: 0, reward_status: 2 });
+    expect(await balance(DEMO)).toBe(before + 8_880_000);
+    expect((await getEnvelope(DEMO, 301, 2)).data).toMatchObject({ can_receive: false });
+    expect((await getEnvelope(OTHER, 301, 2)).data).toMatchObject({ can_receive: true });
+  });
+
+  it("answers a closed activity's envelope as closed, and no more offers of one given up", async () => {
+    expect((await receive(DEMO, 303, 1)).data).toEqual({ reward_amount: 0, reward_status: 3 });
+    const ignored = await api("/v1/promotion/activity/ignoreRedEnvelope", {
+      token: DEMO,
+      body: { activity_id: 302, period_index: 1 },
+    });
+    expect(ignored.code).toBe(0);
+    expect((await getEnvelope(DEMO, 302, 1)).data).toMatchObject({ can_receive: false });
+  });
+
+  it("lists the recharge pop-up's events as the user sees them", async () => {
+    const reply = await api("/v1/promotion/activity/getRechargePopupActivityData", { token: DEMO });
+    expect((reply.data as { id: number }[]).map((event) => event.id)).toEqual([201, 203, 106, 102, 204]);
+  });
+
+  it("signs a day in: the day claimed, its reward added up and credited; a day not due is refused", async () => {
+    const before = await balance(DEMO);
+    expect((await claim(DEMO, 201, [20103])).data).toEqual({ reward_amount: 10_000_000, reward_status: 0 });
+    const detail = await api("/v2/promotion/activity/getDetail?id=201", { token: DEMO });
+    const param = (detail.data as { special_param: Record<string, unknown> }).special_param;
+    expect(param).toMatchObject({ continuous_day: 3, receive_bonus: 23_000_000 });
+    expect(await balance(DEMO)).toBe(before + 10_000_000);
+    expect((await claim(DEMO, 201, [20105])).code).toBe(4008);
+  });
+
+  it("opens the login reward once", async () => {
+    expect((await claim(DEMO, 202, [20201])).data).toEqual({ reward_amount: 12_880_000, reward_status: 0 });
+    expect((await claim(DEMO, 202, [20201])).code).toBe(4008);
+  });
+
+  it.each([
+    ["a wrong code", "NOPE", 4047],
+    ["a used code", "USED2025", 4048],
+    ["no code", "", 4047],
+  ])("refuses the newcomer bonus for %s", async (_case, code, refusal) => {
+    const reply = await api("/v2/promotion/activity/receiveReward", {
+      token: DEMO,
+      body: { activity_id: 203, reward_ids: [203], code },
+    });
+    expect(reply.code).toBe(refusal);
+  });
+
+  it("grants the newcomer bonus for the right code once", async () => {
+    const body = { activity_id: 203, reward_ids: [203], code: "VORN2025NEWBIE" };
+    expect((await api("/v2/promotion/activity/receiveReward", { token: DEMO, body })).data).toEqual({
+      reward_amount: 18_000_000,
+      reward_status: 0,
+    });
+    expect((await api("/v2/promotion/activity/receiveReward", { token: DEMO, body })).code).toBe(4049);
   });
 });

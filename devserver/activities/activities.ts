@@ -70,6 +70,33 @@ export interface ActivitySeed {
   readonly missingBody: boolean;
 }
 
+/** A red envelope an activity hands out in its periods, and what opening it credits. */
+export interface EnvelopeSeed {
+  readonly activity_id: number;
+  readonly activity_name: string;
+  readonly verify: number;
+  readonly show_style: number;
+  readonly currency_code: string;
+  /** Millionths credited when it is opened. */
+  readonly amount: number;
+  readonly periods: readonly number[];
+  /** The activity has closed: opening answers the closed status. */
+  readonly closed?: boolean;
+}
+
+/** What a fixture of this folder holds. */
+export interface ActivityFixture {
+  readonly activities: readonly ActivitySeed[];
+  readonly envelopes: readonly EnvelopeSeed[];
+  /** The events the recharge pop-up lists, in order. */
+  readonly rechargePopup: readonly number[];
+}
+
+export const EMPTY_FIXTURE: ActivityFixture = { activities: [], envelopes: [], rechargePopup: [] };
+
+/** "reward_status" of a red envelope's receive: opened, already claimed, the activity closed. */
+export const EnvelopeStatus = { opened: 1, alreadyClaimed: 2, closed: 3 } as const;
+
 export interface ClaimResult {
   readonly reward_amount: number;
   readonly reward_status: number;
@@ -79,15 +106,35 @@ function fixtureError(file: string, problem: string): never {
   throw new Error(`activities fixture ${file}: ${problem}`);
 }
 
-/** Reads a fixture of this folder: {"activities": [seed, ...]}, each seed checked for its shape. */
-export function loadActivitySeeds(name: string): ActivitySeed[] {
+/** Reads a fixture of this folder: {"activities", "envelopes", "rechargePopup"}, each checked. */
+export function loadActivityFixture(name: string): ActivityFixture {
   if (!/^[a-z0-9][a-z0-9-]*$/.test(name)) fixtureError(name, "not a fixture name");
   const file = path.join(ACTIVITY_DIR, `${name}.json`);
   if (!existsSync(file)) fixtureError(name, "no such file");
   const raw: unknown = JSON.parse(readFileSync(file, "utf8"));
   if (!isObject(raw) || !Array.isArray(raw.activities)) fixtureError(name, 'expected {"activities": [...]}');
+  const activities = activitySeeds(name, raw.activities);
+  const envelopes = (Array.isArray(raw.envelopes) ? raw.envelopes : []).map((entry: unknown, i) => {
+    const where = `envelopes[${i}]`;
+    if (!isObject(entry)) fixtureError(name, `${where}: expected an object`);
+    for (const key of ["activity_id", "verify", "show_style", "amount"]) {
+      if (!Number.isInteger(entry[key])) fixtureError(name, `${where}.${key}: an integer`);
+    }
+    if (!Array.isArray(entry.periods) || !entry.periods.every(Number.isInteger)) {
+      fixtureError(name, `${where}.periods: a list of integers`);
+    }
+    return entry as unknown as EnvelopeSeed;
+  });
+  const ids = new Set(activities.map((seed) => seed.id));
+  const rechargePopup = Array.isArray(raw.rechargePopup) ? raw.rechargePopup : [];
+  if (!rechargePopup.every((id) => ids.has(id as number)))
+    fixtureError(name, "rechargePopup: ids of its events");
+  return { activities, envelopes, rechargePopup: rechargePopup as number[] };
+}
+
+function activitySeeds(name: string, entries: unknown[]): ActivitySeed[] {
   const ids = new Set<number>();
-  return raw.activities.map((entry: unknown, i) => {
+  return entries.map((entry: unknown, i) => {
     const where = `activities[${i}]`;
     if (!isObject(entry)) fixtureError(name, `${where}: expected an object`);
     const { id, type, name: title, categories, card, detail, special_param, missing_body } = entry;
@@ -132,15 +179,75 @@ export class ActivityBook {
   private readonly _byId = new Map<number, ActivitySeed>();
   /** Per user, per activity: the user's copy of the parameters, made on first use. */
   private readonly _states = new Map<number, Map<number, JsonObject>>();
+  /** Per user: the envelopes ("activity:period") opened or given up. */
+  private readonly _envelopesDone = new Map<number, Set<string>>();
+  readonly seeds: readonly ActivitySeed[];
 
   constructor(
-    readonly seeds: readonly ActivitySeed[],
+    private readonly fixture: ActivityFixture,
     /** The server's clock, in seconds. */
     private readonly now: () => number,
     /** When the scenario started: a reward's "$receive_after" counts from here. */
     private readonly startedAt: number,
   ) {
-    for (const seed of seeds) this._byId.set(seed.id, seed);
+    this.seeds = fixture.activities;
+    for (const seed of this.seeds) this._byId.set(seed.id, seed);
+  }
+
+  /** The details of the recharge pop-up's events, as `userid` sees them. */
+  rechargePopup(userid: number): JsonObject[] {
+    return this.fixture.rechargePopup
+      .map((id) => this._byId.get(id))
+      .filter((seed): seed is ActivitySeed => seed !== undefined)
+      .map((seed) => this.detail(seed, userid))
+      .filter((detail): detail is JsonObject => detail !== null);
+  }
+
+  /**
+   * Whether the user may receive the envelope of `activityId`'s period: one of its periods, not
+   * opened nor given up yet. An activity the fixture does not know is answered, never receivable.
+   */
+  envelope(userid: number, activityId: number, periodIndex: number): JsonObject {
+    const seed = this.fixture.envelopes.find((envelope) => envelope.activity_id === activityId);
+    if (!seed) return { activity_id: activityId, period_index: periodIndex, can_receive: false };
+    const done = this._envelopesDone.get(userid)?.has(`${activityId}:${periodIndex}`) === true;
+    return {
+      activity_id: activityId,
+      activity_name: seed.activity_name,
+      verify: seed.verify,
+      period_index: periodIndex,
+      show_style: seed.show_style,
+      can_receive: seed.periods.includes(periodIndex) && !done,
+    };
+  }
+
+  /** Opens the envelope for the user: credited once; a second time, or of a closed activity, it says so. */
+  receiveEnvelope(entry: ActivityUser, activityId: number, periodIndex: number): ClaimResult {
+    const seed = this.fixture.envelopes.find((envelope) => envelope.activity_id === activityId);
+    if (!seed?.periods.includes(periodIndex)) {
+      throw new ApiFailure(ResultCode.notFound, "red envelope not found");
+    }
+    if (seed.closed === true) return { reward_amount: 0, reward_status: EnvelopeStatus.closed };
+    const done = this._envelopesOf(entry.user.userid as number);
+    const key = `${activityId}:${periodIndex}`;
+    if (done.has(key)) return { reward_amount: 0, reward_status: EnvelopeStatus.alreadyClaimed };
+    done.add(key);
+    credit(entry, seed.amount);
+    return { reward_amount: seed.amount, reward_status: EnvelopeStatus.opened };
+  }
+
+  /** Gives the envelope up: it is not offered to the user again. */
+  ignoreEnvelope(userid: number, activityId: number, periodIndex: number): void {
+    this._envelopesOf(userid).add(`${activityId}:${periodIndex}`);
+  }
+
+  private _envelopesOf(userid: number): Set<string> {
+    let done = this._envelopesDone.get(userid);
+    if (!done) {
+      done = new Set();
+      this._envelopesDone.set(userid, done);
+    }
+    return done;
   }
 
   seed(id: number): ActivitySeed | undefined {

@@ -37,6 +37,14 @@ function rewardIdsOf(body: Record<string, unknown>): number[] {
   return ids as number[];
 }
 
+/** The activity and period of a red-envelope request's body. */
+function envelopeOf(body: Record<string, unknown>): { activity: number; period: number } {
+  return {
+    activity: intField(body, "activity_id") as number,
+    period: intField(body, "period_index") as number,
+  };
+}
+
 export const activityRoutes: ApiRoute[] = [
   {
     method: "GET",
@@ -104,6 +112,50 @@ export const activityRoutes: ApiRoute[] = [
         throw new ApiFailure(4008, "No reward can be claimed");
       }
       return ok(null);
+    },
+  },
+  {
+    // An activity the fixture does not know (or a scenario without one) offers nothing unless a test
+    // scripts this reply; the ids asked for come back.
+    method: "GET",
+    path: "/promotion/activity/getRedEnvelope",
+    auth: "user",
+    handle: (ctx) => {
+      const { entry } = requireUser(ctx);
+      const activity = queryInt(ctx.query, "activity_id", true) as number;
+      const period = queryInt(ctx.query, "period_index", true) as number;
+      return ok(ctx.state.activities.envelope(entry.user.userid as number, activity, period));
+    },
+  },
+  {
+    method: "POST",
+    path: "/promotion/activity/receiveRedEnvelope",
+    auth: "user",
+    handle: (ctx) => {
+      const { entry } = requireUser(ctx);
+      const { activity, period } = envelopeOf(bodyObject(ctx.body));
+      return ok(ctx.state.activities.receiveEnvelope(entry, activity, period));
+    },
+  },
+  {
+    method: "POST",
+    path: "/promotion/activity/ignoreRedEnvelope",
+    auth: "user",
+    handle: (ctx) => {
+      const { entry } = requireUser(ctx);
+      const { activity, period } = envelopeOf(bodyObject(ctx.body));
+      ctx.state.activities.ignoreEnvelope(entry.user.userid as number, activity, period);
+      return ok(null);
+    },
+  },
+  {
+    // No recharge activity is running in a scenario without events, unless a test scripts this reply.
+    method: "GET",
+    path: "/promotion/activity/getRechargePopupActivityData",
+    auth: "user",
+    handle: (ctx) => {
+      const { entry } = requireUser(ctx);
+      return ok(ctx.state.activities.rechargePopup(entry.user.userid as number));
     },
   },
 ];

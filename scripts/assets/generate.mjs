@@ -10,6 +10,7 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { chromium } from "playwright-core";
 import { accountPictures } from "./accounts.mjs";
+import { eventPopupBackendImages, eventPopupPictures, eventSkeletons } from "./eventPopups.mjs";
 import { eventAppPictures, eventBackendImages } from "./events.mjs";
 import { catalogueImages, gameAppPictures } from "./games.mjs";
 import { atlasText, PAGE, pageSvg, skeletonJson } from "./launch.mjs";
@@ -59,6 +60,9 @@ async function rasterise(jobs) {
 
 const TYPES = { png: "image/png", webp: "image/webp" };
 
+/** The event pop-ups' animations: each a page picture (drawn with the others) and its two files. */
+const SKELETONS = eventSkeletons();
+
 async function main() {
   const app = {
     ...pictures(),
@@ -68,6 +72,13 @@ async function main() {
     ...profilePictures(),
     ...lobbyThreePictures(),
     ...eventAppPictures(),
+    ...eventPopupPictures(),
+    ...Object.fromEntries(
+      SKELETONS.map(({ dir, page }) => [
+        `${dir}/${page.name}`,
+        { svg: page.svg, width: page.width, height: page.height },
+      ]),
+    ),
     [`assets/vorn/launch/${PAGE.name}`]: { svg: pageSvg(), ...PAGE },
   };
   const only = process.argv.slice(2);
@@ -79,6 +90,7 @@ async function main() {
       ...profileBackendImages(),
       ...lobbyThreeBackendImages(),
       ...eventBackendImages(),
+      ...eventPopupBackendImages(),
     }).map(([path, picture]) => ({
       path,
       picture,
@@ -106,6 +118,11 @@ async function main() {
   const encoded = await rasterise(rasters);
   for (let i = 0; i < rasters.length; i++) {
     await write(rasters[i].path, Buffer.from(encoded[i], "base64"), rasters[i].root);
+  }
+  for (const { dir, name, atlas, json } of SKELETONS) {
+    if (only.length > 0 && !only.some((part) => dir.includes(part))) continue;
+    await write(`${dir}/${name}.atlas`, atlas);
+    await write(`${dir}/${name}.json`, `${JSON.stringify(json, null, 2)}\n`);
   }
   if (only.length > 0) {
     console.log(`wrote ${all.length} files`);

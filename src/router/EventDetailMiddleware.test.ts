@@ -1,5 +1,5 @@
 import type { ReactElement } from "react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { DialogPriority } from "@/common/dialog/DialogPriority";
 import { VornDialogUtil } from "@/common/dialog/VornDialogUtil";
 import type { JsonMap } from "@/core/json/JsonReader";
@@ -40,6 +40,15 @@ const navigation = (args: unknown): PendingNavigation => ({
 });
 
 const pass = (args: unknown) => new EventDetailMiddleware().redirectDelegate(navigation(args));
+
+// The guard loads the pop-ups' code on its first run; loaded here, a busy machine's first load does
+// not count against one test's time.
+beforeAll(async () => {
+  await Promise.all([
+    import("@/pages/event/daily_sign/EventDailySignPage"),
+    import("@/pages/event/login/EventLoginController"),
+  ]);
+}, 30_000);
 
 beforeEach(() => {
   TokenService.setLogin(false);
@@ -90,7 +99,11 @@ describe("EventDetailMiddleware", () => {
     const controller = (queued[0].content.props as { controller: EventLoginController }).controller;
     expect(controller.popupType).toBeNull();
     expect(controller.detail.specialParam.buttonStatusValue).toBe(1);
-    expect(queued[0].options).toEqual({ priority: DialogPriority.normal, backgroundColor: "transparent" });
+    expect(queued[0].options).toEqual({
+      priority: DialogPriority.normal,
+      backgroundColor: "transparent",
+      padding: "0",
+    });
   });
 
   it.each([

@@ -9,6 +9,8 @@ import { EventBetPage } from "@/pages/event/bet/EventBetPage";
 import type { EventBetParamModel } from "@/pages/event/bet/model/EventBetParamModel";
 import { EventDepositPage } from "@/pages/event/deposit/EventDepositPage";
 import type { EventDepositParamModel } from "@/pages/event/deposit/model/EventDepositParamModel";
+import { EventNewbieCashPage } from "@/pages/event/newcomer_winnings/EventNewbieCashPage";
+import type { EventNewbieCashParamModel } from "@/pages/event/newcomer_winnings/model/EventNewbieCashParamModel";
 import { EventRedEnvelopePage } from "@/pages/event/red_envelope/EventRedEnvelopePage";
 import type { EventRedEnvelopeParamModel } from "@/pages/event/red_envelope/model/EventRedEnvelopeParamModel";
 import { EventReliefMoneyPage } from "@/pages/event/relief_money/EventReliefMoneyPage";
@@ -35,6 +37,12 @@ function body<T>(build: EventDetailBody<T>): AnyBody {
 
 const BODIES: ReadonlyMap<EventType, AnyBody> = new Map<EventType, AnyBody>([
   [EventType.agent, body<EventAgentParamModel>((detail) => <EventAgentPage detail={detail} />)],
+  [
+    EventType.newbieCash,
+    body<EventNewbieCashParamModel>((detail, context) => (
+      <EventNewbieCashPage detail={detail} categoryId={context.categoryId} isPopup={false} />
+    )),
+  ],
   [EventType.relief, body<EventReliefMoneyParamModel>((detail) => <EventReliefMoneyPage detail={detail} />)],
   [
     EventType.redEnvelope,

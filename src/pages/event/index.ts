@@ -14,6 +14,11 @@ export type { EventSerpentineItemData } from "@/pages/event/components/EventSerp
 export { EventSerpentineItemStatus } from "@/pages/event/components/EventSerpentineItemStatus";
 export { EventSerpentineRedEnvelopeItem } from "@/pages/event/components/EventSerpentineRedEnvelopeItem";
 export { EventSerpentineWidget } from "@/pages/event/components/EventSerpentineWidget";
+export { EventDailySignClaimListWidget } from "@/pages/event/daily_sign/EventDailySignClaimListWidget";
+export { EventDailySignController } from "@/pages/event/daily_sign/EventDailySignController";
+export { EventDailySignInfoWidget } from "@/pages/event/daily_sign/EventDailySignInfoWidget";
+export { EventDailySignPage, useDailySignController } from "@/pages/event/daily_sign/EventDailySignPage";
+export { EventDailySignParamModel } from "@/pages/event/daily_sign/model/EventDailySignParamModel";
 export { EventApi, type EventClaimOptions } from "@/pages/event/EventApi";
 export { EventDetailArgument } from "@/pages/event/EventDetailArgument";
 export {
@@ -24,10 +29,20 @@ export {
 export { type ClickRewardsOptions, EventDetailController } from "@/pages/event/EventDetailController";
 export { EventDetailQuickEntryController } from "@/pages/event/EventDetailQuickEntryController";
 export { refreshOffersBadges, refreshWalletAfterClaim } from "@/pages/event/eventClaimEffects";
+export { EventLoginController } from "@/pages/event/login/EventLoginController";
+export { EventLoginPage } from "@/pages/event/login/EventLoginPage";
+export { EventLoginParamModel } from "@/pages/event/login/EventLoginParamModel";
 export { EventButtonStatus } from "@/pages/event/model/EventButtonStatus";
 export { EventClaimResultModel } from "@/pages/event/model/EventClaimResultModel";
 export { EventOneClickButtonStatus } from "@/pages/event/model/EventOneClickButtonStatus";
 export { EventRewardCycleType } from "@/pages/event/model/EventRewardCycleType";
+export { EventNewbieCashPage } from "@/pages/event/newcomer_winnings/EventNewbieCashPage";
+export { EventNewbieCashParamModel } from "@/pages/event/newcomer_winnings/model/EventNewbieCashParamModel";
+export { RefreshedEventDetails } from "@/pages/event/RefreshedEventDetails";
+export { EventRedEnvelopePage } from "@/pages/event/red_envelope/EventRedEnvelopePage";
+export { EventRedEnvelopeParamModel } from "@/pages/event/red_envelope/model/EventRedEnvelopeParamModel";
+export { TaggedControllers, useTaggedController } from "@/pages/event/TaggedControllers";
 export { typedEventDetail } from "@/pages/event/typedEventDetail";
+export { presentUnpresentedFailure } from "@/pages/event/unpresentedFailure";
 export { EventDetailModel } from "@/pages/home_page/offers/model/EventDetailModel";
 export { type EventParamDecoder, EventType } from "@/pages/home_page/offers/model/EventType";

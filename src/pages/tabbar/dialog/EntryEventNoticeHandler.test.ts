@@ -4,8 +4,8 @@ import { DialogPriority } from "@/common/dialog/DialogPriority";
 import { UserModel } from "@/common/model/UserModel";
 import { Box } from "@/core/Box";
 import { registry } from "@/core/registry";
-import type { EventSingleDialogPageProps } from "@/pages/event/EventSingleDialogPage";
 import type { EventLoginController } from "@/pages/event/login/EventLoginController";
+import type { EventSingleDialogPageProps } from "@/pages/event_dialog/single/EventSingleDialogPage";
 import { EntryDialogActivityModel } from "@/pages/tabbar/dialog/EntryDialogActivityModel";
 import { EntryEventNoticeHandler } from "@/pages/tabbar/dialog/EntryEventNoticeHandler";
 import { DialogQueueService, type QueueDialogOptions } from "@/service/DialogQueueService";
@@ -172,9 +172,9 @@ describe("EntryEventNoticeHandler", () => {
     expect(queued[0].options.priority).toBeUndefined();
     const page = queued[0].content.props as EventSingleDialogPageProps;
     expect(page.detail.specialParam.signInType).toBe(1);
-    page.onDontShowTodayChanged(true);
-    page.onNeverRemindChanged(true);
-    page.onNeverRemindChanged(false);
+    page.onDontShowToday(true);
+    page.onNeverRemind(true);
+    page.onNeverRemind(false);
     queued[0].closeByIcon();
     await vi.advanceTimersByTimeAsync(0);
     expect(eventBox().get("502")).toEqual({

@@ -2,11 +2,13 @@
 // whose record lets it show again waits until the one before it has gone. Holds no state.
 import { createElement } from "react";
 import { log } from "@/core/log";
-import type { EventDailySignParamModel } from "@/pages/event/daily_sign/model/EventDailySignParamModel";
-import { EventSingleDialogPage } from "@/pages/event/EventSingleDialogPage";
-import { EventLoginController } from "@/pages/event/login/EventLoginController";
-import { EventDetailModel } from "@/pages/home_page/offers/model/EventDetailModel";
-import { EventType } from "@/pages/home_page/offers/model/EventType";
+import {
+  type EventDailySignParamModel,
+  EventDetailModel,
+  EventLoginController,
+  EventType,
+} from "@/pages/event";
+import { EventSingleDialogPage } from "@/pages/event_dialog";
 import type { EntryDialogActivityModel } from "@/pages/tabbar/dialog/EntryDialogActivityModel";
 import { GlobalDialogCloseData } from "@/pages/tabbar/dialog/GlobalDialogCloseData";
 import { DialogQueueService } from "@/service/DialogQueueService";
@@ -46,10 +48,10 @@ export class EntryEventNoticeHandler {
     await DialogQueueService.showQueueDialog(
       createElement(EventSingleDialogPage, {
         detail,
-        onDontShowTodayChanged: (selected) => {
+        onDontShowToday: (selected) => {
           dontShowToday = selected;
         },
-        onNeverRemindChanged: (selected) => {
+        onNeverRemind: (selected) => {
           neverShow = selected;
         },
       }),

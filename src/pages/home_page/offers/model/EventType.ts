@@ -7,6 +7,7 @@ import { EventBetParamModel } from "@/pages/event/bet/model/EventBetParamModel";
 import { EventDailySignParamModel } from "@/pages/event/daily_sign/model/EventDailySignParamModel";
 import { EventDepositParamModel } from "@/pages/event/deposit/model/EventDepositParamModel";
 import { EventLoginParamModel } from "@/pages/event/login/EventLoginParamModel";
+import { EventNewbieCashParamModel } from "@/pages/event/newcomer_winnings/model/EventNewbieCashParamModel";
 import { EventRedEnvelopeParamModel } from "@/pages/event/red_envelope/model/EventRedEnvelopeParamModel";
 import { EventReliefMoneyParamModel } from "@/pages/event/relief_money/model/EventReliefMoneyParamModel";
 
@@ -100,6 +101,7 @@ const DECODERS: ReadonlyMap<EventType, EventParamDecoder<unknown>> = new Map<
   EventParamDecoder<unknown>
 >([
   [EventType.agent, EventAgentParamModel.fromJson],
+  [EventType.newbieCash, EventNewbieCashParamModel.fromJson],
   [EventType.relief, EventReliefMoneyParamModel.fromJson],
   [EventType.redEnvelope, EventRedEnvelopeParamModel.fromJson],
   [EventType.bet, EventBetParamModel.fromJson],

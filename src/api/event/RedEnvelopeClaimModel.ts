@@ -1,4 +1,6 @@
-// Whether this player may receive a red envelope of an activity's period, and how it is shown.
+// Whether this player may receive a red envelope of an activity's period, and how it is shown. The
+// real-time handler reads it before anything shows, so it lives below the services.
+import { RedEnvelopeStyle } from "@/api/event/RedEnvelopeStyle";
 import { type JsonMap, JsonReader, type RecordInit } from "@/core/json/JsonReader";
 
 export class RedEnvelopeClaimModel {
@@ -19,6 +21,11 @@ export class RedEnvelopeClaimModel {
     this.periodIndex = init.periodIndex ?? null;
     this.showStyleValue = init.showStyleValue ?? null;
     this.canReceive = init.canReceive ?? null;
+  }
+
+  /** The look; a value outside the list, or none, has none (the treasure chest is shown). */
+  get showStyle(): RedEnvelopeStyle | null {
+    return RedEnvelopeStyle.fromValue(this.showStyleValue);
   }
 
   /** Strict: a value of another type than listed fails the reply. */

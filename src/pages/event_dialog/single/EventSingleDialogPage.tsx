@@ -1,18 +1,17 @@
 // The entry pop-up of a daily sign-in event: the event's body above the two ticks with which the
-// player asks not to see it again today, or never again. Each tick reports its state to its action.
+// player asks not to see it again today, or never again. Each tick reports its state to its action;
+// the opener keeps them and writes them into the pop-up's close record.
 import { observer } from "mobx-react-lite";
 import { h, r, w } from "@/core/screen";
 import { tr } from "@/core/translate";
 import { CustomCheckBox } from "@/custom_component/button/CustomCheckBox";
-import { EventDailySignPage } from "@/pages/event/daily_sign/EventDailySignPage";
-import type { EventDailySignParamModel } from "@/pages/event/daily_sign/model/EventDailySignParamModel";
-import styles from "@/pages/event/EventSingleDialogPage.module.css";
-import type { EventDetailModel } from "@/pages/home_page/offers/model/EventDetailModel";
+import { EventDailySignPage, type EventDailySignParamModel, type EventDetailModel } from "@/pages/event";
+import styles from "@/pages/event_dialog/single/EventSingleDialogPage.module.css";
 
 export interface EventSingleDialogPageProps {
   readonly detail: EventDetailModel<EventDailySignParamModel>;
-  readonly onDontShowTodayChanged: (selected: boolean) => void;
-  readonly onNeverRemindChanged: (selected: boolean) => void;
+  readonly onDontShowToday: (selected: boolean) => void;
+  readonly onNeverRemind: (selected: boolean) => void;
 }
 
 export const EventSingleDialogPage = observer(function EventSingleDialogPage(
@@ -25,18 +24,18 @@ export const EventSingleDialogPage = observer(function EventSingleDialogPage(
       data-testid="event-single-dialog"
     >
       <EventDailySignPage detail={props.detail} />
-      <div className={styles.ticks} style={{ padding: `${h(10)} ${w(12)}`, gap: w(16) }}>
+      <div className={styles.ticks} style={{ padding: `${h(5)} ${w(10)}`, gap: w(12) }}>
         <CustomCheckBox
           isSelected={false}
           enabled
           text={tr("event.dont.show.today")}
-          onChanged={props.onDontShowTodayChanged}
+          onChanged={props.onDontShowToday}
         />
         <CustomCheckBox
           isSelected={false}
           enabled
           text={tr("event.never.remind")}
-          onChanged={props.onNeverRemindChanged}
+          onChanged={props.onNeverRemind}
         />
       </div>
     </div>
