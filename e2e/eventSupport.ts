@@ -2,8 +2,8 @@
 // opened the way a banner or a push message opens it (an activity jump), and the parts of the event
 // page the specs read.
 import { type APIRequestContext, expect, type Page } from "@playwright/test";
-import { seedDemoUser, tabShell } from "./shellSupport";
-import { CONTROL_URL, resetScenario } from "./support";
+import { tabShell } from "./shellSupport";
+import { CONTROL_URL, resetScenario, seedDefaultBox } from "./support";
 
 /** The server's jump location of an activity (`JumpTypeEnum.activity`). */
 const ACTIVITY_JUMP = 3;
@@ -12,14 +12,27 @@ export const eventPage = (page: Page) => page.getByTestId("event-detail-page");
 export const rewardRows = (page: Page) => eventPage(page).getByTestId("event-reward-row");
 export const conditionRows = (page: Page) => eventPage(page).getByTestId("event-condition-row");
 
-/** The member of "events" on the tab shell, in the language given. */
+/** The member's token of the "events" scenario. */
+export const MEMBER_TOKEN = "token-demo-user";
+export const MEMBER_ID = 1024;
+
+/**
+ * The member of `scenario` (the "events" one by default) on the tab shell, in the language given,
+ * as a phone that logged in before holds it: the token and the stored user record, so that the
+ * real-time channel connects at the start.
+ */
 export async function openEventsAsMember(
   page: Page,
   request: APIRequestContext,
   languageCode = "en_US",
+  scenario = "events",
 ): Promise<void> {
-  await resetScenario(request, "events");
-  await seedDemoUser(page, languageCode);
+  await resetScenario(request, scenario);
+  const mine = await request.get(`${CONTROL_URL.replace(/\/__control$/, "")}/api/v1/user/mine`, {
+    headers: { authorization: `Bearer ${MEMBER_TOKEN}` },
+  });
+  const userInfo = ((await mine.json()) as { data: Record<string, unknown> }).data;
+  await seedDefaultBox(page, { authToken: MEMBER_TOKEN, isGuest: false, languageCode, userInfo });
   await page.goto("/");
   await expect(tabShell(page)).toHaveAttribute("data-session", "member");
   await expect.poll(() => page.evaluate(() => window.vornTest !== undefined)).toBe(true);

@@ -594,12 +594,12 @@ function envelopeOpening() {
     { name: "spark", width: 30, height: 30, body: sparkle(30) },
   ];
   const packed = packRegions("event_login.png", regions);
-  const coins = coinBurst(10, -40, 160, { start: 0.5, end: 1.0, fall: 1.5, seed: 3 });
+  const coins = coinBurst(10, -60, 165, { start: 0.5, end: 1.0, fall: 1.5, seed: 3 });
   const bones = [
     { name: "root" },
     { name: "rays", parent: "root", y: 10 },
     { name: "glow", parent: "root", y: 10 },
-    { name: "envelope", parent: "root", y: -110 },
+    { name: "envelope", parent: "root", y: -150 },
     { name: "back", parent: "envelope", y: 40 },
     { name: "card", parent: "envelope", y: 20 },
     { name: "front", parent: "envelope", y: -5 },

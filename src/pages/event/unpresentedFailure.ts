@@ -12,6 +12,8 @@ export function unpresentedFailureText(error: unknown): string | null {
   if (error.envelope !== undefined || error.kind === "cancel") return null;
   if (error.kind === "timeout") return tr("-1");
   if (error.kind === "connectionError") return tr("-2");
+  // An HTTP status the server failed with, without a reply of ours in it.
+  if (error.kind === "badResponse") return tr("notice.server.error");
   return tr("-5");
 }
 

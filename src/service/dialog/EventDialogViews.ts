@@ -4,6 +4,7 @@
 import type { ReactNode } from "react";
 import type { RedEnvelopeClaimModel } from "@/api/event/RedEnvelopeClaimModel";
 import type { JsonMap } from "@/core/json/JsonReader";
+import { log } from "@/core/log";
 
 export interface EventDialogViews {
   /** The pop-up of an envelope the player may receive. */
@@ -21,6 +22,12 @@ export class EventDialogRegistry {
   static register(views: () => Promise<EventDialogViews>): void {
     loader = views;
     loaded = undefined;
+  }
+
+  /** Starts loading the views when they are registered, so the first pop-up does not wait for them. */
+  static prefetch(): void {
+    if (!loader) return;
+    EventDialogRegistry.views().catch((error) => log.debug("loading the event pop-ups ahead failed", error));
   }
 
   /** The views, loaded on the first call; fails while none are registered. */

@@ -112,6 +112,7 @@ export class EventDailySignController extends Controller<void> {
       isShowCloseIcon: false,
       padding: "0",
       backgroundColor: "transparent",
+      border: "none",
       maskColor: SUCCESS_MASK,
     });
     refreshOffersBadges(this.categoryId);

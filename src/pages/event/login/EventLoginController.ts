@@ -30,6 +30,8 @@ import { StorageService } from "@/service/StorageService";
 export class EventLoginController extends Controller<void> {
   /** The envelope's claim is on its way: a second tap sends nothing. */
   claiming = false;
+  /** The reward was granted: the envelope opens no second claim, however it is tapped. */
+  private _granted = false;
 
   constructor(
     readonly detail: EventDetailModel<EventLoginParamModel>,
@@ -102,7 +104,7 @@ export class EventLoginController extends Controller<void> {
   async claim(): Promise<void> {
     const id = this.detail.id;
     const rewardId = this.detail.specialParam.rewardId;
-    if (this.claiming || id === null || rewardId === null) return;
+    if (this.claiming || this._granted || id === null || rewardId === null) return;
     this._setClaiming(true);
     let amount: number | null;
     try {
@@ -113,6 +115,7 @@ export class EventLoginController extends Controller<void> {
         return;
       }
       amount = result.rewardAmount;
+      this._granted = true;
     } catch (error) {
       log.debug("the login reward's claim failed", error);
       presentUnpresentedFailure(error);
