@@ -44,10 +44,7 @@ const pass = (args: unknown) => new EventDetailMiddleware().redirectDelegate(nav
 // The guard loads the pop-ups' code on its first run; loaded here, a busy machine's first load does
 // not count against one test's time.
 beforeAll(async () => {
-  await Promise.all([
-    import("@/pages/event/daily_sign/EventDailySignPage"),
-    import("@/pages/event/login/EventLoginController"),
-  ]);
+  await import("@/pages/event/eventDetailGuardSteps");
 }, 30_000);
 
 beforeEach(() => {

@@ -11,7 +11,6 @@ import LaunchPage from "@/pages/launch/LaunchPage";
 import MaintenancePage from "@/pages/maintenance/MaintenancePage";
 import { lazyRoute } from "@/router/lazyRoute";
 import { defineRoute, Routes } from "@/router/Routes";
-import { EventDialogRegistry } from "@/service/dialog/EventDialogViews";
 
 /** The tab shell's binding, once the code of every page it embeds has arrived too. */
 async function tabShellBinding(): Promise<new () => Bindings> {
@@ -21,10 +20,6 @@ async function tabShellBinding(): Promise<new () => Bindings> {
 }
 
 export function wireRoutes(): void {
-  // The event pop-ups that the real-time channel brings load with the first of them.
-  EventDialogRegistry.register(() =>
-    import("@/pages/event_dialog/eventDialogViews").then((module) => module.eventDialogViews),
-  );
   defineRoute(Routes.launch, { page: () => <LaunchPage />, binding: () => new LaunchBinding() });
   defineRoute(Routes.maintenance, { page: () => <MaintenancePage /> });
   defineRoute(

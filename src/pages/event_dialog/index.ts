@@ -1,5 +1,6 @@
-// What the event pop-ups offer the rest of the app: the entry pop-up of a daily sign-in event. The
-// views the real-time handlers queue load on their own (eventDialogViews.tsx, registered by the start).
+// What the event pop-ups offer the rest of the app: the entry pop-up of a daily sign-in event, and
+// the views the real-time handlers queue (the tab shell registers where they load from).
+export { eventDialogViews } from "@/pages/event_dialog/eventDialogViews";
 export {
   EventSingleDialogPage,
   type EventSingleDialogPageProps,

@@ -174,3 +174,20 @@ describe("GlobalDialogRechargeEventHandler.start", () => {
     expect(presenter.calls).toContainEqual(expect.objectContaining({ code: 500 }));
   });
 });
+
+describe("EventDialogRegistry", () => {
+  it("hands the views to a caller that asked before they were registered, once they are", async () => {
+    vi.resetModules();
+    // A copy of its own, before anything has registered there.
+    const { EventDialogRegistry: fresh } = await import("@/service/dialog/EventDialogViews");
+    let answered = false;
+    const asked = fresh.views().then((views) => {
+      answered = true;
+      return views;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(answered).toBe(false);
+    fresh.register(async () => eventDialogViews);
+    await expect(asked).resolves.toBe(eventDialogViews);
+  });
+});
