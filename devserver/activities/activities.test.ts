@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { EventDetailModel } from "@/api/event/model/EventDetailModel";
 import { parseJson } from "@/core/json/parseJson";
-import { EventDetailModel } from "@/pages/home_page/offers/model/EventDetailModel";
 import { type DevServer, startDevServer } from "../server";
 import { loadActivityFixture } from "./activities";
 

@@ -1,15 +1,14 @@
 // Turns one message of the real-time channel into its action. Holds no state: every message is read
 // and acted on by itself, and one that cannot be read changes nothing.
-import { RemoteLoginData } from "@/common/dialog/RemoteLoginData";
-import { RemoteLoginDialog } from "@/common/dialog/RemoteLoginDialog";
+
+import { RemoteLoginData } from "@/common/model/RemoteLoginData";
 import { UserStatus } from "@/common/model/UserStatus";
 import { JsonReader } from "@/core/json/JsonReader";
 import { parseJson } from "@/core/json/parseJson";
 import { log } from "@/core/log";
-import { EventDialogRegistry } from "@/service/dialog/EventDialogViews";
-import { GlobalDialogRechargeEventHandler } from "@/service/dialog/handler/GlobalDialogRechargeEventHandler";
-import { RedEnvelopeEventHandler } from "@/service/dialog/red_envelope_event/RedEnvelopeEventHandler";
+import { registry } from "@/core/registry";
 import { MqttCode } from "@/service/MqttCode";
+import { ServiceDialogs } from "@/service/ServiceDialogs";
 import { UserService } from "@/service/UserService";
 import { WalletService } from "@/service/WalletService";
 
@@ -21,7 +20,10 @@ export const MAX_MESSAGE_LENGTH = 64 * 1024;
 
 // The handler loads once the channel is connected: the event pop-ups its messages bring load beside
 // it, so that the first red envelope does not wait for their code.
-EventDialogRegistry.prefetch();
+registry
+  .maybeFind(ServiceDialogs)
+  ?.prefetchEventPopups()
+  .catch((error) => log.debug("loading the event pop-ups ahead failed", error));
 
 /** A started action that nobody awaits: its failure is logged, never lost. */
 function started(what: string, action: () => Promise<unknown>): void {
@@ -61,9 +63,11 @@ export class MqttMessageHandler {
 
   private static act(code: MqttCode, json: unknown, payload: JsonReader): void {
     switch (code) {
-      case MqttCode.remoteLogin:
-        void RemoteLoginDialog.show(RemoteLoginData.fromJson(json));
+      case MqttCode.remoteLogin: {
+        const data = RemoteLoginData.fromJson(json);
+        ServiceDialogs.open("the remote-login dialog", (dialogs) => dialogs.showRemoteLogin(data));
         return;
+      }
       case MqttCode.userStatusChange:
         UserService.instance.handlerStatusChange(UserStatus.fromValue(payload.int("status")));
         return;
@@ -71,14 +75,16 @@ export class MqttMessageHandler {
         const wallet = WalletService.instance;
         // The wallet refresh starts first; the pop-up's request does not wait for it.
         started("wallet refresh", () => wallet.refreshUserWallet());
-        started("recharge pop-up", () => GlobalDialogRechargeEventHandler.start());
+        ServiceDialogs.open("the recharge pop-up", (dialogs) => dialogs.startRechargeDialog());
         return;
       }
       case MqttCode.redEnvelope: {
         const activityId = payload.int("activity_id");
         const currencyCode = payload.text("currency_code");
         const periodIndex = payload.int("period_index");
-        started("red envelope", () => RedEnvelopeEventHandler.start(activityId, currencyCode, periodIndex));
+        ServiceDialogs.open("the red envelope", (dialogs) =>
+          dialogs.startRedEnvelope(activityId, currencyCode, periodIndex),
+        );
         return;
       }
       default:

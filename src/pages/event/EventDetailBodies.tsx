@@ -1,7 +1,10 @@
 // Which body "/eventDetail" shows for each event type: one entry per type that has a body, each
 // given the detail with its parameters decoded for that type. A type without an entry shows the
-// empty view. An event that gains a body (the lucky wheel, the invite promotion) adds its entry here.
+// empty view. An event that gains a body (the lucky wheel, the invite promotion) adds its entry with
+// `EventDetailBodies.register`, beside its record's reader (`EventType.addParamDecoder`).
 import type { ReactNode } from "react";
+import type { EventDetailModel } from "@/api/event/model/EventDetailModel";
+import { EventType } from "@/api/event/model/EventType";
 import type { JsonMap } from "@/core/json/JsonReader";
 import { EventAgentPage } from "@/pages/event/agent/EventAgentPage";
 import type { EventAgentParamModel } from "@/pages/event/agent/model/EventAgentParamModel";
@@ -16,8 +19,6 @@ import type { EventRedEnvelopeParamModel } from "@/pages/event/red_envelope/mode
 import { EventReliefMoneyPage } from "@/pages/event/relief_money/EventReliefMoneyPage";
 import type { EventReliefMoneyParamModel } from "@/pages/event/relief_money/model/EventReliefMoneyParamModel";
 import { typedEventDetail } from "@/pages/event/typedEventDetail";
-import type { EventDetailModel } from "@/pages/home_page/offers/model/EventDetailModel";
-import { EventType } from "@/pages/home_page/offers/model/EventType";
 
 /** What a body is told about the page it is drawn on. */
 export interface EventDetailBodyContext {
@@ -35,7 +36,7 @@ function body<T>(build: EventDetailBody<T>): AnyBody {
   return (detail, context) => build(typedEventDetail<T>(detail), context);
 }
 
-const BODIES: ReadonlyMap<EventType, AnyBody> = new Map<EventType, AnyBody>([
+const BODIES = new Map<EventType, AnyBody>([
   [EventType.agent, body<EventAgentParamModel>((detail) => <EventAgentPage detail={detail} />)],
   [
     EventType.newbieCash,
@@ -53,6 +54,17 @@ const BODIES: ReadonlyMap<EventType, AnyBody> = new Map<EventType, AnyBody>([
 ]);
 
 export class EventDetailBodies {
+  /**
+   * Makes `build` the body of `type`. The type's parameter record must read (`EventType.hasParamDecoder`):
+   * a body without a reader would fail on every detail. A second body for one type is a wiring
+   * fault, so it throws instead of replacing the first.
+   */
+  static register<T>(type: EventType, build: EventDetailBody<T>): void {
+    if (!type.hasParamDecoder) throw new Error(`${type} has no paramDecode for its body`);
+    if (BODIES.has(type)) throw new Error(`${type} already has a body`);
+    BODIES.set(type, body(build));
+  }
+
   /** Whether the type has a body; every other type shows the empty view. */
   static has(type: EventType): boolean {
     return BODIES.has(type);

@@ -2,6 +2,10 @@
 // bar's title, and the claim flow every event body uses. Created by the route's binding in the
 // route entry's scope and closed with the entry; replies that arrive after that are dropped.
 import { action, makeObservable, observable, when } from "mobx";
+import { EventApi } from "@/api/event/EventApi";
+import { EventDetailArgument } from "@/api/event/EventDetailArgument";
+import type { EventClaimResultModel } from "@/api/event/model/EventClaimResultModel";
+import type { EventDetailModel } from "@/api/event/model/EventDetailModel";
 import { Controller } from "@/core/Controller";
 import type { JsonMap } from "@/core/json/JsonReader";
 import { log } from "@/core/log";
@@ -9,13 +13,9 @@ import { navigator } from "@/core/Navigator";
 import { tr } from "@/core/translate";
 import { NoticeType } from "@/custom_component/notice/NoticeType";
 import { showNotice } from "@/custom_component/notice/vornNotice";
-import { EventApi } from "@/pages/event/EventApi";
-import { EventDetailArgument } from "@/pages/event/EventDetailArgument";
 import { refreshOffersBadges, refreshWalletAfterClaim } from "@/pages/event/eventClaimEffects";
-import type { EventClaimResultModel } from "@/pages/event/model/EventClaimResultModel";
 import { typedEventDetail } from "@/pages/event/typedEventDetail";
 import { presentUnpresentedFailure } from "@/pages/event/unpresentedFailure";
-import type { EventDetailModel } from "@/pages/home_page/offers/model/EventDetailModel";
 
 /** The app-bar title of an argument without one, until the detail is loaded (fixed English). */
 export const DEFAULT_EVENT_TITLE = "Event Detail";

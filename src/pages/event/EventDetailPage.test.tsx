@@ -1,18 +1,19 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
+import { EventApi } from "@/api/event/EventApi";
+import { EventDetailArgument } from "@/api/event/EventDetailArgument";
+import { EventDetailModel } from "@/api/event/model/EventDetailModel";
+import { EventType } from "@/api/event/model/EventType";
 import { logNavigationFailure, navigator } from "@/core/Navigator";
 import { NavigatorView } from "@/core/NavigatorView";
 import { registry } from "@/core/registry";
 import { translations } from "@/core/translate";
 import * as notices from "@/custom_component/notice/vornNotice";
 import { ResponsePageModel } from "@/http/ResponsePageModel";
-import { EventApi } from "@/pages/event/EventApi";
-import { EventDetailArgument } from "@/pages/event/EventDetailArgument";
 import { EventDetailBinding } from "@/pages/event/EventDetailBinding";
+import { EventDetailBodies } from "@/pages/event/EventDetailBodies";
 import EventDetailPage from "@/pages/event/EventDetailPage";
 import { EventDetailQuickEntryController } from "@/pages/event/EventDetailQuickEntryController";
-import { EventDetailModel } from "@/pages/home_page/offers/model/EventDetailModel";
-import { EventType } from "@/pages/home_page/offers/model/EventType";
 import { OffersEventApi, OffersEventModel } from "@/pages/offers";
 import { Routes } from "@/router/Routes";
 import { DialogQueueService } from "@/service/DialogQueueService";
@@ -109,6 +110,24 @@ describe("EventDetailPage", () => {
     details.set(2, { id: 2, type, name: "No body", special_param: { anything: [1] } });
     await open(2, EventType.fromValue(type));
     expect(screen.getByTestId("page-empty")).toBeInTheDocument();
+  });
+
+  it("shows the body an event registers for its type, fed its own record", async () => {
+    EventType.addParamDecoder(EventType.word, (json) => ({ words: String(json.words) }));
+    EventDetailBodies.register<{ words: string }>(EventType.word, (detail, context) => (
+      <div data-testid="event-body-word">{`${detail.specialParam.words} ${context.categoryId}`}</div>
+    ));
+    details.set(5, { id: 5, type: 16, name: "Words", special_param: { words: "LUCKY" } });
+    await open(5, EventType.word);
+    expect(screen.getByTestId("event-body-word")).toHaveTextContent("LUCKY null");
+    expect(screen.queryByTestId("page-empty")).toBeNull();
+  });
+
+  it.each([
+    ["a type whose record has no reader", EventType.guess, "EventType.guess has no paramDecode for its body"],
+    ["a type that has a body already", EventType.deposit, "EventType.deposit already has a body"],
+  ])("refuses a body for %s", (_case, type, message) => {
+    expect(() => EventDetailBodies.register(type, () => null)).toThrow(message);
   });
 
   it("shows the error view for parameters that do not decode, and its reload asks again", async () => {

@@ -3,18 +3,18 @@
 // controller by the route's binding and closed with the route entry.
 import { action, makeObservable, observable } from "mobx";
 import { createElement } from "react";
-import { DialogPriority } from "@/common/dialog/DialogPriority";
+import { EventApi } from "@/api/event/EventApi";
+import type { EventDailySignParamModel } from "@/api/event/model/EventDailySignParamModel";
+import type { EventLoginParamModel } from "@/api/event/model/EventLoginParamModel";
+import { EventType } from "@/api/event/model/EventType";
 import { Controller } from "@/core/Controller";
 import { log } from "@/core/log";
+import { DialogPriority } from "@/custom_component/dialog/DialogPriority";
 import { EventDailySignPage } from "@/pages/event/daily_sign/EventDailySignPage";
-import type { EventDailySignParamModel } from "@/pages/event/daily_sign/model/EventDailySignParamModel";
-import { EventApi } from "@/pages/event/EventApi";
 import type { EventDetailController } from "@/pages/event/EventDetailController";
 import { ItemScrollController } from "@/pages/event/ItemScrollController";
 import { EventLoginController } from "@/pages/event/login/EventLoginController";
-import type { EventLoginParamModel } from "@/pages/event/login/EventLoginParamModel";
 import { presentUnpresentedFailure } from "@/pages/event/unpresentedFailure";
-import { EventType } from "@/pages/home_page/offers/model/EventType";
 import { OffersEventApi, type OffersEventModel } from "@/pages/offers";
 import { DialogQueueService } from "@/service/DialogQueueService";
 

@@ -1,9 +1,10 @@
 // Event details that a body has just reloaded (after a claim in it), for whoever shows the same event
 // elsewhere at the same time: the recharge pop-up listens while it is open, so its tab of that event
 // shows the new states. Details travel with their raw parameter object.
+
+import type { EventDetailModel } from "@/api/event/model/EventDetailModel";
 import type { JsonMap } from "@/core/json/JsonReader";
 import { log } from "@/core/log";
-import type { EventDetailModel } from "@/pages/home_page/offers/model/EventDetailModel";
 
 type Listener = (detail: EventDetailModel<JsonMap>) => void;
 

@@ -1,6 +1,9 @@
-// What the events feature offers the other features: the event records and their API, the route
-// argument of "/eventDetail", the page's controller and the table of bodies by type (which the lucky
-// wheel and the invite promotion extend), and the shared event views.
+// What the events feature offers the other features: the page's controller, the table of bodies by
+// type (which the lucky wheel and the invite promotion extend, with `EventDetailBodies.register` and
+// `EventType.addParamDecoder`), the button and cycle records the bodies share, the shared event views,
+// and the login reward's controller and sign-in body that the entry pop-ups queue. The event records
+// that the services and the guard use too (`EventType`, `EventDetailModel`, `EventDetailArgument`,
+// `EventApi`, `EventClaimResultModel`, the sign-in and login parameters) sit in api/event/.
 export { EventBodyLayout, EventRewardEmptyHint } from "@/pages/event/components/EventBodyLayout";
 export { EventCountdownText } from "@/pages/event/components/EventCountdownText";
 export { EventDetailBottomClaimWidget } from "@/pages/event/components/EventDetailBottomClaimWidget";
@@ -18,9 +21,6 @@ export { EventDailySignClaimListWidget } from "@/pages/event/daily_sign/EventDai
 export { EventDailySignController } from "@/pages/event/daily_sign/EventDailySignController";
 export { EventDailySignInfoWidget } from "@/pages/event/daily_sign/EventDailySignInfoWidget";
 export { EventDailySignPage, useDailySignController } from "@/pages/event/daily_sign/EventDailySignPage";
-export { EventDailySignParamModel } from "@/pages/event/daily_sign/model/EventDailySignParamModel";
-export { EventApi, type EventClaimOptions } from "@/pages/event/EventApi";
-export { EventDetailArgument } from "@/pages/event/EventDetailArgument";
 export {
   EventDetailBodies,
   type EventDetailBody,
@@ -30,10 +30,8 @@ export { type ClickRewardsOptions, EventDetailController } from "@/pages/event/E
 export { EventDetailQuickEntryController } from "@/pages/event/EventDetailQuickEntryController";
 export { refreshOffersBadges, refreshWalletAfterClaim } from "@/pages/event/eventClaimEffects";
 export { EventLoginController } from "@/pages/event/login/EventLoginController";
-export { EventLoginPage } from "@/pages/event/login/EventLoginPage";
-export { EventLoginParamModel } from "@/pages/event/login/EventLoginParamModel";
+export { EventLoginPage, type EventLoginView } from "@/pages/event/login/EventLoginPage";
 export { EventButtonStatus } from "@/pages/event/model/EventButtonStatus";
-export { EventClaimResultModel } from "@/pages/event/model/EventClaimResultModel";
 export { EventOneClickButtonStatus } from "@/pages/event/model/EventOneClickButtonStatus";
 export { EventRewardCycleType } from "@/pages/event/model/EventRewardCycleType";
 export { EventNewbieCashPage } from "@/pages/event/newcomer_winnings/EventNewbieCashPage";
@@ -44,5 +42,3 @@ export { EventRedEnvelopeParamModel } from "@/pages/event/red_envelope/model/Eve
 export { TaggedControllers, useTaggedController } from "@/pages/event/TaggedControllers";
 export { typedEventDetail } from "@/pages/event/typedEventDetail";
 export { presentUnpresentedFailure } from "@/pages/event/unpresentedFailure";
-export { EventDetailModel } from "@/pages/home_page/offers/model/EventDetailModel";
-export { type EventParamDecoder, EventType } from "@/pages/home_page/offers/model/EventType";

@@ -1,7 +1,9 @@
 // An event's detail with its parameter object decoded by the event's type, kept per detail record so
 // that the page and its body decode one reply once, however often they are drawn.
+
+import type { EventDetailModel } from "@/api/event/model/EventDetailModel";
 import type { JsonMap } from "@/core/json/JsonReader";
-import type { EventDetailModel } from "@/pages/home_page/offers/model/EventDetailModel";
+import "@/pages/event/eventParamDecoders";
 
 const decoded = new WeakMap<EventDetailModel<JsonMap>, EventDetailModel<unknown>>();
 

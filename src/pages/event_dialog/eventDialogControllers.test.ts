@@ -1,13 +1,14 @@
 import type { ReactElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
+import { EventDetailModel } from "@/api/event/model/EventDetailModel";
 import { RedEnvelopeClaimModel } from "@/api/event/RedEnvelopeClaimModel";
 import { RedEnvelopeStyle } from "@/api/event/RedEnvelopeStyle";
-import { DialogPriority } from "@/common/dialog/DialogPriority";
 import type { JsonMap } from "@/core/json/JsonReader";
 import { translations } from "@/core/translate";
+import { DialogPriority } from "@/custom_component/dialog/DialogPriority";
 import { NoticeType } from "@/custom_component/notice/NoticeType";
 import * as notices from "@/custom_component/notice/vornNotice";
-import { EventDetailModel, RefreshedEventDetails } from "@/pages/event";
+import { RefreshedEventDetails } from "@/pages/event";
 import { EventRechargeDialogController } from "@/pages/event_dialog/recharge/EventRechargeDialogController";
 import { EventClaimResultModel } from "@/pages/event_dialog/red_envelope/api/EventClaimResultModel";
 import { EventEnvelopeApi } from "@/pages/event_dialog/red_envelope/api/EventEnvelopeApi";

@@ -5,6 +5,7 @@
 import { action, makeObservable, observable } from "mobx";
 import { CaptchaDialog } from "@/common/dialog/CaptchaDialog";
 import type { CaptchaDialogData } from "@/common/dialog/CaptchaDialogData";
+import { LoginPageType } from "@/common/dialog/LoginPageType";
 import { VornDialogUtil } from "@/common/dialog/VornDialogUtil";
 import { Controller } from "@/core/Controller";
 import { log } from "@/core/log";
@@ -17,7 +18,6 @@ import { showNotice } from "@/custom_component/notice/vornNotice";
 import { ForgetPasswordApi } from "@/pages/login_register/ForgetPasswordApi";
 import type { AnswerResultInfo } from "@/pages/login_register/model/AnswerResultInfo";
 import { ForgetPasswordProcess } from "@/pages/login_register/model/ForgetPasswordProcess";
-import { LoginPageType } from "@/pages/login_register/model/LoginPageType";
 import {
   VERIFY_BY_CUSTOMER_SERVICE,
   VERIFY_BY_QUESTION,

@@ -12,7 +12,7 @@ import { h, w } from "@/core/screen";
 import { CustomBadgePosition } from "@/custom_component/badge/CustomBadgePosition";
 import { CustomBadgeWidget } from "@/custom_component/badge/CustomBadgeWidget";
 import { SvgIcon } from "@/icons/SvgIcon";
-import { MessageCenterTab } from "@/pages/message_center/MessageCenterTab";
+import { MessageCenterTab } from "@/pages/message_center";
 import {
   ProfileBalanceStyle,
   ProfileItemsStyle,

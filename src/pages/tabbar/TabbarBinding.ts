@@ -7,7 +7,7 @@ import { TabbarConfigModel } from "@/pages/tabbar/TabbarConfigModel";
 import { TabbarController } from "@/pages/tabbar/TabbarController";
 import { TabbarRouteType } from "@/pages/tabbar/TabbarRouteType";
 import { Routes } from "@/router/Routes";
-import { EventDialogRegistry } from "@/service/dialog/EventDialogViews";
+import { TabShell } from "@/service/TabShell";
 
 export class TabbarBinding implements Bindings {
   /** The routes of the brand's bottom tabs: the shell builds their pages and bindings as it shows them. */
@@ -18,11 +18,8 @@ export class TabbarBinding implements Bindings {
   }
 
   dependencies(scope: Registry): void {
-    // The pop-ups the real-time channel brings over the shell load with the first of them; named
-    // here, not at the start, so that their route of loading weighs nothing on the first screen.
-    EventDialogRegistry.register(() =>
-      import("@/pages/event_dialog").then((module) => module.eventDialogViews),
-    );
     scope.lazyPut(TabbarController, () => new TabbarController(scope));
+    // The same controller, as the services reach the open shell.
+    scope.lazyPut(TabShell, () => scope.find(TabbarController));
   }
 }

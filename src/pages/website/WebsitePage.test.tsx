@@ -1,10 +1,10 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { WebsiteArgument } from "@/api/website/WebsiteArgument";
+import { WebsiteArgumentType } from "@/api/website/WebsiteArgumentType";
 import { navigator } from "@/core/Navigator";
 import { NavigatorView } from "@/core/NavigatorView";
 import { registry } from "@/core/registry";
-import { WebsiteArgument } from "@/pages/website/WebsiteArgument";
-import { WebsiteArgumentType } from "@/pages/website/WebsiteArgumentType";
 import { WebsiteBinding } from "@/pages/website/WebsiteBinding";
 import WebsitePage from "@/pages/website/WebsitePage";
 

@@ -2,9 +2,9 @@
 // address in a sandboxed frame, or server HTML shown sanitised in a frame that runs no script.
 import { observer } from "mobx-react-lite";
 import { useCallback, useMemo } from "react";
-import { openAddress } from "@/common/url/openAddress";
 import { useController } from "@/core/NavigatorView";
 import { CustomAppBar } from "@/custom_component/app_bar/CustomAppBar";
+import { openAddress } from "@/custom_component/url/openAddress";
 import { sandboxedDocument } from "@/pages/website/sandboxedHtml";
 import { WebsiteController } from "@/pages/website/WebsiteController";
 import styles from "@/pages/website/WebsitePage.module.css";

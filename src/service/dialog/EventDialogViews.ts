@@ -1,10 +1,9 @@
 // The views the real-time handlers queue, which belong to the event pop-ups above the services: the
-// tab shell registers where they load from, so a handler reaches them without importing them, and
-// their code loads only once the real-time channel has connected.
+// composition root registers where they load from (`portWiring`), so a handler reaches them without
+// importing them, and their code loads only once the real-time channel has connected.
 import type { ReactNode } from "react";
 import type { RedEnvelopeClaimModel } from "@/api/event/RedEnvelopeClaimModel";
 import type { JsonMap } from "@/core/json/JsonReader";
-import { log } from "@/core/log";
 
 export interface EventDialogViews {
   /** The pop-up of an envelope the player may receive. */
@@ -16,7 +15,7 @@ export interface EventDialogViews {
 let loader: (() => Promise<EventDialogViews>) | undefined;
 /** The load in flight or done; a failed load is forgotten, so the next pop-up tries again. */
 let loaded: Promise<EventDialogViews> | undefined;
-/** Callers that asked before any loader was registered (a message before the shell's first build). */
+/** Callers that asked before any loader was registered (a test or a start that has not wired yet). */
 let waiting: (() => void)[] = [];
 
 export class EventDialogRegistry {
@@ -27,12 +26,6 @@ export class EventDialogRegistry {
     const waiters = waiting;
     waiting = [];
     for (const resume of waiters) resume();
-  }
-
-  /** Starts loading the views when they are registered, so the first pop-up does not wait for them. */
-  static prefetch(): void {
-    if (!loader) return;
-    EventDialogRegistry.views().catch((error) => log.debug("loading the event pop-ups ahead failed", error));
   }
 
   /** The views, loaded on the first call; asked before they are registered, once they are. */

@@ -1,6 +1,7 @@
 // The body of an agent event: last cycle's achieved figure beside this cycle's reward, the ladder,
 // the rule and the quick-entry strip, over the single-reward bar.
 import { observer } from "mobx-react-lite";
+import type { EventDetailModel } from "@/api/event/model/EventDetailModel";
 import { trArgs } from "@/core/translate";
 import type { EventAgentParamModel } from "@/pages/event/agent/model/EventAgentParamModel";
 import { EventBodyLayout } from "@/pages/event/components/EventBodyLayout";
@@ -10,7 +11,6 @@ import { EventDetailConditionWidget } from "@/pages/event/components/EventDetail
 import { EventQuickEntryWidget } from "@/pages/event/components/EventQuickEntryWidget";
 import { EventRuleWidget } from "@/pages/event/components/EventRuleWidget";
 import { EventStatisticsRow } from "@/pages/event/components/EventStatisticsRow";
-import type { EventDetailModel } from "@/pages/home_page/offers/model/EventDetailModel";
 import { MoneyUtil } from "@/utils/MoneyUtil";
 
 /** The ladder: "≥" and the threshold under the cycle's heading, and the reward of each level. */

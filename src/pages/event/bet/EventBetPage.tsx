@@ -1,6 +1,7 @@
 // The body of a bet event: the earned rewards with their claim buttons, the ladder of valid-bet
 // thresholds, the rule and the quick-entry strip, over the one-click bar.
 import { observer } from "mobx-react-lite";
+import type { EventDetailModel } from "@/api/event/model/EventDetailModel";
 import { useController } from "@/core/NavigatorView";
 import { tr } from "@/core/translate";
 import type { EventBetParamModel } from "@/pages/event/bet/model/EventBetParamModel";
@@ -14,7 +15,6 @@ import { EventQuickEntryWidget } from "@/pages/event/components/EventQuickEntryW
 import { EventRuleWidget } from "@/pages/event/components/EventRuleWidget";
 import { EventDetailController } from "@/pages/event/EventDetailController";
 import { EventButtonStatus } from "@/pages/event/model/EventButtonStatus";
-import type { EventDetailModel } from "@/pages/home_page/offers/model/EventDetailModel";
 import { DateUtil } from "@/utils/DateUtil";
 import { MoneyUtil } from "@/utils/MoneyUtil";
 

@@ -2,8 +2,8 @@
 // the page's own elements. A tapped link opens outside the app through the address rule; the page
 // itself never navigates.
 import { type MouseEvent, useMemo } from "react";
-import { openAddress } from "@/common/url/openAddress";
 import { sanitizeInlineHtml } from "@/custom_component/html/sanitizeHtml";
+import { openAddress } from "@/custom_component/url/openAddress";
 import styles from "@/pages/event/components/EventViews.module.css";
 
 function onClick(event: MouseEvent<HTMLElement>): void {

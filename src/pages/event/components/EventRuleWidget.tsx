@@ -2,11 +2,11 @@
 // body puts between (the red-envelope schedule's distribution times), and the rule text.
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
+import type { EventDetailModel } from "@/api/event/model/EventDetailModel";
 import { h, r, w } from "@/core/screen";
 import { tr } from "@/core/translate";
 import { EventRuleHtml } from "@/pages/event/components/EventRuleHtml";
 import styles from "@/pages/event/components/EventViews.module.css";
-import type { EventDetailModel } from "@/pages/home_page/offers/model/EventDetailModel";
 import { DateUtil } from "@/utils/DateUtil";
 
 /** "show_time" of an event whose rule block shows its time range. */

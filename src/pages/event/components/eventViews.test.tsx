@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { EventDetailModel } from "@/api/event/model/EventDetailModel";
 import { translations } from "@/core/translate";
 import { EventCountdownText } from "@/pages/event/components/EventCountdownText";
 import { EventDetailConditionWidget } from "@/pages/event/components/EventDetailConditionWidget";
@@ -9,7 +10,6 @@ import type { EventSerpentineItemData } from "@/pages/event/components/EventSerp
 import { EventSerpentineItemStatus } from "@/pages/event/components/EventSerpentineItemStatus";
 import { EventSerpentineWidget } from "@/pages/event/components/EventSerpentineWidget";
 import { EventButtonStatus } from "@/pages/event/model/EventButtonStatus";
-import { EventDetailModel } from "@/pages/home_page/offers/model/EventDetailModel";
 import { Translation } from "@/translations/Translation";
 
 beforeEach(() => translations.install(Translation.keys(), "en_US"));

@@ -1,11 +1,11 @@
 // A day whose valid bets are short: the way to the hot games.
 import { observer } from "mobx-react-lite";
+import { GameArgumentModel } from "@/api/games/GameArgumentModel";
 import { logNavigationFailure, navigator } from "@/core/Navigator";
 import { tr } from "@/core/translate";
 import { PrimaryButton } from "@/custom_component/button/PrimaryButton";
 import { DailySignClaimFailedDialog } from "@/pages/event/daily_sign/DailySignClaimFailedDialog";
 import { NEED_CONDITION_NAVIGATION_DELAY_MS } from "@/pages/event/daily_sign/DailySignClaimNeedDepositDialog";
-import { GameArgumentModel } from "@/pages/games/model/GameArgumentModel";
 import { GetDialog } from "@/router/GetDialog";
 import { Routes } from "@/router/Routes";
 

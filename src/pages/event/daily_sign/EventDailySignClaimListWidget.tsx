@@ -1,16 +1,17 @@
 // The days of a daily sign-in cycle, three to a row: each day's picture, its reward, and at the
 // bottom its day text or its button (which claims through the event's controller).
 import { observer } from "mobx-react-lite";
-import { useDialogClose } from "@/common/dialog/dialogClose";
+import type { EventDailySignBonusModel } from "@/api/event/model/EventDailySignBonusModel";
 import { h, r, w } from "@/core/screen";
 import { tr, trArgs } from "@/core/translate";
 import { CustomBadgePosition } from "@/custom_component/badge/CustomBadgePosition";
 import { CustomBadgeWidget } from "@/custom_component/badge/CustomBadgeWidget";
 import { PrimaryButton } from "@/custom_component/button/PrimaryButton";
 import { PrimaryButtonSize } from "@/custom_component/button/PrimaryButtonSize";
+import { useDialogClose } from "@/custom_component/dialog/dialogClose";
 import styles from "@/pages/event/daily_sign/EventDailySign.module.css";
 import type { EventDailySignController } from "@/pages/event/daily_sign/EventDailySignController";
-import type { EventDailySignBonusModel } from "@/pages/event/daily_sign/model/EventDailySignBonusModel";
+import { EventDailySignBonusStatus } from "@/pages/event/daily_sign/model/EventDailySignBonusStatus";
 import { MoneyUtil } from "@/utils/MoneyUtil";
 
 /** "amount_type" of a day with a fixed reward; any other value is a mystery prize. */
@@ -22,7 +23,7 @@ const DayTile = observer(function DayTile(props: {
 }) {
   const { controller, day } = props;
   const close = useDialogClose();
-  const status = day.status;
+  const status = EventDailySignBonusStatus.fromValue(day.statusValue);
   const bottom = status.bottom;
   const tile = (
     <div

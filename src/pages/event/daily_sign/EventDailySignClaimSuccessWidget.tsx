@@ -2,11 +2,11 @@
 // which only appear once the animation has played.
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { useDialogClose } from "@/common/dialog/dialogClose";
 import { h, w } from "@/core/screen";
 import { tr } from "@/core/translate";
 import { LoadSpineWidget } from "@/custom_component/animation/LoadSpineWidget";
 import { CustomDialogCloseButton } from "@/custom_component/dialog/CustomDialogCloseButton";
+import { useDialogClose } from "@/custom_component/dialog/dialogClose";
 import styles from "@/pages/event/daily_sign/EventDailySign.module.css";
 import { MoneyUtil } from "@/utils/MoneyUtil";
 

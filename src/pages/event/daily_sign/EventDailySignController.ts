@@ -3,26 +3,26 @@
 // two bodies of one event share it; it closes when the last of them has gone.
 import { action, makeObservable, observable } from "mobx";
 import { createElement } from "react";
-import { ConfirmDialog } from "@/common/dialog/ConfirmDialog";
+import { EventApi } from "@/api/event/EventApi";
+import type { EventDailySignBonusModel } from "@/api/event/model/EventDailySignBonusModel";
+import { EventDailySignParamModel } from "@/api/event/model/EventDailySignParamModel";
+import type { EventDetailModel } from "@/api/event/model/EventDetailModel";
+import { LoginPageType } from "@/common/dialog/LoginPageType";
 import { VornDialogUtil } from "@/common/dialog/VornDialogUtil";
 import { Controller } from "@/core/Controller";
 import { log } from "@/core/log";
 import { tr } from "@/core/translate";
+import { ConfirmDialog } from "@/custom_component/dialog/ConfirmDialog";
 import { NoticeType } from "@/custom_component/notice/NoticeType";
 import { showNotice } from "@/custom_component/notice/vornNotice";
 import { DailySignClaimNeedBetDialog } from "@/pages/event/daily_sign/DailySignClaimNeedBetDialog";
 import { DailySignClaimNeedDepositDialog } from "@/pages/event/daily_sign/DailySignClaimNeedDepositDialog";
 import { EventDailySignClaimSuccessWidget } from "@/pages/event/daily_sign/EventDailySignClaimSuccessWidget";
-import type { EventDailySignBonusModel } from "@/pages/event/daily_sign/model/EventDailySignBonusModel";
 import { EventDailySignBonusStatus } from "@/pages/event/daily_sign/model/EventDailySignBonusStatus";
-import { EventDailySignParamModel } from "@/pages/event/daily_sign/model/EventDailySignParamModel";
-import { EventApi } from "@/pages/event/EventApi";
 import { refreshOffersBadges, refreshWalletAfterClaim } from "@/pages/event/eventClaimEffects";
 import { RefreshedEventDetails } from "@/pages/event/RefreshedEventDetails";
 import { TaggedControllers } from "@/pages/event/TaggedControllers";
 import { presentUnpresentedFailure } from "@/pages/event/unpresentedFailure";
-import type { EventDetailModel } from "@/pages/home_page/offers/model/EventDetailModel";
-import { LoginPageType } from "@/pages/login_register/model/LoginPageType";
 import { DialogQueueService } from "@/service/DialogQueueService";
 import { TokenService } from "@/service/TokenService";
 
@@ -66,7 +66,7 @@ export class EventDailySignController extends Controller<void> {
       await VornDialogUtil.loginAndRegister(LoginPageType.login);
       return;
     }
-    if (day.status === EventDailySignBonusStatus.notSatisfy) {
+    if (EventDailySignBonusStatus.fromValue(day.statusValue) === EventDailySignBonusStatus.notSatisfy) {
       this._showMissingCondition();
       return;
     }

@@ -1,15 +1,15 @@
 // The body of a daily sign-in event in a dialog of its own: the event's name and the header stay,
 // the days and the rule scroll under them. Bodies of one event share its controller.
 import { observer } from "mobx-react-lite";
+import type { EventDailySignParamModel } from "@/api/event/model/EventDailySignParamModel";
+import type { EventDetailModel } from "@/api/event/model/EventDetailModel";
 import { h, r, w } from "@/core/screen";
 import { EventRuleWidget } from "@/pages/event/components/EventRuleWidget";
 import styles from "@/pages/event/daily_sign/EventDailySign.module.css";
 import { EventDailySignClaimListWidget } from "@/pages/event/daily_sign/EventDailySignClaimListWidget";
 import { EventDailySignController } from "@/pages/event/daily_sign/EventDailySignController";
 import { EventDailySignInfoWidget } from "@/pages/event/daily_sign/EventDailySignInfoWidget";
-import type { EventDailySignParamModel } from "@/pages/event/daily_sign/model/EventDailySignParamModel";
 import { useTaggedController } from "@/pages/event/TaggedControllers";
-import type { EventDetailModel } from "@/pages/home_page/offers/model/EventDetailModel";
 
 export interface EventDailySignPageProps {
   readonly detail: EventDetailModel<EventDailySignParamModel>;

@@ -1,6 +1,7 @@
 // The body of a deposit event: the earned rewards with their claim buttons, the ladder, the rule
 // and the quick-entry strip, over the one-click bar.
 import { observer } from "mobx-react-lite";
+import type { EventDetailModel } from "@/api/event/model/EventDetailModel";
 import { useController } from "@/core/NavigatorView";
 import { tr } from "@/core/translate";
 import { EventBodyLayout, EventRewardEmptyHint } from "@/pages/event/components/EventBodyLayout";
@@ -14,7 +15,6 @@ import type { EventDepositParamModel } from "@/pages/event/deposit/model/EventDe
 import type { EventDepositParamRewardModel } from "@/pages/event/deposit/model/EventDepositParamRewardModel";
 import { EventDetailController } from "@/pages/event/EventDetailController";
 import { EventButtonStatus } from "@/pages/event/model/EventButtonStatus";
-import type { EventDetailModel } from "@/pages/home_page/offers/model/EventDetailModel";
 import { DateFormatType } from "@/utils/DateFormatType";
 import { DateUtil } from "@/utils/DateUtil";
 

@@ -3,31 +3,31 @@
 // holds; opened from the event route or the strip it records nothing.
 import { action, makeObservable, observable } from "mobx";
 import { createElement } from "react";
-import { DialogPriority } from "@/common/dialog/DialogPriority";
+import { DialogPopupType } from "@/api/entry_dialog/model/DialogPopupType";
+import type { EntryDialogActivityModel } from "@/api/entry_dialog/model/EntryDialogActivityModel";
+import { EventApi } from "@/api/event/EventApi";
+import { EventDetailModel } from "@/api/event/model/EventDetailModel";
+import type { EventLoginParamModel } from "@/api/event/model/EventLoginParamModel";
+import { GlobalDialogCloseData } from "@/common/dialog/GlobalDialogCloseData";
 import { Controller } from "@/core/Controller";
 import { log } from "@/core/log";
 import { navigator } from "@/core/Navigator";
 import { tr } from "@/core/translate";
+import { DialogPriority } from "@/custom_component/dialog/DialogPriority";
 import { NoticeType } from "@/custom_component/notice/NoticeType";
 import { showNotice } from "@/custom_component/notice/vornNotice";
-import { EventApi } from "@/pages/event/EventApi";
 import { refreshWalletAfterClaim } from "@/pages/event/eventClaimEffects";
 import { EventLoginOpenedDialog } from "@/pages/event/login/EventLoginOpenedDialog";
-import { EventLoginPage } from "@/pages/event/login/EventLoginPage";
-import type { EventLoginParamModel } from "@/pages/event/login/EventLoginParamModel";
+import { EventLoginPage, type EventLoginView } from "@/pages/event/login/EventLoginPage";
 import { EventLoginRedEnvelopeDialog } from "@/pages/event/login/EventLoginRedEnvelopeDialog";
 import { EventButtonStatus } from "@/pages/event/model/EventButtonStatus";
 import { presentUnpresentedFailure } from "@/pages/event/unpresentedFailure";
-import { EventDetailModel } from "@/pages/home_page/offers/model/EventDetailModel";
-import { DialogPopupType } from "@/pages/tabbar/dialog/DialogPopupType";
-import type { EntryDialogActivityModel } from "@/pages/tabbar/dialog/EntryDialogActivityModel";
-import { GlobalDialogCloseData } from "@/pages/tabbar/dialog/GlobalDialogCloseData";
 import { GetDialog } from "@/router/GetDialog";
 import { DialogQueueService } from "@/service/DialogQueueService";
 import { StorageContainer } from "@/service/StorageContainer";
 import { StorageService } from "@/service/StorageService";
 
-export class EventLoginController extends Controller<void> {
+export class EventLoginController extends Controller<void> implements EventLoginView {
   /** The envelope's claim is on its way: a second tap sends nothing. */
   claiming = false;
   /** The reward was granted: the envelope opens no second claim, however it is tapped. */

@@ -2,14 +2,14 @@
 import { observer } from "mobx-react-lite";
 import { w } from "@/core/screen";
 import { SvgIcon } from "@/icons/SvgIcon";
-import type { EventLoginController } from "@/pages/event/login/EventLoginController";
+import type { EventLoginView } from "@/pages/event/login/EventLoginPage";
 import { LOGIN_FOLDER } from "@/pages/event/login/EventLoginPage";
 import styles from "@/pages/event/login/EventLoginPage.module.css";
 
 export const EventLoginRedEnvelopeDialog = observer(function EventLoginRedEnvelopeDialog({
   controller,
 }: {
-  readonly controller: EventLoginController;
+  readonly controller: EventLoginView;
 }) {
   return (
     <div className={styles.envelope} data-testid="event-login-envelope">

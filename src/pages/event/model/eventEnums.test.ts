@@ -1,8 +1,8 @@
 import { beforeAll, describe, expect, it } from "vitest";
+import { EventClaimResultModel } from "@/api/event/model/EventClaimResultModel";
 import { translations } from "@/core/translate";
 import { PrimaryButtonType } from "@/custom_component/button/PrimaryButtonType";
 import { EventButtonStatus } from "@/pages/event/model/EventButtonStatus";
-import { EventClaimResultModel } from "@/pages/event/model/EventClaimResultModel";
 import { EventOneClickButtonStatus } from "@/pages/event/model/EventOneClickButtonStatus";
 import { EventRewardCycleType } from "@/pages/event/model/EventRewardCycleType";
 import { Translation } from "@/translations/Translation";

@@ -2,15 +2,15 @@
 // claim with a code. Kept by the event's id (`EventNewbieCashController.controllers`), so the page
 // and a pop-up tab of the same event share it; it closes when the last of them has gone.
 import { action, makeObservable, observable, reaction } from "mobx";
+import { EventApi } from "@/api/event/EventApi";
+import type { EventDetailModel } from "@/api/event/model/EventDetailModel";
 import { Controller } from "@/core/Controller";
 import { log } from "@/core/log";
 import { TextController } from "@/custom_component/input/TextController";
-import { EventApi } from "@/pages/event/EventApi";
 import { refreshOffersBadges, refreshWalletAfterClaim } from "@/pages/event/eventClaimEffects";
 import { EventNewbieCashParamModel } from "@/pages/event/newcomer_winnings/model/EventNewbieCashParamModel";
 import { RefreshedEventDetails } from "@/pages/event/RefreshedEventDetails";
 import { TaggedControllers } from "@/pages/event/TaggedControllers";
-import type { EventDetailModel } from "@/pages/home_page/offers/model/EventDetailModel";
 import { Platform } from "@/platform/Platform";
 import { FilteringTextInputFormatter } from "@/utils/FilteringTextInputFormatter";
 import { LengthLimitingTextInputFormatter } from "@/utils/LengthLimitingTextInputFormatter";

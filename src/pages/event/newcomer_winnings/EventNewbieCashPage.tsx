@@ -3,7 +3,7 @@
 // pop-up, in its pop-up variant. Bodies of one event share its controller.
 import { observer } from "mobx-react-lite";
 import { createElement } from "react";
-import { allowedAddress } from "@/common/url/openAddress";
+import type { EventDetailModel } from "@/api/event/model/EventDetailModel";
 import { log } from "@/core/log";
 import { h, r, w } from "@/core/screen";
 import { tr } from "@/core/translate";
@@ -12,6 +12,7 @@ import { PrimaryButtonSize } from "@/custom_component/button/PrimaryButtonSize";
 import { PrimaryButtonType } from "@/custom_component/button/PrimaryButtonType";
 import { NoticeType } from "@/custom_component/notice/NoticeType";
 import { showNotice } from "@/custom_component/notice/vornNotice";
+import { allowedAddress } from "@/custom_component/url/openAddress";
 import { EventBodyLayout } from "@/pages/event/components/EventBodyLayout";
 import { EventQuickEntryWidget } from "@/pages/event/components/EventQuickEntryWidget";
 import { EventRuleWidget } from "@/pages/event/components/EventRuleWidget";
@@ -25,7 +26,6 @@ import {
 } from "@/pages/event/newcomer_winnings/model/EventNewbieCashParamModel";
 import { useTaggedController } from "@/pages/event/TaggedControllers";
 import { presentUnpresentedFailure } from "@/pages/event/unpresentedFailure";
-import type { EventDetailModel } from "@/pages/home_page/offers/model/EventDetailModel";
 import { Platform } from "@/platform/Platform";
 import { DialogQueueService } from "@/service/DialogQueueService";
 

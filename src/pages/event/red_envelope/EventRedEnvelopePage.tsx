@@ -2,6 +2,7 @@
 // to, and when the envelopes are handed out. Also the tab of such an event in the recharge pop-up,
 // where the quick-entry strip shows nothing.
 import { observer } from "mobx-react-lite";
+import type { EventDetailModel } from "@/api/event/model/EventDetailModel";
 import { tr } from "@/core/translate";
 import { EventBodyLayout } from "@/pages/event/components/EventBodyLayout";
 import type { EventDetailConditionData } from "@/pages/event/components/EventDetailConditionData";
@@ -14,7 +15,6 @@ import {
   DAY_LIMIT_BY_DEPOSIT,
   type EventRedEnvelopeParamModel,
 } from "@/pages/event/red_envelope/model/EventRedEnvelopeParamModel";
-import type { EventDetailModel } from "@/pages/home_page/offers/model/EventDetailModel";
 import { DateUtil } from "@/utils/DateUtil";
 import { MoneyUtil } from "@/utils/MoneyUtil";
 

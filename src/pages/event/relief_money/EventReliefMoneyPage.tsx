@@ -2,6 +2,7 @@
 // offered for it, the ladder of loss thresholds, the rule and the quick-entry strip, over the
 // single-reward bar.
 import { observer } from "mobx-react-lite";
+import type { EventDetailModel } from "@/api/event/model/EventDetailModel";
 import { tr } from "@/core/translate";
 import { EventBodyLayout } from "@/pages/event/components/EventBodyLayout";
 import { EventDetailBottomClaimWidget } from "@/pages/event/components/EventDetailBottomClaimWidget";
@@ -15,7 +16,6 @@ import {
   type EventReliefMoneyParamModel,
   RELIEF_FIXED_BONUS,
 } from "@/pages/event/relief_money/model/EventReliefMoneyParamModel";
-import type { EventDetailModel } from "@/pages/home_page/offers/model/EventDetailModel";
 import { MoneyUtil } from "@/utils/MoneyUtil";
 
 /** The right label by the cycle: the daily rescue bonus, else this week's or this month's support. */

@@ -1,12 +1,12 @@
 // The body of a daily sign-in event as a tab of the recharge pop-up: the header, the days and the
 // rule scroll together, without the event's name (the tab names it).
 import { observer } from "mobx-react-lite";
+import type { EventDailySignParamModel } from "@/api/event/model/EventDailySignParamModel";
+import type { EventDetailModel } from "@/api/event/model/EventDetailModel";
 import { h, r, w } from "@/core/screen";
 import {
   EventDailySignClaimListWidget,
   EventDailySignInfoWidget,
-  type EventDailySignParamModel,
-  type EventDetailModel,
   EventRuleWidget,
   useDailySignController,
 } from "@/pages/event";

@@ -2,10 +2,11 @@
 // its type while the pop-up is open, so that others can tell it is; the bodies' reloads reach it
 // through RefreshedEventDetails. It ends with the pop-up.
 import { action, makeObservable, observable } from "mobx";
+import type { EventDetailModel } from "@/api/event/model/EventDetailModel";
 import { Controller } from "@/core/Controller";
 import type { JsonMap } from "@/core/json/JsonReader";
 import { TabController } from "@/custom_component/tab/TabController";
-import { type EventDetailModel, RefreshedEventDetails } from "@/pages/event";
+import { RefreshedEventDetails } from "@/pages/event";
 
 /** From this many events on, arrows beside the tab strip move one tab on or back. */
 export const ARROWS_FROM = 5;

@@ -3,6 +3,9 @@
 // the red-envelope schedule for any other type.
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect, useRef, useState } from "react";
+import { EventDailySignParamModel } from "@/api/event/model/EventDailySignParamModel";
+import type { EventDetailModel } from "@/api/event/model/EventDetailModel";
+import { EventType } from "@/api/event/model/EventType";
 import type { JsonMap } from "@/core/json/JsonReader";
 import { log } from "@/core/log";
 import { registry } from "@/core/registry";
@@ -11,13 +14,10 @@ import { tr } from "@/core/translate";
 import { CustomTab } from "@/custom_component/tab/CustomTab";
 import { SvgIcon } from "@/icons/SvgIcon";
 import {
-  EventDailySignParamModel,
-  type EventDetailModel,
   EventNewbieCashPage,
   EventNewbieCashParamModel,
   EventRedEnvelopePage,
   EventRedEnvelopeParamModel,
-  EventType,
 } from "@/pages/event";
 import { EventDailySignDialog } from "@/pages/event_dialog/daily_sign/EventDailySignDialog";
 import styles from "@/pages/event_dialog/EventDialog.module.css";

@@ -4,11 +4,11 @@
 import { action, makeObservable, observable } from "mobx";
 import { createElement } from "react";
 import type { RedEnvelopeClaimModel } from "@/api/event/RedEnvelopeClaimModel";
-import { DialogPriority } from "@/common/dialog/DialogPriority";
 import { ReminderDialog } from "@/common/dialog/ReminderDialog";
 import { Controller } from "@/core/Controller";
 import { log } from "@/core/log";
 import { w } from "@/core/screen";
+import { DialogPriority } from "@/custom_component/dialog/DialogPriority";
 import { presentUnpresentedFailure, refreshWalletAfterClaim, TaggedControllers } from "@/pages/event";
 import {
   ENVELOPE_ALREADY_CLAIMED,

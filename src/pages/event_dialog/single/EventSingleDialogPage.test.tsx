@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { EventDailySignParamModel } from "@/api/event/model/EventDailySignParamModel";
+import { EventDetailModel } from "@/api/event/model/EventDetailModel";
 import { translations } from "@/core/translate";
-import { EventDailySignParamModel, EventDetailModel } from "@/pages/event";
 import { EventSingleDialogPage } from "@/pages/event_dialog/single/EventSingleDialogPage";
 import { Translation } from "@/translations/Translation";
 

@@ -2,10 +2,12 @@
 // player asks not to see it again today, or never again. Each tick reports its state to its action;
 // the opener keeps them and writes them into the pop-up's close record.
 import { observer } from "mobx-react-lite";
+import type { EventDailySignParamModel } from "@/api/event/model/EventDailySignParamModel";
+import type { EventDetailModel } from "@/api/event/model/EventDetailModel";
 import { h, r, w } from "@/core/screen";
 import { tr } from "@/core/translate";
 import { CustomCheckBox } from "@/custom_component/button/CustomCheckBox";
-import { EventDailySignPage, type EventDailySignParamModel, type EventDetailModel } from "@/pages/event";
+import { EventDailySignPage } from "@/pages/event";
 import styles from "@/pages/event_dialog/single/EventSingleDialogPage.module.css";
 
 export interface EventSingleDialogPageProps {

@@ -1,8 +1,9 @@
 // Stands for the offers feature's event card record until it lands: the keys the event page's
 // quick-entry strip reads. The offers feature replaces this file whole.
+
+import { EventType } from "@/api/event/model/EventType";
 import { JsonReader, type RecordInit } from "@/core/json/JsonReader";
 import { CustomLayoutType } from "@/custom_component/tile/CustomLayoutType";
-import { EventType } from "@/pages/home_page/offers/model/EventType";
 
 export class OffersEventModel {
   readonly id: number | null;

@@ -1,8 +1,9 @@
 // Stands for the offers page's controller until the offers feature lands with its own: only what the
 // event screens call of it. The offers feature replaces this file whole.
+
+import { OffersTabType } from "@/api/offers/OffersTabType";
 import { logNavigationFailure, navigator } from "@/core/Navigator";
 import { registry } from "@/core/registry";
-import { OffersTabType } from "@/pages/home_page/offers/model/OffersTabType";
 import { Routes } from "@/router/Routes";
 
 export class OffersController {

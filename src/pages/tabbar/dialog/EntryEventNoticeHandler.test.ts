@@ -1,12 +1,12 @@
 import type { ReactElement } from "react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { DialogPriority } from "@/common/dialog/DialogPriority";
+import { EntryDialogActivityModel } from "@/api/entry_dialog/model/EntryDialogActivityModel";
 import { UserModel } from "@/common/model/UserModel";
 import { Box } from "@/core/Box";
 import { registry } from "@/core/registry";
-import type { EventLoginController } from "@/pages/event/login/EventLoginController";
-import type { EventSingleDialogPageProps } from "@/pages/event_dialog/single/EventSingleDialogPage";
-import { EntryDialogActivityModel } from "@/pages/tabbar/dialog/EntryDialogActivityModel";
+import { DialogPriority } from "@/custom_component/dialog/DialogPriority";
+import type { EventLoginController } from "@/pages/event";
+import type { EventSingleDialogPageProps } from "@/pages/event_dialog";
 import { EntryEventNoticeHandler } from "@/pages/tabbar/dialog/EntryEventNoticeHandler";
 import { DialogQueueService, type QueueDialogOptions } from "@/service/DialogQueueService";
 import { StorageContainer } from "@/service/StorageContainer";
@@ -84,9 +84,11 @@ async function logIn(): Promise<void> {
   await StorageService.init();
 }
 
+// The pop-ups' bodies load with the first one to show; loaded here, the runs below find them at hand
+// and a busy machine's first load does not count against one test's time.
 beforeAll(async () => {
-  await Box.openDefault();
-});
+  await Promise.all([Box.openDefault(), import("@/pages/event"), import("@/pages/event_dialog")]);
+}, 30_000);
 
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "Date"] });

@@ -1,16 +1,14 @@
 // Shows the event pop-ups of an entry reply one after another through the pop-up queue: each one
-// whose record lets it show again waits until the one before it has gone. Holds no state.
+// whose record lets it show again waits until the one before it has gone. The pop-ups' bodies load
+// with the first one to show, so the tab shell (which the start names) carries none of the events.
+// Holds no state.
 import { createElement } from "react";
+import type { EntryDialogActivityModel } from "@/api/entry_dialog/model/EntryDialogActivityModel";
+import type { EventDailySignParamModel } from "@/api/event/model/EventDailySignParamModel";
+import { EventDetailModel } from "@/api/event/model/EventDetailModel";
+import { EventType } from "@/api/event/model/EventType";
+import { GlobalDialogCloseData } from "@/common/dialog/GlobalDialogCloseData";
 import { log } from "@/core/log";
-import {
-  type EventDailySignParamModel,
-  EventDetailModel,
-  EventLoginController,
-  EventType,
-} from "@/pages/event";
-import { EventSingleDialogPage } from "@/pages/event_dialog";
-import type { EntryDialogActivityModel } from "@/pages/tabbar/dialog/EntryDialogActivityModel";
-import { GlobalDialogCloseData } from "@/pages/tabbar/dialog/GlobalDialogCloseData";
 import { DialogQueueService } from "@/service/DialogQueueService";
 import { StorageContainer } from "@/service/StorageContainer";
 import { type StorageHandle, StorageService } from "@/service/StorageService";
@@ -28,8 +26,10 @@ export class EntryEventNoticeHandler {
     for (const popup of popups) {
       const record = GlobalDialogCloseData.getData(box, idOf(popup));
       if (record !== null && !record.canShow()) continue;
-      if (popup.activityType === EventType.login) await EventLoginController.showDialog(popup);
-      else await EntryEventNoticeHandler._showDailySignDialog(box, popup);
+      if (popup.activityType === EventType.login) {
+        const { EventLoginController } = await import("@/pages/event");
+        await EventLoginController.showDialog(popup);
+      } else await EntryEventNoticeHandler._showDailySignDialog(box, popup);
     }
   }
 
@@ -43,6 +43,7 @@ export class EntryEventNoticeHandler {
       throw new Error(`no entry pop-up for ${popup.activityType}`);
     }
     const detail = EventDetailModel.fromJson(popup.detailJson, decode);
+    const { EventSingleDialogPage } = await import("@/pages/event_dialog");
     let dontShowToday = false;
     let neverShow = false;
     await DialogQueueService.showQueueDialog(

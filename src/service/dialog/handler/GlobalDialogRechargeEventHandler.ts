@@ -1,7 +1,8 @@
 // The recharge pop-up that a wallet message of the real-time channel asks for: lists the recharge
 // activities of this player and queues their summary. Holds no state.
-import { DialogPriority } from "@/common/dialog/DialogPriority";
+
 import type { JsonMap } from "@/core/json/JsonReader";
+import { DialogPriority } from "@/custom_component/dialog/DialogPriority";
 import { Http } from "@/http/Http";
 import { HttpMethod } from "@/http/HttpMethod";
 import { DialogQueueService } from "@/service/DialogQueueService";

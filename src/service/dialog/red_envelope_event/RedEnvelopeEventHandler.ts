@@ -2,8 +2,8 @@
 // receive it and queues its pop-up. It owns the keys of the envelopes queued or on screen, so that a
 // repeated message of the same activity and period never brings a second envelope.
 import { RedEnvelopeClaimModel } from "@/api/event/RedEnvelopeClaimModel";
-import { DialogPriority } from "@/common/dialog/DialogPriority";
 import { registry } from "@/core/registry";
+import { DialogPriority } from "@/custom_component/dialog/DialogPriority";
 import { Http } from "@/http/Http";
 import { DialogQueueService } from "@/service/DialogQueueService";
 import { EventDialogRegistry } from "@/service/dialog/EventDialogViews";

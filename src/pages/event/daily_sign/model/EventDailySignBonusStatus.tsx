@@ -1,11 +1,11 @@
 // The state of one day of a daily sign-in cycle ("status"), with what its tile shows at the bottom:
 // the day's text, or a button of a look that claims or does nothing.
 import type { ReactElement } from "react";
+import type { EventDailySignBonusModel } from "@/api/event/model/EventDailySignBonusModel";
 import { w } from "@/core/screen";
 import { PrimaryButtonType } from "@/custom_component/button/PrimaryButtonType";
 import { VornNetworkImage } from "@/custom_component/image/VornNetworkImage";
 import { SvgIcon } from "@/icons/SvgIcon";
-import type { EventDailySignBonusModel } from "@/pages/event/daily_sign/model/EventDailySignBonusModel";
 
 /** "assets/icons/event/": the picture of a day already claimed. */
 export const DAILY_SIGN_CLAIMED_ICON = "assets/icons/event/event_daily_sign_claimed.webp";
