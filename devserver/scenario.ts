@@ -22,6 +22,7 @@ import {
   userSchema,
   walletSchema,
 } from "./records";
+import { loadWithdrawSeed, type WithdrawSeed } from "./withdraw/seed";
 
 export const SCENARIO_DIR = fileURLToPath(new URL("./scenarios/", import.meta.url));
 export const STATIC_DIR = fileURLToPath(new URL("./static/", import.meta.url));
@@ -96,6 +97,8 @@ export interface Scenario {
   guestIsNewUser: boolean;
   /** The promotional events of the fixture named by "activities" (under activities/); none when absent. */
   activities: ActivityFixture;
+  /** The members' withdrawal settings, accounts, tasks and orders (withdraw/seed.ts). */
+  withdraw: WithdrawSeed;
 }
 
 export interface ScenarioContext {
@@ -133,6 +136,7 @@ const TOP_LEVEL_KEYS = new Set([
   "userAgreement",
   "guestIsNewUser",
   "activities",
+  "withdraw",
 ]);
 
 export function scenarioNames(): string[] {
@@ -394,6 +398,7 @@ export function loadScenario(name: string, context: ScenarioContext): Scenario {
       check.errors.push(`activities: ${(error as Error).message}`);
     }
   }
+  const withdraw = loadWithdrawSeed(raw.withdraw, userIds, check.errors);
 
   if (check.errors.length > 0) {
     throw new ScenarioError(`scenario "${name}":\n  ${check.errors.join("\n  ")}`);
@@ -422,5 +427,6 @@ export function loadScenario(name: string, context: ScenarioContext): Scenario {
     userAgreement,
     guestIsNewUser: raw.guestIsNewUser === true,
     activities,
+    withdraw,
   };
 }

@@ -6,6 +6,7 @@ import { GameCatalogue } from "./games/catalogue";
 import { GamePlayers } from "./games/players";
 import type { JsonObject } from "./records";
 import type { GoogleAccountEntry, Scenario, TokenEntry, UserEntry } from "./scenario";
+import { WithdrawDesk } from "./withdraw/desk";
 
 export type HttpMethod = "GET" | "POST";
 
@@ -79,6 +80,8 @@ export class DevState {
   readonly googleAccounts: GoogleAccountEntry[];
   /** The game catalogue and what each user did with it. */
   readonly games: { readonly catalogue: GameCatalogue; readonly players: GamePlayers };
+  /** Each member's withdrawal accounts, tasks and orders. */
+  readonly withdraw: WithdrawDesk;
   /** Per user: the notices read so far, and whether the user cleared them all. */
   private readonly _noticeReads = new Map<number, Set<number>>();
   private readonly _noticesCleared = new Set<number>();
@@ -105,6 +108,7 @@ export class DevState {
       players: new GamePlayers(),
     };
     this.activities = new ActivityBook(scenario.activities, () => this.now(), nowSeconds());
+    this.withdraw = new WithdrawDesk(scenario.withdraw, () => this.now());
   }
 
   /** The recorded requests, oldest first. */

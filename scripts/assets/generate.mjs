@@ -18,6 +18,7 @@ import { lobbyAppPictures, lobbyBackendImages } from "./lobby.mjs";
 import { lobbyThreeBackendImages, lobbyThreePictures } from "./lobbyThree.mjs";
 import { pictures } from "./pictures.mjs";
 import { profileBackendImages, profilePictures } from "./profile.mjs";
+import { withdrawBackendImages, withdrawPictures } from "./withdraw.mjs";
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
 const PUBLIC = join(ROOT, "public");
@@ -79,6 +80,7 @@ async function main() {
         { svg: page.svg, width: page.width, height: page.height },
       ]),
     ),
+    ...withdrawPictures(),
     [`assets/vorn/launch/${PAGE.name}`]: { svg: pageSvg(), ...PAGE },
   };
   const only = process.argv.slice(2);
@@ -91,6 +93,7 @@ async function main() {
       ...lobbyThreeBackendImages(),
       ...eventBackendImages(),
       ...eventPopupBackendImages(),
+      ...withdrawBackendImages(),
     }).map(([path, picture]) => ({
       path,
       picture,

@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { TranslationStore, tr, trArgs, translations, trParams } from "@/core/translate";
+import { CustomDefaultType } from "@/custom_component/page_state/CustomDefaultType";
 import { enUs, enUsAreas } from "@/translations/en_us";
 import { enUsAgent } from "@/translations/en_us/en_us_agent";
 import { enUsCenterMsg } from "@/translations/en_us/en_us_center_msg";
@@ -18,7 +19,7 @@ import { enUsProfile } from "@/translations/en_us/en_us_profile";
 import { enUsTabBar } from "@/translations/en_us/en_us_tab_bar";
 import { enUsUpDate } from "@/translations/en_us/en_us_up_date";
 import { enUsWithdraw } from "@/translations/en_us/en_us_withdraw";
-import { enUsStart, enUsStartAreas } from "@/translations/en_us_start";
+import { enUsStart } from "@/translations/en_us_start";
 import { mergeAreas } from "@/translations/mergeAreas";
 import { Translation } from "@/translations/Translation";
 import type { TranslationArea } from "@/translations/TranslationArea";
@@ -95,7 +96,7 @@ describe("area tables", () => {
     ["one_text", enUsOneText, urPkOneText, 69, 70],
     ["common", enUsCommon, urPkCommon, 90, 87],
     ["deposit", enUsDeposit, urPkDeposit, 20, 27],
-    ["withdraw", enUsWithdraw, urPkWithdraw, 94, 92],
+    ["withdraw", enUsWithdraw, urPkWithdraw, 94, 94],
     ["center_msg", enUsCenterMsg, urPkCenterMsg, 6, 6],
     ["event", enUsEvent, urPkEvent, 173, 165],
     ["tab_bar", enUsTabBar, urPkTabBar, 15, 15],
@@ -122,9 +123,9 @@ describe("area tables", () => {
 });
 
 describe("merged tables", () => {
-  it("hold 921 English keys, 911 Urdu keys and 922 keys in all", () => {
+  it("hold 921 English keys, 913 Urdu keys and 922 keys in all", () => {
     expect(enUs().size).toBe(921);
-    expect(urPK().size).toBe(911);
+    expect(urPK().size).toBe(913);
     expect(new Set([...enUs().keys(), ...urPK().keys()]).size).toBe(922);
   });
 
@@ -254,13 +255,17 @@ describe("Translation.keys", () => {
 });
 
 describe("the start's English", () => {
-  it("says what the whole table says, from areas in the whole table's merge order", () => {
-    const order = enUsStartAreas.map((area) => enUsAreas.indexOf(area));
-    expect(order.every((at, i) => at >= 0 && (i === 0 || at > order[i - 1]))).toBe(true);
+  it("says what the whole table says, in its order", () => {
     const differing = [...enUsStart()].filter(([key, text]) => enUs().get(key) !== text);
     expect(differing).toEqual([]);
-    // The launch screen's error view and reload button.
-    expect(["netErrorNoNet", "Reload", "no.records"].every((key) => enUsStart().has(key))).toBe(true);
+    const order = [...enUsStart().keys()].map((key) => [...enUs().keys()].indexOf(key));
+    expect(order).toEqual([...order].sort((a, b) => a - b));
+  });
+
+  it("has every text the start's page states draw", () => {
+    // PageErrorWidget's message and reload button, and PageEmptyWidget's message of every type.
+    const drawn = ["netErrorNoNet", "Reload", ...CustomDefaultType.values.map((type) => type.messageKey)];
+    expect(drawn.filter((key) => !enUsStart().has(key))).toEqual([]);
   });
 
   it("stands for English until the whole table has loaded, which completeEnglish swaps into a store", async () => {
@@ -349,7 +354,7 @@ describe("lookup through the installed tables", () => {
 
   it("fills the English text of a row the Urdu table lacks", () => {
     translations.setLanguage("ur_PK");
-    expect(trArgs("withdraw.request.bet", ["500"])).toBe("Required bet amount of 500 to withdraw");
+    expect(tr("notice.phone.modified.success")).toBe("Mobile phone modified successfully");
   });
 
   it("gives the key for the Urdu-only row in English", () => {

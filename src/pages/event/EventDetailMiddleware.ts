@@ -13,7 +13,7 @@ export class EventDetailMiddleware implements RouteMiddleware {
       throw new TypeError("/eventDetail needs an EventDetailArgument");
     }
     if (argument.detail !== null) return navigation;
-    const { eventRoutes } = await import("@/pages/event/eventRoutes");
-    return eventRoutes.openEventDetail(navigation, argument);
+    const { openEventDetail } = await import("@/pages/event/eventDetailRoad");
+    return openEventDetail(navigation, argument);
   }
 }
