@@ -4,6 +4,7 @@ import { createHash } from "node:crypto";
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
+import { type ActivityFixture, EMPTY_FIXTURE, loadActivityFixture } from "./activities/activities";
 import { type AgentSetup, loadAgent } from "./agent/setup";
 import { encryptCaptchaAppId } from "./captcha";
 import { loadMessageCenter, type MessageCenter } from "./messageCenter";
@@ -97,6 +98,8 @@ export interface Scenario {
   userAgreement: string;
   /** Whether a guest registration marks the guest as a new user (whom the app shows its guide). */
   guestIsNewUser: boolean;
+  /** The promotional events of the fixture named by "activities" (under activities/); none when absent. */
+  activities: ActivityFixture;
   /** The members' withdrawal settings, accounts, tasks and orders (withdraw/seed.ts). */
   withdraw: WithdrawSeed;
   /** The agent programme: agent.json with the scenario's "agent" key merged over it. */
@@ -140,6 +143,7 @@ const TOP_LEVEL_KEYS = new Set([
   "securityQuestions",
   "userAgreement",
   "guestIsNewUser",
+  "activities",
   "withdraw",
   "agent",
 ]);
@@ -402,6 +406,14 @@ export function loadScenario(name: string, context: ScenarioContext): Scenario {
     check.errors.push("guestIsNewUser: expected a boolean");
   }
 
+  let activities = EMPTY_FIXTURE;
+  if (raw.activities != null) {
+    try {
+      activities = loadActivityFixture(check.text(raw.activities, "activities"));
+    } catch (error) {
+      check.errors.push(`activities: ${(error as Error).message}`);
+    }
+  }
   const withdraw = loadWithdrawSeed(raw.withdraw, userIds, check.errors);
 
   if (check.errors.length > 0) {
@@ -432,6 +444,7 @@ export function loadScenario(name: string, context: ScenarioContext): Scenario {
     securityQuestions,
     userAgreement,
     guestIsNewUser: raw.guestIsNewUser === true,
+    activities,
     withdraw,
   };
 }

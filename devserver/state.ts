@@ -1,6 +1,7 @@
 // The in-memory server state of one scenario: users, issued tokens, scripted replies and the
 // request log. A reset replaces the whole object, so nothing leaks from one scenario to the next.
 import { randomBytes } from "node:crypto";
+import { ActivityBook } from "./activities/activities";
 import { AgentBook } from "./agent/agent";
 import { CATALOGUE_CURRENCY, GameCatalogue } from "./games/catalogue";
 import { GamePlayers } from "./games/players";
@@ -102,6 +103,8 @@ export class DevState {
   private readonly _temporaryTokens = new Map<string, { userid: number; expires: number }>();
   /** Added to the real clock, so a test can let a lock run out without waiting for it. */
   private _clockOffsetS = 0;
+  /** The scenario's promotional events and what each user did with them. */
+  readonly activities: ActivityBook;
 
   constructor(readonly scenario: Scenario) {
     for (const entry of structuredClone(scenario.users)) this.users.set(entry.user.userid as number, entry);
@@ -120,6 +123,7 @@ export class DevState {
       (id) => String(categories.find((category) => category.game_category_id === id)?.category_name ?? ""),
       scenario.betsToday ?? undefined,
     );
+    this.activities = new ActivityBook(scenario.activities, () => this.now(), nowSeconds());
     this.withdraw = new WithdrawDesk(scenario.withdraw, () => this.now());
     this.agent = new AgentBook(scenario.agent);
   }

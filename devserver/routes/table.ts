@@ -1,5 +1,6 @@
 // Every API route the fake serves; an area adds its module's list here.
 import type { ApiRoute } from "../api";
+import { activityRoutes } from "./activity";
 import { agentRoutes } from "./agent";
 import { appRoutes } from "./app";
 import { authRoutes } from "./auth";
@@ -36,6 +37,7 @@ export const apiRoutes: readonly ApiRoute[] = [
   ...userRoutes,
   ...agentRoutes,
   ...promotionRoutes,
+  ...activityRoutes,
   ...withdrawRoutes,
   ...popupRoutes,
   ...messageRoutes,

@@ -11,6 +11,8 @@ import { fileURLToPath } from "node:url";
 import { chromium } from "playwright-core";
 import { accountPictures } from "./accounts.mjs";
 import { agentAppPictures, agentBackendImages } from "./agent.mjs";
+import { eventPopupBackendImages, eventPopupPictures, eventSkeletons } from "./eventPopups.mjs";
+import { eventAppPictures, eventBackendImages } from "./events.mjs";
 import { catalogueImages, gameAppPictures } from "./games.mjs";
 import { atlasText, PAGE, pageSvg, skeletonJson } from "./launch.mjs";
 import { lobbyAppPictures, lobbyBackendImages } from "./lobby.mjs";
@@ -63,6 +65,9 @@ async function rasterise(jobs) {
 // ".avif" pictures are written as WebP (see agent.mjs): Chromium cannot encode AVIF.
 const TYPES = { png: "image/png", webp: "image/webp", avif: "image/webp" };
 
+/** The event pop-ups' animations: each a page picture (drawn with the others) and its two files. */
+const SKELETONS = eventSkeletons();
+
 async function main() {
   const app = {
     ...pictures(),
@@ -72,6 +77,14 @@ async function main() {
     ...profilePictures(),
     ...lobbyThreePictures(),
     ...walletPictures(),
+    ...eventAppPictures(),
+    ...eventPopupPictures(),
+    ...Object.fromEntries(
+      SKELETONS.map(({ dir, page }) => [
+        `${dir}/${page.name}`,
+        { svg: page.svg, width: page.width, height: page.height },
+      ]),
+    ),
     ...withdrawPictures(),
     ...offersPictures(),
     ...agentAppPictures(),
@@ -86,6 +99,8 @@ async function main() {
       ...profileBackendImages(),
       ...lobbyThreeBackendImages(),
       ...walletBackendImages(),
+      ...eventBackendImages(),
+      ...eventPopupBackendImages(),
       ...withdrawBackendImages(),
       ...offersBackendImages(),
       ...agentBackendImages(),
@@ -116,6 +131,11 @@ async function main() {
   const encoded = await rasterise(rasters);
   for (let i = 0; i < rasters.length; i++) {
     await write(rasters[i].path, Buffer.from(encoded[i], "base64"), rasters[i].root);
+  }
+  for (const { dir, name, atlas, json } of SKELETONS) {
+    if (only.length > 0 && !only.some((part) => dir.includes(part))) continue;
+    await write(`${dir}/${name}.atlas`, atlas);
+    await write(`${dir}/${name}.json`, `${JSON.stringify(json, null, 2)}\n`);
   }
   if (only.length > 0) {
     console.log(`wrote ${all.length} files`);

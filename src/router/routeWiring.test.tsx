@@ -103,13 +103,24 @@ describe("wirePorts", () => {
   );
 
   it(
+    "loads the event pop-ups' handlers and views ahead, and hands the handlers those views",
+    async () => {
+      await registry.find(ServiceDialogs).prefetchEventPopups();
+      const { EventDialogRegistry } = await import("@/service/dialog/EventDialogViews");
+      const { eventDialogViews } = await import("@/pages/event_dialog");
+      await expect(EventDialogRegistry.views()).resolves.toBe(eventDialogViews);
+    },
+    LOAD_MS,
+  );
+
+  it(
     "opens what the services ask for with the dialog, pop-up or jump that shows it",
     async () => {
       const [{ RemoteLoginDialog }, recharge, envelope, { VornDialogUtil }, { GuideController }, jump] =
         await Promise.all([
           import("@/common/dialog/RemoteLoginDialog"),
-          import("@/pages/event_dialog/GlobalDialogRechargeEventHandler"),
-          import("@/pages/event_dialog/RedEnvelopeEventHandler"),
+          import("@/service/dialog/handler/GlobalDialogRechargeEventHandler"),
+          import("@/service/dialog/red_envelope_event/RedEnvelopeEventHandler"),
           import("@/common/dialog/VornDialogUtil"),
           import("@/pages/guide/GuideController"),
           import("@/common/jump/JumpTypeEnum"),

@@ -98,7 +98,7 @@ describe("area tables", () => {
     ["deposit", enUsDeposit, urPkDeposit, 22, 29],
     ["withdraw", enUsWithdraw, urPkWithdraw, 94, 94],
     ["center_msg", enUsCenterMsg, urPkCenterMsg, 6, 6],
-    ["event", enUsEvent, urPkEvent, 172, 164],
+    ["event", enUsEvent, urPkEvent, 173, 165],
     ["tab_bar", enUsTabBar, urPkTabBar, 15, 15],
     ["up_date", enUsUpDate, urPkUpDate, 6, 6],
     ["guest", enUsGuest, urPkGuest, 4, 4],
@@ -123,10 +123,10 @@ describe("area tables", () => {
 });
 
 describe("merged tables", () => {
-  it("hold 924 English keys, 916 Urdu keys and 925 keys in all", () => {
-    expect(enUs().size).toBe(924);
-    expect(urPK().size).toBe(916);
-    expect(new Set([...enUs().keys(), ...urPK().keys()]).size).toBe(925);
+  it("hold 925 English keys, 917 Urdu keys and 926 keys in all", () => {
+    expect(enUs().size).toBe(925);
+    expect(urPK().size).toBe(917);
+    expect(new Set([...enUs().keys(), ...urPK().keys()]).size).toBe(926);
   });
 
   it.each([
