@@ -2,6 +2,7 @@
 // parameter text turned into a navigation. Holds no state; every jump is one call.
 import { VornDialogUtil } from "@/common/dialog/VornDialogUtil";
 import { JumpLocationParamModel } from "@/common/jump/JumpLocationParamModel";
+import { showTransportFailure } from "@/common/net/transportNotice";
 import { allowedAddress, openAddress } from "@/common/url/openAddress";
 import { log } from "@/core/log";
 import { logNavigationFailure, navigator } from "@/core/Navigator";
@@ -90,8 +91,9 @@ export class JumpTypeEnum {
     try {
       reply = await GameApi.getGameUrl(model.platformId, model.gameId, { isThirdParty: true });
     } catch (error) {
-      // The pipeline has presented a server failure already.
+      // The pipeline has presented a server failure already; one on the way is said here.
       log.debug("the game jump's launch request failed", error);
+      showTransportFailure(error);
       return;
     }
     if (reply.isJumpTab === OPENS_OUTSIDE) {

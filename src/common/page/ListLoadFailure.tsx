@@ -15,7 +15,7 @@ export interface ListLoadFailureProps {
 
 export function ListLoadFailure({ onRetry, where }: ListLoadFailureProps) {
   return (
-    <div className={styles.row} role="status" data-testid={`list-${where}-failed`}>
+    <div className={styles.row} data-testid={`list-${where}-failed`}>
       <span className={styles.message}>{tr("netErrorNoNet")}</span>
       <PrimaryButton
         type={PrimaryButtonType.outline}

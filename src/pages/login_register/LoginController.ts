@@ -4,6 +4,7 @@
 import { action, makeObservable, observable, reaction } from "mobx";
 import type { DialogCloser } from "@/common/dialog/dialogClose";
 import { VornDialogUtil } from "@/common/dialog/VornDialogUtil";
+import { showTransportFailure } from "@/common/net/transportNotice";
 import { Controller } from "@/core/Controller";
 import { log } from "@/core/log";
 import { logNavigationFailure, navigator } from "@/core/Navigator";
@@ -153,7 +154,10 @@ export class LoginController extends Controller<void> {
     try {
       reply = await LoginApi.login("", account, password);
     } catch (error) {
-      log.debug("the login was refused", error);
+      // A refusal was presented by the pipeline; a request that never reached the server is said
+      // here. Either way the typed account and password stay.
+      log.debug("the login did not go through", error);
+      showTransportFailure(error);
       return;
     }
     const user = await SignInSteps.loadUser(reply, before);

@@ -3,6 +3,7 @@
 // address live in the shared record, which the list that holds the tile owns.
 import { observer } from "mobx-react-lite";
 import type { GameCategoryModel } from "@/common/model/GameCategoryModel";
+import { showTransportFailure } from "@/common/net/transportNotice";
 import { allowedAddress, openAddress } from "@/common/url/openAddress";
 import { log } from "@/core/log";
 import { logNavigationFailure, navigator } from "@/core/Navigator";
@@ -45,7 +46,7 @@ const toggling = new WeakSet<GameModel>();
  * Launches a game: the launch address from the server, then the external browser or the game page,
  * and `onGameEnd` when the game page has closed. A visitor gets the login dialog instead. A failed
  * request has been shown by the pipeline; an address that is empty or refused shows "notice.url.error"
- * and opens nothing.
+ * and opens nothing. A launch request that fails on its way shows the network or time-out notice.
  */
 async function _onClick(game: GameModel, onGameEnd?: (game: GameModel) => void): Promise<void> {
   if (!TokenService.isLogin.get()) {
@@ -68,6 +69,8 @@ async function _onClick(game: GameModel, onGameEnd?: (game: GameModel) => void):
     await navigator.toNamed(Routes.playGame.path, { arguments: game });
   } catch (error) {
     log.debug("launching a game ended", error);
+    // A request that never reached the server is said here; the pipeline presented any refusal.
+    showTransportFailure(error);
   } finally {
     launching.delete(game);
   }

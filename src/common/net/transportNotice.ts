@@ -1,0 +1,19 @@
+// The notice of a request that failed on its way rather than at the server: what a submit or a
+// launch shows, since the pipeline presents server codes only. Its texts are those of the pipeline's
+// own transport codes.
+import { tr } from "@/core/translate";
+import { NoticeType } from "@/custom_component/notice/NoticeType";
+import { showNotice } from "@/custom_component/notice/vornNotice";
+import { HttpError } from "@/http/HttpError";
+import { ResponseCode } from "@/http/ResponseCode";
+
+/**
+ * Shows "Request Timeout" for a time-out and "Network Error" for any other failure on the way, and
+ * says whether it did: a server code (presented already), a cancel or another error shows nothing.
+ */
+export function showTransportFailure(error: unknown): boolean {
+  if (!(error instanceof HttpError) || !error.isTransportFailure) return false;
+  const code = error.kind === "timeout" ? ResponseCode.timeout : ResponseCode.networkError;
+  void showNotice(tr(code.key), { type: NoticeType.error });
+  return true;
+}
