@@ -126,6 +126,44 @@ export function parseRouteName(
 
 const MAX_REDIRECTS = 8;
 
+/**
+ * A push of the route on top, with its parameters, this soon after that page landed is the second
+ * tap of a double tap whose first one was slower to arrive (a request before the push), not a wish
+ * for the same page twice.
+ */
+export const REPEAT_PUSH_MS = 500;
+
+/** Arguments that cannot be written out are told apart by identity. */
+const argumentIds = new WeakMap<object, number>();
+let nextArgumentId = 1;
+
+function argumentKey(value: unknown): string {
+  if (value === undefined) return "";
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    const object = value as object;
+    let id = argumentIds.get(object);
+    if (id === undefined) {
+      id = nextArgumentId++;
+      argumentIds.set(object, id);
+    }
+    return `#${id}`;
+  }
+}
+
+/**
+ * What makes two pushes the same: the path, the parameters and the argument's content (a second tap
+ * on a row builds an equal argument, not the same object).
+ */
+function pushKey(name: string, options: NavigateOptions): string {
+  const { path, parameters } = parseRouteName(name, options.parameters);
+  const sorted = Object.keys(parameters)
+    .sort()
+    .map((key) => [key, parameters[key]]);
+  return `${path}\u0000${JSON.stringify(sorted)}\u0000${argumentKey(options.arguments)}`;
+}
+
 function loadFailure(path: string, error: unknown): Error {
   return new Error(`Loading the code of "${path}" failed: ${(error as Error)?.message}`, { cause: error });
 }
@@ -149,6 +187,10 @@ export class Navigator {
   private pumping = false;
   /** Bumped by `reset`: steps of an earlier generation land nothing. */
   private generation = 0;
+  /** Pushes on their way (waiting, in their guards or loading their code), by `pushKey`. */
+  private readonly pushesOnTheirWay = new Map<string, Promise<unknown>>();
+  /** The page the last push landed, and when. */
+  private lastPush: { readonly key: string; readonly entry: RouteEntry; readonly at: number } | undefined;
 
   constructor() {
     makeObservable<Navigator, "pushEntry" | "removeEntries" | "attach" | "popEntry">(this, {
@@ -218,9 +260,44 @@ export class Navigator {
    * order: one asked for while an earlier one runs its guards waits until that one has landed or
    * stopped, and only then runs its own guards, against the stack the earlier one left. With
    * nothing before it, a route without guards whose code is at hand is pushed before this returns.
+   *
+   * One tap opens one page: a push of a route with the same parameters and an equal argument as a
+   * push still on its way, or as the page on top that a push landed less than `REPEAT_PUSH_MS` ago,
+   * opens nothing more and gives that push's promise. Every other navigation goes on as asked: replacing ones (`offNamed`,
+   * `offAllNamed`), a guard's redirect, a page a guard opens (`fromGuard`), dialogs, and pushes of
+   * other routes or parameters.
    */
   toNamed<T = unknown>(name: string, options: NavigateOptions = {}): Promise<T | undefined> {
-    return this.navigate<T>(name, options, (target) => this.pushEntry(target.page, target.navigation));
+    if (options.fromGuard) {
+      return this.navigate<T>(name, options, (target) => this.pushEntry(target.page, target.navigation));
+    }
+    const key = pushKey(name, options);
+    const onItsWay = this.pushesOnTheirWay.get(key);
+    if (onItsWay) return onItsWay as Promise<T | undefined>;
+    const last = this.lastPush;
+    if (last && last.key === key && this.current === last.entry && Date.now() - last.at < REPEAT_PUSH_MS) {
+      log.debug(`a second push of ${name} right after the first opens nothing`);
+      return last.entry.done as Promise<T | undefined>;
+    }
+    let arrived = false;
+    let pushed: Promise<T | undefined> | undefined;
+    const arrive = () => {
+      arrived = true;
+      if (pushed && this.pushesOnTheirWay.get(key) === pushed) this.pushesOnTheirWay.delete(key);
+    };
+    pushed = this.navigate<T>(name, options, (target) => {
+      arrive();
+      const entry = this.pushEntry(target.page, target.navigation);
+      this.lastPush = { key, entry, at: Date.now() };
+      return entry;
+    });
+    // On its way until it lands; one that a guard stopped, or that failed, ends its wait too. A push
+    // that landed before `navigate` returned is not on its way at all.
+    if (!arrived) {
+      this.pushesOnTheirWay.set(key, pushed);
+      pushed.then(arrive, arrive);
+    }
+    return pushed;
   }
 
   /** Replaces the current page with the route. */
@@ -328,6 +405,8 @@ export class Navigator {
   reset(): void {
     this.generation++;
     this.pumping = false;
+    this.pushesOnTheirWay.clear();
+    this.lastPush = undefined;
     for (const step of this.waiting.splice(0)) step();
     this.removeEntries([...this.stack], undefined);
   }

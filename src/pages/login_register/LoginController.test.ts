@@ -222,7 +222,7 @@ describe("LoginController.onClickLogin", () => {
 
   it.each([
     ["an HTTP status", { status: 502 }],
-    ["a body that is not JSON", { malformed: true }],
+    ["a body that is not JSON", { malformed: true as const }],
   ])("a login that fails on its way (%s) says so and keeps what was typed", async (_case, reply) => {
     await backend.script(LOGIN, reply);
     const controller = await form();
