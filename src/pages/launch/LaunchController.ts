@@ -7,6 +7,7 @@ import { LaunchApi } from "@/api/LaunchApi";
 import { GlobalConfigServerStatus } from "@/common/model/GlobalConfigServerStatus";
 import type { TokenModel } from "@/common/model/TokenModel";
 import { Controller } from "@/core/Controller";
+import { isJsonMap } from "@/core/json/JsonReader";
 import { log } from "@/core/log";
 import { navigator } from "@/core/Navigator";
 import { registry } from "@/core/registry";
@@ -47,6 +48,20 @@ export function parseChannelId(answer: string | null): number | null {
 
 function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * The token check's reply is the user's record: stored, it is the current user as soon as the user
+ * service starts, so whatever needs the user id (the real-time channel) has it at once, even when
+ * the stored copy was missing or unreadable. A reply that is no record changes nothing.
+ */
+function keepUserRecord(data: unknown): void {
+  if (!isJsonMap(data)) return;
+  try {
+    UserService.saveUserInfo(data).catch((error) => log.warn("storing the launch's user record failed", error));
+  } catch (error) {
+    log.warn("the launch's user record is unreadable; the stored one stays", error);
+  }
 }
 
 export class LaunchController extends Controller<void> {
@@ -155,6 +170,7 @@ export class LaunchController extends Controller<void> {
         const http = Http.defalut.copyWith([new ResponseInterceptor(), new AuthorizationInterceptor()]);
         const envelope = await http.request("/user/mine", { method: HttpMethod.get, showErrorToast: false });
         if (envelope?.code === ResponseCode.unauthorized) await TokenService.deleteToken();
+        else if (envelope?.code === ResponseCode.success) keepUserRecord(envelope.data);
       } catch (error) {
         log.debug("verifyToken failed", error);
       }
