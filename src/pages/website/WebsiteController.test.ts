@@ -6,6 +6,8 @@ import { WebsiteArgumentType } from "@/pages/website/WebsiteArgumentType";
 import { WebsiteController } from "@/pages/website/WebsiteController";
 import { Translation } from "@/translations/Translation";
 
+vi.mock("@/pages/website/probeAddress", () => ({ probeAddress: vi.fn(async () => undefined) }));
+
 let showNotice: Mock;
 
 beforeAll(() => translations.install(Translation.keys(), "en_US"));

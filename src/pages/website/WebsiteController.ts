@@ -33,6 +33,10 @@ export class WebsiteController extends Controller<void> {
     this.show(this._argument());
   }
 
+  override onClose(): void {
+    this.webViewController.dispose();
+  }
+
   private show(argument: unknown): void {
     // Anything but a WebsiteArgument shows an empty page under an empty title.
     if (!(argument instanceof WebsiteArgument)) return;
