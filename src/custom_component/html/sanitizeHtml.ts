@@ -1,46 +1,140 @@
 // Server HTML made safe to show: no script, no event-handler attribute, no javascript: or other
-// script-running address, and no form that could send the page somewhere. `sanitizeHtml` is for a
-// document of its own (a frame); `sanitizeInlineHtml` for HTML placed among the app's own elements.
+// script-running address, no form that could send the page somewhere, and pictures only from the
+// configured image hosts. `sanitizeHtml` is for a document of its own (a frame); `sanitizeInlineHtml`
+// for HTML placed among the app's own elements, which also keeps only the styles of its text, so
+// that nothing it holds can be placed or sized beyond its own line.
 import DOMPurify from "dompurify";
+import { imagePictureAddress } from "@/custom_component/image/imageHost";
 
-/** Tags that would let a fragment navigate or submit on its own. */
-const FORBIDDEN_TAGS = ["form", "input", "button", "textarea", "select", "base", "meta", "link"];
-
-export function sanitizeHtml(fragment: string): string {
-  return DOMPurify.sanitize(fragment, {
-    USE_PROFILES: { html: true },
-    FORBID_TAGS: FORBIDDEN_TAGS,
-  });
-}
-
-/** What HTML placed inline may not hold either: nothing that reaches beyond its box. */
-const FORBIDDEN_INLINE_TAGS = [
-  "style",
-  "link",
-  "meta",
-  "base",
+/** Tags that would let a fragment navigate, submit or load media on its own. */
+const FORBIDDEN_TAGS = [
   "form",
   "input",
   "button",
   "textarea",
   "select",
+  "base",
+  "meta",
+  "link",
   "iframe",
   "frame",
   "object",
   "embed",
-  "svg",
-  "math",
+  "picture",
+  "source",
+  "video",
+  "audio",
+  "track",
 ];
+
+/** Attributes that load a picture from anywhere (a candidate list, a table background). */
+const FORBIDDEN_ATTRIBUTES = ["srcset", "background", "poster"];
+
+export function sanitizeHtml(fragment: string): string {
+  return withPicturesOnImageHosts(() =>
+    DOMPurify.sanitize(fragment, {
+      USE_PROFILES: { html: true },
+      FORBID_TAGS: FORBIDDEN_TAGS,
+      FORBID_ATTR: FORBIDDEN_ATTRIBUTES,
+    }),
+  );
+}
+
+/** What HTML placed inline may not hold either: nothing that reaches beyond its box. */
+const FORBIDDEN_INLINE_TAGS = [...FORBIDDEN_TAGS, "style", "svg", "math"];
+
+/**
+ * The only style properties inline HTML keeps: how its text looks. Whatever places, sizes, layers
+ * or lets a box take taps (position, inset, width, margin, z-index, transform, pointer-events, ...)
+ * goes, and so does every value that loads something or reads a variable.
+ */
+const TEXT_STYLE_PROPERTIES = new Set([
+  "color",
+  "background-color",
+  "font-family",
+  "font-size",
+  "font-style",
+  "font-variant",
+  "font-weight",
+  "letter-spacing",
+  "text-decoration",
+  "text-decoration-color",
+  "text-decoration-line",
+  "text-decoration-style",
+  "text-transform",
+  "word-spacing",
+]);
+
+const LOADING_VALUE = /url\s*\(|image\s*\(|image-set|expression\s*\(|var\s*\(|@import|\\/i;
+
+/** `style` with only its text properties, "" when none is left. */
+function textStylesOnly(style: string): string {
+  const probe = document.createElement("span");
+  probe.setAttribute("style", style);
+  const kept: string[] = [];
+  for (let i = 0; i < probe.style.length; i++) {
+    const name = probe.style.item(i);
+    const value = probe.style.getPropertyValue(name);
+    if (TEXT_STYLE_PROPERTIES.has(name) && !LOADING_VALUE.test(value)) kept.push(`${name}: ${value}`);
+  }
+  return kept.join("; ");
+}
 
 /**
  * Server HTML made safe to place inline among the app's own elements (marquee lines, banner texts,
- * footer texts): on top of the above, no style sheet, frame or embedded object, and no id or name
- * that could shadow the page's own.
+ * footer texts): on top of the above, no style sheet, frame or embedded object, no id or name that
+ * could shadow the page's own, no size attributes, and inline styles reduced to their text styles.
  */
 export function sanitizeInlineHtml(html: string): string {
-  return DOMPurify.sanitize(html, {
-    USE_PROFILES: { html: true },
-    FORBID_TAGS: FORBIDDEN_INLINE_TAGS,
-    FORBID_ATTR: ["id", "name"],
-  });
+  const purifier = inlinePurifier();
+  return withPicturesOnImageHosts(
+    () =>
+      purifier.sanitize(html, {
+        USE_PROFILES: { html: true },
+        FORBID_TAGS: FORBIDDEN_INLINE_TAGS,
+        FORBID_ATTR: [...FORBIDDEN_ATTRIBUTES, "id", "name", "width", "height", "hspace", "vspace"],
+      }),
+    purifier,
+  );
 }
+
+type Purifier = ReturnType<typeof DOMPurify>;
+
+let inline: Purifier | undefined;
+
+/** A purifier of its own, so that its style rule applies to inline HTML alone. */
+function inlinePurifier(): Purifier {
+  if (inline) return inline;
+  const purifier = DOMPurify(window);
+  purifier.addHook("uponSanitizeAttribute", (_node, data) => {
+    if (data.attrName !== "style") return;
+    const kept = textStylesOnly(data.attrValue);
+    if (kept === "") data.keepAttr = false;
+    else data.attrValue = kept;
+  });
+  inline = purifier;
+  return purifier;
+}
+
+/**
+ * Runs a sanitise with the rule that a picture loads only from the configured image hosts: a
+ * relative path is resolved against the image host, and a picture anywhere else is removed.
+ */
+function withPicturesOnImageHosts(sanitize: () => string, purifier: Purifier = DOMPurify): string {
+  purifier.addHook("afterSanitizeAttributes", keepPictureOnImageHost);
+  try {
+    return sanitize();
+  } finally {
+    purifier.removeHook("afterSanitizeAttributes", keepPictureOnImageHost);
+  }
+}
+
+function keepPictureOnImageHost(node: Element): void {
+  if (node.nodeName !== "IMG") return;
+  const address = imagePictureAddress(node.getAttribute("src"));
+  if (address === null) node.remove();
+  else node.setAttribute("src", address);
+}
+
+/** What in server HTML navigates when tapped: every tap on one is the app's to handle. */
+export const SERVER_HTML_LINK = "a[href], area[href]";

@@ -58,7 +58,9 @@ function describe(error: unknown): string {
 function keepUserRecord(data: unknown): void {
   if (!isJsonMap(data)) return;
   try {
-    UserService.saveUserInfo(data).catch((error) => log.warn("storing the launch's user record failed", error));
+    UserService.saveUserInfo(data).catch((error) =>
+      log.warn("storing the launch's user record failed", error),
+    );
   } catch (error) {
     log.warn("the launch's user record is unreadable; the stored one stays", error);
   }

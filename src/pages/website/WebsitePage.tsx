@@ -5,6 +5,7 @@ import { useCallback, useMemo } from "react";
 import { openAddress } from "@/common/url/openAddress";
 import { useController } from "@/core/NavigatorView";
 import { CustomAppBar } from "@/custom_component/app_bar/CustomAppBar";
+import { SERVER_HTML_LINK } from "@/custom_component/html/sanitizeHtml";
 import { PageErrorWidget } from "@/custom_component/page_state/PageErrorWidget";
 import { PageLoadingWidget } from "@/custom_component/page_state/PageLoadingWidget";
 import { sandboxedDocument } from "@/pages/website/sandboxedHtml";
@@ -29,7 +30,7 @@ function takeOverLinks(frame: HTMLIFrameElement): void {
   const document = frame.contentDocument;
   if (!document) return;
   document.addEventListener("click", (event) => {
-    const link = (event.target as Element | null)?.closest?.("a[href]");
+    const link = (event.target as Element | null)?.closest?.(SERVER_HTML_LINK);
     if (!link) return;
     event.preventDefault();
     void openAddress(link.getAttribute("href"), "web");
