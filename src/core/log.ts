@@ -8,8 +8,9 @@ const MASK = "***";
 // Field names whose value is never printed, found anywhere in the name, in any case.
 const SECRET_IN_NAME =
   /authori[sz]ation|token|password|passwd|pwd|secret|answer|captcha|ticket|randstr|cookie|credential|passcode/i;
-// Short words that are secret only as a whole word of the name ("pin", but not "spin_type").
-const SECRET_WORDS: ReadonlySet<string> = new Set(["pin", "otp", "apikey", "aeskey", "pincode"]);
+// Short words that are secret only as a whole word of the name ("pin", but not "spin_type"; "pass",
+// but not "passport" or "bypass").
+const SECRET_WORDS: ReadonlySet<string> = new Set(["pin", "otp", "apikey", "aeskey", "pincode", "pass"]);
 // "code" is the reply envelope's result code; it is secret only beside one of these words.
 const SECRET_CODE_WORDS: ReadonlySet<string> = new Set([
   "verify",
@@ -72,6 +73,11 @@ const MIN_SECRET_LENGTH = 4;
 
 // "Bearer <token>" in any case; "Basic <base64>" unless what follows is a plain lower-case word.
 const AUTH_SCHEME = /\b(bearer|basic)(\s+)([A-Za-z0-9._~+/-]+=*)/gi;
+// "token <value>" in prose (an error's text: "invalid token tk-123"): the word after it is masked when
+// it looks like a credential, with a digit or one of "-._~+/=" in it, or is long; "token expired"
+// stays readable.
+const TOKEN_IN_PROSE = /\b(token)(\s+)([A-Za-z0-9._~+/=-]+)/gi;
+const CREDENTIAL_LIKE = /[\d._~+/=-]|^.{20,}$/;
 // A JSON Web Token wherever it appears: two or three base64url parts, the first an encoded JSON
 // header ("eyJ"). Runs of token characters are found first, each taken whole, and only then tested
 // from their "eyJ" on, so a text of many almost-tokens is still scanned once.
@@ -170,6 +176,10 @@ function maskJwt(run: string): string {
   return token ? run.slice(0, at) + MASK + run.slice(at + token[0].length) : run;
 }
 
+function maskTokenInProse(match: string, word: string, space: string, value: string): string {
+  return CREDENTIAL_LIKE.test(value) ? `${word}${space}${MASK}` : match;
+}
+
 function maskAuthScheme(match: string, scheme: string, space: string, credential: string): string {
   // "basic settings" is prose; a Basic credential is base64 and has capitals, digits or + / =.
   if (scheme.toLowerCase() === "basic" && /^[a-z]+$/.test(credential)) return match;
@@ -192,7 +202,11 @@ function maskable(secrets: readonly string[]): string[] {
 function maskText(text: string, secrets: readonly string[]): string {
   let out = text.length > MAX_SCAN ? text.slice(0, MAX_SCAN) : text;
   for (const secret of secrets) out = maskValue(out, secret);
-  out = out.replace(AUTH_SCHEME, maskAuthScheme).replace(TOKEN_RUN, maskJwt).replace(USER_INFO, `$1${MASK}@`);
+  out = out
+    .replace(AUTH_SCHEME, maskAuthScheme)
+    .replace(TOKEN_IN_PROSE, maskTokenInProse)
+    .replace(TOKEN_RUN, maskJwt)
+    .replace(USER_INFO, `$1${MASK}@`);
   out = maskPairs(out);
   const kept = Math.min(out.length, MAX_TEXT);
   // Counted on the masked text, so the figure is what would have been shown.
