@@ -100,13 +100,16 @@ export class JumpTypeEnum {
       await openAddress(reply.url, "web");
       return;
     }
+    // Refused (not http(s), or on the app's own origin): its notice shows and no game page opens.
+    const address = allowedAddress(reply.url, "frame");
+    if (!address) return;
     const game = new GameModel({
       gameId: model.gameId,
       gamePlatformId: model.platformId,
       verticalSupport: reply.verticalSupport,
       horizontalSupport: reply.horizontalSupport,
     });
-    game.gameUrl = reply.url;
+    game.gameUrl = address.href;
     push(Routes.playGame, game);
   }
 

@@ -34,7 +34,7 @@ export class PlayGameController extends Controller<void> {
     const argument = navigator.arguments;
     this.gameModel = argument instanceof GameModel ? argument : null;
     if (!this.gameModel) log.warn("the game page opened without a game record");
-    this.frameUrl = allowedAddress(this.gameModel?.gameUrl)?.href ?? null;
+    this.frameUrl = allowedAddress(this.gameModel?.gameUrl, "frame")?.href ?? null;
     // The system back action asks the quit question too, rather than leaving a game without a quit.
     this.entry = navigator.current;
     if (this.entry) this.entry.onSystemBack = () => void this.quitGame();

@@ -52,7 +52,7 @@ export class WebsiteController extends Controller<void> {
       return;
     }
     // A refused address is logged and shows its notice; the frame then loads nothing.
-    const url = allowedAddress(argument.value, "web");
+    const url = allowedAddress(argument.value, "frame");
     if (url) this.webViewController.loadUrl(url);
   }
 }

@@ -62,7 +62,7 @@ async function _onClick(game: GameModel, onGameEnd?: (game: GameModel) => void):
       await openAddress(reply.url, "web");
       return;
     }
-    const address = allowedAddress(reply.url, "web");
+    const address = allowedAddress(reply.url, "frame");
     if (!address) return;
     game.gameUrl = address.href;
     played = true;
