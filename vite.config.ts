@@ -4,18 +4,14 @@ import { defineConfig } from "vite";
 import { eagerCompileShell } from "./scripts/eagerCompileShell";
 import { preloadAppStart } from "./scripts/preloadAppStart";
 
-// The local back end's ports; the browser sees one origin because its paths are proxied.
+// The local back end's API port; the browser sees one origin for the API because its paths are
+// proxied. Its asset origin (pictures, the game page, the stand-in captcha page) stays an origin of
+// its own, which the back end's configuration names as the image host.
 const apiPort = Number(process.env.DEVSERVER_PORT ?? 3100);
-const assetPort = Number(process.env.DEVSERVER_ASSET_PORT ?? 3101);
 const proxy = {
   "/api": { target: `http://127.0.0.1:${apiPort}` },
   "/__control": { target: `http://127.0.0.1:${apiPort}` },
   "/mqtt": { target: `ws://127.0.0.1:${apiPort}`, ws: true },
-  // The stand-in captcha page of the asset origin, for development and end-to-end builds.
-  "/__captcha": {
-    target: `http://127.0.0.1:${assetPort}`,
-    rewrite: (path: string) => path.replace(/^\/__captcha/, "/captcha"),
-  },
 };
 
 /** The module the entry point loads on demand once it has begun opening storage. */

@@ -14,7 +14,8 @@ describe("readSettings", () => {
       appVersion: "1.0.0",
       controlEventsUrl: "/__control/events",
       messengerSchemes: ["whatsapp", "tg", "viber", "fb-messenger", "skype", "line"],
-      captchaPageUrl: "/__captcha/captcha.html",
+      captchaPageUrl: "captcha/captcha.html",
+      captchaPageOnImageHost: true,
     });
   });
 
@@ -67,10 +68,17 @@ describe("readSettings", () => {
   });
 
   it.each([
-    ["a release build", {}, "assets/captcha/captcha.html"],
-    ["an end-to-end build", { VITE_KIT_GALLERY: "true" }, "/__captcha/captcha.html"],
-  ])("loads the captcha page of %s", (_case, env, expected) => {
-    expect(readSettings(env, undefined).captchaPageUrl).toBe(expected);
+    ["a release build", {}, "assets/captcha/captcha.html", false],
+    ["an end-to-end build", { VITE_KIT_GALLERY: "true" }, "captcha/captcha.html", true],
+    [
+      "a development build with a page of its own",
+      { DEV: true, VITE_CAPTCHA_PAGE_URL: "https://captcha.example/page.html" },
+      "https://captcha.example/page.html",
+      false,
+    ],
+  ])("loads the captcha page of %s", (_case, env, expected, onImageHost) => {
+    const read = readSettings(env, undefined);
+    expect([read.captchaPageUrl, read.captchaPageOnImageHost]).toEqual([expected, onImageHost]);
   });
 
   it.each([

@@ -32,9 +32,15 @@ export interface Settings {
   readonly messengerSchemes: readonly string[];
   /**
    * The captcha page, resolved against the app's own address: the page bundled with the app, or in
-   * development and end-to-end builds the local back end's stand-in, which the dev server proxies.
+   * development and end-to-end builds the local back end's stand-in, resolved against the image
+   * host instead (see `captchaPageOnImageHost`).
    */
   readonly captchaPageUrl: string;
+  /**
+   * The page is the local back end's stand-in, which it serves beside its pictures on its asset
+   * origin, another origin than the app's: the image host its configuration names.
+   */
+  readonly captchaPageOnImageHost: boolean;
 }
 
 // The messengers support contacts are commonly reached on; each opens its own app.
@@ -51,8 +57,8 @@ type Env = Partial<Record<keyof ImportMetaEnv, string | boolean | undefined>> & 
 
 /** The captcha page bundled with the app. */
 const BUNDLED_CAPTCHA_PAGE = "assets/captcha/captcha.html";
-/** The local back end's stand-in captcha page, on the path the dev and preview servers proxy. */
-const STAND_IN_CAPTCHA_PAGE = "/__captcha/captcha.html";
+/** The local back end's stand-in captcha page, a path on its asset origin. */
+const STAND_IN_CAPTCHA_PAGE = "captcha/captcha.html";
 
 /** ws:/wss: on the page's own origin, so the dev proxy carries the MQTT WebSocket too. */
 function sameOriginMqtt(origin: string | undefined): string {
@@ -66,6 +72,8 @@ export function readSettings(env: Env, origin: string | undefined): Settings {
     const value = env[key];
     return typeof value === "string" ? value : fallback;
   };
+  const standInCaptcha =
+    typeof env.VITE_CAPTCHA_PAGE_URL !== "string" && (env.DEV || env.VITE_KIT_GALLERY === "true");
   return Object.freeze({
     apiBaseUrl: text("VITE_API_BASE_URL", "/api"),
     mqttUrl: text("VITE_MQTT_URL", sameOriginMqtt(origin)),
@@ -85,8 +93,9 @@ export function readSettings(env: Env, origin: string | undefined): Settings {
     messengerSchemes: schemeList(text("VITE_MESSENGER_SCHEMES", DEFAULT_MESSENGER_SCHEMES)),
     captchaPageUrl: text(
       "VITE_CAPTCHA_PAGE_URL",
-      env.DEV || env.VITE_KIT_GALLERY === "true" ? STAND_IN_CAPTCHA_PAGE : BUNDLED_CAPTCHA_PAGE,
+      standInCaptcha ? STAND_IN_CAPTCHA_PAGE : BUNDLED_CAPTCHA_PAGE,
     ),
+    captchaPageOnImageHost: Boolean(standInCaptcha),
   });
 }
 

@@ -11,16 +11,22 @@ import { registry } from "@/core/registry";
 import { h } from "@/core/screen";
 import { AnimType } from "@/custom_component/dialog/AnimType";
 import { CustomDialog } from "@/custom_component/dialog/CustomDialog";
+import { imageBaseUrl } from "@/custom_component/image/imageHost";
 import { settings } from "@/platform/settings";
 import { BaseService } from "@/service/BaseService";
 
 /** A captcha application id is a decimal number; anything else never reaches the page. */
 const APP_ID = /^\d{1,20}$/;
 
-/** The captcha page's address: the build's setting, resolved against the app's base address. */
+/**
+ * The captcha page's address: the build's setting, resolved against the app's base address; the
+ * local back end's stand-in against its image host, an origin of its own.
+ */
 export function captchaPageUrl(): URL {
   const page = globalThis.location?.href ?? "http://localhost/";
-  return new URL(settings.captchaPageUrl, new URL(import.meta.env.BASE_URL ?? "/", page));
+  const appBase = new URL(import.meta.env.BASE_URL ?? "/", page);
+  const base = settings.captchaPageOnImageHost ? new URL(imageBaseUrl() || appBase.href, appBase) : appBase;
+  return new URL(settings.captchaPageUrl, base);
 }
 
 /** The deciphered id when it is a plain decimal number, else "" (the page then cannot start). */
