@@ -1,6 +1,7 @@
 import { fileURLToPath, URL } from "node:url";
 import react from "@vitejs/plugin-react";
-import { defineConfig } from "vite";
+import { defineConfig, loadEnv } from "vite";
+import { contentSecurityPolicyPlugin, type PolicySettings } from "./scripts/contentSecurityPolicy";
 import { eagerCompileShell } from "./scripts/eagerCompileShell";
 import { preloadAppStart } from "./scripts/preloadAppStart";
 
@@ -13,6 +14,11 @@ const proxy = {
   "/__control": { target: `http://127.0.0.1:${apiPort}` },
   "/mqtt": { target: `ws://127.0.0.1:${apiPort}`, ws: true },
 };
+
+/** The VITE_ settings of `env`, as the policy reads them. */
+function pickVite(env: NodeJS.ProcessEnv): PolicySettings {
+  return Object.fromEntries(Object.entries(env).filter(([key]) => key.startsWith("VITE_")));
+}
 
 /** The module the entry point loads on demand once it has begun opening storage. */
 const APP_START = fileURLToPath(new URL("./src/startApp.tsx", import.meta.url));
@@ -28,7 +34,16 @@ const SHELL_FIRST_SCREEN = [
 ].map((path) => fileURLToPath(new URL(path, import.meta.url)));
 
 export default defineConfig({
-  plugins: [react(), preloadAppStart(APP_START), eagerCompileShell(APP_START, SHELL_FIRST_SCREEN)],
+  plugins: [
+    react(),
+    preloadAppStart(APP_START),
+    eagerCompileShell(APP_START, SHELL_FIRST_SCREEN),
+    // The same settings the app reads: the environment, then the .env files.
+    contentSecurityPolicyPlugin((mode) => ({
+      ...loadEnv(mode, process.cwd(), "VITE_"),
+      ...pickVite(process.env),
+    })),
+  ],
   resolve: { alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) } },
   server: {
     host: "127.0.0.1",
