@@ -85,6 +85,8 @@ export class RouteEntry {
    * closes); without one the action pops the page.
    */
   onSystemBack: (() => void) | undefined;
+  /** For a page a push landed: what made the push (`pushKey`), and when it landed. */
+  pushed: { readonly key: string; readonly at: number } | undefined;
   readonly done: Promise<unknown>;
   private settle!: (result: unknown) => void;
 
@@ -133,35 +135,19 @@ const MAX_REDIRECTS = 8;
  */
 export const REPEAT_PUSH_MS = 500;
 
-/** Arguments that cannot be written out are told apart by identity. */
-const argumentIds = new WeakMap<object, number>();
-let nextArgumentId = 1;
-
-function argumentKey(value: unknown): string {
-  if (value === undefined) return "";
-  try {
-    return JSON.stringify(value) ?? String(value);
-  } catch {
-    const object = value as object;
-    let id = argumentIds.get(object);
-    if (id === undefined) {
-      id = nextArgumentId++;
-      argumentIds.set(object, id);
-    }
-    return `#${id}`;
-  }
-}
+let unwritable = 0;
 
 /**
- * What makes two pushes the same: the path, the parameters and the argument's content (a second tap
- * on a row builds an equal argument, not the same object).
+ * What makes two pushes the same: the route name, the parameters and the argument's content (a
+ * second tap on a row builds an equal argument, not the same object); one that cannot be written
+ * out (a cycle) is equal to no other.
  */
 function pushKey(name: string, options: NavigateOptions): string {
-  const { path, parameters } = parseRouteName(name, options.parameters);
-  const sorted = Object.keys(parameters)
-    .sort()
-    .map((key) => [key, parameters[key]]);
-  return `${path}\u0000${JSON.stringify(sorted)}\u0000${argumentKey(options.arguments)}`;
+  try {
+    return `${name}\u0000${JSON.stringify([options.parameters, options.arguments])}`;
+  } catch {
+    return `#${++unwritable}`;
+  }
 }
 
 function loadFailure(path: string, error: unknown): Error {
@@ -188,9 +174,7 @@ export class Navigator {
   /** Bumped by `reset`: steps of an earlier generation land nothing. */
   private generation = 0;
   /** Pushes on their way (waiting, in their guards or loading their code), by `pushKey`. */
-  private readonly pushesOnTheirWay = new Map<string, Promise<unknown>>();
-  /** The page the last push landed, and when. */
-  private lastPush: { readonly key: string; readonly entry: RouteEntry; readonly at: number } | undefined;
+  private readonly onTheirWay = new Map<string, Promise<unknown>>();
 
   constructor() {
     makeObservable<Navigator, "pushEntry" | "removeEntries" | "attach" | "popEntry">(this, {
@@ -263,39 +247,37 @@ export class Navigator {
    *
    * One tap opens one page: a push of a route with the same parameters and an equal argument as a
    * push still on its way, or as the page on top that a push landed less than `REPEAT_PUSH_MS` ago,
-   * opens nothing more and gives that push's promise. Every other navigation goes on as asked: replacing ones (`offNamed`,
-   * `offAllNamed`), a guard's redirect, a page a guard opens (`fromGuard`), dialogs, and pushes of
-   * other routes or parameters.
+   * opens nothing more and gives that push's promise. Every other navigation goes on as asked:
+   * replacing ones (`offNamed`, `offAllNamed`), a guard's redirect, a page a guard opens
+   * (`fromGuard`), dialogs, and pushes of other routes, parameters or arguments.
    */
   toNamed<T = unknown>(name: string, options: NavigateOptions = {}): Promise<T | undefined> {
-    if (options.fromGuard) {
-      return this.navigate<T>(name, options, (target) => this.pushEntry(target.page, target.navigation));
-    }
+    const push = (target: { page: RoutePage; navigation: PendingNavigation }) =>
+      this.pushEntry(target.page, target.navigation);
+    if (options.fromGuard) return this.navigate<T>(name, options, push);
     const key = pushKey(name, options);
-    const onItsWay = this.pushesOnTheirWay.get(key);
-    if (onItsWay) return onItsWay as Promise<T | undefined>;
-    const last = this.lastPush;
-    if (last && last.key === key && this.current === last.entry && Date.now() - last.at < REPEAT_PUSH_MS) {
-      log.debug(`a second push of ${name} right after the first opens nothing`);
-      return last.entry.done as Promise<T | undefined>;
-    }
-    let arrived = false;
-    let pushed: Promise<T | undefined> | undefined;
-    const arrive = () => {
-      arrived = true;
-      if (pushed && this.pushesOnTheirWay.get(key) === pushed) this.pushesOnTheirWay.delete(key);
-    };
-    pushed = this.navigate<T>(name, options, (target) => {
-      arrive();
-      const entry = this.pushEntry(target.page, target.navigation);
-      this.lastPush = { key, entry, at: Date.now() };
+    const top = this.current;
+    const same =
+      this.onTheirWay.get(key) ??
+      (top?.pushed?.key === key && Date.now() - top.pushed.at < REPEAT_PUSH_MS ? top.done : undefined);
+    if (same) return same as Promise<T | undefined>;
+    let landed = false;
+    const way = this.onTheirWay;
+    const pushed = this.navigate<T>(name, options, (target) => {
+      landed = true;
+      way.delete(key);
+      const entry = push(target);
+      entry.pushed = { key, at: Date.now() };
       return entry;
     });
-    // On its way until it lands; one that a guard stopped, or that failed, ends its wait too. A push
-    // that landed before `navigate` returned is not on its way at all.
-    if (!arrived) {
-      this.pushesOnTheirWay.set(key, pushed);
-      pushed.then(arrive, arrive);
+    // On its way until it lands (one that landed before `navigate` returned never was); one that a
+    // guard stopped, or that failed, ends its wait too.
+    if (!landed) {
+      way.set(key, pushed);
+      const ended = () => {
+        if (way.get(key) === pushed) way.delete(key);
+      };
+      pushed.then(ended, ended);
     }
     return pushed;
   }
@@ -405,8 +387,7 @@ export class Navigator {
   reset(): void {
     this.generation++;
     this.pumping = false;
-    this.pushesOnTheirWay.clear();
-    this.lastPush = undefined;
+    this.onTheirWay.clear();
     for (const step of this.waiting.splice(0)) step();
     this.removeEntries([...this.stack], undefined);
   }

@@ -71,12 +71,10 @@ const MAX_SCAN = MAX_TEXT + MAX_VALUE;
 // Registered values shorter than this are not masked: they would hide ordinary words and numbers.
 const MIN_SECRET_LENGTH = 4;
 
-// "Bearer <token>" in any case; "Basic <base64>" unless what follows is a plain lower-case word.
-const AUTH_SCHEME = /\b(bearer|basic)(\s+)([A-Za-z0-9._~+/-]+=*)/gi;
-// "token <value>" in prose (an error's text: "invalid token tk-123"): the word after it is masked when
-// it looks like a credential, with a digit or one of "-._~+/=" in it, or is long; "token expired"
-// stays readable.
-const TOKEN_IN_PROSE = /\b(token)(\s+)([A-Za-z0-9._~+/=-]+)/gi;
+// "Bearer <token>" in any case; "Basic <base64>" unless what follows is a plain lower-case word;
+// "token <value>" in prose (an error's text: "invalid token tk-123") when the value looks like a
+// credential, with a digit or one of "-._~+/=" in it, or long: "token expired" stays readable.
+const AUTH_SCHEME = /\b(bearer|basic|token)(\s+)([A-Za-z0-9._~+/-]+=*)/gi;
 const CREDENTIAL_LIKE = /[\d._~+/=-]|^.{20,}$/;
 // A JSON Web Token wherever it appears: two or three base64url parts, the first an encoded JSON
 // header ("eyJ"). Runs of token characters are found first, each taken whole, and only then tested
@@ -176,13 +174,11 @@ function maskJwt(run: string): string {
   return token ? run.slice(0, at) + MASK + run.slice(at + token[0].length) : run;
 }
 
-function maskTokenInProse(match: string, word: string, space: string, value: string): string {
-  return CREDENTIAL_LIKE.test(value) ? `${word}${space}${MASK}` : match;
-}
-
 function maskAuthScheme(match: string, scheme: string, space: string, credential: string): string {
+  const name = scheme.toLowerCase();
   // "basic settings" is prose; a Basic credential is base64 and has capitals, digits or + / =.
-  if (scheme.toLowerCase() === "basic" && /^[a-z]+$/.test(credential)) return match;
+  if (name === "basic" && /^[a-z]+$/.test(credential)) return match;
+  if (name === "token" && !CREDENTIAL_LIKE.test(credential)) return match;
   return `${scheme}${space}${MASK}`;
 }
 
@@ -202,11 +198,7 @@ function maskable(secrets: readonly string[]): string[] {
 function maskText(text: string, secrets: readonly string[]): string {
   let out = text.length > MAX_SCAN ? text.slice(0, MAX_SCAN) : text;
   for (const secret of secrets) out = maskValue(out, secret);
-  out = out
-    .replace(AUTH_SCHEME, maskAuthScheme)
-    .replace(TOKEN_IN_PROSE, maskTokenInProse)
-    .replace(TOKEN_RUN, maskJwt)
-    .replace(USER_INFO, `$1${MASK}@`);
+  out = out.replace(AUTH_SCHEME, maskAuthScheme).replace(TOKEN_RUN, maskJwt).replace(USER_INFO, `$1${MASK}@`);
   out = maskPairs(out);
   const kept = Math.min(out.length, MAX_TEXT);
   // Counted on the masked text, so the figure is what would have been shown.

@@ -43,14 +43,6 @@ export class HttpError extends Error {
     return this.reply?.data instanceof ResponseModel ? this.reply.data : undefined;
   }
 
-  /**
-   * The request failed on its way (a time-out, no connection, an HTTP status, a body that is not an
-   * envelope), which the pipeline does not present; not a server code, which it has, nor a cancel.
-   */
-  get isTransportFailure(): boolean {
-    return this.kind !== "cancel" && this.envelope === undefined;
-  }
-
   /** The failure of a reply whose envelope carries `code`, a code other than success. */
   static badCode(reply: HttpReply, code: ResponseCode): HttpError {
     const where = describe(reply.request);

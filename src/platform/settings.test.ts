@@ -15,7 +15,6 @@ describe("readSettings", () => {
       controlEventsUrl: "/__control/events",
       messengerSchemes: ["whatsapp", "tg", "viber", "fb-messenger", "skype", "line"],
       captchaPageUrl: "captcha/captcha.html",
-      captchaPageOnImageHost: true,
     });
   });
 
@@ -68,17 +67,15 @@ describe("readSettings", () => {
   });
 
   it.each([
-    ["a release build", {}, "assets/captcha/captcha.html", false],
-    ["an end-to-end build", { VITE_KIT_GALLERY: "true" }, "captcha/captcha.html", true],
+    ["a release build", {}, "assets/captcha/captcha.html"],
+    ["an end-to-end build", { VITE_KIT_GALLERY: "true" }, "captcha/captcha.html"],
     [
       "a development build with a page of its own",
       { DEV: true, VITE_CAPTCHA_PAGE_URL: "https://captcha.example/page.html" },
       "https://captcha.example/page.html",
-      false,
     ],
-  ])("loads the captcha page of %s", (_case, env, expected, onImageHost) => {
-    const read = readSettings(env, undefined);
-    expect([read.captchaPageUrl, read.captchaPageOnImageHost]).toEqual([expected, onImageHost]);
+  ])("loads the captcha page of %s", (_case, env, expected) => {
+    expect(readSettings(env, undefined).captchaPageUrl).toBe(expected);
   });
 
   it.each([

@@ -32,15 +32,10 @@ export interface Settings {
   readonly messengerSchemes: readonly string[];
   /**
    * The captcha page, resolved against the app's own address: the page bundled with the app, or in
-   * development and end-to-end builds the local back end's stand-in, resolved against the image
-   * host instead (see `captchaPageOnImageHost`).
+   * development and end-to-end builds the local back end's stand-in, a path on its asset origin
+   * (the captcha dialog resolves it against the image host the back end's configuration names).
    */
   readonly captchaPageUrl: string;
-  /**
-   * The page is the local back end's stand-in, which it serves beside its pictures on its asset
-   * origin, another origin than the app's: the image host its configuration names.
-   */
-  readonly captchaPageOnImageHost: boolean;
 }
 
 // The messengers support contacts are commonly reached on; each opens its own app.
@@ -72,8 +67,6 @@ export function readSettings(env: Env, origin: string | undefined): Settings {
     const value = env[key];
     return typeof value === "string" ? value : fallback;
   };
-  const standInCaptcha =
-    typeof env.VITE_CAPTCHA_PAGE_URL !== "string" && (env.DEV || env.VITE_KIT_GALLERY === "true");
   return Object.freeze({
     apiBaseUrl: text("VITE_API_BASE_URL", "/api"),
     mqttUrl: text("VITE_MQTT_URL", sameOriginMqtt(origin)),
@@ -93,9 +86,8 @@ export function readSettings(env: Env, origin: string | undefined): Settings {
     messengerSchemes: schemeList(text("VITE_MESSENGER_SCHEMES", DEFAULT_MESSENGER_SCHEMES)),
     captchaPageUrl: text(
       "VITE_CAPTCHA_PAGE_URL",
-      standInCaptcha ? STAND_IN_CAPTCHA_PAGE : BUNDLED_CAPTCHA_PAGE,
+      env.DEV || env.VITE_KIT_GALLERY === "true" ? STAND_IN_CAPTCHA_PAGE : BUNDLED_CAPTCHA_PAGE,
     ),
-    captchaPageOnImageHost: Boolean(standInCaptcha),
   });
 }
 

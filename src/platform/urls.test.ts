@@ -106,21 +106,6 @@ describe("checkAddress", () => {
     expect(outcome(checkAddress("signal://x", "app"))).toBe("refused: scheme");
   });
 
-  it.each([
-    ["a page of another origin", "https://games.example/play?id=1", "https://games.example/play?id=1"],
-    [
-      "a page of the app's host on another port",
-      "http://app.example:8080/game",
-      "http://app.example:8080/game",
-    ],
-    ["a page of the app's own origin", "https://app.example/game.html", "refused: own origin"],
-    ["the app's own origin in another case", "HTTPS://APP.EXAMPLE/", "refused: own origin"],
-    ["the app's own origin with its default port", "https://app.example:443/x", "refused: own origin"],
-    ["a script address", "javascript:parent.alert(1)", "refused: scheme"],
-  ])("frame: %s", (_case, address, expected) => {
-    expect(outcome(checkAddress(address, "frame", [], "https://app.example"))).toBe(expected);
-  });
-
   it("parseHttpUrl is the web rule", () => {
     expect(parseHttpUrl(" HTTPS://a.example/x ")?.href).toBe("https://a.example/x");
     expect(parseHttpUrl("https://a.example@evil.example/")).toBeNull();

@@ -5,12 +5,8 @@
 import { log } from "@/core/log";
 import { settings } from "@/platform/settings";
 
-/**
- * What an address is for: "web" opens only http(s); "app" also the configured messenger schemes;
- * "frame" is an http(s) page framed inside the app (a game, the in-app web page), which may not be
- * on the app's own origin: framed there with scripts and the same origin, it could lift its sandbox.
- */
-export type AddressUse = "web" | "app" | "frame";
+/** What an address is for: "web" opens only http(s); "app" also the configured messenger schemes. */
+export type AddressUse = "web" | "app";
 
 /** Why an address was refused; short words meant for a log line. */
 export type AddressRefusal =
@@ -26,7 +22,7 @@ export type AddressRefusal =
   | "credentials"
   /** A picture path that leaves the image host, or an image host that is itself unusable. */
   | "host"
-  /** A page to frame on the app's own origin. */
+  /** A page to frame inside the app on the app's own origin (`checkFrameAddress`). */
   | "own origin";
 
 export type AddressCheck =
@@ -77,7 +73,7 @@ function hasCredentials(url: URL): boolean {
 
 /** The protocols `use` opens: http: and https: always, and for "app" each messenger scheme. */
 function allowedProtocols(use: AddressUse, messengerSchemes: readonly string[]): ReadonlySet<string> {
-  if (use !== "app") return WEB_PROTOCOLS;
+  if (use === "web") return WEB_PROTOCOLS;
   const protocols = new Set(WEB_PROTOCOLS);
   for (const scheme of messengerSchemes) {
     const protocol = `${scheme.toLowerCase()}:`;
@@ -94,7 +90,6 @@ export function checkAddress(
   address: string | null | undefined,
   use: AddressUse,
   messengerSchemes: readonly string[] = settings.messengerSchemes,
-  appOrigin: string | undefined = globalThis.location?.origin,
 ): AddressCheck {
   const text = typeof address === "string" ? address.trim() : "";
   if (text === "") return refuse("empty");
@@ -102,7 +97,6 @@ export function checkAddress(
   if (!url) return refuse(parse(text, PROBE_BASE) ? "relative" : "unparsable");
   if (!allowedProtocols(use, messengerSchemes).has(url.protocol)) return refuse("scheme");
   if (hasCredentials(url)) return refuse("credentials");
-  if (use === "frame" && appOrigin !== undefined && url.origin === appOrigin) return refuse("own origin");
   return { url };
 }
 

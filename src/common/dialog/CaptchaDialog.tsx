@@ -19,13 +19,22 @@ import { BaseService } from "@/service/BaseService";
 const APP_ID = /^\d{1,20}$/;
 
 /**
+ * The page is the local back end's stand-in (a development or end-to-end build that names no page),
+ * which it serves beside its pictures on its asset origin, another origin than the app's: the image
+ * host its configuration names.
+ */
+const STAND_IN_ON_IMAGE_HOST =
+  import.meta.env.VITE_CAPTCHA_PAGE_URL === undefined &&
+  (import.meta.env.DEV || import.meta.env.VITE_KIT_GALLERY === "true");
+
+/**
  * The captcha page's address: the build's setting, resolved against the app's base address; the
- * local back end's stand-in against its image host, an origin of its own.
+ * local back end's stand-in against its image host.
  */
 export function captchaPageUrl(): URL {
   const page = globalThis.location?.href ?? "http://localhost/";
   const appBase = new URL(import.meta.env.BASE_URL ?? "/", page);
-  const base = settings.captchaPageOnImageHost ? new URL(imageBaseUrl() || appBase.href, appBase) : appBase;
+  const base = STAND_IN_ON_IMAGE_HOST ? new URL(imageBaseUrl() || appBase.href, appBase) : appBase;
   return new URL(settings.captchaPageUrl, base);
 }
 

@@ -3,6 +3,7 @@
 import { VornDialogUtil } from "@/common/dialog/VornDialogUtil";
 import { JumpLocationParamModel } from "@/common/jump/JumpLocationParamModel";
 import { showTransportFailure } from "@/common/net/transportNotice";
+import { allowedFrameAddress } from "@/common/url/frameAddress";
 import { allowedAddress, openAddress } from "@/common/url/openAddress";
 import { log } from "@/core/log";
 import { logNavigationFailure, navigator } from "@/core/Navigator";
@@ -101,7 +102,7 @@ export class JumpTypeEnum {
       return;
     }
     // Refused (not http(s), or on the app's own origin): its notice shows and no game page opens.
-    const address = allowedAddress(reply.url, "frame");
+    const address = allowedFrameAddress(reply.url);
     if (!address) return;
     const game = new GameModel({
       gameId: model.gameId,

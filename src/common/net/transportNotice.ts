@@ -12,7 +12,9 @@ import { ResponseCode } from "@/http/ResponseCode";
  * says whether it did: a server code (presented already), a cancel or another error shows nothing.
  */
 export function showTransportFailure(error: unknown): boolean {
-  if (!(error instanceof HttpError) || !error.isTransportFailure) return false;
+  // A time-out, no connection, an HTTP status or a body that is not an envelope: what the pipeline
+  // does not present. A server code it has presented, and a cancel is nobody's failure.
+  if (!(error instanceof HttpError) || error.kind === "cancel" || error.envelope !== undefined) return false;
   const code = error.kind === "timeout" ? ResponseCode.timeout : ResponseCode.networkError;
   void showNotice(tr(code.key), { type: NoticeType.error });
   return true;

@@ -15,6 +15,7 @@ import { Http } from "@/http/Http";
 import { HttpMethod } from "@/http/HttpMethod";
 import { AuthorizationInterceptor } from "@/http/interceptor/AuthorizationInterceptor";
 import { ResponseInterceptor } from "@/http/interceptor/ResponseInterceptor";
+import { UserInterceptor } from "@/http/interceptor/UserInterceptor";
 import { ResponseCode } from "@/http/ResponseCode";
 import { Platform } from "@/platform/Platform";
 import type { AttributionParams } from "@/platform/ports/InstallAttribution";
@@ -48,22 +49,6 @@ export function parseChannelId(answer: string | null): number | null {
 
 function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
-}
-
-/**
- * The token check's reply is the user's record: stored, it is the current user as soon as the user
- * service starts, so whatever needs the user id (the real-time channel) has it at once, even when
- * the stored copy was missing or unreadable. A reply that is no record changes nothing.
- */
-function keepUserRecord(data: unknown): void {
-  if (!isJsonMap(data)) return;
-  try {
-    UserService.saveUserInfo(data).catch((error) =>
-      log.warn("storing the launch's user record failed", error),
-    );
-  } catch (error) {
-    log.warn("the launch's user record is unreadable; the stored one stays", error);
-  }
 }
 
 export class LaunchController extends Controller<void> {
@@ -172,7 +157,13 @@ export class LaunchController extends Controller<void> {
         const http = Http.defalut.copyWith([new ResponseInterceptor(), new AuthorizationInterceptor()]);
         const envelope = await http.request("/user/mine", { method: HttpMethod.get, showErrorToast: false });
         if (envelope?.code === ResponseCode.unauthorized) await TokenService.deleteToken();
-        else if (envelope?.code === ResponseCode.success) keepUserRecord(envelope.data);
+        // The reply is the user's record: stored (through the hook of every user-record reply), it
+        // is the current user as soon as the user service starts, so whatever needs the user id
+        // (the real-time channel) has it at once, also when the stored copy was missing or
+        // unreadable. One that does not read as a record throws here and changes nothing.
+        else if (envelope?.code === ResponseCode.success && isJsonMap(envelope.data)) {
+          UserInterceptor.saveUserInfo?.(envelope.data);
+        }
       } catch (error) {
         log.debug("verifyToken failed", error);
       }

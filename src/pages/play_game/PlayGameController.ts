@@ -3,7 +3,7 @@
 // exactly while a game page is open; the navigator closes it with the page.
 import { ConfirmDialog } from "@/common/dialog/ConfirmDialog";
 import { ReminderDialog } from "@/common/dialog/ReminderDialog";
-import { allowedAddress } from "@/common/url/openAddress";
+import { allowedFrameAddress } from "@/common/url/frameAddress";
 import { Controller } from "@/core/Controller";
 import { log } from "@/core/log";
 import { navigator, type RouteEntry } from "@/core/Navigator";
@@ -34,7 +34,7 @@ export class PlayGameController extends Controller<void> {
     const argument = navigator.arguments;
     this.gameModel = argument instanceof GameModel ? argument : null;
     if (!this.gameModel) log.warn("the game page opened without a game record");
-    this.frameUrl = allowedAddress(this.gameModel?.gameUrl, "frame")?.href ?? null;
+    this.frameUrl = allowedFrameAddress(this.gameModel?.gameUrl)?.href ?? null;
     // The system back action asks the quit question too, rather than leaving a game without a quit.
     this.entry = navigator.current;
     if (this.entry) this.entry.onSystemBack = () => void this.quitGame();

@@ -2,7 +2,7 @@
 // HTML text to show without scripts. Created by the route's binding and disposed with the route;
 // one page shows one argument for its whole life.
 import { action, makeObservable, observable } from "mobx";
-import { allowedAddress } from "@/common/url/openAddress";
+import { allowedFrameAddress } from "@/common/url/frameAddress";
 import { Controller } from "@/core/Controller";
 import { log } from "@/core/log";
 import { navigator } from "@/core/Navigator";
@@ -52,7 +52,7 @@ export class WebsiteController extends Controller<void> {
       return;
     }
     // A refused address is logged and shows its notice; the frame then loads nothing.
-    const url = allowedAddress(argument.value, "frame");
+    const url = allowedFrameAddress(argument.value);
     if (url) this.webViewController.loadUrl(url);
   }
 }

@@ -4,7 +4,8 @@
 import { observer } from "mobx-react-lite";
 import type { GameCategoryModel } from "@/common/model/GameCategoryModel";
 import { showTransportFailure } from "@/common/net/transportNotice";
-import { allowedAddress, openAddress } from "@/common/url/openAddress";
+import { allowedFrameAddress } from "@/common/url/frameAddress";
+import { openAddress } from "@/common/url/openAddress";
 import { log } from "@/core/log";
 import { logNavigationFailure, navigator } from "@/core/Navigator";
 import { registry } from "@/core/registry";
@@ -62,7 +63,7 @@ async function _onClick(game: GameModel, onGameEnd?: (game: GameModel) => void):
       await openAddress(reply.url, "web");
       return;
     }
-    const address = allowedAddress(reply.url, "frame");
+    const address = allowedFrameAddress(reply.url);
     if (!address) return;
     game.gameUrl = address.href;
     played = true;
