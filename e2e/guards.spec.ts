@@ -5,8 +5,8 @@
 import { expect, type Page, test } from "@playwright/test";
 import {
   bridge,
+  closeFirstDepositInvitation,
   expectNoClippedText,
-  expectNoFirstDepositInvitation,
   finishGuide,
   openAsMember,
   requests,
@@ -86,10 +86,9 @@ test.describe("route guards", () => {
     // The new token's flags: a member now.
     await expect.poll(() => readDefaultBox(page, "isGuest")).toBe(false);
     await expect(tabShell(page)).toHaveAttribute("data-session", "member");
-    // A new member is shown the guide over the page the guard opened; the tab shell's invitation went
-    // when that page was pushed over it.
+    // A new member is shown the guide, then the first-deposit invitation, over the page the guard opened.
     await finishGuide(page);
-    await expectNoFirstDepositInvitation(page);
+    await closeFirstDepositInvitation(page);
 
     const setPage = page.getByTestId("withdraw-password-set-page");
     await expect(setPage).toBeVisible();

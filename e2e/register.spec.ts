@@ -3,7 +3,7 @@
 // age sentence follows the configuration; the agreement's HTML runs nothing.
 import { expect, type Page, test } from "@playwright/test";
 import { openLoginDialog, registerForm, startLoggedOut } from "./accountSupport";
-import { expectNoFirstDepositInvitation, finishGuide, requests, tabCell, tabShell } from "./shellSupport";
+import { closeFirstDepositInvitation, finishGuide, requests, tabCell, tabShell } from "./shellSupport";
 import {
   expectNoClippedText,
   readDefaultBox,
@@ -25,7 +25,7 @@ async function openRegisterTab(page: Page): Promise<void> {
   await expect(registerForm(page)).toBeVisible();
 }
 
-test("a guest registers from the withdrawal's guard, keeps its user id and is shown the guide over the page the guard opens", async ({
+test("a guest registers from the withdrawal's guard, keeps its user id and is shown the guide, then the invitation", async ({
   page,
   request,
 }) => {
@@ -51,8 +51,7 @@ test("a guest registers from the withdrawal's guard, keeps its user id and is sh
     .poll(() => readDefaultBox(page, "userInfo"))
     .toMatchObject({ userid: guest, username: "newplayer5" });
   await finishGuide(page);
-  // The guard's page opened over the shell: the shell's invitation went with it.
-  await expectNoFirstDepositInvitation(page);
+  await closeFirstDepositInvitation(page);
   const [sent] = await requests(request, REGISTER);
   expect(sent.body).toMatchObject({ account: "newplayer5", register_type: 0, captcha: "" });
 });

@@ -86,7 +86,7 @@ export class RouteEntry {
    */
   onSystemBack: (() => void) | undefined;
   /** For a page a push landed: what made the push (`pushKey`), and when it landed. */
-  pushed: { readonly key: string; readonly at: number } | undefined;
+  pushed: { readonly key: string | Error; readonly at: number } | undefined;
   readonly done: Promise<unknown>;
   private settle!: (result: unknown) => void;
 
@@ -135,18 +135,16 @@ const MAX_REDIRECTS = 8;
  */
 export const REPEAT_PUSH_MS = 500;
 
-let unwritable = 0;
-
 /**
  * What makes two pushes the same: the route name, the parameters and the argument's content (a
- * second tap on a row builds an equal argument, not the same object); one that cannot be written
- * out (a cycle) is equal to no other.
+ * second tap on a row builds an equal argument, not the same object). One that cannot be written out
+ * (a cycle) is equal to no other: its key is the failure, a new object each time.
  */
-function pushKey(name: string, options: NavigateOptions): string {
+function pushKey(name: string, options: NavigateOptions): string | Error {
   try {
     return `${name}\u0000${JSON.stringify([options.parameters, options.arguments])}`;
-  } catch {
-    return `#${++unwritable}`;
+  } catch (error) {
+    return error as Error;
   }
 }
 
@@ -174,7 +172,7 @@ export class Navigator {
   /** Bumped by `reset`: steps of an earlier generation land nothing. */
   private generation = 0;
   /** Pushes on their way (waiting, in their guards or loading their code), by `pushKey`. */
-  private readonly onTheirWay = new Map<string, Promise<unknown>>();
+  private readonly onTheirWay = new Map<string | Error, Promise<unknown>>();
 
   constructor() {
     makeObservable<Navigator, "pushEntry" | "removeEntries" | "attach" | "popEntry">(this, {

@@ -11,7 +11,6 @@ import { registry } from "@/core/registry";
 import { h } from "@/core/screen";
 import { AnimType } from "@/custom_component/dialog/AnimType";
 import { CustomDialog } from "@/custom_component/dialog/CustomDialog";
-import { imageBaseUrl } from "@/custom_component/image/imageHost";
 import { settings } from "@/platform/settings";
 import { BaseService } from "@/service/BaseService";
 
@@ -34,7 +33,8 @@ const STAND_IN_ON_IMAGE_HOST =
 export function captchaPageUrl(): URL {
   const page = globalThis.location?.href ?? "http://localhost/";
   const appBase = new URL(import.meta.env.BASE_URL ?? "/", page);
-  const base = STAND_IN_ON_IMAGE_HOST ? new URL(imageBaseUrl() || appBase.href, appBase) : appBase;
+  const imageHost = settings.imageBaseUrl || registry.maybeFind(BaseService)?.globalConfig?.imageDomain;
+  const base = STAND_IN_ON_IMAGE_HOST ? new URL(imageHost || appBase.href, appBase) : appBase;
   return new URL(settings.captchaPageUrl, base);
 }
 

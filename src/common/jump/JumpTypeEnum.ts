@@ -2,9 +2,8 @@
 // parameter text turned into a navigation. Holds no state; every jump is one call.
 import { VornDialogUtil } from "@/common/dialog/VornDialogUtil";
 import { JumpLocationParamModel } from "@/common/jump/JumpLocationParamModel";
-import { showTransportFailure } from "@/common/net/transportNotice";
-import { allowedFrameAddress } from "@/common/url/frameAddress";
-import { allowedAddress, openAddress } from "@/common/url/openAddress";
+import { showTransportFailure } from "@/common/net/ErrorResponseCodeUtil";
+import { allowedAddress, allowedFrameAddress, openAddress } from "@/common/url/openAddress";
 import { log } from "@/core/log";
 import { logNavigationFailure, navigator } from "@/core/Navigator";
 import { EventDetailArgument } from "@/pages/event/EventDetailArgument";

@@ -2,7 +2,7 @@
 // fetched beyond pictures from the configured image hosts and fonts: the frames have no
 // allow-scripts, and this policy also stops what a sanitiser lets through (a style block's @import,
 // a background that fetches from elsewhere, a form that posts).
-import { imageHostOrigins } from "@/custom_component/image/imageHost";
+import { imageHostOrigins } from "@/custom_component/html/sanitizeHtml";
 
 /** The policy for the image hosts known now (an origin never holds a quote, a space or a ";"). */
 export function htmlFramePolicy(origins: readonly string[] = imageHostOrigins()): string {

@@ -4,7 +4,10 @@
 // for HTML placed among the app's own elements, which also keeps only the styles of its text, so
 // that nothing it holds can be placed or sized beyond its own line.
 import DOMPurify from "dompurify";
-import { imagePictureAddress } from "@/custom_component/image/imageHost";
+import { registry } from "@/core/registry";
+import { settings } from "@/platform/settings";
+import { checkImageAddress } from "@/platform/urls";
+import { BaseService } from "@/service/BaseService";
 
 /** Tags that would let a fragment navigate, submit or load media on its own. */
 const FORBIDDEN_TAGS = [
@@ -138,3 +141,49 @@ function keepPictureOnImageHost(node: Element): void {
 
 /** What in server HTML navigates when tapped: every tap on one is the app's to handle. */
 export const SERVER_HTML_LINK = "a[href], area[href]";
+
+/** The site's image host: the build setting, else the global configuration's (as network images). */
+function imageHost(): string {
+  return settings.imageBaseUrl || registry.maybeFind(BaseService)?.globalConfig?.imageDomain || "";
+}
+
+/**
+ * The origins pictures of server HTML may come from: the image host of the build setting and that
+ * of the site's configuration (both when both are set), else the app's own origin, where paths
+ * resolve meanwhile.
+ */
+export function imageHostOrigins(): string[] {
+  const page = globalThis.location?.href;
+  const origins = new Set<string>();
+  for (const host of [settings.imageBaseUrl, registry.maybeFind(BaseService)?.globalConfig?.imageDomain]) {
+    const url = host?.trim() ? parseAddress(host.trim(), page) : null;
+    if (url && (url.protocol === "https:" || url.protocol === "http:")) origins.add(url.origin);
+  }
+  const own = page ? parseAddress(page) : null;
+  if (origins.size === 0 && own) origins.add(own.origin);
+  return [...origins];
+}
+
+/** A picture written into the HTML itself: a bitmap, which loads nothing from anywhere. */
+const INLINE_PICTURE = /^data:image\/(?:png|jpeg|gif|webp);base64,[a-z0-9+/=\s]+$/i;
+
+/**
+ * Where a picture of server HTML (an `img` of a notice, an answer, a marquee line) may load from:
+ * a path on the image host, or an address on one of the image hosts; an inline bitmap stays as it
+ * is. Null for any other address, and for none: such a picture is not shown.
+ */
+export function imagePictureAddress(src: string | null | undefined): string | null {
+  const text = src?.trim() ?? "";
+  if (INLINE_PICTURE.test(text)) return text;
+  if (text === "") return null;
+  const url = checkImageAddress(text, imageHost(), globalThis.location?.href).url;
+  return url && imageHostOrigins().includes(url.origin) ? url.href : null;
+}
+
+function parseAddress(text: string, base?: string): URL | null {
+  try {
+    return new URL(text, base);
+  } catch {
+    return null;
+  }
+}

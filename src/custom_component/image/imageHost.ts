@@ -17,7 +17,16 @@ export function imageBaseUrl(): string {
  * a path on the app's own origin). Anything else is refused with its reason.
  */
 export function checkImageUrl(imageUrl: string | null | undefined): AddressCheck {
-  return checkImageAddress(imageUrl, imageBaseUrl(), globalThis.location?.href);
+  return named(imageUrl)
+    ? checkImageAddress(imageUrl, imageBaseUrl(), globalThis.location?.href)
+    : NO_PICTURE;
+}
+
+/** No address (absent or blank) names no picture: nothing is asked for (the host's root is none). */
+const NO_PICTURE: AddressCheck = Object.freeze({ url: null, reason: "empty" as const });
+
+function named(imageUrl: string | null | undefined): imageUrl is string {
+  return typeof imageUrl === "string" && imageUrl.trim() !== "";
 }
 
 /** Where a picture loads from (null: nowhere) and, when nowhere, why. */
@@ -53,49 +62,4 @@ export function imageAddress(imageUrl: string | null | undefined): ImageAddress 
     cachedAddresses.set(key, known);
   }
   return known;
-}
-
-/**
- * The origins pictures may come from: the image host of the build setting and that of the site's
- * configuration (both when both are set), else the app's own origin, where paths resolve meanwhile.
- */
-export function imageHostOrigins(): string[] {
-  const page = globalThis.location?.href;
-  const origins = new Set<string>();
-  for (const host of [settings.imageBaseUrl, registry.maybeFind(BaseService)?.globalConfig?.imageDomain]) {
-    const text = host?.trim() ?? "";
-    if (text === "") continue;
-    const url = parseAddress(text, page);
-    if (url && (url.protocol === "https:" || url.protocol === "http:")) origins.add(url.origin);
-  }
-  if (origins.size === 0 && page) {
-    const own = parseAddress(page);
-    if (own) origins.add(own.origin);
-  }
-  return [...origins];
-}
-
-/** A picture written into the HTML itself: a bitmap, which loads nothing from anywhere. */
-const INLINE_PICTURE = /^data:image\/(?:png|jpeg|gif|webp);base64,[a-z0-9+/=\s]+$/i;
-
-/**
- * Where a picture of server HTML (an `img` of a notice, an answer, a marquee line) may load from:
- * a path on the image host, or an address on one of the image hosts; an inline bitmap stays as it
- * is. Null for any other address: such a picture is not shown.
- */
-export function imagePictureAddress(src: string | null | undefined): string | null {
-  const text = src?.trim() ?? "";
-  if (INLINE_PICTURE.test(text)) return text;
-  const { address } = imageAddress(text);
-  if (address === null) return null;
-  const origin = parseAddress(address)?.origin;
-  return origin !== undefined && imageHostOrigins().includes(origin) ? address : null;
-}
-
-function parseAddress(text: string, base?: string): URL | null {
-  try {
-    return new URL(text, base);
-  } catch {
-    return null;
-  }
 }

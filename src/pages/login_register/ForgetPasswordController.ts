@@ -6,7 +6,7 @@ import { action, makeObservable, observable } from "mobx";
 import { CaptchaDialog } from "@/common/dialog/CaptchaDialog";
 import type { CaptchaDialogData } from "@/common/dialog/CaptchaDialogData";
 import { VornDialogUtil } from "@/common/dialog/VornDialogUtil";
-import { showTransportFailure } from "@/common/net/transportNotice";
+import { showTransportFailure } from "@/common/net/ErrorResponseCodeUtil";
 import { Controller } from "@/core/Controller";
 import { log } from "@/core/log";
 import { logNavigationFailure, navigator } from "@/core/Navigator";

@@ -4,7 +4,7 @@
 import { action, makeObservable, observable, reaction } from "mobx";
 import type { DialogCloser } from "@/common/dialog/dialogClose";
 import { VornDialogUtil } from "@/common/dialog/VornDialogUtil";
-import { showTransportFailure } from "@/common/net/transportNotice";
+import { showTransportFailure } from "@/common/net/ErrorResponseCodeUtil";
 import { Controller } from "@/core/Controller";
 import { log } from "@/core/log";
 import { logNavigationFailure, navigator } from "@/core/Navigator";

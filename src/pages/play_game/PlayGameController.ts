@@ -3,7 +3,7 @@
 // exactly while a game page is open; the navigator closes it with the page.
 import { ConfirmDialog } from "@/common/dialog/ConfirmDialog";
 import { ReminderDialog } from "@/common/dialog/ReminderDialog";
-import { allowedFrameAddress } from "@/common/url/frameAddress";
+import { allowedFrameAddress } from "@/common/url/openAddress";
 import { Controller } from "@/core/Controller";
 import { log } from "@/core/log";
 import { navigator, type RouteEntry } from "@/core/Navigator";

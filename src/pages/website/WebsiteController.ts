@@ -2,7 +2,7 @@
 // HTML text to show without scripts. Created by the route's binding and disposed with the route;
 // one page shows one argument for its whole life.
 import { action, makeObservable, observable } from "mobx";
-import { allowedFrameAddress } from "@/common/url/frameAddress";
+import { allowedFrameAddress } from "@/common/url/openAddress";
 import { Controller } from "@/core/Controller";
 import { log } from "@/core/log";
 import { navigator } from "@/core/Navigator";

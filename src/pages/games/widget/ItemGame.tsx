@@ -3,9 +3,8 @@
 // address live in the shared record, which the list that holds the tile owns.
 import { observer } from "mobx-react-lite";
 import type { GameCategoryModel } from "@/common/model/GameCategoryModel";
-import { showTransportFailure } from "@/common/net/transportNotice";
-import { allowedFrameAddress } from "@/common/url/frameAddress";
-import { openAddress } from "@/common/url/openAddress";
+import { showTransportFailure } from "@/common/net/ErrorResponseCodeUtil";
+import { allowedFrameAddress, openAddress } from "@/common/url/openAddress";
 import { log } from "@/core/log";
 import { logNavigationFailure, navigator } from "@/core/Navigator";
 import { registry } from "@/core/registry";

@@ -4,7 +4,7 @@
 import { action, type IReactionDisposer, makeObservable, observable, reaction } from "mobx";
 import { UserApi } from "@/api/UserApi";
 import type { UserModel } from "@/common/model/UserModel";
-import { showTransportFailure } from "@/common/net/transportNotice";
+import { showTransportFailure } from "@/common/net/ErrorResponseCodeUtil";
 import { Controller } from "@/core/Controller";
 import { log } from "@/core/log";
 import { logNavigationFailure, navigator, type RouteEntry } from "@/core/Navigator";

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it, vi } from "vitest";
-import { showTransportFailure } from "@/common/net/transportNotice";
+import { showTransportFailure } from "@/common/net/ErrorResponseCodeUtil";
 import { translations } from "@/core/translate";
 import { showNotice } from "@/custom_component/notice/vornNotice";
 import { CancelToken } from "@/http/CancelToken";

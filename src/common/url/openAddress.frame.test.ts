@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { checkFrameAddress } from "@/common/url/frameAddress";
+import { checkFrameAddress } from "@/common/url/openAddress";
 import type { AddressCheck } from "@/platform/urls";
 
 function outcome(check: AddressCheck): string {
