@@ -7,7 +7,7 @@ const PORT_BASE = Number(process.env.E2E_PORT_BASE ?? 0);
 const ASSET_ORIGIN = `http://127.0.0.1:${PORT_BASE ? PORT_BASE + 1 : 3201}`;
 
 /** An origin neither the app's nor the captcha page's. */
-const FORGER_ORIGIN = "http://captcha-forger.invalid";
+const FORGER_ORIGIN = "https://captcha-forger.invalid";
 
 /** The site's captcha id of the default scenario, deciphered by the app and handed to the page. */
 const APP_ID = "190000001";

@@ -72,7 +72,9 @@ for (const [language, languageCode, register] of [
     const button = await invitation.getByRole("button").boundingBox();
     expect(button!.width).toBeGreaterThan(column!.width * 0.9);
     await screenshotSettled(page, `guide-home-invitation-${languageCode}`);
-    if (languageCode === "ur_PK") await expectNoClippedText(page);
+    // The lobby beneath has its marquee moving: only the invitation is looked at.
+    if (languageCode === "ur_PK")
+      await expectNoClippedText(page, '[data-testid="first-recharge-invitation"]');
     await closeFirstDepositInvitation(page);
     await expect(depositPage(page)).toHaveCount(0);
   });

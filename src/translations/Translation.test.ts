@@ -90,7 +90,7 @@ describe("area tables", () => {
     ["home", enUsHome, urPkHome, 8, 8],
     ["login_register", enUsLoginRegister, urPkLoginRegister, 76, 76],
     ["offers", enUsOffers, urPkOffers, 60, 57],
-    ["profile", enUsProfile, urPkProfile, 77, 77],
+    ["profile", enUsProfile, urPkProfile, 78, 78],
     ["net_error", enUsNetError, urPkNetError, 88, 88],
     ["one_text", enUsOneText, urPkOneText, 69, 70],
     ["common", enUsCommon, urPkCommon, 90, 87],
@@ -122,10 +122,10 @@ describe("area tables", () => {
 });
 
 describe("merged tables", () => {
-  it("hold 920 English keys, 910 Urdu keys and 921 keys in all", () => {
-    expect(enUs().size).toBe(920);
-    expect(urPK().size).toBe(910);
-    expect(new Set([...enUs().keys(), ...urPK().keys()]).size).toBe(921);
+  it("hold 921 English keys, 911 Urdu keys and 922 keys in all", () => {
+    expect(enUs().size).toBe(921);
+    expect(urPK().size).toBe(911);
+    expect(new Set([...enUs().keys(), ...urPK().keys()]).size).toBe(922);
   });
 
   it.each([

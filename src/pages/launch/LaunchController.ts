@@ -21,6 +21,7 @@ import { Platform } from "@/platform/Platform";
 import type { AttributionParams } from "@/platform/ports/InstallAttribution";
 import { Routes } from "@/router/Routes";
 import { BaseService } from "@/service/BaseService";
+import { LOGOUT_MARKER } from "@/service/logoutMarkerKey";
 import { OpenInstallService } from "@/service/OpenInstallService";
 import { ServiceManager } from "@/service/ServiceManager";
 import { StorageService } from "@/service/StorageService";
@@ -49,6 +50,19 @@ export function parseChannelId(answer: string | null): number | null {
 
 function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * Whether `token` is one a logout here could not remove (`logoutMarker`); it is then settled. The
+ * marker's code loads only when a marker is kept: false at once without one.
+ */
+function loggedOutHere(token: string): Promise<boolean> | false {
+  try {
+    if (!localStorage.getItem(LOGOUT_MARKER)) return false;
+  } catch {
+    return false;
+  }
+  return import("@/service/logoutMarker").then((marker) => marker.settleLoggedOut(token));
 }
 
 export class LaunchController extends Controller<void> {
@@ -151,7 +165,10 @@ export class LaunchController extends Controller<void> {
   private async checkToken(): Promise<void> {
     if (this.isClosed) return;
     const token = TokenService.getToken();
-    if (TokenService.isUsableToken(token)) {
+    // The token of a logout this device could not complete is not used: as without one.
+    const usable = TokenService.isUsableToken(token);
+    const loggedOut = usable && loggedOutHere(token);
+    if (usable && !(loggedOut && (await loggedOut))) {
       try {
         // Envelope then authorisation only: nothing is presented and a server code does not throw.
         const http = Http.defalut.copyWith([new ResponseInterceptor(), new AuthorizationInterceptor()]);
