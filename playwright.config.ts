@@ -1,13 +1,14 @@
 import { execFileSync } from "node:child_process";
 import { existsSync } from "node:fs";
 import { defineConfig } from "@playwright/test";
+import { currentWorkerPorts, workerCount } from "./e2e/ports";
 
-// The end-to-end run uses its own ports, so it never meets a running `npm start`. E2E_PORT_BASE moves
-// all three (base, base + 1, base + 2), so that two checkouts can run their specs side by side.
-const PORT_BASE = Number(process.env.E2E_PORT_BASE ?? 0);
-const API_PORT = PORT_BASE ? PORT_BASE : 3200;
-const ASSET_PORT = PORT_BASE ? PORT_BASE + 1 : 3201;
-const WEB_PORT = PORT_BASE ? PORT_BASE + 2 : 4173;
+// The specs run in parallel workers, each against its own local back end and app server on its own
+// ports (e2e/ports.ts: a block of 100 from E2E_PORT_BASE, 3200 unless set), which e2e/servers.ts
+// starts for the run; so the run never meets a running `npm start`, and two checkouts with their own
+// E2E_PORT_BASE run side by side. This file is loaded again in each worker, where these are that
+// worker's ports.
+const { api: API_PORT, asset: ASSET_PORT, web: WEB_PORT } = currentWorkerPorts();
 
 /** CHROMIUM_PATH, else `chromium` on PATH, else Playwright's own installed browser. */
 function chromiumPath(): string | undefined {
@@ -27,9 +28,14 @@ export default defineConfig({
   testDir: "e2e",
   outputDir: "test-results",
   fullyParallel: false,
-  workers: 1,
+  // E2E_WORKERS, else half the cores; `--workers` on the command line wins over both.
+  workers: workerCount(),
+  globalSetup: "./e2e/servers.ts",
   retries: process.env.CI ? 1 : 0,
-  timeout: 30_000,
+  // A spec's time budget, not a check: under parallel workers on a machine busy with other work a
+  // spec takes two to five times as long as alone; the longest take 10 to 14 s alone, and were seen
+  // passing at 55 s.
+  timeout: 90_000,
   expect: { timeout: 10_000 },
   reporter: [["list"]],
   use: {
@@ -53,22 +59,7 @@ export default defineConfig({
       ],
     },
   },
-  webServer: [
-    {
-      command: "npx tsx devserver/main.ts",
-      url: `http://127.0.0.1:${API_PORT}/__control/requests`,
-      env: { DEVSERVER_PORT: String(API_PORT), DEVSERVER_ASSET_PORT: String(ASSET_PORT) },
-      reuseExistingServer: false,
-      timeout: 60_000,
-    },
-    {
-      command: `npx vite preview --host 127.0.0.1 --port ${WEB_PORT} --strictPort`,
-      url: `http://127.0.0.1:${WEB_PORT}`,
-      env: { DEVSERVER_PORT: String(API_PORT), DEVSERVER_ASSET_PORT: String(ASSET_PORT) },
-      reuseExistingServer: false,
-      timeout: 60_000,
-    },
-  ],
 });
 
+/** This worker's ports (e2e/support.ts has the same as `workerPorts`). */
 export const e2ePorts = { API_PORT, ASSET_PORT, WEB_PORT };

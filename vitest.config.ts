@@ -19,6 +19,11 @@ export default defineConfig({
           environment: "node",
           include: ["src/**/*.test.ts", "devserver/**/*.test.ts", "scripts/**/*.test.ts"],
           setupFiles: ["./test/setup.node.ts"],
+          // A controller's test may load views through another feature's public file. The control
+          // library's CommonJS build requires its style sheets, which node cannot read; its module
+          // build, transformed, has them stubbed as every test's style sheets are.
+          alias: [{ find: /^antd-mobile$/, replacement: "antd-mobile/es/index.js" }],
+          server: { deps: { inline: ["antd-mobile"] } },
         },
       },
       {

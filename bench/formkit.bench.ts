@@ -11,10 +11,11 @@ import { InputAmountValidator } from "@/utils/InputAmountValidator";
 import { LengthLimitingTextInputFormatter } from "@/utils/LengthLimitingTextInputFormatter";
 import { applyFormatters, editingValue } from "@/utils/TextInputFormatter";
 import { startPreviewApp } from "./support/previewApp";
+import { rounds } from "./support/short";
 
 const BUDGET_MS = 1;
-const WARM_UP = 480;
-const KEYSTROKES = 4000;
+const WARM_UP = rounds(480, 48);
+const KEYSTROKES = rounds(4000, 200);
 /** A typing session: digits, a point, a third decimal (refused), then backspaces to empty. */
 const SESSION = ["1", "2", "3", "4", ".", "5", "6", "7", "⌫", "⌫", "⌫", "⌫", "⌫", "⌫", "⌫", "⌫"];
 

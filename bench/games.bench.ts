@@ -10,12 +10,13 @@
 // - time from tapping a game to its frame's load event, with the back end answering at once.
 import type { Page } from "playwright-core";
 import { seedDefaultBox, startPreviewApp } from "./support/previewApp";
+import { rounds } from "./support/short";
 
-const LONG_LIST = 5000;
+const LONG_LIST = rounds(5000, 600);
 const SLOWDOWN = 4;
 const SEARCH = "cherrybomb";
 const KEY_DELAY_MS = 120;
-const LAUNCH_RUNS = 7;
+const LAUNCH_RUNS = rounds(7, 1);
 /** The lobby's tile of the slot category, and the platform of its column that holds the long list. */
 const SLOT_KIND_TILE = '[data-testid="game-kind"][data-kind="1"]';
 const LONG_LIST_PLATFORM = "Reel House";

@@ -12,11 +12,12 @@
 //   all stopped while the home tab is hidden).
 import type { Page } from "playwright-core";
 import { seedDefaultBox, startPreviewApp } from "./support/previewApp";
+import { rounds } from "./support/short";
 
-const PAINT_RUNS = Number(process.env.HOME_BENCH_PAINT_RUNS ?? 5);
+const PAINT_RUNS = Number(process.env.HOME_BENCH_PAINT_RUNS ?? rounds(5, 1));
 const SLOWDOWN = 4;
 /** Each timer window; long enough for a marquee hold (3 s) and a banner turn (5 s) to fall in it. */
-const TIMER_WINDOW_MS = 6000;
+const TIMER_WINDOW_MS = rounds(6000, 2000);
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -153,19 +154,22 @@ function scrollLobby(page: Page): Promise<void> {
   });
 }
 
+/** Steps of a swipe each way: up to 150 of the row's widths, a few in a short run. */
+const SWIPE_STEPS = rounds(450, 30);
+
 /**
  * Swipes the lobby's longest row sideways at the same pace, a third of its width a frame, over up
  * to 150 of its widths and back.
  */
 function swipeLongestRow(page: Page): Promise<void> {
-  return page.evaluate(async () => {
+  return page.evaluate(async (most) => {
     const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
     const rows = [...document.querySelectorAll<HTMLElement>('[data-testid="game-row"]')];
     const longest = rows.reduce((a, b) => (b.scrollWidth > a.scrollWidth ? b : a));
     longest.scrollIntoView({ block: "center" });
     await frame();
     const step = longest.clientWidth / 3;
-    const steps = Math.min(450, Math.ceil(longest.scrollWidth / step));
+    const steps = Math.min(most, Math.ceil(longest.scrollWidth / step));
     for (let i = 0; i < steps; i++) {
       longest.scrollLeft += step;
       await frame();
@@ -180,7 +184,7 @@ function swipeLongestRow(page: Page): Promise<void> {
     longest.scrollLeft = 0;
     document.querySelector<HTMLElement>('[data-testid="home-scroll"]')!.scrollTop = 0;
     await new Promise((resolve) => setTimeout(resolve, 300));
-  });
+  }, SWIPE_STEPS);
 }
 
 /** Long tasks while `action` runs. */

@@ -9,16 +9,18 @@ import { registry } from "@/core/registry";
 import { Http } from "@/http/Http";
 import { HttpDefault } from "@/http/HttpDefault";
 import { HttpMethod } from "@/http/HttpMethod";
+import { createFakePorts } from "@/platform/fake/fakePorts";
 import { Platform } from "@/platform/Platform";
 import { AppHttpSession } from "@/service/AppHttpSession";
 import { BaseService } from "@/service/BaseService";
 import { TokenService } from "@/service/TokenService";
 import { startDevServer } from "../devserver/server";
+import { rounds } from "./support/short";
 
 const PATH = "/public/getGlobalConf";
-const WARM_UP = 300;
-const ROUNDS = 9;
-const PER_ROUND = 300;
+const WARM_UP = rounds(300, 30);
+const ROUNDS = rounds(9, 2);
+const PER_ROUND = rounds(300, 30);
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -31,7 +33,9 @@ async function timePerRequest(count: number, call: () => Promise<unknown>): Prom
   return Number(process.hrtime.bigint() - start) / 1000 / count;
 }
 
-// The fake native ports: device information and attribution ids as the tests see them.
+// The fake native ports: device information and attribution ids as the tests see them. The app
+// carries no fakes, so the bench hands them over first, as the test set-up does.
+Platform.provideFakes(createFakePorts);
 // biome-ignore lint/correctness/useHookAtTopLevel: Platform.useFakes installs ports; it is no React hook
 const fakes = Platform.useFakes();
 fakes.device.setPackage({ version: "1.0.5" });

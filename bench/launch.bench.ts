@@ -12,9 +12,10 @@ import { type BrowserContext, chromium } from "playwright-core";
 import { build, preview } from "vite";
 import { startDevServer } from "../devserver/server";
 import { kb, START_SIZE_GOAL, startupFiles } from "../scripts/startSize";
+import { rounds } from "./support/short";
 
 const FLOOR_MS = 1200;
-const RUNS = 7;
+const RUNS = rounds(7, 1);
 /** Start-up task delays on the back end; the guest registration is the token check of a fresh install. */
 const DELAYS: Record<string, number> = {
   "/v1/app/checkUpdate": 1500,
@@ -253,7 +254,8 @@ try {
   console.log(`runs delayed: ${list(delayed)}`);
 } finally {
   await browser.close();
-  await new Promise<void>((resolve) => web.httpServer.close(() => resolve()));
+  // The preview server's own close also ends the connections still open (a proxied WebSocket).
+  await web.close();
   await backend.close();
   rmSync(outDir, { recursive: true, force: true });
 }

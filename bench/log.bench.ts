@@ -2,8 +2,9 @@
 // and texts built to make a pattern scan slow (long runs that a backtracking pattern would walk
 // again from every position). The figures are medians of several rounds, in microseconds per call.
 import { redact } from "@/core/log";
+import { rounds } from "./support/short";
 
-const ROUNDS = 9;
+const ROUNDS = rounds(9, 2);
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);

@@ -10,10 +10,11 @@
 // three stretches: before the login request leaves, between the two requests, after the last reply.
 import type { Browser, Page } from "playwright-core";
 import { startPreviewApp } from "./support/previewApp";
+import { rounds } from "./support/short";
 
-const ROUNDS = Number(process.env.LOGIN_BENCH_ROUNDS ?? 15);
+const ROUNDS = Number(process.env.LOGIN_BENCH_ROUNDS ?? rounds(15, 2));
 /** Rounds before the measured ones: the dialog's code and the browser's caches warm up. */
-const WARM_UP_ROUNDS = 2;
+const WARM_UP_ROUNDS = rounds(2, 1);
 /** A seeded member of the "accounts" scenario. */
 const ACCOUNT = "player01";
 const PASSWORD = "Lucky2024";

@@ -9,12 +9,13 @@
 //   still registered afterwards against before, counted by wrapping the browser's own functions.
 import type { Page } from "playwright-core";
 import { seedDefaultBox, startPreviewApp } from "./support/previewApp";
+import { rounds } from "./support/short";
 
-const NEWS_PAGES = 10;
+const NEWS_PAGES = rounds(10, 3);
 const PAGE_SIZE = 20;
-const ROUND_TRIPS = Number(process.env.PROFILE_BENCH_TRIPS ?? 50);
+const ROUND_TRIPS = Number(process.env.PROFILE_BENCH_TRIPS ?? rounds(50, 3));
 /** Round trips before the first count: every page's code and first allocations have loaded. */
-const WARM_UP_TRIPS = 2;
+const WARM_UP_TRIPS = rounds(2, 1);
 
 const app = await startPreviewApp({ name: "profile", kitGallery: true });
 const { appUrl, backend, browser } = app;
@@ -238,6 +239,9 @@ try {
   // The news list with 10 pages loaded.
   const page = await openApp();
   await control("/script", { path: "/v1/message/getBulletinList", replies: noticePages(NEWS_PAGES + 2) });
+  // The launch fills the browser's resource timing buffer (250 entries), after which the list's
+  // page requests below would not be recorded, and none would count as loaded.
+  await page.evaluate(() => performance.clearResourceTimings());
   await page.evaluate(() => window.vornProfile!.openMessageCenter("news"));
   await page.waitForSelector('[data-testid="notice-row"]');
   const news = await page.evaluate(

@@ -8,9 +8,10 @@
 //   the longest time between two frames, and the time until the dialog after the burst showed.
 import type { Page } from "playwright-core";
 import { startPreviewApp } from "./support/previewApp";
+import { rounds } from "./support/short";
 
-const RUNS = 9;
-const BURST = 1000;
+const RUNS = rounds(9, 2);
+const BURST = rounds(1000, 200);
 const MESSAGE_BYTES = 1024;
 const LONG_TASK_MS = 50;
 const AIM_MS = 100;

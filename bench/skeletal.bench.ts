@@ -11,15 +11,16 @@ import { createServer } from "vite";
 import type { SkeletonDrawContext } from "@/custom_component/animation/SkeletonCanvasRenderer";
 import { SkeletonFileParser } from "@/custom_component/animation/SkeletonFileParser";
 import { SkeletonPlayer } from "@/custom_component/animation/SkeletonPlayer";
+import { rounds } from "./support/short";
 
 const root = process.cwd();
 const ATLAS = "/assets/vorn/launch/vorngame.atlas";
 const SKELETON = "/assets/vorn/launch/vorngame.json";
 const SIZE = 750;
 const FRAME_SECONDS = 1 / 60;
-const ROUNDS = 9;
-const NODE_FRAMES = 5000;
-const BROWSER_FRAMES = 300;
+const ROUNDS = rounds(9, 2);
+const NODE_FRAMES = rounds(5000, 500);
+const BROWSER_FRAMES = rounds(300, 60);
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const publicFile = (url: string) => readFileSync(join(root, "public", url), "utf8");

@@ -5,11 +5,12 @@
 //   back action): the JavaScript heap after them against before, both after a forced collection.
 import type { Page } from "playwright-core";
 import { startPreviewApp } from "./support/previewApp";
+import { rounds } from "./support/short";
 
-const SWITCHES = 40;
-const ROUND_TRIPS = Number(process.env.TABBAR_BENCH_TRIPS ?? 50);
+const SWITCHES = rounds(40, 6);
+const ROUND_TRIPS = Number(process.env.TABBAR_BENCH_TRIPS ?? rounds(50, 3));
 /** Round trips before the first heap reading: the pushed route's code and first allocations load. */
-const WARM_UP_TRIPS = 3;
+const WARM_UP_TRIPS = rounds(3, 1);
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 

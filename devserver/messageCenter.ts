@@ -4,8 +4,8 @@
 // wire shape the client reads, so a fixture never sends a wrongly typed value by accident.
 import { readFileSync } from "node:fs";
 import path from "node:path";
+import type { JsonObject } from "./records";
 import { isObject, recordErrors, type Schema } from "./records";
-import type { JsonObject } from "./scenario";
 
 const list = (item: Schema) => ({ list: { object: () => item } });
 

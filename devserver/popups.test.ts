@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { EntryDialogModel } from "@/api/entry_dialog/model/EntryDialogModel";
+import { EventDetailModel } from "@/api/event/model/EventDetailModel";
+import { EventType } from "@/api/event/model/EventType";
 import { parseJson } from "@/core/json/parseJson";
-import { EventDetailModel } from "@/pages/home_page/offers/model/EventDetailModel";
-import { EventType } from "@/pages/home_page/offers/model/EventType";
-import { EntryDialogModel } from "@/pages/tabbar/dialog/EntryDialogModel";
 import { loadPopups } from "./popups";
 import { scenarioNames } from "./scenario";
 import { type DevServer, startDevServer } from "./server";

@@ -1,7 +1,8 @@
 // The entry pop-ups a scenario configures ("popups"): the reply of the entry request and the event
 // details it names, type-checked against the wire shapes the client reads strictly.
+
+import type { JsonObject } from "./records";
 import { isObject, recordErrors, type Schema } from "./records";
-import type { JsonObject } from "./scenario";
 
 const obj = (schema: () => Schema) => ({ object: schema });
 const list = (item: Schema) => ({ list: { object: () => item } });

@@ -1,6 +1,9 @@
 // Wire shapes of the records this server sends. The client's strict parsers fail a whole reply on
 // one wrongly typed value, so every scenario record is checked against these tables when it loads.
 
+/** A JSON object as the scenarios and the replies hold it. */
+export type JsonObject = Record<string, unknown>;
+
 export type FieldType =
   "int" | "number" | "text" | "bool" | "any" | { object: () => Schema } | { list: FieldType };
 

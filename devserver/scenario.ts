@@ -7,6 +7,7 @@ import { fileURLToPath } from "node:url";
 import { encryptCaptchaAppId } from "./captcha";
 import { loadMessageCenter, type MessageCenter } from "./messageCenter";
 import { loadPopups, type Popups } from "./popups";
+import type { JsonObject } from "./records";
 import {
   avatarSchema,
   currencySchema,
@@ -20,8 +21,6 @@ import {
   userSchema,
   walletSchema,
 } from "./records";
-
-export type JsonObject = Record<string, unknown>;
 
 export const SCENARIO_DIR = fileURLToPath(new URL("./scenarios/", import.meta.url));
 export const STATIC_DIR = fileURLToPath(new URL("./static/", import.meta.url));

@@ -3,7 +3,8 @@
 import { randomBytes } from "node:crypto";
 import { GameCatalogue } from "./games/catalogue";
 import { GamePlayers } from "./games/players";
-import type { GoogleAccountEntry, JsonObject, Scenario, TokenEntry, UserEntry } from "./scenario";
+import type { JsonObject } from "./records";
+import type { GoogleAccountEntry, Scenario, TokenEntry, UserEntry } from "./scenario";
 
 export type HttpMethod = "GET" | "POST";
 

@@ -37,6 +37,12 @@ export async function refuseNextGuest(page: Page): Promise<void> {
   await page.route("**/api/v1/auth/guestToken", (route) => route.abort("connectionrefused"), { times: 1 });
 }
 
+/**
+ * The page of the login-guarded tab `openLoginDialog` taps: a login there opens it once the user is
+ * in (500 ms after the dialog's end, later on a busy machine).
+ */
+export const guardedTabPage = (page: Page) => page.locator('section[data-route="/deposit"]');
+
 /** The login dialog, opened by a login-guarded tab of the expanded bar. */
 export async function openLoginDialog(page: Page): Promise<void> {
   await page.getByTestId("tabbar-handle").click();

@@ -1,10 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { resetScenario, screenshotSettled } from "./support";
-
-// The same ports as playwright.config.ts: the asset origin, where the stand-in captcha page is
-// framed from, is another origin than the app's.
-const PORT_BASE = Number(process.env.E2E_PORT_BASE ?? 0);
-const ASSET_ORIGIN = `http://127.0.0.1:${PORT_BASE ? PORT_BASE + 1 : 3201}`;
+import { ASSET_ORIGIN, resetScenario, screenshotSettled } from "./support";
 
 /** An origin neither the app's nor the captcha page's. */
 const FORGER_ORIGIN = "https://captcha-forger.invalid";

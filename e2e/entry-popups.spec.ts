@@ -209,11 +209,26 @@ test.describe("entry pop-ups", () => {
     await page.getByTestId("tabbar-page").tap({ position: { x: 2, y: 2 } });
     await page.clock.runFor("01:00");
     await expect(reminder).toHaveCount(0);
+    // The countdown's first text is kept as it is drawn: the installed clock runs on by itself, so on
+    // a busy machine the countdown can move on before the test gets to read it.
+    await page.evaluate(() => {
+      const seen = window as unknown as { __firstCountdown?: string };
+      new MutationObserver((_records, observer) => {
+        const text = [...document.querySelectorAll('[data-dialog="dialogQueue"]')]
+          .map((dialog) => dialog.textContent?.match(/Close after \d+s/)?.[0])
+          .find((found) => found !== undefined);
+        if (text === undefined) return;
+        seen.__firstCountdown = text;
+        observer.disconnect();
+      }).observe(document.body, { childList: true, subtree: true, characterData: true });
+    });
     // To the very moment it is due: the lobby's own timers in the last second would otherwise let
     // the reminder open early enough for its countdown to move on before it is read.
     await page.clock.runFor("01:00");
     await expect(reminder).toBeVisible();
-    await expect(queued(page).getByText("Close after 5s")).toBeVisible();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __firstCountdown?: string }).__firstCountdown))
+      .toBe("Close after 5s");
     await screenshotSettled(page, "reminder-1-forced");
     // The icon is marked disabled while it counts; a tap on it anyway closes nothing.
     await queued(page).getByRole("button", { name: "close", exact: true }).click({ force: true });

@@ -79,10 +79,15 @@ test.describe("route guards", () => {
     const registered = page.waitForResponse((response) => response.url().endsWith("/auth/register"));
     const check = page.waitForRequest((sent) => sent.url().endsWith("/user/checkIsSetWithdrawPassword"));
     await form.getByRole("button", { name: "Register" }).click();
-    await registered;
-    const registeredAt = Date.now();
-    await check;
-    expect(Date.now() - registeredAt).toBeGreaterThanOrEqual(300);
+    // Both moments on the browser's own clock: the runner hears of each event late by a varying
+    // amount on a busy machine, and could see the gap shorter than it was.
+    const reply = await registered;
+    await reply.finished();
+    const replied = reply.request().timing();
+    const sent = await check;
+    await (await sent.response())?.finished();
+    const asked = sent.timing();
+    expect(asked.startTime - (replied.startTime + replied.responseEnd)).toBeGreaterThanOrEqual(300);
     // The new token's flags: a member now.
     await expect.poll(() => readDefaultBox(page, "isGuest")).toBe(false);
     await expect(tabShell(page)).toHaveAttribute("data-session", "member");

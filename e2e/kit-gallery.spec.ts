@@ -196,11 +196,15 @@ test.describe("kit gallery", () => {
     }) => {
       await page.emulateMedia({ reducedMotion: "no-preference" });
       // The leave ends on a timer: with the page's clock held, the test decides when it has run.
+      // (An installed clock runs on by itself until it is paused: a busy machine's slow steps would
+      // otherwise let the leave end before it is looked at.)
       await page.clock.install();
       await page.getByRole("button", { name: button }).click();
       await page.getByRole("button", { name: "scale", exact: true }).click();
       const dialog = page.getByRole("dialog");
       const close = dialog.getByRole("button", { name: "close" });
+      await expect(close).toBeVisible();
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
       const where = await close.boundingBox();
       await close.click();
       const leaving = page.locator("[data-leaving]");

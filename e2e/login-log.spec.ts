@@ -7,6 +7,7 @@ import {
   accountField,
   captureConsole,
   expectNoSecretsIn,
+  guardedTabPage,
   loginDialog,
   loginForm,
   openLoginDialog,
@@ -106,6 +107,9 @@ test("a session of reset, login, Google sign-in and registration prints none of 
   await openLoginDialog(page);
   await loginDialog(page).getByTestId("google-sign-in").getByRole("button", { name: "Google" }).click();
   await expect(tabShell(page)).toHaveAttribute("data-session", "member");
+  // This login came from the guarded tab's own dialog (the one above followed the password reset's):
+  // a logout question opened before the tab's page arrives would lie under that page.
+  await expect(guardedTabPage(page)).toBeVisible();
   secrets.push(await bearer(page));
   await logOut(page);
 

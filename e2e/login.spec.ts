@@ -5,6 +5,7 @@ import { expect, type Page, test } from "@playwright/test";
 import {
   accountField,
   dumpIndexedDb,
+  guardedTabPage,
   loginDialog,
   loginForm,
   openLoginDialog,
@@ -43,6 +44,9 @@ test("a seeded member logs in; after a logout the account is offered again, fill
   await expect(tabShell(page)).toHaveAttribute("data-session", "member");
   await expect(loginDialog(page)).toHaveCount(0);
   await expect.poll(() => readDefaultBox(page, "userInfo")).toMatchObject({ userid: 2001 });
+  // The login came from the guarded tab: a logout question opened before its page arrives would lie
+  // under that page.
+  await expect(guardedTabPage(page)).toBeVisible();
 
   await refuseNextGuest(page);
   await bridge(page);

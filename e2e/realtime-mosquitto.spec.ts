@@ -1,16 +1,22 @@
 // The real-time channel against a broker that is not ours: Debian's mosquitto with a WebSocket
-// listener on a free port, started for this file with a temporary configuration. The app is pointed
+// listener on this worker's spare port, started for this file with a temporary configuration. The app is pointed
 // at it through the page address (end-to-end builds only); its HTTP API stays the local back end.
 // mosquitto keeps no users apart, so a test client publishes straight to the app's topics.
 import { type ChildProcess, spawn } from "node:child_process";
 import { existsSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
-import { createServer } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { expect, type Page, test } from "@playwright/test";
 import mqtt from "mqtt";
-import { channelMessage, launchGuest, script, settledScreenshot, walletBalance } from "./realtimeSupport";
-import { resetScenario } from "./support";
+import {
+  channelMessage,
+  launchGuest,
+  requestCount,
+  script,
+  settledScreenshot,
+  walletBalance,
+} from "./realtimeSupport";
+import { resetScenario, workerPorts } from "./support";
 
 /** $SYS topics are published this often (seconds), so the client count is fresh. */
 const SYS_INTERVAL_S = 1;
@@ -21,17 +27,6 @@ function mosquittoPath(): string {
     if (dir && existsSync(candidate)) return candidate;
   }
   throw new Error("mosquitto is not installed: `npm run test:e2e` or .ci/run installs it");
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once("error", reject);
-    server.listen(0, "127.0.0.1", () => {
-      const { port } = server.address() as { port: number };
-      server.close(() => resolve(port));
-    });
-  });
 }
 
 class Mosquitto {
@@ -86,8 +81,9 @@ let connected = "";
 
 test.beforeAll(async () => {
   directory = mkdtempSync(join(tmpdir(), "vorn-mosquitto-"));
-  const port = await freePort();
-  const tcpPort = await freePort();
+  // The worker's own ports, so no other process takes them while the broker is restarted below.
+  const port = workerPorts.spare;
+  const tcpPort = workerPorts.spare2;
   const config = join(directory, "mosquitto.conf");
   writeFileSync(
     config,
@@ -124,11 +120,19 @@ async function connectPublisher(): Promise<void> {
   await publisher.subscribeAsync("$SYS/broker/clients/connected");
 }
 
-/** Publishes until the app shows that it heard (it may still be connecting or reconnecting). */
-async function publishUntil(message: object, heard: () => Promise<unknown>): Promise<void> {
+/**
+ * Publishes until the app shows that it heard (it may still be connecting or reconnecting); `each`
+ * runs before every copy.
+ */
+async function publishUntil(
+  message: object,
+  heard: () => Promise<unknown>,
+  each?: () => Promise<unknown>,
+): Promise<void> {
   await expect
     .poll(
       async () => {
+        await each?.();
         await publisher.publishAsync("/user/private", JSON.stringify(message), { qos: 1 });
         return heard().then(
           () => true,
@@ -178,22 +182,31 @@ test("the channel logs in to mosquitto, hears both topics, comes back after a re
   await broker.start();
   await connectPublisher();
   await page.clock.runFor(6_000);
-  await script(request, "/v1/user/getUserWallets", {
-    code: 0,
-    data: [
-      {
-        id: 1,
-        wallet_type: 1,
-        balance: 8_000_000,
-        available_balance: 0,
-        locked_balance: 0,
-        total_interest_amount: 0,
-      },
-    ],
-  });
-  await publishUntil(channelMessage(3001), () =>
-    expect.poll(() => walletBalance(page), { timeout: 200 }).toBe("8.00"),
+  // Each copy comes with its own wallet reply: a copy still on its way when an earlier one was
+  // heard makes a refresh of its own, which would otherwise take the scenario's wallet again.
+  const refreshes = await requestCount(request, "/v1/user/getUserWallets");
+  await publishUntil(
+    channelMessage(3001),
+    () =>
+      expect
+        .poll(() => requestCount(request, "/v1/user/getUserWallets"), { timeout: 200 })
+        .toBeGreaterThan(refreshes),
+    () =>
+      script(request, "/v1/user/getUserWallets", {
+        code: 0,
+        data: [
+          {
+            id: 1,
+            wallet_type: 1,
+            balance: 8_000_000,
+            available_balance: 0,
+            locked_balance: 0,
+            total_interest_amount: 0,
+          },
+        ],
+      }),
   );
+  await expect.poll(() => walletBalance(page)).toBe("8.00");
 
   await page.getByText("Got it").click();
   await expect(page.getByTestId("tabbar-page")).toHaveAttribute("data-session", "logged-out");

@@ -81,4 +81,41 @@ test.describe("game search page", () => {
     await expect(box(page)).toHaveValue("");
     await expect(tile(page, "Fruit Reels")).toBeVisible();
   });
+
+  test("a search of several pages loads the next ones as its results are scrolled to the end", async ({
+    page,
+    request,
+  }) => {
+    await openApp(page, request, { scenario: "games-5000" });
+    await openSearch(page);
+    await clearRequests(request);
+    await search(page, "fruit reels");
+    const grid = page.getByTestId("game-grid").filter({ visible: true });
+    await expect(grid.getByTestId("item-game").first()).toContainText("Fruit Reels");
+    const asked = async () =>
+      (await requests(request, "/v1/game/getGameDetailList")).map((sent) => sent.body as { page: number });
+    const lastPage = async () => Math.max(...(await asked()).map((body) => body.page));
+    const height = () => grid.evaluate((element) => element.scrollHeight);
+    // Each scroll to the end asks for one page more; the third can only come from scrolling.
+    let drawn = 0;
+    for (const next of [2, 3]) {
+      drawn = await height();
+      await grid.evaluate((element) => element.scrollBy(0, element.scrollHeight));
+      await expect.poll(lastPage).toBeGreaterThanOrEqual(next);
+    }
+    // The third page's games make the list longer by their rows...
+    await expect.poll(height).toBeGreaterThan(drawn);
+    // Added to the first page's games, which still lead the list.
+    await grid.evaluate((element) => element.scrollTo(0, 0));
+    await expect(grid.getByText("Fruit Reels", { exact: true })).toBeVisible();
+    const pages = (await asked()).map((body) => body.page);
+    expect(pages.slice(0, 3)).toEqual([1, 2, 3]);
+    expect(pages).toEqual(pages.map((_, at) => at + 1));
+    expect((await asked())[0]).toEqual({
+      currency_code: "PKR",
+      search_val: "fruit reels",
+      page: 1,
+      page_size: 30,
+    });
+  });
 });

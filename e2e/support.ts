@@ -1,10 +1,18 @@
 // Shared steps of the end-to-end specs: the local back end's control API, the app's default box,
 // screenshots, and the check that no text is cut by a box that hides its overflow.
 import { type APIRequestContext, expect, type Locator, type Page } from "@playwright/test";
+import { currentWorkerPorts } from "./ports";
 
-// The same ports as playwright.config.ts.
-const PORT_BASE = Number(process.env.E2E_PORT_BASE ?? 0);
-export const CONTROL_URL = `http://127.0.0.1:${PORT_BASE ? PORT_BASE : 3200}/__control`;
+/**
+ * This worker's ports (the same as playwright.config.ts's): its own local back end and app server,
+ * and two spare ports for a server of the spec's own. A spec takes every port from here, never a
+ * number of its own, so that it runs in any worker beside the others.
+ */
+export const workerPorts = currentWorkerPorts();
+/** This worker's local back end's control API. */
+export const CONTROL_URL = `http://127.0.0.1:${workerPorts.api}/__control`;
+/** This worker's local back end's asset origin (pictures, downloads, the game page). */
+export const ASSET_ORIGIN = `http://127.0.0.1:${workerPorts.asset}`;
 
 export async function resetScenario(request: APIRequestContext, scenario = "default"): Promise<void> {
   const reply = await request.post(`${CONTROL_URL}/reset`, { data: { scenario } });
@@ -159,7 +167,8 @@ export async function clippedTexts(page: Page, root = "body"): Promise<ClippedTe
           }
         };
         // A strip that drifts by itself (data-motion="continuous") cuts its texts at its two ends by
-        // design as they move: along its axis (data-motion-axis, horizontal unless said) nothing counts.
+        // design as they move: along its axis (data-motion-axis, horizontal unless said) nothing counts,
+        // neither its own edges nor those of the boxes around it.
         const drift =
           box.getAttribute("data-motion") === "continuous"
             ? (box.getAttribute("data-motion-axis") ?? "horizontal")
@@ -186,8 +195,10 @@ export async function clippedTexts(page: Page, root = "body"): Promise<ClippedTe
             report("right", line.right - right);
           }
         }
-        if (scrolls(style.overflowY)) blockDone = true;
-        if (scrolls(style.overflowX)) inlineDone = true;
+        // Like a scroll container's, a drifting strip's own moves end the search on its axis: the
+        // boxes around it would otherwise cut what the drift has carried past the strip's ends.
+        if (scrolls(style.overflowY) || drift === "vertical") blockDone = true;
+        if (scrolls(style.overflowX) || drift === "horizontal") inlineDone = true;
       }
     }
     return found;
@@ -198,8 +209,17 @@ export async function clippedTexts(page: Page, root = "body"): Promise<ClippedTe
 export async function expectNoClippedText(page: Page, root = "body"): Promise<void> {
   await page.evaluate(() => document.fonts.ready);
   // A page still sliding in has its texts past the screen's edge for a moment: that is not a cut.
-  await animationsAtRest(page);
-  expect(await clippedTexts(page, root), "texts cut by a box that hides its overflow").toEqual([]);
+  // The screen is looked at again at rest when a move began between the two looks (the marquee
+  // slides to its next entry every few seconds); a text that is cut at rest stays cut.
+  await expect
+    .poll(
+      async () => {
+        await animationsAtRest(page);
+        return clippedTexts(page, root);
+      },
+      { message: "texts cut by a box that hides its overflow" },
+    )
+    .toEqual([]);
 }
 
 /** Queues the next replies of an API path ("/v1/..."), as the control API's script takes them. */
@@ -260,7 +280,8 @@ async function animationsAtRest(page: Page): Promise<void> {
   // Two frames first, so a transition asked for by the last step has started and can be waited for.
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
   // A strip that moves for as long as it is on screen (marked data-motion="continuous": the lobby's
-  // marquee and looping lists) chains short moves that never all end; it counts as endless.
+  // marquee and looping lists) chains short transitions that never all end; they count as endless.
+  // A finite animation inside one (the marquee's 200 ms slide to its next entry) is waited for.
   await page.waitForFunction(() =>
     document
       .getAnimations()
@@ -268,8 +289,9 @@ async function animationsAtRest(page: Page): Promise<void> {
         (animation) =>
           animation.effect?.getTiming().iterations === Infinity ||
           animation.playState !== "running" ||
-          ((animation.effect as KeyframeEffect | null)?.target?.closest('[data-motion="continuous"]') ??
-            null) !== null,
+          (animation instanceof CSSTransition &&
+            ((animation.effect as KeyframeEffect | null)?.target?.closest('[data-motion="continuous"]') ??
+              null) !== null),
       ),
   );
 }

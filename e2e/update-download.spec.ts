@@ -18,26 +18,38 @@ for (const language of ["en_US", "ur_PK"]) {
     // Taps within 300 ms of the dialog opening are ignored; tap until the download has started.
     // A forced offer's body has one button: start (its label is translated).
     await expect(async () => {
-      await dialog.getByRole("button").click({ timeout: 1000 });
+      // A tap that started it while the last look was under way leaves no button to tap.
+      if (!(await progress.isVisible())) await dialog.getByRole("button").click({ timeout: 1000 });
       await expect(progress).toBeVisible({ timeout: 500 });
     }).toPass();
     await expect(progress).toHaveAttribute("data-indeterminate", "true");
     await expect(progress).toHaveAttribute("data-status", "downloading");
     await expect(progress).not.toContainText("%");
-    // The band moves: from off the left edge where it starts to well inside the bar. It is looked
-    // at in every frame of the page: polled from here, a busy machine's round trips can step over
-    // each of the few moments it is inside before the download ends.
-    await page.waitForFunction(
-      () => {
-        const bar = document.querySelector('[data-testid="update-progress"]');
-        const band = bar?.querySelector("span");
-        if (!bar || !band) return false;
+    // The band sweeps, again and again: from off the bar's left edge to well inside it. Its
+    // animation is looked at where it starts and half way (paused for the look, then played on): a
+    // busy machine draws too few frames during the download to be sure to catch one of the moments
+    // the band is well inside.
+    const sweep = await page.evaluate(() => {
+      const bar = document.querySelector('[data-testid="update-progress"]');
+      const band = bar?.querySelector("span");
+      const [animation] = band?.getAnimations() ?? [];
+      if (!bar || !band || !animation || animation.playState !== "running") return null;
+      const duration = Number(animation.effect?.getTiming().duration);
+      const at = (time: number) => {
+        animation.currentTime = time;
         const [b, box] = [band.getBoundingClientRect(), bar.getBoundingClientRect()];
-        return b.x > box.x + 40 && b.right < box.right - 40;
-      },
-      undefined,
-      { polling: "raf", timeout: 10_000 },
-    );
+        return { left: b.x - box.x, right: box.right - b.right };
+      };
+      animation.pause();
+      const seen = { start: at(0), middle: at(duration / 2) };
+      animation.play();
+      return { ...seen, iterations: animation.effect?.getTiming().iterations };
+    });
+    expect(sweep, "a running animation of the band").not.toBeNull();
+    expect(sweep!.iterations).toBe(Infinity);
+    expect(sweep!.start.left).toBeLessThan(0);
+    expect(sweep!.middle.left).toBeGreaterThan(40);
+    expect(sweep!.middle.right).toBeGreaterThan(40);
     await screenshot(page, `update-unknown-size-${language}`);
 
     await expect(progress).toHaveAttribute("data-status", "installing");

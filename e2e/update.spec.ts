@@ -22,7 +22,9 @@ test.describe("update offer at start", () => {
     const progress = page.getByTestId("update-progress");
     // Taps within 300 ms of the dialog opening are ignored; tap until the download has started.
     await expect(async () => {
-      await page.getByRole("button", { name: "Update Now" }).click({ timeout: 1000 });
+      // A tap that started it while the last look was under way leaves no button to tap.
+      if (!(await progress.isVisible()))
+        await page.getByRole("button", { name: "Update Now" }).click({ timeout: 1000 });
       await expect(progress).toBeVisible({ timeout: 500 });
     }).toPass();
     await download;

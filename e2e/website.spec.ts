@@ -2,13 +2,10 @@
 // frame, server HTML full of script and handler probes that stay inert, and addresses the address
 // rule refuses. The jumps and the HTML come in through the test bridge, as a server record would.
 import { expect, type Page, test } from "@playwright/test";
-import { e2ePorts } from "../playwright.config";
 import { bridge, expectNoClippedText, requests, seedDemoUser, tabShell } from "./shellSupport";
-import { resetScenario, screenshot } from "./support";
+import { ASSET_ORIGIN, resetScenario, screenshot } from "./support";
 
 test.use({ contextOptions: { reducedMotion: "reduce" } });
-
-const ASSET_URL = `http://127.0.0.1:${e2ePorts.ASSET_PORT}`;
 
 async function openShell(page: Page, languageCode = "en_US"): Promise<void> {
   await seedDemoUser(page, languageCode);
@@ -32,14 +29,14 @@ test.describe("in-app web page", () => {
     page,
   }) => {
     await openShell(page);
-    await jump(page, 2, { url: `${ASSET_URL}/website.html` });
+    await jump(page, 2, { url: `${ASSET_ORIGIN}/website.html` });
     const frame = page.getByTestId("website-frame");
     await expect(frame).toBeVisible();
     await expect(frame).toHaveAttribute(
       "sandbox",
       "allow-scripts allow-same-origin allow-forms allow-popups",
     );
-    await expect(frame).toHaveAttribute("src", `${ASSET_URL}/website.html`);
+    await expect(frame).toHaveAttribute("src", `${ASSET_ORIGIN}/website.html`);
     const inside = page.frameLocator('[data-testid="website-frame"]');
     await expect(inside.getByText("Scripts run inside the frame")).toBeVisible();
     // The page tried to navigate the window that frames it: the app stays where it was.
@@ -57,7 +54,7 @@ test.describe("in-app web page", () => {
     request,
     context,
   }) => {
-    const probe = await (await request.get(`${ASSET_URL}/html-probe.txt`)).text();
+    const probe = await (await request.get(`${ASSET_ORIGIN}/html-probe.txt`)).text();
     await openShell(page);
     await page.evaluate((html) => window.vornTest!.openWebsite(html, "html", "Weekly notice"), probe);
     const frame = page.getByTestId("website-html");
@@ -121,7 +118,7 @@ test.describe("in-app web page", () => {
     page.on("pageerror", (error) => errors.push(error.message));
     await jump(page, 2, { url: 5 });
     await jump(page, 3, "not json");
-    await jump(page, 99, { url: `${ASSET_URL}/website.html` });
+    await jump(page, 99, { url: `${ASSET_ORIGIN}/website.html` });
     await jump(page, 6, null);
     await expect(page.getByTestId("website-page")).toHaveCount(0);
     await expect(page.locator('section[data-route="/eventDetail"]')).toHaveCount(0);

@@ -19,14 +19,14 @@ import { watchScreen } from "@/core/screen";
 import { followDeviceLanguage, translations } from "@/core/translate";
 import { setErrorPresenter } from "@/http/errorPresentation";
 import { PettyLogInterceptor } from "@/http/interceptor/PettyLogInterceptor";
+import { OpenInstallMiddleware } from "@/middleware/OpenInstallMiddleware";
+import { PlayGameRequireMiddleware } from "@/pages/play_game/PlayGameRequireMiddleware";
 import { Platform } from "@/platform/Platform";
 import { settings } from "@/platform/settings";
 import { CustomNavigatorObserver } from "@/router/CustomNavigatorObserver";
 import { EmptyPage } from "@/router/EmptyPage";
-import { OpenInstallMiddleware } from "@/router/OpenInstallMiddleware";
-import { PlayGameRequireMiddleware } from "@/router/PlayGameRequireMiddleware";
 import { Routes } from "@/router/Routes";
-import { wireRoutes } from "@/router/routeWiring";
+import { wirePorts, wireRoutes } from "@/router/routeWiring";
 import { AppHttpSession } from "@/service/AppHttpSession";
 import { DeviceService } from "@/service/DeviceService";
 import { ServiceManager } from "@/service/ServiceManager";
@@ -88,6 +88,7 @@ export async function startApp(): Promise<void> {
   const texts = Translation.install(translations, LanguageUtil.languageEnum.value);
   watchScreen();
   wireRoutes();
+  wirePorts();
   navigator.configure({
     pages: Routes.pages,
     unknownRoute: unknownRoute(),
@@ -116,7 +117,7 @@ export async function startApp(): Promise<void> {
   navigator.offAllNamed(first).catch(logNavigationFailure(first));
   // After the first route, so that the launch waits for nothing of it; specs wait until it is there.
   if (testBuild) {
-    import("@/router/testBridge").then(
+    import("@/testBridge").then(
       ({ installTestBridge }) => installTestBridge(),
       (error) => log.warn("the test bridge did not load", error),
     );

@@ -1,7 +1,7 @@
 // What the browser benches stand on: the shipped build in a temporary folder, the local back end on
 // free ports, Vite's preview server proxying the API, the control API and the real-time channel to
 // it (so the page sees one origin, as under `npm start`), and headless Chromium.
-import { mkdtempSync, rmSync } from "node:fs";
+import { existsSync, mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { type Browser, chromium, type Page } from "playwright-core";
@@ -35,14 +35,21 @@ export async function startPreviewApp({
   if (kitGallery) process.env.VITE_KIT_GALLERY = "true";
   else delete process.env.VITE_KIT_GALLERY;
   process.env.NODE_ENV = "production";
-  const outDir = mkdtempSync(join(tmpdir(), `vorn-${name}-bench-`));
-  await build({
-    root,
-    configFile: join(root, "vite.config.ts"),
-    mode: "production",
-    logLevel: "error",
-    build: { outDir, emptyOutDir: true },
-  });
+  // A short run (scripts/bench.mjs --short) builds each kind once for all its benches, in a folder
+  // of its own that it removes at its end; a measuring run builds afresh for each bench.
+  const shared = process.env.VORN_BENCH_BUILD_DIR;
+  const outDir = shared
+    ? join(shared, kitGallery ? "kit-gallery" : "release")
+    : mkdtempSync(join(tmpdir(), `vorn-${name}-bench-`));
+  if (!shared || !existsSync(join(outDir, "index.html"))) {
+    await build({
+      root,
+      configFile: join(root, "vite.config.ts"),
+      mode: "production",
+      logLevel: "error",
+      build: { outDir, emptyOutDir: true },
+    });
+  }
   const backend = await startDevServer({ port: 0, assetPort: 0, quiet: true, scenario });
   const web = await preview({
     root,
@@ -70,9 +77,10 @@ export async function startPreviewApp({
     browser,
     async close() {
       await browser.close();
-      await new Promise<void>((resolve) => web.httpServer.close(() => resolve()));
+      // The preview server's own close also ends the connections still open (a proxied WebSocket).
+      await web.close();
       await backend.close();
-      rmSync(outDir, { recursive: true, force: true });
+      if (!shared) rmSync(outDir, { recursive: true, force: true });
     },
   };
 }

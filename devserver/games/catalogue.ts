@@ -3,7 +3,7 @@
 // on the first platform, and the wire records the game routes send. Built at each reset.
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
-import type { JsonObject } from "../scenario";
+import type { JsonObject } from "../records";
 
 /** What the server answers when a game is entered. */
 export type LaunchKind = "frame" | "outside" | "refused" | "empty";

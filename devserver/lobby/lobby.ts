@@ -4,8 +4,8 @@
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { CATALOGUE_CURRENCY, type CatalogueGame, type GameCatalogue } from "../games/catalogue";
+import type { JsonObject } from "../records";
 import { recordErrors, type Schema } from "../records";
-import type { JsonObject } from "../scenario";
 import { bannerSchema, categoryRowSchema, floatSchema, footerSchema, matchSchema } from "./records";
 
 interface LobbySeed {

@@ -1,8 +1,8 @@
 // The message centre: the user's notices (paged, read one by one or cleared at once) with their
 // unread count, and the running announcements. Visitors see no notices but every announcement.
 import { type ApiContext, type ApiRoute, requireUser } from "../api";
+import type { JsonObject } from "../records";
 import { ApiFailure, bodyObject, intField, ok, ResultCode } from "../reply";
-import type { JsonObject } from "../scenario";
 
 /** The largest page a list hands out; the app asks for 20 notices and 30 announcements. */
 const MAX_PAGE_SIZE = 100;

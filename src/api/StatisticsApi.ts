@@ -2,7 +2,7 @@
 // goes no further.
 import { log } from "@/core/log";
 import { Http } from "@/http/Http";
-import { OpenInstallService } from "@/service/OpenInstallService";
+import { httpSession } from "@/http/HttpSession";
 
 /** The report's "type" of an app start. */
 const LAUNCH_PAGE_VIEW = 2;
@@ -12,11 +12,15 @@ export class StatisticsApi {
     return Http.defalut;
   }
 
+  /** The body names the stored channel id, 0 when none: the value the request's headers carry. */
   static launch(): void {
-    StatisticsApi._http
-      .request("/channel/reportPv", {
-        data: { channel_id: OpenInstallService.getChannelId(), type: LAUNCH_PAGE_VIEW },
-      })
+    httpSession()
+      .headers()
+      .then(({ channelId }) =>
+        StatisticsApi._http.request("/channel/reportPv", {
+          data: { channel_id: channelId, type: LAUNCH_PAGE_VIEW },
+        }),
+      )
       .catch((error) => log.debug("the page-view report failed", error));
   }
 }

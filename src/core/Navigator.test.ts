@@ -207,6 +207,44 @@ describe("Navigator", () => {
     expect(nav.back()).toBe(false);
   });
 
+  it("offNamed over a dialog replaces the page and takes the dialog with it, resolving it empty", async () => {
+    const nav = makeNavigator();
+    void nav.toNamed("/home");
+    void nav.toNamed("/detail");
+    const detail = nav.current!.scope!.find(DetailController);
+    const dialog = nav.openDialog("reminder", { name: "reminder" });
+    void nav.offNamed("/login");
+    await vi.waitFor(() => expect(names(nav)).toEqual(["/home", "/login"]));
+    await expect(dialog).resolves.toBeUndefined();
+    expect(detail.closed).toBe(true);
+    expect(nav.isDialogOpen).toBe(false);
+  });
+
+  it.each<[string, (nav: Navigator) => void, string]>([
+    [
+      "the page beneath the current one, a dialog on top",
+      (nav) => {
+        void nav.toNamed("/home");
+        void nav.toNamed("/detail");
+        void nav.openDialog("reminder");
+      },
+      "/home",
+    ],
+    ["nothing with a single page", (nav) => void nav.toNamed("/home"), ""],
+    ["nothing with no page", () => {}, ""],
+  ])("previousRoute is %s", (_case, build, previous) => {
+    const nav = makeNavigator();
+    build(nav);
+    expect(nav.previousRoute).toBe(previous);
+  });
+
+  it("back on an empty stack does nothing and says so", () => {
+    const nav = makeNavigator();
+    expect(nav.back("result")).toBe(false);
+    expect(nav.systemBack()).toBe(false);
+    expect(nav.stack).toEqual([]);
+  });
+
   it("tells observers of pushes and pops, dialogs included", async () => {
     const nav = makeNavigator();
     const events: string[] = [];

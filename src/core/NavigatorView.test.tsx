@@ -120,4 +120,25 @@ describe("NavigatorView dialogs", () => {
     act(() => void close());
     expect(document.querySelector('[data-dialog="reminder"]')).toBeNull();
   });
+
+  it.each([
+    ["a dialog opened with the defaults stays", {}, true],
+    ["a dialog that asks to be dismissible closes", { barrierDismissible: true }, false],
+  ])("on a tap on its veil, %s", async (_case, options, stays) => {
+    let closed!: Promise<unknown>;
+    act(() => {
+      closed = nav.openDialog(<p>reminder</p>, { name: "reminder", ...options });
+    });
+    let settled = false;
+    void closed.then(() => {
+      settled = true;
+    });
+    // A tap on the dialog's own content never closes it; one on the veil may.
+    fireEvent.click(screen.getByText("reminder"));
+    expect(nav.isDialogOpen).toBe(true);
+    fireEvent.click(screen.getByTestId("dialog-veil"));
+    await act(async () => {});
+    expect(settled).toBe(!stays);
+    expect(nav.isDialogOpen).toBe(stays);
+  });
 });

@@ -1,8 +1,8 @@
 // The lobby's brand settings: its layout and the folder its shortcut pictures come from.
 
+import { ColorExtension } from "@/custom_theme/ColorExtension";
 import type { HomeTemplateType } from "@/custom_theme/HomeTemplateType";
 import type { CssColor } from "@/custom_theme/themeValues";
-import { ColorExtension } from "@/utils/ColorExtension";
 
 export class CustomHomeConfig {
   constructor(

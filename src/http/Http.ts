@@ -5,11 +5,15 @@ import type { AxiosInstance } from "axios";
 import { parseJson } from "@/core/json/parseJson";
 import { axiosOnDemand } from "@/http/axiosOnDemand";
 import type { CancelToken } from "@/http/CancelToken";
-import { HttpDefault } from "@/http/HttpDefault";
 import { HttpError } from "@/http/HttpError";
-import type { HttpInterceptor, HttpReply, HttpRequestOptions } from "@/http/HttpInterceptor";
+import type { HttpInterceptor } from "@/http/HttpInterceptor";
 import { HttpListRequest } from "@/http/HttpListRequest";
+import type { HttpReply, HttpRequestOptions } from "@/http/HttpRequestOptions";
+import { defaultInterceptors, sharedCancelToken } from "@/http/sharedStages";
 import { settings } from "@/platform/settings";
+
+/** The shared client (`Http.defalut`, `HttpDefault.instance.http`): made on first use, kept for the process. */
+let sharedClient: Http | undefined;
 
 /** Used as connect, send and receive time-out. */
 const TIMEOUT_MS = 30_000;
@@ -37,7 +41,8 @@ export interface HttpClientOptions {
 export class Http extends HttpListRequest {
   /** The shared client (the name is spelt so throughout the app). */
   static get defalut(): Http {
-    return HttpDefault.instance.http;
+    sharedClient ??= new Http(defaultInterceptors());
+    return sharedClient;
   }
 
   readonly baseUrl: string;
@@ -67,7 +72,7 @@ export class Http extends HttpListRequest {
   }
 
   protected currentCancelToken(): CancelToken {
-    return HttpDefault.defaultCancelToken;
+    return sharedCancelToken();
   }
 
   protected async send(request: HttpRequestOptions): Promise<HttpReply> {

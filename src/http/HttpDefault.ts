@@ -1,22 +1,19 @@
-// The process-wide shared client and the shared cancellation token that logging out cancels. Both
-// are made on first use and live for the process; only the token is ever replaced.
-import { CancelToken } from "@/http/CancelToken";
+// The process-wide shared client and the shared cancellation token that logging out cancels. The
+// client is `Http.defalut`, made on first use; the stages and the token come from sharedStages, so
+// that the client does not import this class back. Both live for the process; only the token is
+// ever replaced.
+import type { CancelToken } from "@/http/CancelToken";
 import { Http } from "@/http/Http";
 import type { HttpInterceptor } from "@/http/HttpInterceptor";
-import { AuthorizationInterceptor } from "@/http/interceptor/AuthorizationInterceptor";
-import { ErrorInterceptor } from "@/http/interceptor/ErrorInterceptor";
-import { LoadingInterceptor } from "@/http/interceptor/LoadingInterceptor";
-import { PettyLogInterceptor } from "@/http/interceptor/PettyLogInterceptor";
-import { ResponseInterceptor } from "@/http/interceptor/ResponseInterceptor";
+import { cancelSharedRequests, defaultInterceptors, sharedCancelToken } from "@/http/sharedStages";
 
 export class HttpDefault {
   private static _instance: HttpDefault | undefined;
-  private static _cancelToken: CancelToken | undefined;
 
   readonly http: Http;
 
   private constructor() {
-    this.http = new Http(HttpDefault.defaultInterceptors);
+    this.http = Http.defalut;
   }
 
   static get instance(): HttpDefault {
@@ -26,27 +23,15 @@ export class HttpDefault {
 
   /** A new list each time; only the logger stage is one shared instance. */
   static get defaultInterceptors(): HttpInterceptor[] {
-    return [
-      new LoadingInterceptor(),
-      new AuthorizationInterceptor(),
-      PettyLogInterceptor.instance,
-      new ResponseInterceptor(),
-      new ErrorInterceptor(),
-    ];
+    return defaultInterceptors();
   }
 
   static get defaultCancelToken(): CancelToken {
-    HttpDefault._cancelToken ??= new CancelToken();
-    return HttpDefault._cancelToken;
+    return sharedCancelToken();
   }
 
   /** Fails every pending request on the shared token; requests started afterwards carry a new one. */
   static cancelRequest(): void {
-    const current = HttpDefault.defaultCancelToken;
-    try {
-      current.cancel();
-    } finally {
-      HttpDefault._cancelToken = new CancelToken();
-    }
+    cancelSharedRequests();
   }
 }

@@ -2,7 +2,7 @@
 // with the reply (HTTP 200) whose data is the envelope; transport failures carry no envelope.
 // The message never holds headers, bodies or query values.
 import { loadedAxios } from "@/http/axiosOnDemand";
-import type { HttpReply, HttpRequestOptions } from "@/http/HttpInterceptor";
+import type { HttpReply, HttpRequestOptions } from "@/http/HttpRequestOptions";
 import type { ResponseCode } from "@/http/ResponseCode";
 import { ResponseModel } from "@/http/ResponseModel";
 

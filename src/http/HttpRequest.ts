@@ -1,8 +1,8 @@
 // The raw request of every client: joins version and path, sets the two presentation options and
 // the cancellation token, and returns the envelope the stages produced.
 import type { CancelToken } from "@/http/CancelToken";
-import type { HttpReply, HttpRequestOptions } from "@/http/HttpInterceptor";
 import { HttpMethod } from "@/http/HttpMethod";
+import type { HttpReply, HttpRequestOptions } from "@/http/HttpRequestOptions";
 import { ResponseModel } from "@/http/ResponseModel";
 
 export interface RequestOptions {

@@ -26,6 +26,8 @@ export interface HttpSession {
   token(): string | null;
   /** The identification values of the next request's headers. */
   headers(): Promise<SessionHeaders>;
+  /** The push-messaging token that the sign-in requests send; "" while the app has none. */
+  messagingToken(): string;
   /**
    * A sign-in endpoint answered code 0 with `data`: store the login it carries, readable at once
    * (the caller's next request sends it). Data without a usable token stores nothing.

@@ -1,5 +1,7 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { registry } from "@/core/registry";
 import { Routes } from "@/router/Routes";
+import { wirePorts } from "@/router/routeWiring";
 
 describe("Routes", () => {
   it.each([
@@ -36,6 +38,10 @@ describe("Routes", () => {
 });
 
 describe("Routes.getMiddlewares", () => {
+  // The guard makers, as the start registers them.
+  beforeEach(() => wirePorts());
+  afterEach(() => registry.reset());
+
   const names = (route: Routes) => route.getMiddlewares().map((guard) => guard.constructor.name);
   const LOGIN = "MustLoginMiddleware";
 
@@ -72,5 +78,11 @@ describe("Routes.getMiddlewares", () => {
 
   it("makes new guards for every entry", () => {
     expect(Routes.withdraw.getMiddlewares()[0]).not.toBe(Routes.withdraw.getMiddlewares()[0]);
+  });
+});
+
+describe("Routes.getMiddlewares before the start", () => {
+  it("refuses to hand out a route unguarded", () => {
+    expect(() => Routes.withdraw.getMiddlewares()).toThrow("RouteGuards is not registered");
   });
 });

@@ -2,12 +2,9 @@
 // Built once when the app root starts; the members live for the process.
 import { createElement, type ReactNode } from "react";
 import type { Bindings, RouteMiddleware, RoutePage, RouteTransition } from "@/core/Navigator";
+import { registry } from "@/core/registry";
 import { EmptyPage } from "@/router/EmptyPage";
-import { EventDetailMiddleware } from "@/router/EventDetailMiddleware";
-import { GuestMiddleware } from "@/router/GuestMiddleware";
-import { MustLoginMiddleware } from "@/router/MustLoginMiddleware";
-import { PlayGameRequireMiddleware } from "@/router/PlayGameRequireMiddleware";
-import { WithdrawPasswordRequireMiddleware } from "@/router/WithdrawPasswordRequireMiddleware";
+import { RouteGuards } from "@/router/RouteGuards";
 
 export class Routes {
   static readonly launch = new Routes("launch", "/launch");
@@ -149,14 +146,16 @@ export class Routes {
    * through before the login is asked for.
    */
   getMiddlewares(): RouteMiddleware[] {
+    // The makers the start registered; a navigation before then fails rather than going unguarded.
+    const make = registry.find(RouteGuards);
     const guards: RouteMiddleware[] = [];
-    if (this === Routes.withdraw || this === Routes.securityCenter) guards.push(new GuestMiddleware());
-    if (this === Routes.withdraw) guards.push(new WithdrawPasswordRequireMiddleware());
+    if (this === Routes.withdraw || this === Routes.securityCenter) guards.push(make.guest());
+    if (this === Routes.withdraw) guards.push(make.withdrawPassword());
     if (this === Routes.tabbar || this === Routes.game || this === Routes.searchGame) {
-      guards.push(new PlayGameRequireMiddleware());
+      guards.push(make.playGame());
     }
-    if (this === Routes.eventDetail) guards.push(new EventDetailMiddleware());
-    if (!OPEN_TO_EVERYONE.has(this)) guards.push(new MustLoginMiddleware());
+    if (this === Routes.eventDetail) guards.push(make.eventDetail());
+    if (!OPEN_TO_EVERYONE.has(this)) guards.push(make.mustLogin());
     return guards;
   }
 

@@ -1,7 +1,12 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { LoginPrompt } from "@/api/LoginPrompt";
+import { RemoteLoginData } from "@/common/model/RemoteLoginData";
+import { registry } from "@/core/registry";
 import { TabbarBinding } from "@/pages/tabbar/TabbarBinding";
 import { Routes } from "@/router/Routes";
-import { wireRoutes } from "@/router/routeWiring";
+import { wirePorts, wireRoutes } from "@/router/routeWiring";
+import { ServiceDialogs } from "@/service/ServiceDialogs";
+import { TokenService } from "@/service/TokenService";
 
 /** Loading a screen's code here transforms its modules first, which takes seconds on a busy machine. */
 const LOAD_MS = 30_000;
@@ -34,6 +39,77 @@ describe("wireRoutes", () => {
       const embedded = TabbarBinding.embeddedRoutes();
       expect(embedded).toEqual(expect.arrayContaining([Routes.home, Routes.profile]));
       for (const route of embedded) expect(route.loadCode()).toBeUndefined();
+    },
+    LOAD_MS,
+  );
+});
+
+describe("wirePorts", () => {
+  beforeEach(() => {
+    registry.reset();
+    wirePorts();
+  });
+
+  afterEach(() => {
+    TokenService.setLogin(false);
+    vi.restoreAllMocks();
+  });
+
+  it("tells the requests the logged-in flag as it is at each call", () => {
+    const login = registry.find(LoginPrompt);
+    TokenService.setLogin(false);
+    expect(login.isLogin()).toBe(false);
+    TokenService.setLogin(true);
+    expect(login.isLogin()).toBe(true);
+  });
+
+  it(
+    "asks a visitor for a login with the login dialog on its Login tab",
+    async () => {
+      const { VornDialogUtil } = await import("@/common/dialog/VornDialogUtil");
+      const { LoginPageType } = await import("@/common/dialog/LoginPageType");
+      const opened = vi.spyOn(VornDialogUtil, "loginAndRegister").mockResolvedValue(false);
+      await registry.find(LoginPrompt).askForLogin();
+      expect(opened).toHaveBeenCalledWith(LoginPageType.login);
+    },
+    LOAD_MS,
+  );
+
+  it(
+    "opens what the services ask for with the dialog, pop-up or jump that shows it",
+    async () => {
+      const [{ RemoteLoginDialog }, recharge, envelope, { VornDialogUtil }, { GuideController }, jump] =
+        await Promise.all([
+          import("@/common/dialog/RemoteLoginDialog"),
+          import("@/pages/event_dialog/GlobalDialogRechargeEventHandler"),
+          import("@/pages/event_dialog/RedEnvelopeEventHandler"),
+          import("@/common/dialog/VornDialogUtil"),
+          import("@/pages/guide/GuideController"),
+          import("@/common/jump/JumpTypeEnum"),
+        ]);
+      const shown = {
+        remoteLogin: vi.spyOn(RemoteLoginDialog, "show").mockResolvedValue(undefined),
+        recharge: vi.spyOn(recharge.GlobalDialogRechargeEventHandler, "start").mockResolvedValue(),
+        envelope: vi.spyOn(envelope.RedEnvelopeEventHandler, "start").mockResolvedValue(),
+        bind: vi.spyOn(VornDialogUtil, "bindAndRegister").mockResolvedValue(),
+        guide: vi.spyOn(GuideController, "showGuide").mockImplementation(() => undefined),
+        jump: vi.spyOn(jump.JumpTypeEnum.prototype, "jumpPage").mockImplementation(() => undefined),
+      };
+      const dialogs = registry.find(ServiceDialogs);
+      const data = RemoteLoginData.fromJson({ ip: "10.0.0.7", device: "Pixel", login_time: 1748736000 });
+      await dialogs.showRemoteLogin(data);
+      await dialogs.startRechargeDialog();
+      await dialogs.startRedEnvelope(7, "PKR", 2);
+      await dialogs.bindAndRegister("google-id");
+      await dialogs.showGuide();
+      await dialogs.jumpPage(jump.JumpTypeEnum.vip.value, null);
+      expect(shown.remoteLogin).toHaveBeenCalledWith(data);
+      expect(shown.recharge).toHaveBeenCalledTimes(1);
+      expect(shown.envelope).toHaveBeenCalledWith(7, "PKR", 2);
+      expect(shown.bind).toHaveBeenCalledWith("google-id");
+      expect(shown.guide).toHaveBeenCalledTimes(1);
+      expect(shown.jump).toHaveBeenCalledTimes(1);
+      expect(shown.jump.mock.contexts[0]).toBe(jump.JumpTypeEnum.vip);
     },
     LOAD_MS,
   );

@@ -3,14 +3,28 @@
 // before the navigation to it lands (lazyRoute); the tab shell's code brings the code of the pages
 // it embeds, so that it opens with them at hand. The start warms the tab shell while the launch
 // screen shows. A new screen is wired here with lazyRoute: a binding imported here would put its
-// controllers (and all they use) into the start.
+// controllers (and all they use) into the start. With the start, this is the composition root: it
+// alone imports the pages, and `wirePorts` registers what the layers below them reach above
+// themselves (README, "Layers").
 
+import { LoginPrompt } from "@/api/LoginPrompt";
+import { AccountDialogBodies } from "@/common/dialog/AccountDialogBodies";
+import { lazyPort } from "@/core/lazyPort";
 import type { Bindings } from "@/core/Navigator";
+import { registry } from "@/core/registry";
+import { GuestMiddleware } from "@/middleware/GuestMiddleware";
+import { MustLoginMiddleware } from "@/middleware/MustLoginMiddleware";
+import { WithdrawPasswordRequireMiddleware } from "@/middleware/WithdrawPasswordRequireMiddleware";
+import { EventDetailMiddleware } from "@/pages/event/EventDetailMiddleware";
 import { LaunchBinding } from "@/pages/launch/LaunchBinding";
 import LaunchPage from "@/pages/launch/LaunchPage";
 import MaintenancePage from "@/pages/maintenance/MaintenancePage";
+import { PlayGameRequireMiddleware } from "@/pages/play_game/PlayGameRequireMiddleware";
 import { lazyRoute } from "@/router/lazyRoute";
+import { RouteGuards } from "@/router/RouteGuards";
 import { defineRoute, Routes } from "@/router/Routes";
+import { ServiceDialogs } from "@/service/ServiceDialogs";
+import { TokenService } from "@/service/TokenService";
 
 /** The tab shell's binding, once the code of every page it embeds has arrived too. */
 async function tabShellBinding(): Promise<new () => Bindings> {
@@ -208,5 +222,47 @@ export function wireRoutes(): void {
         default: module.WithdrawPasswordSetPage,
       })),
     ),
+  );
+}
+
+/**
+ * Registers what the layers below the pages reach above themselves, each under the key its user
+ * declares (README, "Layers"). What they open loads when first used, so that no page code joins the
+ * start.
+ */
+export function wirePorts(): void {
+  registry.put(RouteGuards, {
+    guest: () => new GuestMiddleware(),
+    withdrawPassword: () => new WithdrawPasswordRequireMiddleware(),
+    playGame: () => new PlayGameRequireMiddleware(),
+    eventDetail: () => new EventDetailMiddleware(),
+    mustLogin: () => new MustLoginMiddleware(),
+  });
+  // What the services and the dialog launcher open loads with the first of them (portWiring).
+  const later = () => import("@/router/portWiring");
+  registry.put(
+    AccountDialogBodies,
+    lazyPort(() => later().then((module) => module.accountDialogBodies), {
+      loginRegisterPage: true,
+      registerWidget: true,
+      bindRegisterPage: true,
+      forgetPasswordWidget: true,
+    }),
+  );
+  registry.put(LoginPrompt, {
+    isLogin: () => TokenService.isLogin.get(),
+    askForLogin: () => import("@/pages/games/askForLogin").then((module) => module.askForLogin()),
+  });
+  registry.put(
+    ServiceDialogs,
+    lazyPort(() => later().then((module) => module.serviceDialogs), {
+      showRemoteLogin: true,
+      showLoggedOutNotice: true,
+      startRechargeDialog: true,
+      startRedEnvelope: true,
+      bindAndRegister: true,
+      showGuide: true,
+      jumpPage: true,
+    }),
   );
 }

@@ -1,7 +1,7 @@
 import { clear, createStore, get } from "idb-keyval";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { UserAccountPasswordModel } from "@/api/login_register/model/UserAccountPasswordModel";
 import { Box } from "@/core/Box";
-import { UserAccountPasswordModel } from "@/pages/login_register/model/UserAccountPasswordModel";
 import { AccountPasswordService } from "@/service/AccountPasswordService";
 import { WebCryptoPasswordSealer } from "@/service/WebCryptoPasswordSealer";
 

@@ -2,10 +2,11 @@
 // a list, newest first, one entry per user name, each password sealed (never stored in clear) and
 // opened only when the list is read. Static only; the list lives on the device across logins and
 // logouts, and an entry that is removed takes its sealed password with it.
+
+import { UserAccountPasswordModel } from "@/api/login_register/model/UserAccountPasswordModel";
 import { Box } from "@/core/Box";
 import { isJsonMap, type JsonMap } from "@/core/json/JsonReader";
 import { log } from "@/core/log";
-import { UserAccountPasswordModel } from "@/pages/login_register/model/UserAccountPasswordModel";
 import { type PasswordSealer, WebCryptoPasswordSealer } from "@/service/WebCryptoPasswordSealer";
 
 const ACCOUNT_PASSWORD = "accountPasswordKey";

@@ -1,8 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { AgentSettingModel } from "@/api/agent/model/AgentSettingModel";
+import { MyAgentInfoModel } from "@/api/agent/model/MyAgentInfoModel";
 import { Box } from "@/core/Box";
 import { type FailingStore, failStoreWrites } from "@/core/testing/failingStore";
-import { AgentSettingModel } from "@/pages/agent/model/AgentSettingModel";
-import { MyAgentInfoModel } from "@/pages/agent/model/MyAgentInfoModel";
 import { AgentService } from "@/service/AgentService";
 import { ServiceManager } from "@/service/ServiceManager";
 

@@ -1,11 +1,12 @@
 // The device's copies of the agent settings and of the agent's own record, so the agent pages and
 // the lucky wheel open with the last known values. Static only; the copies outlive logout and
 // restarts, and the next load overwrites them.
+
+import { AgentSettingModel } from "@/api/agent/model/AgentSettingModel";
+import { MyAgentInfoModel } from "@/api/agent/model/MyAgentInfoModel";
 import { Box } from "@/core/Box";
 import type { JsonMap } from "@/core/json/JsonReader";
 import { log } from "@/core/log";
-import { AgentSettingModel } from "@/pages/agent/model/AgentSettingModel";
-import { MyAgentInfoModel } from "@/pages/agent/model/MyAgentInfoModel";
 
 const AGENT_CONFIG_KEY = "agentConfigKey";
 const MY_AGENT_INFO_KEY = "myAgentInfoKey";

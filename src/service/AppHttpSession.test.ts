@@ -1,5 +1,6 @@
 import { DevBackend } from "@test/devBackend";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { LoginApi } from "@/api/login_register/LoginApi";
 import { CurrencyInfoModel } from "@/common/model/CurrencyInfoModel";
 import { TokenModel } from "@/common/model/TokenModel";
 import { Box } from "@/core/Box";
@@ -16,6 +17,7 @@ import { AppHttpSession } from "@/service/AppHttpSession";
 import { BaseService } from "@/service/BaseService";
 import { ServiceManager } from "@/service/ServiceManager";
 import { TokenService } from "@/service/TokenService";
+import { UserService } from "@/service/UserService";
 
 const apiBase = vi.hoisted(() => ({ url: "" }));
 vi.mock("@/platform/settings", async (importOriginal) =>
@@ -92,6 +94,22 @@ describe("AppHttpSession headers", () => {
       "device-id": "uuid-device-1",
       authorization: "Bearer tok-1",
     });
+  });
+});
+
+describe("AppHttpSession push token", () => {
+  afterEach(() => {
+    UserService.messagingToken = () => "";
+  });
+
+  it("hands the sign-in requests the push service's token of the moment", async () => {
+    expect(session.messagingToken()).toBe("");
+    UserService.messagingToken = () => "push-1";
+    expect(session.messagingToken()).toBe("push-1");
+    await backend.script("/v1/auth/login", { data: { token: "tok-1" } });
+    await LoginApi.login("", "player01", "Lucky2024");
+    const [sent] = await backend.requests("/v1/auth/login");
+    expect(sent.body).toMatchObject({ firebase_token: "push-1" });
   });
 });
 

@@ -10,6 +10,7 @@ import { DeviceService } from "@/service/DeviceService";
 import { OpenInstallService } from "@/service/OpenInstallService";
 import { ServiceManager } from "@/service/ServiceManager";
 import { TokenService } from "@/service/TokenService";
+import { UserService } from "@/service/UserService";
 
 /** What the "Currency" header says before the configuration service exists: its starting placeholder. */
 const PLACEHOLDER_CURRENCY = "PKR";
@@ -40,6 +41,10 @@ export class AppHttpSession implements HttpSession {
       channelId: OpenInstallService.getChannelId(),
       deviceId: DeviceService.getDeviceId(),
     };
+  }
+
+  messagingToken(): string {
+    return UserService.messagingToken();
   }
 
   saveLogin(data: unknown): void {

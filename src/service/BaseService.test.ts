@@ -1,11 +1,11 @@
 import { DevBackend } from "@test/devBackend";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { GameApi } from "@/api/games/GameApi";
 import { GlobalConfigServerStatus } from "@/common/model/GlobalConfigServerStatus";
 import { TokenModel } from "@/common/model/TokenModel";
 import { Box } from "@/core/Box";
 import { registry } from "@/core/registry";
 import { type RecordingPresenter, recordPresentations } from "@/http/testing/recordingPresenter";
-import { GameApi } from "@/pages/games/GameApi";
 import type { FakePorts } from "@/platform/fake/fakePorts";
 import { Platform } from "@/platform/Platform";
 import { AppHttpSession } from "@/service/AppHttpSession";

@@ -10,6 +10,7 @@ import type { GameCategoryModel } from "@/common/model/GameCategoryModel";
 import type { GlobalConfigModel } from "@/common/model/GlobalConfigModel";
 import type { SiteConfigModel } from "@/common/model/SiteConfigModel";
 import { log } from "@/core/log";
+import type { CurrencyChoice } from "@/custom_component/dropdown/CurrencyChoice";
 import { AdjustUtils } from "@/service/AdjustUtils";
 import { DeviceService } from "@/service/DeviceService";
 import { TokenService } from "@/service/TokenService";
@@ -21,7 +22,7 @@ import { MoneyUtil } from "@/utils/MoneyUtil";
 /** 9,999.00 in millionths: from here on the pending commission badge reads "9999+". */
 const AGENT_PENDING_CAP = 9_999_000_000;
 
-export class BaseService {
+export class BaseService implements CurrencyChoice {
   /** The site's currencies, in server order. */
   readonly currencyList = observable.array<CurrencyInfoModel>([], { deep: false });
   globalConfig: GlobalConfigModel | null = null;
@@ -126,7 +127,7 @@ export class BaseService {
     this.currentCurrency = entry;
     const request = ++this.categoryRequest;
     // The catalogue's request code loads here: the launch asks for the categories without awaiting them.
-    import("@/pages/games/GameApi")
+    import("@/api/games/GameApi")
       .then(({ GameApi }) => GameApi.getGameTypeFromCode(code))
       .then(
         (categories) => {

@@ -1,11 +1,11 @@
 import { unguardedRoutePages } from "@test/routePages";
 import type { ReactElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { DialogContainerProps } from "@/common/dialog/DialogContainerWidget";
-import { DialogPriority } from "@/common/dialog/DialogPriority";
 import { navigator } from "@/core/Navigator";
 import { overlay } from "@/core/Overlay";
 import { registry } from "@/core/registry";
+import type { DialogContainerProps } from "@/custom_component/dialog/DialogContainerWidget";
+import { DialogPriority } from "@/custom_component/dialog/DialogPriority";
 import { CustomNavigatorObserver } from "@/router/CustomNavigatorObserver";
 import { GetDialog } from "@/router/GetDialog";
 import { Routes } from "@/router/Routes";
@@ -224,6 +224,39 @@ describe("DialogQueueService other roads", () => {
     const dismissed = DialogQueueService.showTopLevelDialog("reminder");
     closeTopPopUp();
     await expect(dismissed).resolves.toBeNull();
+  });
+});
+
+describe("DialogQueueService with a pop-up that fails to open", () => {
+  it.each<[string, () => Promise<unknown>]>([
+    [
+      "throws",
+      () => {
+        throw new Error("no dialog host");
+      },
+    ],
+    ["rejects", () => Promise.reject(new Error("no dialog host"))],
+  ])("when opening %s, its caller gets the error and the next pop-up shows", async (_case, failure) => {
+    const logged = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    vi.spyOn(navigator, "openDialog").mockImplementationOnce(failure);
+    let failed = "";
+    DialogQueueService.showQueueDialog("A").then(
+      () => {
+        failed = "resolved";
+      },
+      (error: Error) => {
+        failed = error.message;
+      },
+    );
+    const next = DialogQueueService.showQueueDialog<string>("B");
+    await vi.advanceTimersByTimeAsync(50);
+    expect(failed).toBe("no dialog host");
+    expect(logged).toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(150);
+    expect(shown()).toEqual(["B"]);
+    closeTopPopUp("seen");
+    await expect(next).resolves.toBe("seen");
+    vi.restoreAllMocks();
   });
 });
 

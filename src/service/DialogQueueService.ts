@@ -4,11 +4,14 @@
 // the queue is cancelled.
 import { when } from "mobx";
 import { createElement, type ReactNode } from "react";
-import { DialogContainerWidget, type DialogFrameOptions } from "@/common/dialog/DialogContainerWidget";
-import { DialogPriority } from "@/common/dialog/DialogPriority";
 import { log } from "@/core/log";
 import { navigator, type RouteEntry } from "@/core/Navigator";
 import { overlay } from "@/core/Overlay";
+import {
+  DialogContainerWidget,
+  type DialogFrameOptions,
+} from "@/custom_component/dialog/DialogContainerWidget";
+import { DialogPriority } from "@/custom_component/dialog/DialogPriority";
 import { CustomNavigatorObserver } from "@/router/CustomNavigatorObserver";
 import { GetDialog } from "@/router/GetDialog";
 import { Routes } from "@/router/Routes";

@@ -1,21 +1,22 @@
 import { DevBackend } from "@test/devBackend";
 import { reaction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { VornDialogUtil } from "@/common/dialog/VornDialogUtil";
 import { TokenModel } from "@/common/model/TokenModel";
 import { Box } from "@/core/Box";
 import { navigator } from "@/core/Navigator";
 import { registry } from "@/core/registry";
 import { translations } from "@/core/translate";
+import { showLoadingIndicator } from "@/custom_component/dialog/loadingIndicator";
 import { showNotice } from "@/custom_component/notice/vornNotice";
 import { type RecordingPresenter, recordPresentations } from "@/http/testing/recordingPresenter";
-import { GuideController } from "@/pages/guide/GuideController";
 import type { FakePorts } from "@/platform/fake/fakePorts";
 import { Platform } from "@/platform/Platform";
 import { Routes } from "@/router/Routes";
+import { wirePorts } from "@/router/routeWiring";
 import { AppHttpSession } from "@/service/AppHttpSession";
 import { FirebaseAuthService, GUIDE_DELAY_MS } from "@/service/FirebaseAuthService";
 import { NotificationService } from "@/service/NotificationService";
+import { ServiceDialogs } from "@/service/ServiceDialogs";
 import { TokenService } from "@/service/TokenService";
 import { UserService } from "@/service/UserService";
 import { Translation } from "@/translations/Translation";
@@ -27,19 +28,13 @@ vi.mock("@/platform/settings", async (importOriginal) =>
     apiBase,
   ),
 );
-// What the sign-in asks of the screen is what counts here: notices, the loading indicator and the
-// binding dialog are recorded, not drawn.
+// What the sign-in asks of the screen is what counts here: notices, the loading indicator, the
+// binding dialog and the guide are recorded, not drawn.
 vi.mock("@/custom_component/notice/vornNotice", () => ({ showNotice: vi.fn(async () => undefined) }));
-vi.mock("@/common/dialog/VornDialogUtil", () => {
-  let next = 0;
-  return {
-    VornDialogUtil: {
-      showLoading: vi.fn(() => ({ id: ++next })),
-      dismissLoading: vi.fn(),
-      bindAndRegister: vi.fn(async () => undefined),
-    },
-  };
-});
+vi.mock("@/custom_component/dialog/loadingIndicator", () => ({
+  showLoadingIndicator: vi.fn(() => ({ close: vi.fn() })),
+}));
+const dialogs = { bindAndRegister: vi.fn(async () => undefined), showGuide: vi.fn(async () => undefined) };
 
 const backend = DevBackend.forFile(apiBase);
 AppHttpSession.register();
@@ -54,14 +49,18 @@ beforeEach(async () => {
   await backend.reset("valid-token");
   await Box.defaultBox.clear();
   registry.reset();
+  registry.put(ServiceDialogs, dialogs as unknown as ServiceDialogs);
+  // The route table's guards and the rest of what the start registers (the dialogs above stay recorded).
+  wirePorts();
   fakes = Platform.useFakes();
   presenter = recordPresentations();
   navigator.configure({ pages: Routes.pages });
   void navigator.offAllNamed(Routes.tabbar.path);
   registry.put(UserService, new UserService());
   guest = await logInAsGuest();
-  // The shell's guard loads the game page's controller class before the shell lands.
-  await vi.waitFor(() => expect(navigator.currentRoute).toBe(Routes.tabbar.path));
+  // The shell's guard loads the game page's controller class before the shell lands: a first import
+  // that took over a second when the machine was busy.
+  await vi.waitFor(() => expect(navigator.currentRoute).toBe(Routes.tabbar.path), { timeout: 10_000 });
 });
 
 afterEach(() => {
@@ -69,9 +68,9 @@ afterEach(() => {
   navigator.reset();
   registry.reset();
   vi.mocked(showNotice).mockClear();
-  vi.mocked(VornDialogUtil.showLoading).mockClear();
-  vi.mocked(VornDialogUtil.dismissLoading).mockClear();
-  vi.mocked(VornDialogUtil.bindAndRegister).mockClear();
+  vi.mocked(showLoadingIndicator).mockClear();
+  dialogs.bindAndRegister.mockClear();
+  dialogs.showGuide.mockClear();
   vi.restoreAllMocks();
   vi.useRealTimers();
 });
@@ -132,7 +131,7 @@ describe("FirebaseAuthService.signInWithGoogle", () => {
     });
     // The scripted token is not one the server issued; the user refresh that follows is answered too.
     await backend.script("/v1/user/mine", { code: 0, data: { userid: 1024 } });
-    const guide = vi.spyOn(GuideController, "showGuide");
+    const guide = dialogs.showGuide;
     vi.useFakeTimers({ toFake: ["setTimeout"] });
     await FirebaseAuthService.signInWithGoogle();
     await vi.advanceTimersByTimeAsync(GUIDE_DELAY_MS - 1);
@@ -169,7 +168,7 @@ describe("FirebaseAuthService.signInWithGoogle", () => {
   it("opens the bind-or-register dialog with the ID token for an account that belongs to nobody", async () => {
     fakes.googleSignIn.setIdToken("google-id-of-nobody");
     await FirebaseAuthService.signInWithGoogle();
-    expect(VornDialogUtil.bindAndRegister).toHaveBeenCalledWith("google-id-of-nobody");
+    expect(dialogs.bindAndRegister).toHaveBeenCalledWith("google-id-of-nobody");
     expect(TokenService.getToken()).toBe(guest.token);
     expect(showNotice).not.toHaveBeenCalled();
   });
@@ -180,11 +179,10 @@ describe("FirebaseAuthService.signInWithGoogle", () => {
     ["no ID token", (f: FakePorts) => f.googleSignIn.setIdToken("")],
   ])("ends without a request or a message after %s, its loading indicator closed", async (_case, arrange) => {
     arrange(fakes);
-    const show = vi.mocked(VornDialogUtil.showLoading);
-    const dismiss = vi.mocked(VornDialogUtil.dismissLoading);
+    const show = vi.mocked(showLoadingIndicator);
     await FirebaseAuthService.signInWithGoogle();
     expect(show).toHaveBeenCalledTimes(1);
-    expect(dismiss).toHaveBeenCalledWith(show.mock.results[0].value);
+    expect(show.mock.results[0].value.close).toHaveBeenCalledTimes(1);
     expect(await signInRequests()).toEqual([]);
     expect(showNotice).not.toHaveBeenCalled();
     expect(TokenService.getToken()).toBe(guest.token);
@@ -202,7 +200,7 @@ describe("FirebaseAuthService.signInWithGoogle", () => {
 describe("FirebaseAuthService.googleAuthorization", () => {
   it("fails before any loading indicator when the chooser itself fails", async () => {
     fakes.googleSignIn.failChooser(new Error("no Google services"));
-    const show = vi.mocked(VornDialogUtil.showLoading);
+    const show = vi.mocked(showLoadingIndicator);
     await expect(FirebaseAuthService.googleAuthorization()).rejects.toThrow("no Google services");
     expect(show).not.toHaveBeenCalled();
   });

@@ -1,21 +1,22 @@
 // Google sign-in: the account chooser and Firebase Authentication behind the Google sign-in port,
 // the exchange of the ID token for the app's own login, and the common end of a sign-in. Static
 // only; it holds no state. The ID token is a credential: it is never logged or shown.
-import { VornDialogUtil } from "@/common/dialog/VornDialogUtil";
+
+import { LoginApi } from "@/api/login_register/LoginApi";
 import { TokenModel } from "@/common/model/TokenModel";
 import { isJsonMap } from "@/core/json/JsonReader";
 import { log } from "@/core/log";
 import { navigator } from "@/core/Navigator";
 import { registry } from "@/core/registry";
 import { tr } from "@/core/translate";
+import { showLoadingIndicator } from "@/custom_component/dialog/loadingIndicator";
 import { NoticeType } from "@/custom_component/notice/NoticeType";
 import { showNotice } from "@/custom_component/notice/vornNotice";
 import { HttpError } from "@/http/HttpError";
-import { GuideController } from "@/pages/guide/GuideController";
-import { LoginApi } from "@/pages/login_register/LoginApi";
 import { Platform } from "@/platform/Platform";
 import { BaseService } from "@/service/BaseService";
 import { NotificationService } from "@/service/NotificationService";
+import { ServiceDialogs } from "@/service/ServiceDialogs";
 import { TokenService } from "@/service/TokenService";
 import { UserService } from "@/service/UserService";
 
@@ -41,12 +42,12 @@ export class FirebaseAuthService {
   static async googleAuthorization(): Promise<string> {
     const port = Platform.googleSignIn;
     const account = await port.chooseAccount();
-    const loading = VornDialogUtil.showLoading();
+    const loading = showLoadingIndicator();
     try {
       if (!account) throw new Error("the Google account chooser was cancelled");
       return await port.firebaseIdToken(account);
     } finally {
-      VornDialogUtil.dismissLoading(loading);
+      loading.close();
     }
   }
 
@@ -90,7 +91,8 @@ export class FirebaseAuthService {
     registry.maybeFind(UserService)?.refreshUserInfo();
     navigator.closeDialog(true);
     setTimeout(() => {
-      if (TokenService.getIsNewUser()) GuideController.showGuide();
+      if (TokenService.getIsNewUser())
+        ServiceDialogs.open("the new-user guide", (dialogs) => dialogs.showGuide());
     }, GUIDE_DELAY_MS);
   }
 
@@ -124,9 +126,7 @@ export class FirebaseAuthService {
       return;
     }
     if (code === USER_DOES_NOT_EXIST) {
-      VornDialogUtil.bindAndRegister(idToken).catch((failure) =>
-        log.warn("the bind-or-register dialog failed", failure),
-      );
+      ServiceDialogs.open("the bind-or-register dialog", (dialogs) => dialogs.bindAndRegister(idToken));
       return;
     }
     const key = REFUSAL_NOTICES.get(code);

@@ -1,14 +1,15 @@
 import { unguardedRoutePages } from "@test/routePages";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { OffersTabType } from "@/api/offers/OffersTabType";
 import { Box } from "@/core/Box";
 import { navigator, REPEAT_PUSH_MS } from "@/core/Navigator";
 import { registry } from "@/core/registry";
 import { showNotice } from "@/custom_component/notice/vornNotice";
-import { OffersTabType } from "@/pages/home_page/offers/model/OffersTabType";
 import type { FakePorts } from "@/platform/fake/fakePorts";
 import { Platform } from "@/platform/Platform";
 import type { PushMessage } from "@/platform/ports/PushMessaging";
 import { Routes } from "@/router/Routes";
+import { wirePorts } from "@/router/routeWiring";
 import { FirebaseMessageService } from "@/service/FirebaseMessageService";
 import { UserService } from "@/service/UserService";
 
@@ -20,6 +21,8 @@ let service: FirebaseMessageService;
 
 beforeAll(async () => {
   await Box.openDefault();
+  // What a tap opens through loads on demand; here it is at hand before the first tap.
+  await Promise.all([import("@/router/portWiring"), import("@/common/jump/JumpTypeEnum")]);
 });
 
 beforeEach(async () => {
@@ -28,6 +31,8 @@ beforeEach(async () => {
   FirebaseMessageService.messagingToken = "";
   navigator.configure({ pages: unguardedRoutePages() });
   void navigator.offAllNamed(Routes.tabbar.path);
+  // A tap's jump opens through what the start registers for the services.
+  wirePorts();
   service = new FirebaseMessageService(fakes.localNotifications);
 });
 

@@ -1,8 +1,8 @@
 // Push messaging: the device's push token for the process, foreground messages shown again as local
 // notifications, and the destination of a tapped notification. The listeners it adds live for the
 // process (one set at a time); the last handled message id lives in the default box.
-import { JumpConfigModel } from "@/common/jump/JumpConfigModel";
-import { JumpTypeEnum } from "@/common/jump/JumpTypeEnum";
+
+import { JumpConfigModel } from "@/common/model/JumpConfigModel";
 import { Box } from "@/core/Box";
 import { isJsonMap, type JsonMap } from "@/core/json/JsonReader";
 import { log } from "@/core/log";
@@ -13,6 +13,7 @@ import { Platform } from "@/platform/Platform";
 import type { LocalNoticeTap, LocalNotifications } from "@/platform/ports/LocalNotifications";
 import type { PushMessage } from "@/platform/ports/PushMessaging";
 import { Routes } from "@/router/Routes";
+import { ServiceDialogs } from "@/service/ServiceDialogs";
 import { UserService } from "@/service/UserService";
 
 const MESSAGE_ID_KEY = "messageIdKey";
@@ -97,7 +98,8 @@ export class FirebaseMessageService {
     }
     if (jump.jumpLocation === 0) return;
     const param = jump.jumpLocationParam;
-    JumpTypeEnum.fromValue(jump.jumpLocation).jumpPage(param ? JSON.stringify(param.toJson()) : null);
+    const text = param ? JSON.stringify(param.toJson()) : null;
+    ServiceDialogs.open("a notification's jump", (dialogs) => dialogs.jumpPage(jump.jumpLocation, text));
   }
 
   /** The id of the last notification whose tap was handled; "" when none. */

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { GameApi, Typology } from "@/api/games/GameApi";
+import { GameModel } from "@/api/games/model/GameModel";
 import { registry } from "@/core/registry";
 import { ResponsePageModel } from "@/http/ResponsePageModel";
-import { GameApi, Typology } from "@/pages/games/GameApi";
-import { GameModel } from "@/pages/games/model/GameModel";
 import { GameService } from "@/service/GameService";
 import { TokenService } from "@/service/TokenService";
 

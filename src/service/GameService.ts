@@ -2,10 +2,10 @@
 // changed in place by played games and favourite taps, and emptied the moment the login ends.
 // Registered in the root registry on first use and kept for the process; a deletion stops its watch.
 import { action, type IObservableArray, makeObservable, observable, reaction } from "mobx";
+import { GameApi, Typology } from "@/api/games/GameApi";
+import type { GameModel } from "@/api/games/model/GameModel";
 import { log } from "@/core/log";
 import { registry } from "@/core/registry";
-import { GameApi, Typology } from "@/pages/games/GameApi";
-import type { GameModel } from "@/pages/games/model/GameModel";
 import { BaseService } from "@/service/BaseService";
 import { TokenService } from "@/service/TokenService";
 

@@ -1,33 +1,33 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { RemoteLoginData } from "@/common/dialog/RemoteLoginData";
-import { RemoteLoginDialog } from "@/common/dialog/RemoteLoginDialog";
+import type { RemoteLoginData } from "@/common/model/RemoteLoginData";
 import { UserStatus } from "@/common/model/UserStatus";
 import { registry } from "@/core/registry";
-import { GlobalDialogRechargeEventHandler } from "@/pages/event_dialog/GlobalDialogRechargeEventHandler";
-import { RedEnvelopeEventHandler } from "@/pages/event_dialog/RedEnvelopeEventHandler";
 import { MAX_MESSAGE_LENGTH, MqttMessageHandler } from "@/service/MqttMessageHandler";
+import { ServiceDialogs } from "@/service/ServiceDialogs";
 import { UserService } from "@/service/UserService";
 import { WalletService } from "@/service/WalletService";
 
 const order: string[] = [];
 const statusChange = vi.fn((_status: UserStatus) => undefined);
-let showRemoteLogin: ReturnType<typeof vi.spyOn>;
-let redEnvelope: ReturnType<typeof vi.spyOn>;
-let recharge: ReturnType<typeof vi.spyOn>;
+// What the messages open above the services, as the composition root registers it; here only the calls are seen.
+const showRemoteLogin = vi.fn(async (_data: RemoteLoginData): Promise<unknown> => undefined);
+const redEnvelope = vi.fn(async (..._args: unknown[]): Promise<unknown> => undefined);
+const recharge = vi.fn(async (): Promise<unknown> => void order.push("recharge"));
 let warn: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
   order.length = 0;
   statusChange.mockClear();
+  for (const dialog of [showRemoteLogin, redEnvelope, recharge]) dialog.mockClear();
   registry.put(UserService, { handlerStatusChange: statusChange } as unknown as UserService);
   registry.put(WalletService, {
     refreshUserWallet: async () => void order.push("wallet"),
   } as unknown as WalletService);
-  showRemoteLogin = vi.spyOn(RemoteLoginDialog, "show").mockResolvedValue(undefined);
-  redEnvelope = vi.spyOn(RedEnvelopeEventHandler, "start").mockResolvedValue();
-  recharge = vi.spyOn(GlobalDialogRechargeEventHandler, "start").mockImplementation(async () => {
-    order.push("recharge");
-  });
+  registry.put(ServiceDialogs, {
+    showRemoteLogin,
+    startRedEnvelope: redEnvelope,
+    startRechargeDialog: recharge,
+  } as unknown as ServiceDialogs);
   warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
 });
 
@@ -72,7 +72,10 @@ describe("MqttMessageHandler.handleMessage", () => {
     recharge.mockRejectedValueOnce(new Error("pop-up failed"));
     handle(message(3001, "{}"));
     await vi.waitFor(() =>
-      expect(warn).toHaveBeenCalledWith(expect.stringContaining("recharge pop-up failed"), expect.anything()),
+      expect(warn).toHaveBeenCalledWith(
+        expect.stringContaining("the recharge pop-up did not open"),
+        expect.anything(),
+      ),
     );
     handle(message(3002, JSON.stringify({ activity_id: 1, period_index: 1, currency_code: "PKR" })));
     expect(redEnvelope).toHaveBeenCalledTimes(1);

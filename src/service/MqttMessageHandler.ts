@@ -1,14 +1,13 @@
 // Turns one message of the real-time channel into its action. Holds no state: every message is read
 // and acted on by itself, and one that cannot be read changes nothing.
-import { RemoteLoginData } from "@/common/dialog/RemoteLoginData";
-import { RemoteLoginDialog } from "@/common/dialog/RemoteLoginDialog";
+
+import { RemoteLoginData } from "@/common/model/RemoteLoginData";
 import { UserStatus } from "@/common/model/UserStatus";
 import { JsonReader } from "@/core/json/JsonReader";
 import { parseJson } from "@/core/json/parseJson";
 import { log } from "@/core/log";
-import { GlobalDialogRechargeEventHandler } from "@/pages/event_dialog/GlobalDialogRechargeEventHandler";
-import { RedEnvelopeEventHandler } from "@/pages/event_dialog/RedEnvelopeEventHandler";
 import { MqttCode } from "@/service/MqttCode";
+import { ServiceDialogs } from "@/service/ServiceDialogs";
 import { UserService } from "@/service/UserService";
 import { WalletService } from "@/service/WalletService";
 
@@ -56,9 +55,11 @@ export class MqttMessageHandler {
 
   private static act(code: MqttCode, json: unknown, payload: JsonReader): void {
     switch (code) {
-      case MqttCode.remoteLogin:
-        void RemoteLoginDialog.show(RemoteLoginData.fromJson(json));
+      case MqttCode.remoteLogin: {
+        const data = RemoteLoginData.fromJson(json);
+        ServiceDialogs.open("the remote-login dialog", (dialogs) => dialogs.showRemoteLogin(data));
         return;
+      }
       case MqttCode.userStatusChange:
         UserService.instance.handlerStatusChange(UserStatus.fromValue(payload.int("status")));
         return;
@@ -66,14 +67,16 @@ export class MqttMessageHandler {
         const wallet = WalletService.instance;
         // The wallet refresh starts first; the pop-up's request does not wait for it.
         started("wallet refresh", () => wallet.refreshUserWallet());
-        started("recharge pop-up", () => GlobalDialogRechargeEventHandler.start());
+        ServiceDialogs.open("the recharge pop-up", (dialogs) => dialogs.startRechargeDialog());
         return;
       }
       case MqttCode.redEnvelope: {
         const activityId = payload.int("activity_id");
         const currencyCode = payload.text("currency_code");
         const periodIndex = payload.int("period_index");
-        started("red envelope", () => RedEnvelopeEventHandler.start(activityId, currencyCode, periodIndex));
+        ServiceDialogs.open("the red envelope", (dialogs) =>
+          dialogs.startRedEnvelope(activityId, currencyCode, periodIndex),
+        );
         return;
       }
       default:

@@ -1,8 +1,10 @@
 import { DevBackend } from "@test/devBackend";
+import type { ISubscriptionGrant, MqttClient } from "mqtt";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import { TokenModel } from "@/common/model/TokenModel";
 import { UserModel } from "@/common/model/UserModel";
 import { Box } from "@/core/Box";
+import { log } from "@/core/log";
 import { registry } from "@/core/registry";
 import { MqttMessageHandler } from "@/service/MqttMessageHandler";
 import {
@@ -13,7 +15,7 @@ import {
   randomClientId,
 } from "@/service/MqttService";
 import { TokenService } from "@/service/TokenService";
-import { fakeMqttFactory } from "@/service/testing/FakeMqttClient";
+import { type FakeMqttClient, fakeMqttFactory } from "@/service/testing/FakeMqttClient";
 import { UserService } from "@/service/UserService";
 
 const apiBase = vi.hoisted(() => ({ url: "" }));
@@ -212,6 +214,88 @@ describe("MqttService with a scripted client", () => {
     expect(mqtt.made).toHaveLength(2);
   });
 
+  /** The user names of the clients not ended: the identities the service still has on the broker. */
+  const live = () => mqtt.made.filter((client) => !client.ended).map((client) => client.options.username);
+
+  /** A guest signs in to an account (the token first, then the user record), or switches to another. */
+  async function switchTo(userid: number): Promise<void> {
+    await TokenService.saveToken(new TokenModel({ token: `token-${userid}`, isGuest: false }));
+    await UserService.saveUserInfo(new UserModel({ userid }).toJson());
+  }
+
+  /** Holds `client`'s end until the returned function is called. */
+  function holdEnd(client: FakeMqttClient): () => void {
+    let release!: () => void;
+    const ended = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    client.endAsync = async () => {
+      await ended;
+      client.ended = true;
+      client.connected = false;
+    };
+    return release;
+  }
+
+  it.each<[string, () => Promise<void>, string[], string[]]>([
+    ["a logout", async () => TokenService.setLogin(false), ["200001"], []],
+    ["a switch to another user", () => switchTo(2002), ["200001", "2002"], ["2002"]],
+  ])(
+    "%s while the guest's client is still ending makes no client for the user in between",
+    async (_case, then, made, left) => {
+      await logIn(200001, "guest-token");
+      start();
+      await settle();
+      const guest = mqtt.made[0];
+      guest.accept();
+      const release = holdEnd(guest);
+      await switchTo(1024);
+      await settle();
+      await then();
+      release();
+      await settle();
+      expect(mqtt.made.map((client) => client.options.username)).toEqual(made);
+      expect(live()).toEqual(left);
+    },
+  );
+
+  it.each<[string, (topic: string) => Promise<ISubscriptionGrant[]>]>([
+    ["is granted", async (topic) => [{ topic, qos: 1 }]],
+    ["fails", async () => Promise.reject(new Error("client disconnecting"))],
+  ])(
+    "when the replaced client's subscription %s after a switch, the new user's client is left alone",
+    async (_case, answer) => {
+      await logIn(200001, "guest-token");
+      start();
+      await settle();
+      const guest = mqtt.made[0];
+      let respond!: () => void;
+      guest.subscribeAsync = (topic, options) => {
+        guest.subscriptions.push({ topic, qos: options.qos });
+        return new Promise((resolve, reject) => {
+          respond = () => answer(topic).then(resolve, reject);
+        });
+      };
+      guest.accept();
+      // The guest's client is still ending (and so still connected) when its subscription answers.
+      const release = holdEnd(guest);
+      await switchTo(1024);
+      await settle();
+      respond();
+      await settle();
+      release();
+      await settle();
+      mqtt.made[1].accept();
+      await settle();
+      expect(guest.subscriptions.map((entry) => entry.topic)).toEqual(["/user/private"]);
+      expect(live()).toEqual(["1024"]);
+      expect(service.client).toBe(mqtt.made[1]);
+      // Nor does the replaced attempt start a retry of its own.
+      await vi.advanceTimersByTimeAsync(2 * RETRY_DELAY_MS);
+      expect(mqtt.made).toHaveLength(2);
+    },
+  );
+
   it.each([
     ["a payload over the size limit", new Uint8Array(MAX_PAYLOAD_BYTES + 1).fill(0x20)],
     ["bytes that are not UTF-8", new Uint8Array([0x7b, 0xff, 0xfe, 0x7d])],
@@ -263,7 +347,21 @@ describe("MqttService against the local broker", () => {
     expect(texts()).toContain("for this guest");
     expect(texts()).not.toContain("for the demo user");
 
-    // A restart drops the connection: the service is back, with its subscriptions, at once.
+    // A restart drops the connection: the service is back, with its subscriptions, at once. It asks
+    // for each once and reads the broker's grant of each: the client resubscribes nothing itself
+    // (it would send both together and answer the service's requests from its cache, unchecked).
+    const client = service.client as MqttClient;
+    const subscribed: string[] = [];
+    client.on("packetsend", (packet) => {
+      if (packet.cmd === "subscribe") subscribed.push(...packet.subscriptions.map((entry) => entry.topic));
+    });
+    const grants: ISubscriptionGrant[][] = [];
+    const subscribeAsync = client.subscribeAsync.bind(client);
+    client.subscribeAsync = (async (topic: string, options: { qos: 1 }) => {
+      const granted = await subscribeAsync(topic, options);
+      grants.push(granted);
+      return granted;
+    }) as MqttClient["subscribeAsync"];
     await backend.restartBroker();
     await vi.waitFor(
       async () => {
@@ -272,8 +370,29 @@ describe("MqttService against the local broker", () => {
       },
       { timeout: RETRY_DELAY_MS - 1000, interval: 200 },
     );
+    expect(subscribed).toEqual(["/user/private", "/user/all"]);
+    expect(grants).toEqual([[{ topic: "/user/private", qos: 1 }], [{ topic: "/user/all", qos: 1 }]]);
 
     TokenService.setLogin(false);
     expect(service.client).toBeNull();
   });
+
+  it("logs in again by itself after the broker refused the login, once the token is good", async () => {
+    await backend.reset("expired-token");
+    await logIn(1024, "token-demo-user");
+    const debug = vi.spyOn(log, "debug");
+    registry.put(MqttService, new MqttService({ serverUrl: () => backend.mqttUrl }));
+    await vi.waitFor(() => expect(debug).toHaveBeenCalledWith("MQTT client error", expect.any(Error)), {
+      timeout: 4000,
+    });
+    await backend.reset("valid-token");
+    // The client's own next try, at the retry pace, is let in.
+    await vi.waitFor(
+      async () => {
+        await backend.publish({ topic: "/user/private", userid: 1024 }, "let in");
+        expect(handled.mock.calls.map((call) => call[1])).toContain("let in");
+      },
+      { timeout: RETRY_DELAY_MS + 3000, interval: 200 },
+    );
+  }, 15_000);
 });

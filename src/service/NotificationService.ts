@@ -67,7 +67,7 @@ export class NotificationService {
     if (!TokenService.isLogin.get()) return;
     const request = ++this._request;
     // The message centre's requests load here: the launch registers this service but shows no count.
-    const { MessageCenterApi } = await import("@/pages/message_center/MessageCenterApi");
+    const { MessageCenterApi } = await import("@/api/message_center/MessageCenterApi");
     const model = await MessageCenterApi.getMessageCenterNoticeCount();
     if (request !== this._request || !TokenService.isLogin.get()) return;
     this.setBadgeText(NotificationService.badgeTextOf(model.unreadCount));

@@ -8,25 +8,22 @@ import { isJsonMap, type JsonMap } from "@/core/json/JsonReader";
 import { log } from "@/core/log";
 import { registry } from "@/core/registry";
 import type { AttributionParams } from "@/platform/ports/InstallAttribution";
+import {
+  ADJUST_LINK_TOKEN,
+  CHANNEL_ID,
+  CURRENCY_CODE,
+  LINK_JUMP_TYPE,
+  LINK_PARAMS,
+  PROMOTION_CODE,
+  storedText,
+} from "@/service/attributionStore";
 import { BaseService } from "@/service/BaseService";
-
-const PROMOTION_CODE = "promotionCodeKey";
-const CURRENCY_CODE = "currencyCodeKey";
-const ADJUST_LINK_TOKEN = "adjustLinkTokenKey";
-const CHANNEL_ID = "channelIdKey";
-const LINK_PARAMS = "openInstallLinkParamsKey";
-const LINK_JUMP_TYPE = "openInstallLinkPullUpParamsJumpTypeKey";
 
 const BIND_DATA = "bindData";
 
 /** The text form of a parameter value: a text as it is, anything else as JSON text. */
 function textForm(value: unknown): string {
   return typeof value === "string" ? value : JSON.stringify(value);
-}
-
-function storedText(key: string): string {
-  const value = Box.defaultBox.get<unknown>(key);
-  return typeof value === "string" ? value : "";
 }
 
 /** A whole number written as text; anything else (a JSON number included) is no channel id. */

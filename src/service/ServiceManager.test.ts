@@ -1,4 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { CurrencyInfoModel } from "@/common/model/CurrencyInfoModel";
+import { GlobalConfigModel } from "@/common/model/GlobalConfigModel";
 import { TokenModel } from "@/common/model/TokenModel";
 import { UserModel } from "@/common/model/UserModel";
 import { UserWalletModel } from "@/common/model/UserWalletModel";
@@ -6,6 +8,8 @@ import { Box } from "@/core/Box";
 import { log } from "@/core/log";
 import { registry } from "@/core/registry";
 import { type FailingStore, failStoreWrites } from "@/core/testing/failingStore";
+import { CurrencyChoice } from "@/custom_component/dropdown/CurrencyChoice";
+import { ImageSources } from "@/custom_component/image/ImageSources";
 import { DefaultTheme } from "@/custom_theme/DefaultTheme";
 import { BaseService } from "@/service/BaseService";
 import { MqttService } from "@/service/MqttService";
@@ -17,6 +21,7 @@ import { ThemeService } from "@/service/ThemeService";
 import { TokenService } from "@/service/TokenService";
 import { fakeMqttFactory } from "@/service/testing/FakeMqttClient";
 import { UserService } from "@/service/UserService";
+import { UserWallet } from "@/service/UserWallet";
 import { WalletService } from "@/service/WalletService";
 
 class FakeWalletService {}
@@ -111,11 +116,31 @@ describe("ServiceManager.clearLoginData", () => {
 });
 
 describe("ServiceManager registration", () => {
-  it("initBaseServices registers the theme, then the configuration service", () => {
+  it("initBaseServices registers the theme, then the configuration service, then what the kit reads of them", () => {
     const keys = registry.capture(() => ServiceManager.initBaseServices());
-    expect(keys).toEqual([ThemeService, BaseService]);
+    expect(keys).toEqual([ThemeService, BaseService, ImageSources, CurrencyChoice]);
     expect(ThemeService.instance.theme).toBeInstanceOf(DefaultTheme);
     expect(registry.find(BaseService).currentCurrency.currencyCode).toBe("PKR");
+  });
+
+  it("lets the kit read the services registered at each read", () => {
+    ServiceManager.initBaseServices();
+    const sources = registry.find(ImageSources);
+    const choice = registry.find(CurrencyChoice);
+    expect(sources.imageDomain).toBe("");
+    expect(sources.imageErrorPath).toBe(ThemeService.instance.theme.vornTheme.configure.imageErrorPath);
+    const base = registry.find(BaseService);
+    base.globalConfig = new GlobalConfigModel({ imageDomain: "https://img.example.com" });
+    expect(sources.imageDomain).toBe("https://img.example.com");
+    base.currencyList.replace([
+      new CurrencyInfoModel({ currencyCode: "PKR" }),
+      new CurrencyInfoModel({ currencyCode: "INR" }),
+    ]);
+    const chose = vi.spyOn(base, "setCurrencyCode").mockImplementation(() => undefined);
+    choice.setCurrencyCode("INR");
+    expect(chose).toHaveBeenCalledWith("INR");
+    expect(choice.currencyList).toBe(base.currencyList);
+    expect(choice.currentCurrency).toBe(base.currentCurrency);
   });
 
   it("initBaseServices a second time keeps the first instances", () => {
@@ -127,9 +152,9 @@ describe("ServiceManager registration", () => {
     expect(registry.find(BaseService)).toBe(base);
   });
 
-  it("initOtherServices registers the user, channel, notification and wallet services in that order", () => {
+  it("initOtherServices registers the user, channel, notification and wallet services in that order, then the wallet as the user service empties it", () => {
     const keys = registry.capture(() => ServiceManager.initOtherServices());
-    expect(keys).toEqual([UserService, MqttService, NotificationService, WalletService]);
+    expect(keys).toEqual([UserService, MqttService, NotificationService, WalletService, UserWallet]);
   });
 
   it("initOtherServices twice keeps the first instances, and keeps a user service registered earlier", () => {

@@ -3,6 +3,8 @@
 // in. Registered services live for the process; nothing here disposes of them.
 import { log } from "@/core/log";
 import { registry, type ServiceKey } from "@/core/registry";
+import { CurrencyChoice } from "@/custom_component/dropdown/CurrencyChoice";
+import { ImageSources } from "@/custom_component/image/ImageSources";
 import { BaseService } from "@/service/BaseService";
 import { MqttService } from "@/service/MqttService";
 import { NotificationService } from "@/service/NotificationService";
@@ -10,6 +12,7 @@ import { StorageService } from "@/service/StorageService";
 import { ThemeService } from "@/service/ThemeService";
 import { TokenService } from "@/service/TokenService";
 import { UserService } from "@/service/UserService";
+import { UserWallet } from "@/service/UserWallet";
 import { WalletService } from "@/service/WalletService";
 
 /**
@@ -56,21 +59,36 @@ export class ServiceManager {
     disconnectMqtt: { run: () => registry.maybeFind(MqttService)?.disconnect() },
   };
 
-  /** The theme, then the configuration service; a registered type keeps its instance. */
+  /**
+   * The theme, then the configuration service, and what the control kit reads of them (the pictures'
+   * host and error picture, the currency dropdown's list); a registered type keeps its instance.
+   */
   static initBaseServices(): void {
     registry.putOrFind(ThemeService, () => new ThemeService());
     registry.putOrFind(BaseService, () => new BaseService());
+    // Looked up at each read, so that the pictures follow whichever services are registered now.
+    registry.putOrFind(ImageSources, () => ({
+      get imageDomain() {
+        return registry.maybeFind(BaseService)?.globalConfig?.imageDomain ?? "";
+      },
+      get imageErrorPath() {
+        return ThemeService.instance.theme.vornTheme.configure.imageErrorPath;
+      },
+    }));
+    registry.putOrFind(CurrencyChoice, () => registry.find(BaseService));
   }
 
   /**
    * The user, real-time channel, notification and wallet services, in that order, each only when not
-   * registered yet. The wallet finds the user service when it is made, so the order matters.
+   * registered yet, and the wallet as the user service empties it (`UserWallet`). The wallet finds
+   * the user service when it is made, so the order matters.
    */
   static initOtherServices(): void {
     registry.putOrFind(UserService, () => new UserService());
     registry.putOrFind(MqttService, () => new MqttService());
     registry.putOrFind(NotificationService, () => new NotificationService());
     registry.putOrFind(WalletService, () => new WalletService());
+    registry.putOrFind(UserWallet, () => ({ clearUserWallet: () => WalletService.clearUserWallet() }));
   }
 
   /**

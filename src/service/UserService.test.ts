@@ -14,6 +14,7 @@ import { Platform } from "@/platform/Platform";
 import { AppHttpSession } from "@/service/AppHttpSession";
 import { TokenService } from "@/service/TokenService";
 import { UserService } from "@/service/UserService";
+import { UserWallet } from "@/service/UserWallet";
 import { WalletService } from "@/service/WalletService";
 
 const apiBase = vi.hoisted(() => ({ url: "" }));
@@ -110,6 +111,8 @@ describe("UserService record", () => {
   it("clearUserInfo forgets the user and the wallet and removes the stored record", async () => {
     const service = register();
     const wallet = registry.put(WalletService, new WalletService());
+    // The wallet as the user service empties it, as ServiceManager registers it with the wallet.
+    registry.put(UserWallet, { clearUserWallet: () => WalletService.clearUserWallet() });
     UserService.saveUserInfo(userMap());
     await wallet.updateUserWallet(new UserWalletModel({ walletType: 1, balance: 5_000_000 }));
     await UserService.clearUserInfo();

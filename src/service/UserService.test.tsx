@@ -9,6 +9,7 @@ import { NavigatorView } from "@/core/NavigatorView";
 import { overlay } from "@/core/Overlay";
 import { OverlayHost } from "@/core/OverlayHost";
 import { registry } from "@/core/registry";
+import { wirePorts } from "@/router/routeWiring";
 import { DialogQueueService } from "@/service/DialogQueueService";
 import { ServiceManager } from "@/service/ServiceManager";
 import { TokenService } from "@/service/TokenService";
@@ -18,6 +19,8 @@ const LOGGED_OUT = "The current device has been logged out, please log in again"
 
 beforeAll(async () => {
   await Box.openDefault();
+  // The notice loads on demand through what the start registers; here it is at hand before the first status.
+  await Promise.all([import("@/router/portWiring"), import("@/common/dialog/loggedOutNotice")]);
 });
 
 beforeEach(async () => {
@@ -39,6 +42,8 @@ beforeEach(async () => {
   );
   await TokenService.saveToken(new TokenModel({ token: "tok", isGuest: false }));
   TokenService.setLogin(true);
+  // The notice opens through what the start registers for the services.
+  wirePorts();
 });
 
 afterEach(() => {

@@ -10,7 +10,8 @@ import { isJsonMap, type JsonMap } from "@/core/json/JsonReader";
 import { log } from "@/core/log";
 import { registry } from "@/core/registry";
 import { UserInterceptor } from "@/http/interceptor/UserInterceptor";
-import { WalletService } from "@/service/WalletService";
+import { ServiceDialogs } from "@/service/ServiceDialogs";
+import { UserWallet } from "@/service/UserWallet";
 
 const USER_INFO = "userInfo";
 
@@ -109,7 +110,7 @@ export class UserService {
   static async clearUserInfo(): Promise<void> {
     registry.maybeFind(UserService)?.setUserInfo(null);
     try {
-      WalletService.clearUserWallet();
+      registry.maybeFind(UserWallet)?.clearUserWallet();
     } finally {
       // A wallet that fails to empty must not keep the departed user's record on the device.
       await UserService._storage.remove(USER_INFO);
@@ -152,14 +153,11 @@ export class UserService {
 
   /**
    * Frozen and blacklisted accounts are shown the logged-out notice; every other status does nothing.
-   * The notice's code loads here: only a status message from the real-time channel asks for it.
+   * The notice's code loads then: only a status message from the real-time channel asks for it.
    */
   handlerStatusChange(status: UserStatus): void {
     if (status !== UserStatus.manualFrozen && status !== UserStatus.blacklist) return;
-    import("@/service/loggedOutNotice").then(
-      ({ showLoggedOutNotice }) => showLoggedOutNotice(),
-      (error) => log.warn("the logged-out notice did not load", error),
-    );
+    ServiceDialogs.open("the logged-out notice", (dialogs) => dialogs.showLoggedOutNotice());
   }
 
   private setUserInfo(user: UserModel | null): void {

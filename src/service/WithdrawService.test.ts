@@ -1,19 +1,16 @@
 import { unguardedRoutePages } from "@test/routePages";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { StatisticsApi } from "@/api/StatisticsApi";
-import { Box } from "@/core/Box";
+import { OffersTabType } from "@/api/offers/OffersTabType";
+import { WithdrawConfigModel } from "@/api/withdraw/model/WithdrawConfigModel";
 import { navigator } from "@/core/Navigator";
-import { registry } from "@/core/registry";
+import { type Registry, registry } from "@/core/registry";
 import { translations } from "@/core/translate";
-import { OffersTabType } from "@/pages/home_page/offers/model/OffersTabType";
-import { TabbarBinding } from "@/pages/tabbar/TabbarBinding";
-import { TabbarController } from "@/pages/tabbar/TabbarController";
-import { WithdrawConfigModel } from "@/pages/withdraw/model/WithdrawConfigModel";
-import { WithdrawController } from "@/pages/withdraw/WithdrawController";
+import { TabController } from "@/custom_component/tab/TabController";
 import { Platform } from "@/platform/Platform";
 import { Routes } from "@/router/Routes";
-import { BaseService } from "@/service/BaseService";
+import { TabShell } from "@/service/TabShell";
 import { WithdrawService } from "@/service/WithdrawService";
+import { WithdrawTabs } from "@/service/WithdrawTabs";
 import { Translation } from "@/translations/Translation";
 
 beforeAll(() => {
@@ -81,42 +78,40 @@ describe("WithdrawService.getFeeRules", () => {
 });
 
 describe("WithdrawService navigation", () => {
-  // The tab shell reads the stored new-user flag when it starts.
-  beforeAll(() => Box.openDefault());
+  /** What the open tab shell was asked, as its binding registers it under TabShell. */
+  const shellJumps = vi.fn((_route: string) => undefined);
+
   beforeEach(() => {
-    // The tab shell with its own binding, as the route wiring gives it.
+    shellJumps.mockClear();
+    // A tab shell whose binding registers what the services reach of it.
+    const shell = {
+      dependencies: (scope: Registry) => void scope.put(TabShell, { jumpPageFromPath: shellJumps }),
+    };
     const pages = unguardedRoutePages().map((page) =>
-      page.name === Routes.tabbar.path ? { ...page, binding: () => new TabbarBinding() } : page,
+      page.name === Routes.tabbar.path ? { ...page, binding: () => shell } : page,
     );
     navigator.configure({ pages });
     Platform.useFakes();
-    // The tab shell reads the update offer and asks for its badges when it starts.
-    registry.put(BaseService, {
-      forceUpdateModel: null,
-      requestAgentAmountPending: async () => {},
-      requestDepositRate: async () => {},
-      requestRewardWaitingReceiveCount: async () => {},
-    } as unknown as BaseService);
-    vi.spyOn(StatisticsApi, "launch").mockImplementation(() => undefined);
     void navigator.offAllNamed(Routes.tabbar.path);
   });
 
   const pages = () => navigator.stack.filter((entry) => entry.kind === "page").map((entry) => entry.name);
 
   it("goBet replaces the stack with a new tab shell and asks it for its home tab", async () => {
-    const jump = vi.spyOn(TabbarController.prototype, "jumpPageFromPath");
+    await vi.waitFor(() => expect(navigator.current?.name).toBe(Routes.tabbar.path));
     const oldShell = navigator.current;
     void navigator.toNamed(Routes.withdraw.path);
     navigator.openDialog(null, { name: "audit" });
     WithdrawService.goBet();
-    await vi.waitFor(() => expect(jump).toHaveBeenCalledWith("/home"));
+    await vi.waitFor(() => expect(shellJumps).toHaveBeenCalledWith("/home"));
+    expect(shellJumps).toHaveBeenCalledTimes(1);
     expect(pages()).toEqual(["/tabbar"]);
     expect(navigator.current).not.toBe(oldShell);
     expect(navigator.isDialogOpen).toBe(false);
   });
 
   it("viewTasks closes the dialog and shows the withdrawal page's turnover tasks", () => {
-    const withdraw = registry.put(WithdrawController, new WithdrawController());
+    const withdraw = registry.put(WithdrawTabs, { tabController: new TabController(4, 0) });
     const dialog = navigator.openDialog(null, { name: "audit" });
     WithdrawService.viewTasks();
     expect(navigator.isDialogOpen).toBe(false);

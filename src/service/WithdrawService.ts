@@ -2,16 +2,16 @@
 // and the lines of the fee rules) and the navigation actions of the withdrawal dialogs. Static
 // only; it holds no state.
 import { when } from "mobx";
+import { OffersTabType } from "@/api/offers/OffersTabType";
+import type { WithdrawConfigModel } from "@/api/withdraw/model/WithdrawConfigModel";
 import { log } from "@/core/log";
 import { logNavigationFailure, navigator } from "@/core/Navigator";
 import { registry } from "@/core/registry";
 import { tr, trArgs } from "@/core/translate";
-import { OffersTabType } from "@/pages/home_page/offers/model/OffersTabType";
-import { TabbarController } from "@/pages/tabbar/TabbarController";
-import type { WithdrawConfigModel } from "@/pages/withdraw/model/WithdrawConfigModel";
-import { WithdrawController } from "@/pages/withdraw/WithdrawController";
 import { GetDialog } from "@/router/GetDialog";
 import { Routes } from "@/router/Routes";
+import { TabShell } from "@/service/TabShell";
+import { WithdrawTabs } from "@/service/WithdrawTabs";
 
 /** The withdrawal page's turnover-tasks tab. */
 const TASKS_TAB = 1;
@@ -50,7 +50,7 @@ export class WithdrawService {
     const before = navigator.current;
     const arrived = when(
       () => navigator.current?.name === Routes.tabbar.path && navigator.current !== before,
-      () => registry.maybeFind(TabbarController)?.jumpPageFromPath(Routes.home.path),
+      () => registry.maybeFind(TabShell)?.jumpPageFromPath(Routes.home.path),
     );
     // A navigation that a guard stops never arrives; then nothing waits for it any longer.
     navigator
@@ -62,7 +62,7 @@ export class WithdrawService {
   /** Closes the open dialog and shows the withdrawal page's turnover tasks; needs that page open. */
   static viewTasks(): void {
     navigator.closeDialog();
-    const withdraw = registry.maybeFind(WithdrawController);
+    const withdraw = registry.maybeFind(WithdrawTabs);
     if (!withdraw) {
       log.warn("viewTasks: the withdrawal page is not open");
       return;

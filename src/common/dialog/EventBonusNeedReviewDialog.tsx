@@ -1,12 +1,12 @@
 // The notice that a large event reward waits for review, with the way to customer service.
 import { observer } from "mobx-react-lite";
-import { useDialogClose } from "@/common/dialog/dialogClose";
 import styles from "@/common/dialog/EventBonusNeedReviewDialog.module.css";
 import { ReminderTitleWidget } from "@/common/dialog/ReminderTitleWidget";
 import { logNavigationFailure, navigator } from "@/core/Navigator";
 import { h, r, sp, w } from "@/core/screen";
 import { tr } from "@/core/translate";
 import { PrimaryButton } from "@/custom_component/button/PrimaryButton";
+import { useDialogClose } from "@/custom_component/dialog/dialogClose";
 import { Routes } from "@/router/Routes";
 import { MoneyUtil } from "@/utils/MoneyUtil";
 

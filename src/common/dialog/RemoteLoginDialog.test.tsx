@@ -1,8 +1,8 @@
 /// <reference types="@testing-library/jest-dom/vitest" />
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { RemoteLoginData } from "@/common/dialog/RemoteLoginData";
 import { RemoteLoginDialog } from "@/common/dialog/RemoteLoginDialog";
+import { RemoteLoginData } from "@/common/model/RemoteLoginData";
 import { TokenModel } from "@/common/model/TokenModel";
 import { Box } from "@/core/Box";
 import { navigator } from "@/core/Navigator";

@@ -3,15 +3,15 @@
 // overlay entry until that button closes it.
 import { observer } from "mobx-react-lite";
 import { useRef } from "react";
-import { ConfirmDialog } from "@/common/dialog/ConfirmDialog";
-import { useDialogClose } from "@/common/dialog/dialogClose";
-import type { RemoteLoginData } from "@/common/dialog/RemoteLoginData";
 import styles from "@/common/dialog/RemoteLoginDialog.module.css";
+import type { RemoteLoginData } from "@/common/model/RemoteLoginData";
 import { log } from "@/core/log";
 import { logNavigationFailure, navigator } from "@/core/Navigator";
 import { h, r, w } from "@/core/screen";
 import { tr, trArgs } from "@/core/translate";
 import { PrimaryButton } from "@/custom_component/button/PrimaryButton";
+import { ConfirmDialog } from "@/custom_component/dialog/ConfirmDialog";
+import { useDialogClose } from "@/custom_component/dialog/dialogClose";
 import { SvgIcon } from "@/icons/SvgIcon";
 import { Routes } from "@/router/Routes";
 import { ServiceManager } from "@/service/ServiceManager";

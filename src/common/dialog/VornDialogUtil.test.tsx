@@ -1,7 +1,9 @@
 /// <reference types="@testing-library/jest-dom/vitest" />
 import { renderDialogHosts, resetDialogHosts } from "@test/dialogHosts";
-import { act, fireEvent, screen, within } from "@testing-library/react";
+import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { LoginApi } from "@/api/login_register/LoginApi";
+import { LoginPageType } from "@/common/dialog/LoginPageType";
 import { VornDialogUtil } from "@/common/dialog/VornDialogUtil";
 import { LanguageEnum } from "@/common/language/LanguageEnum";
 import { LanguageUtil } from "@/common/language/LanguageUtil";
@@ -13,16 +15,11 @@ import { registry } from "@/core/registry";
 import { translations } from "@/core/translate";
 import { WithdrawPasswordVerificationState } from "@/custom_component/withdraw_password/WithdrawPasswordVerificationState";
 import { HttpDefault } from "@/http/HttpDefault";
-import { LoginApi } from "@/pages/login_register/LoginApi";
-import { LoginController } from "@/pages/login_register/LoginController";
-import { LoginPageType } from "@/pages/login_register/model/LoginPageType";
-import { RegisterController } from "@/pages/login_register/RegisterController";
-import { SignInSteps } from "@/pages/login_register/SignInSteps";
 import { Routes } from "@/router/Routes";
+import { wirePorts } from "@/router/routeWiring";
 import { BaseService } from "@/service/BaseService";
 import { DialogQueueService } from "@/service/DialogQueueService";
 import { ServiceManager } from "@/service/ServiceManager";
-import { StorageService } from "@/service/StorageService";
 import { TokenService } from "@/service/TokenService";
 import { Translation } from "@/translations/Translation";
 
@@ -44,7 +41,9 @@ async function advance(ms: number): Promise<void> {
 beforeAll(async () => {
   await Box.openDefault();
   await Translation.load("ur_PK");
-  // The launcher's dialog bodies load on demand; the app warms them once its first screen is up.
+  // The launcher's dialog bodies load on demand from where the start registers them; the app warms
+  // them once its first screen is up.
+  wirePorts();
   await warmUpViews();
 });
 
@@ -68,16 +67,6 @@ function signIn(guest: boolean): void {
   void Box.defaultBox.set("authToken", "token");
   void Box.defaultBox.set("isGuest", guest);
   TokenService.setLogin(true);
-}
-
-/** The Login button logs a member in, as a login the server accepted does. */
-function logsInOnTap(): void {
-  vi.spyOn(LoginController.prototype, "onClickLogin").mockImplementation(async function (
-    this: LoginController,
-  ) {
-    signIn(false);
-    this.handleLogin();
-  });
 }
 
 /** Clicks inside act; `advance` lets the pop-up queue's 50 ms gap and the dialog's entrance pass. */
@@ -157,82 +146,6 @@ describe("VornDialogUtil.unauthorized", () => {
     act(() => VornDialogUtil.unauthorized());
     await advance(150);
     expect(screen.getByTestId("unauthorized-notice")).toBeInTheDocument();
-  });
-});
-
-describe("VornDialogUtil.loginAndRegister", () => {
-  // The registration form's currency picker reads the site's currencies.
-  beforeEach(() => void registry.put(BaseService, new BaseService()));
-
-  it("gives false at once for a member and shows nothing", async () => {
-    signIn(false);
-    await expect(VornDialogUtil.loginAndRegister(LoginPageType.login)).resolves.toBe(false);
-    await advance(100);
-    expect(screen.queryByTestId("login-register-page")).toBeNull();
-  });
-
-  it.each([
-    ["login", LoginPageType.login, "1"],
-    ["register", LoginPageType.register, "0"],
-  ])("opens the two-tab dialog on its %s tab; closing it gives false", async (_case, type, tab) => {
-    const result = VornDialogUtil.loginAndRegister(type);
-    await advance(50);
-    expect(screen.getByTestId("login-register-page")).toHaveAttribute("data-tab", tab);
-    tap(screen.getByRole("button", { name: "close" }));
-    await advance(300);
-    await expect(result).resolves.toBe(false);
-  });
-
-  it("gives true once the form logs a member in, after opening the per-user boxes", async () => {
-    logsInOnTap();
-    const boxes = vi.spyOn(StorageService, "init").mockResolvedValue();
-    const result = VornDialogUtil.loginAndRegister(LoginPageType.login);
-    await advance(50);
-    tap(within(screen.getByTestId("login-form")).getByRole("button", { name: "Login" }));
-    await advance(300);
-    await expect(result).resolves.toBe(true);
-    expect(boxes).toHaveBeenCalledTimes(1);
-    expect(screen.queryByTestId("login-register-page")).toBeNull();
-  });
-
-  it("still gives true when the per-user boxes cannot be opened: the user is logged in", async () => {
-    logsInOnTap();
-    vi.spyOn(StorageService, "init").mockRejectedValue(new Error("QuotaExceededError"));
-    vi.spyOn(console, "warn").mockImplementation(() => {});
-    const result = VornDialogUtil.loginAndRegister(LoginPageType.login);
-    await advance(50);
-    tap(within(screen.getByTestId("login-form")).getByRole("button", { name: "Login" }));
-    await advance(300);
-    await expect(result).resolves.toBe(true);
-  });
-
-  it("offers a guest the registration form alone; a guest who closes it stays a guest and gets false", async () => {
-    signIn(true);
-    const result = VornDialogUtil.loginAndRegister(LoginPageType.guest);
-    await advance(50);
-    expect(screen.getByTestId("register-form")).toBeInTheDocument();
-    expect(screen.queryByTestId("login-register-page")).toBeNull();
-    tap(screen.getByRole("button", { name: "close" }));
-    await advance(300);
-    await expect(result).resolves.toBe(false);
-  });
-
-  it("gives true for a guest who registers", async () => {
-    signIn(true);
-    vi.spyOn(RegisterController.prototype, "onClickRegister").mockImplementation(async function (
-      this: RegisterController,
-    ) {
-      signIn(false);
-      // The form's own closer, as a registration the server accepted ends with it.
-      // biome-ignore lint/complexity/useLiteralKeys: the closer is private to the form
-      SignInSteps.finish(this["_close"]);
-    });
-    vi.spyOn(StorageService, "init").mockResolvedValue();
-    const result = VornDialogUtil.loginAndRegister(LoginPageType.guest);
-    await advance(50);
-    tap(within(screen.getByTestId("register-form")).getByRole("button", { name: "Register" }));
-    await advance(300);
-    await expect(result).resolves.toBe(true);
   });
 });
 

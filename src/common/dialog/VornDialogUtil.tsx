@@ -4,13 +4,15 @@
 // notice is already up.
 import { observer } from "mobx-react-lite";
 import type { ComponentType } from "react";
-import { DialogPriority } from "@/common/dialog/DialogPriority";
-import { useDialogClose } from "@/common/dialog/dialogClose";
+import { LoginApi } from "@/api/login_register/LoginApi";
+import { AccountDialogBodies } from "@/common/dialog/AccountDialogBodies";
+import { BindPageType } from "@/common/dialog/BindPageType";
+import { LoginPageType } from "@/common/dialog/LoginPageType";
 import styles from "@/common/dialog/VornDialogUtil.module.css";
 import { type LazyView, lazyView } from "@/core/lazyView";
 import { log } from "@/core/log";
 import { logNavigationFailure, navigator } from "@/core/Navigator";
-import { type OverlayHandle, overlay } from "@/core/Overlay";
+import type { OverlayHandle } from "@/core/Overlay";
 import { registry } from "@/core/registry";
 import { h, sp, w } from "@/core/screen";
 import { tr } from "@/core/translate";
@@ -20,10 +22,10 @@ import { PrimaryButton } from "@/custom_component/button/PrimaryButton";
 import { PrimaryButtonType } from "@/custom_component/button/PrimaryButtonType";
 import { AnimType } from "@/custom_component/dialog/AnimType";
 import { CustomDialog } from "@/custom_component/dialog/CustomDialog";
+import { DialogPriority } from "@/custom_component/dialog/DialogPriority";
+import { useDialogClose } from "@/custom_component/dialog/dialogClose";
+import { LoadingSpinner, showLoadingIndicator } from "@/custom_component/dialog/loadingIndicator";
 import { HttpDefault } from "@/http/HttpDefault";
-import { LoginApi } from "@/pages/login_register/LoginApi";
-import { BindPageType } from "@/pages/login_register/model/BindPageType";
-import { LoginPageType } from "@/pages/login_register/model/LoginPageType";
 import { GetDialog } from "@/router/GetDialog";
 import { Routes } from "@/router/Routes";
 import { BaseService } from "@/service/BaseService";
@@ -35,7 +37,7 @@ import { TokenService } from "@/service/TokenService";
 /** What a dialog shows in place of its body while the body's code is still on its way. */
 const BODY_LOADING = (
   <div className={styles.bodyLoading} data-testid="dialog-body-loading">
-    <span className={styles.loadingSpinner} role="progressbar" />
+    <LoadingSpinner />
   </div>
 );
 
@@ -46,19 +48,13 @@ function lazyBody<P extends object>(load: () => Promise<ComponentType<P>>): Lazy
 
 // The route table's guards, the tab shell and the jump table import this launcher, so whatever it
 // imports statically is start-up code. The dialogs' bodies, with the form kit under the account
-// forms, load once the first screen is up (when the app warms its lazy views) or at their first use.
-const LoginRegisterPage = lazyBody(() =>
-  import("@/pages/login_register/LoginRegisterPage").then((module) => module.LoginRegisterPage),
-);
-const RegisterWidget = lazyBody(() =>
-  import("@/pages/login_register/RegisterWidget").then((module) => module.RegisterWidget),
-);
-const BindRegisterPage = lazyBody(() =>
-  import("@/pages/login_register/BindRegisterPage").then((module) => module.BindRegisterPage),
-);
-const ForgetPasswordWidget = lazyBody(() =>
-  import("@/pages/login_register/ForgetPasswordWidget").then((module) => module.ForgetPasswordWidget),
-);
+// forms, load once the first screen is up (when the app warms its lazy views) or at their first use;
+// the login feature's come from where the composition root registered them.
+const accountBodies = () => registry.find(AccountDialogBodies);
+const LoginRegisterPage = lazyBody(() => accountBodies().loginRegisterPage());
+const RegisterWidget = lazyBody(() => accountBodies().registerWidget());
+const BindRegisterPage = lazyBody(() => accountBodies().bindRegisterPage());
+const ForgetPasswordWidget = lazyBody(() => accountBodies().forgetPasswordWidget());
 const LanguageChooseDialog = lazyBody(() =>
   import("@/common/dialog/LanguageChooseDialog").then((module) => module.LanguageChooseDialog),
 );
@@ -224,16 +220,7 @@ export class VornDialogUtil {
 
   /** Shows the modal loading indicator on the overlay layer; a tap on its veil removes it. */
   static showLoading(): LoadingHandle {
-    return overlay.show(
-      (handle) => (
-        <div className={styles.loadingVeil} data-testid="loading-indicator" onClick={() => handle.close()}>
-          <div className={styles.loadingBox}>
-            <span className={styles.loadingSpinner} role="progressbar" />
-          </div>
-        </div>
-      ),
-      { refusesSystemBack: false, name: "loading", kind: "loading" },
-    );
+    return showLoadingIndicator();
   }
 
   /** Closes the indicator that `handle` came from, and nothing else. */

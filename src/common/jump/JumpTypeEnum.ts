@@ -1,19 +1,20 @@
 // Where a tap on server content leads: a jump type from the server ("jump_location") and its
 // parameter text turned into a navigation. Holds no state; every jump is one call.
+
+import { EventDetailArgument } from "@/api/event/EventDetailArgument";
+import { EventType } from "@/api/event/model/EventType";
+import { GameApi } from "@/api/games/GameApi";
+import { GameModel } from "@/api/games/model/GameModel";
+import { OffersTabType } from "@/api/offers/OffersTabType";
+import { WebsiteArgument } from "@/api/website/WebsiteArgument";
+import { WebsiteArgumentType } from "@/api/website/WebsiteArgumentType";
+import { LoginPageType } from "@/common/dialog/LoginPageType";
 import { VornDialogUtil } from "@/common/dialog/VornDialogUtil";
-import { JumpLocationParamModel } from "@/common/jump/JumpLocationParamModel";
-import { showTransportFailure } from "@/common/net/ErrorResponseCodeUtil";
-import { allowedAddress, allowedFrameAddress, openAddress } from "@/common/url/openAddress";
+import { JumpLocationParamModel } from "@/common/model/JumpLocationParamModel";
 import { log } from "@/core/log";
 import { logNavigationFailure, navigator } from "@/core/Navigator";
-import { EventDetailArgument } from "@/pages/event/EventDetailArgument";
-import { GameApi } from "@/pages/games/GameApi";
-import { GameModel } from "@/pages/games/model/GameModel";
-import { EventType } from "@/pages/home_page/offers/model/EventType";
-import { OffersTabType } from "@/pages/home_page/offers/model/OffersTabType";
-import { LoginPageType } from "@/pages/login_register/model/LoginPageType";
-import { WebsiteArgument } from "@/pages/website/WebsiteArgument";
-import { WebsiteArgumentType } from "@/pages/website/WebsiteArgumentType";
+import { showTransportFailure } from "@/custom_component/notice/showTransportFailure";
+import { allowedAddress, allowedFrameAddress, openAddress } from "@/custom_component/url/openAddress";
 import { Routes } from "@/router/Routes";
 import { TokenService } from "@/service/TokenService";
 

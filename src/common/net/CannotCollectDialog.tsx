@@ -1,9 +1,10 @@
 // The reminder for code 1012: the user may not collect rewards and is sent to customer service.
 // Its texts are fixed English. At most one is on screen, however many replies carry the code.
-import { ConfirmDialog } from "@/common/dialog/ConfirmDialog";
+
 import styles from "@/common/net/CannotCollectDialog.module.css";
 import { logNavigationFailure, navigator } from "@/core/Navigator";
 import { sp } from "@/core/screen";
+import { ConfirmDialog } from "@/custom_component/dialog/ConfirmDialog";
 import { Routes } from "@/router/Routes";
 
 /** The reminder on screen, while there is one. */

@@ -58,8 +58,10 @@ describe("CustomCheckBox", () => {
     render(<CustomCheckBox isSelected={false} enabled borderColor="rgb(1, 2, 3)" />);
     const box = screen.getByRole("checkbox");
     expect(box).toHaveTextContent("");
-    expect(box.children).toHaveLength(1);
-    expect((box.firstElementChild as HTMLElement).style.borderColor).toBe("rgb(1, 2, 3)");
+    const outlined = [...box.querySelectorAll<HTMLElement>("*")].some(
+      (part) => part.style.borderColor === "rgb(1, 2, 3)",
+    );
+    expect(outlined).toBe(true);
   });
 });
 

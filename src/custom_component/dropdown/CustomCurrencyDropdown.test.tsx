@@ -5,6 +5,7 @@ import { CurrencyInfoModel } from "@/common/model/CurrencyInfoModel";
 import { registry } from "@/core/registry";
 import { CustomCurrencyDropdown, currencyCodeOf } from "@/custom_component/dropdown/CustomCurrencyDropdown";
 import { BaseService } from "@/service/BaseService";
+import { ServiceManager } from "@/service/ServiceManager";
 
 const pkr = new CurrencyInfoModel({ currencyCode: "PKR", currencyName: "Pakistani Rupee" });
 const inr = new CurrencyInfoModel({ currencyCode: "INR", currencyName: "Indian Rupee" });
@@ -13,6 +14,8 @@ let base: BaseService;
 beforeEach(() => {
   base = new BaseService();
   registry.put(BaseService, base);
+  // What the dropdown reads of it, as the root registers it.
+  ServiceManager.initBaseServices();
   vi.spyOn(base, "setCurrencyCode").mockImplementation((code) => {
     base.currentCurrency = base.currencyList.find((c) => c.currencyCode === code) ?? base.currentCurrency;
   });

@@ -5,12 +5,12 @@ import { useEffect, useRef, useState } from "react";
 import type { CurrencyInfoModel } from "@/common/model/CurrencyInfoModel";
 import { registry } from "@/core/registry";
 import { h, r, w } from "@/core/screen";
+import { CurrencyChoice } from "@/custom_component/dropdown/CurrencyChoice";
 import styles from "@/custom_component/dropdown/dropdown.module.css";
 import { FloatingMenu } from "@/custom_component/dropdown/FloatingMenu";
 import { MenuOption } from "@/custom_component/dropdown/MenuOption";
 import { VornNetworkImage } from "@/custom_component/image/VornNetworkImage";
 import { SvgIcon } from "@/icons/SvgIcon";
-import { BaseService } from "@/service/BaseService";
 
 /** Fixed English, as the registration form shows it. */
 const NOTHING_CHOSEN = "Please select currency";
@@ -32,7 +32,7 @@ export const CustomCurrencyDropdown = observer(function CustomCurrencyDropdown({
 }: {
   radius: string;
 }) {
-  const base = registry.find(BaseService);
+  const base = registry.find(CurrencyChoice);
   const list = base.currencyList;
   const [chosen, setChosen] = useState("");
   const [open, setOpen] = useState(false);

@@ -1,15 +1,13 @@
 import { render, screen } from "@testing-library/react";
-import { runInAction } from "mobx";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { GlobalConfigModel } from "@/common/model/GlobalConfigModel";
 import { registry } from "@/core/registry";
 import { translations } from "@/core/translate";
 import { CustomHtmlWidget } from "@/custom_component/html/CustomHtmlWidget";
 import { sanitizeHtml } from "@/custom_component/html/sanitizeHtml";
+import { ImageSources } from "@/custom_component/image/ImageSources";
 import * as notice from "@/custom_component/notice/vornNotice";
 import type { FakePorts } from "@/platform/fake/fakePorts";
 import { Platform } from "@/platform/Platform";
-import { BaseService } from "@/service/BaseService";
 import { Translation } from "@/translations/Translation";
 
 beforeAll(() => translations.install(Translation.keys(), "en_US"));
@@ -37,14 +35,11 @@ describe("sanitizeHtml", () => {
   });
 
   it("keeps the text, its styling, pictures of the image host and web links", () => {
-    const service = registry.putOrFind(BaseService, () => new BaseService());
-    runInAction(() => {
-      service.globalConfig = new GlobalConfigModel({ imageDomain: "https://example.org/" });
-    });
+    registry.putOrFind(ImageSources, () => ({ imageDomain: "https://example.org/", imageErrorPath: "" }));
     const html =
       '<p style="color:#ffaa09"><b>Rules</b> <a href="https://example.org/rules">more</a></p><img src="https://example.org/a.png">';
     expect(sanitizeHtml(html)).toBe(html);
-    registry.delete(BaseService);
+    registry.delete(ImageSources);
   });
 });
 

@@ -3,11 +3,11 @@
 // tall as its content (within `maxHeight`, past which it scrolls inside). A tapped link opens in the
 // external browser only when it is an absolute http(s) address; any other shows "notice.url.error".
 import { useLayoutEffect, useMemo, useRef, useState } from "react";
-import { openAddress } from "@/common/url/openAddress";
 import { log } from "@/core/log";
 import styles from "@/custom_component/html/html.module.css";
 import { htmlFramePolicyMeta } from "@/custom_component/html/htmlFramePolicy";
 import { SERVER_HTML_LINK, sanitizeHtml } from "@/custom_component/html/sanitizeHtml";
+import { openAddress } from "@/custom_component/url/openAddress";
 
 /** The height before the content has been measured. */
 const INITIAL_HEIGHT = 10;

@@ -5,9 +5,10 @@
 // that nothing it holds can be placed or sized beyond its own line.
 import DOMPurify from "dompurify";
 import { registry } from "@/core/registry";
+import { ImageSources } from "@/custom_component/image/ImageSources";
+import { imageBaseUrl } from "@/custom_component/image/imageHost";
 import { settings } from "@/platform/settings";
 import { checkImageAddress } from "@/platform/urls";
-import { BaseService } from "@/service/BaseService";
 
 /** Tags that would let a fragment navigate, submit or load media on its own. */
 const FORBIDDEN_TAGS = [
@@ -142,11 +143,6 @@ function keepPictureOnImageHost(node: Element): void {
 /** What in server HTML navigates when tapped: every tap on one is the app's to handle. */
 export const SERVER_HTML_LINK = "a[href], area[href]";
 
-/** The site's image host: the build setting, else the global configuration's (as network images). */
-function imageHost(): string {
-  return settings.imageBaseUrl || registry.maybeFind(BaseService)?.globalConfig?.imageDomain || "";
-}
-
 /**
  * The origins pictures of server HTML may come from: the image host of the build setting and that
  * of the site's configuration (both when both are set), else the app's own origin, where paths
@@ -155,7 +151,7 @@ function imageHost(): string {
 export function imageHostOrigins(): string[] {
   const page = globalThis.location?.href;
   const origins = new Set<string>();
-  for (const host of [settings.imageBaseUrl, registry.maybeFind(BaseService)?.globalConfig?.imageDomain]) {
+  for (const host of [settings.imageBaseUrl, registry.maybeFind(ImageSources)?.imageDomain]) {
     const url = host?.trim() ? parseAddress(host.trim(), page) : null;
     if (url && (url.protocol === "https:" || url.protocol === "http:")) origins.add(url.origin);
   }
@@ -176,7 +172,7 @@ export function imagePictureAddress(src: string | null | undefined): string | nu
   const text = src?.trim() ?? "";
   if (INLINE_PICTURE.test(text)) return text;
   if (text === "") return null;
-  const url = checkImageAddress(text, imageHost(), globalThis.location?.href).url;
+  const url = checkImageAddress(text, imageBaseUrl(), globalThis.location?.href).url;
   return url && imageHostOrigins().includes(url.origin) ? url.href : null;
 }
 

@@ -1,22 +1,17 @@
 // @vitest-environment jsdom
-import { runInAction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { GlobalConfigModel } from "@/common/model/GlobalConfigModel";
 import { registry } from "@/core/registry";
 import { sanitizeHtml, sanitizeInlineHtml } from "@/custom_component/html/sanitizeHtml";
-import { BaseService } from "@/service/BaseService";
+import { ImageSources } from "@/custom_component/image/ImageSources";
 
 /** The site's image host, as the global configuration names it. */
 const IMAGE_HOST = "https://img.example";
 
 beforeEach(() => {
-  const service = registry.putOrFind(BaseService, () => new BaseService());
-  runInAction(() => {
-    service.globalConfig = new GlobalConfigModel({ imageDomain: IMAGE_HOST });
-  });
+  registry.putOrFind(ImageSources, () => ({ imageDomain: IMAGE_HOST, imageErrorPath: "" }));
 });
 
-afterEach(() => registry.delete(BaseService));
+afterEach(() => registry.delete(ImageSources));
 
 describe("sanitizeInlineHtml", () => {
   it("keeps the lobby's own markup: emphasis, line breaks, links and pictures on web addresses", () => {

@@ -6,18 +6,21 @@ import { registry } from "@/core/registry";
 import { checkImageUrl } from "@/custom_component/image/imageHost";
 import { VornNetworkImage } from "@/custom_component/image/VornNetworkImage";
 import { BaseService } from "@/service/BaseService";
+import { ServiceManager } from "@/service/ServiceManager";
 
 const HOST = "https://img.example.com/site";
 
 /** The global configuration has arrived with this image host. */
 function setImageBaseUrl(imageDomain: string): void {
   const service = registry.putOrFind(BaseService, () => new BaseService());
+  // What the pictures read of it, as the root registers it.
+  ServiceManager.initBaseServices();
   runInAction(() => {
     service.globalConfig = new GlobalConfigModel({ imageDomain });
   });
 }
 
-afterEach(() => registry.delete(BaseService));
+afterEach(() => registry.reset());
 
 /** The address a picture loads from, or why it loads nothing. */
 function resolved(imageUrl: string | null | undefined): string {
@@ -143,6 +146,7 @@ describe("VornNetworkImage", () => {
 
   it("resolves again when the configuration with the image host arrives", () => {
     registry.put(BaseService, new BaseService());
+    ServiceManager.initBaseServices();
     const { container } = render(<VornNetworkImage imageUrl="/a.png" />);
     expect(picture(container)).toHaveAttribute("src", new URL("/a.png", location.href).href);
     act(() => setImageBaseUrl(HOST));

@@ -7,12 +7,12 @@ import { observer } from "mobx-react-lite";
 import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
 import { log } from "@/core/log";
 import { registry } from "@/core/registry";
+import { ImageSources } from "@/custom_component/image/ImageSources";
 import { imageAddress } from "@/custom_component/image/imageHost";
 import styles from "@/custom_component/image/VornNetworkImage.module.css";
 import { DefaultTheme } from "@/custom_theme/DefaultTheme";
 import { SvgIcon } from "@/icons/SvgIcon";
 import { type AddressRefusal, addressForLog } from "@/platform/urls";
-import { ThemeService } from "@/service/ThemeService";
 
 type Length = number | string;
 
@@ -41,8 +41,8 @@ let standInTheme: DefaultTheme | undefined;
 /** The theme's error picture; before the root has registered the theme service (a view drawn on
  * its own) the app's one theme stands in. */
 function errorImagePath(): string {
-  const registered = registry.maybeFind(ThemeService)?.theme;
-  if (registered) return registered.vornTheme.configure.imageErrorPath;
+  const registered = registry.maybeFind(ImageSources);
+  if (registered) return registered.imageErrorPath;
   standInTheme ??= new DefaultTheme();
   return standInTheme.vornTheme.configure.imageErrorPath;
 }

@@ -2,13 +2,13 @@
 // host relative paths are resolved against: the build setting when one is given, else the site's
 // global configuration ("image_domain").
 import { registry } from "@/core/registry";
+import { ImageSources } from "@/custom_component/image/ImageSources";
 import { settings } from "@/platform/settings";
 import { type AddressCheck, type AddressRefusal, checkImageAddress } from "@/platform/urls";
-import { BaseService } from "@/service/BaseService";
 
-/** "" until the global configuration has arrived. Observable through the configuration service. */
+/** "" until the global configuration has arrived. Observable through the configuration service (ImageSources). */
 export function imageBaseUrl(): string {
-  return settings.imageBaseUrl || registry.maybeFind(BaseService)?.globalConfig?.imageDomain || "";
+  return settings.imageBaseUrl || registry.maybeFind(ImageSources)?.imageDomain || "";
 }
 
 /**

@@ -5,10 +5,10 @@
 // or null when the close icon (or the forgotten-password link) closed it.
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { useDialogClose } from "@/common/dialog/dialogClose";
 import { h } from "@/core/screen";
 import { tr } from "@/core/translate";
 import { PrimaryButton } from "@/custom_component/button/PrimaryButton";
+import { useDialogClose } from "@/custom_component/dialog/dialogClose";
 import { CustomForm } from "@/custom_component/form/CustomForm";
 import { CustomWithdrawPinInput } from "@/custom_component/pin/CustomWithdrawPinInput";
 import { WithdrawPasswordVerificationState } from "@/custom_component/withdraw_password/WithdrawPasswordVerificationState";

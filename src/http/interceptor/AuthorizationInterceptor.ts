@@ -4,7 +4,8 @@
 import { isJsonMap, JsonReader } from "@/core/json/JsonReader";
 import { JsonTypeError } from "@/core/json/JsonTypeError";
 import { log } from "@/core/log";
-import type { HttpInterceptor, HttpReply, HttpRequestOptions } from "@/http/HttpInterceptor";
+import type { HttpInterceptor } from "@/http/HttpInterceptor";
+import type { HttpReply, HttpRequestOptions } from "@/http/HttpRequestOptions";
 import { httpSession } from "@/http/HttpSession";
 import { Platform } from "@/platform/Platform";
 

@@ -2,7 +2,8 @@
 // the indicator before any later stage presents an error.
 import { dismissLoading, showLoading } from "@/http/errorPresentation";
 import type { HttpError } from "@/http/HttpError";
-import type { HttpInterceptor, HttpReply, HttpRequestOptions } from "@/http/HttpInterceptor";
+import type { HttpInterceptor } from "@/http/HttpInterceptor";
+import type { HttpReply, HttpRequestOptions } from "@/http/HttpRequestOptions";
 
 export class LoadingInterceptor implements HttpInterceptor {
   /** The indicator each request opened, so each closes only its own. */

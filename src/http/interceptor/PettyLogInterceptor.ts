@@ -3,7 +3,8 @@
 // answers, captcha fields and "Authorization". It never prints an HTTP error object.
 import { log } from "@/core/log";
 import type { HttpError } from "@/http/HttpError";
-import type { HttpInterceptor, HttpReply, HttpRequestOptions } from "@/http/HttpInterceptor";
+import type { HttpInterceptor } from "@/http/HttpInterceptor";
+import type { HttpReply, HttpRequestOptions } from "@/http/HttpRequestOptions";
 
 export class PettyLogInterceptor implements HttpInterceptor {
   static readonly instance = new PettyLogInterceptor();

@@ -3,7 +3,8 @@
 import { isJsonMap, type JsonMap } from "@/core/json/JsonReader";
 import { JsonTypeError } from "@/core/json/JsonTypeError";
 import { log } from "@/core/log";
-import type { HttpInterceptor, HttpReply } from "@/http/HttpInterceptor";
+import type { HttpInterceptor } from "@/http/HttpInterceptor";
+import type { HttpReply } from "@/http/HttpRequestOptions";
 import { ResponseModel } from "@/http/ResponseModel";
 
 export class UserInterceptor implements HttpInterceptor {

@@ -15,6 +15,7 @@ export const FAKE_SESSION_HEADERS: SessionHeaders = {
 export interface FakeSession extends HttpSession {
   storedToken: string | null;
   headerValues: SessionHeaders;
+  pushToken: string;
   loggedIn: boolean;
   /** The data of every sign-in reply handed on, in order. */
   readonly logins: unknown[];
@@ -35,12 +36,14 @@ export function installFakeSession(): FakeSession {
   const fake: FakeSession = {
     storedToken: null,
     headerValues: FAKE_SESSION_HEADERS,
+    pushToken: "",
     loggedIn: false,
     logins: [],
     unauthorized: [],
     lastUnauthorized: undefined,
     token: () => fake.storedToken,
     headers: async () => fake.headerValues,
+    messagingToken: () => fake.pushToken,
     saveLogin: (data) => void fake.logins.push(data),
     onUnauthorized: () => {
       // As the app's session does: the login ends at once, before any wait.

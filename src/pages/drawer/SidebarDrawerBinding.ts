@@ -3,7 +3,7 @@
 import type { Bindings } from "@/core/Navigator";
 import { type Registry, registry } from "@/core/registry";
 import { SidebarDrawerController } from "@/pages/drawer/SidebarDrawerController";
-import { HomePageTemplateThreeController } from "@/pages/home/template_three/HomePageTemplateThreeController";
+import { HomePageTemplateThreeController } from "@/pages/home";
 
 export class SidebarDrawerBinding implements Bindings {
   dependencies(scope: Registry): void {

@@ -1,12 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { GameArgumentModel } from "@/api/games/GameArgumentModel";
+import { OffersTabType } from "@/api/offers/OffersTabType";
 import { navigator } from "@/core/Navigator";
 import { tr } from "@/core/translate";
 import { SidebarDrawerController } from "@/pages/drawer/SidebarDrawerController";
-import { GameArgumentModel } from "@/pages/games/model/GameArgumentModel";
-import { HomeController } from "@/pages/home/HomeController";
-import { HotAllGameCategories, OUTSIDE_LINK } from "@/pages/home/model/HotAllGameCategories";
-import { HomePageTemplateThreeController } from "@/pages/home/template_three/HomePageTemplateThreeController";
-import { OffersTabType } from "@/pages/home_page/offers/model/OffersTabType";
+import {
+  HomeController,
+  HomePageTemplateThreeController,
+  HotAllGameCategories,
+  OUTSIDE_LINK,
+} from "@/pages/home";
 
 const dialogs = vi.hoisted(() => ({ languageSelected: vi.fn(), logout: vi.fn(), loginAndRegister: vi.fn() }));
 vi.mock("@/common/dialog/VornDialogUtil", () => ({ VornDialogUtil: dialogs }));

@@ -1,24 +1,21 @@
 // The side drawer's state and moves: the lobby's category rows it lists (those of the layout-three
 // controller registered under it), and where each entry leads. Registered by the drawer's binding
 // in the drawer's scope and closed with it; it keeps nothing of its own.
+
+import { GameArgumentModel } from "@/api/games/GameArgumentModel";
+import type { OffersTabType } from "@/api/offers/OffersTabType";
+import type { LoginPageType } from "@/common/dialog/LoginPageType";
 import { VornDialogUtil } from "@/common/dialog/VornDialogUtil";
-import { allowedAddress, openAddress } from "@/common/url/openAddress";
 import { Controller } from "@/core/Controller";
 import { log } from "@/core/log";
 import { logNavigationFailure, navigator } from "@/core/Navigator";
 import { tr } from "@/core/translate";
 import { NoticeType } from "@/custom_component/notice/NoticeType";
 import { showNotice } from "@/custom_component/notice/vornNotice";
-import { GameArgumentModel } from "@/pages/games/model/GameArgumentModel";
-import { GameCategory } from "@/pages/games/model/GameCategory";
-import type { HotAllGameCategories } from "@/pages/home/model/HotAllGameCategories";
-import {
-  FAVORITES_ROW,
-  type HomePageTemplateThreeController,
-  RECENT_ROW,
-} from "@/pages/home/template_three/HomePageTemplateThreeController";
-import type { OffersTabType } from "@/pages/home_page/offers/model/OffersTabType";
-import type { LoginPageType } from "@/pages/login_register/model/LoginPageType";
+import { allowedAddress, openAddress } from "@/custom_component/url/openAddress";
+import { GameCategory } from "@/pages/games";
+import type { HotAllGameCategories } from "@/pages/home";
+import { FAVORITES_ROW, type HomePageTemplateThreeController, RECENT_ROW } from "@/pages/home";
 import { Routes } from "@/router/Routes";
 
 const NO_ROWS: readonly HotAllGameCategories[] = Object.freeze([]);

@@ -3,6 +3,8 @@
 // row and the login or logout buttons. Its controller comes from the drawer's binding.
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
+import { OffersTabType } from "@/api/offers/OffersTabType";
+import { LoginPageType } from "@/common/dialog/LoginPageType";
 import { useController } from "@/core/NavigatorView";
 import { registry } from "@/core/registry";
 import { sp, w } from "@/core/screen";
@@ -19,9 +21,7 @@ import { SidebarDrawerGamesWidget } from "@/pages/drawer/widget/SidebarDrawerGam
 import { SidebarDrawerItemWidget, TABBAR_ICONS } from "@/pages/drawer/widget/SidebarDrawerItemWidget";
 import { SidebarDrawerSearchWidget } from "@/pages/drawer/widget/SidebarDrawerSearchWidget";
 import { SidebarDrawerSectionTitleWidget } from "@/pages/drawer/widget/SidebarDrawerSectionTitleWidget";
-import { brandConfigure } from "@/pages/home/homeTemplate";
-import { OffersTabType } from "@/pages/home_page/offers/model/OffersTabType";
-import { LoginPageType } from "@/pages/login_register/model/LoginPageType";
+import { brandConfigure } from "@/pages/home";
 import { BaseService } from "@/service/BaseService";
 import { TokenService } from "@/service/TokenService";
 

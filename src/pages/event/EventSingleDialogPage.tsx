@@ -1,13 +1,13 @@
 // The entry pop-up of a daily sign-in event: the event's body above the two ticks with which the
 // player asks not to see it again today, or never again. Each tick reports its state to its action.
 import { observer } from "mobx-react-lite";
+import type { EventDailySignParamModel } from "@/api/event/model/EventDailySignParamModel";
+import type { EventDetailModel } from "@/api/event/model/EventDetailModel";
 import { h, r, w } from "@/core/screen";
 import { tr } from "@/core/translate";
 import { CustomCheckBox } from "@/custom_component/button/CustomCheckBox";
 import { EventDailySignPage } from "@/pages/event/daily_sign/EventDailySignPage";
-import type { EventDailySignParamModel } from "@/pages/event/daily_sign/model/EventDailySignParamModel";
 import styles from "@/pages/event/EventSingleDialogPage.module.css";
-import type { EventDetailModel } from "@/pages/home_page/offers/model/EventDetailModel";
 
 export interface EventSingleDialogPageProps {
   readonly detail: EventDetailModel<EventDailySignParamModel>;

@@ -1,11 +1,11 @@
 // The recharge pop-up that a wallet message of the real-time channel asks for: lists the recharge
 // activities of this player and queues their summary. Holds no state.
 import { createElement } from "react";
-import { DialogPriority } from "@/common/dialog/DialogPriority";
+import { EventDetailModel } from "@/api/event/model/EventDetailModel";
+import { DialogPriority } from "@/custom_component/dialog/DialogPriority";
 import { Http } from "@/http/Http";
 import { HttpMethod } from "@/http/HttpMethod";
 import { EventRechargeDialogPage } from "@/pages/event_dialog/recharge/EventRechargeDialogPage";
-import { EventDetailModel } from "@/pages/home_page/offers/model/EventDetailModel";
 import { DialogQueueService } from "@/service/DialogQueueService";
 
 export class GlobalDialogRechargeEventHandler {

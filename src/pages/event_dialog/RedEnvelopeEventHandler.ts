@@ -2,8 +2,8 @@
 // receive it and queues its pop-up. Holds no state; each message is handled by itself.
 
 import { createElement } from "react";
-import { DialogPriority } from "@/common/dialog/DialogPriority";
 import { registry } from "@/core/registry";
+import { DialogPriority } from "@/custom_component/dialog/DialogPriority";
 import { Http } from "@/http/Http";
 import { EventRedEnvelopDialog } from "@/pages/event_dialog/red_envelope/EventRedEnvelopDialog";
 import { RedEnvelopeClaimModel } from "@/pages/event_dialog/red_envelope/RedEnvelopeClaimModel";

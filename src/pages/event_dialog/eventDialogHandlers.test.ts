@@ -1,16 +1,16 @@
 import { DevBackend } from "@test/devBackend";
 import type { ReactElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
-import { DialogPriority } from "@/common/dialog/DialogPriority";
+import type { EventDetailModel } from "@/api/event/model/EventDetailModel";
 import { TokenModel } from "@/common/model/TokenModel";
 import { UserModel } from "@/common/model/UserModel";
 import { Box } from "@/core/Box";
 import { registry } from "@/core/registry";
+import { DialogPriority } from "@/custom_component/dialog/DialogPriority";
 import { type RecordingPresenter, recordPresentations } from "@/http/testing/recordingPresenter";
 import { GlobalDialogRechargeEventHandler } from "@/pages/event_dialog/GlobalDialogRechargeEventHandler";
 import { RedEnvelopeEventHandler } from "@/pages/event_dialog/RedEnvelopeEventHandler";
 import type { RedEnvelopeClaimModel } from "@/pages/event_dialog/red_envelope/RedEnvelopeClaimModel";
-import type { EventDetailModel } from "@/pages/home_page/offers/model/EventDetailModel";
 import { Platform } from "@/platform/Platform";
 import { AppHttpSession } from "@/service/AppHttpSession";
 import { DialogQueueService } from "@/service/DialogQueueService";

@@ -1,5 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
+import { reaction } from "mobx";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
+import { GameApi } from "@/api/games/GameApi";
+import { GameArgumentModel } from "@/api/games/GameArgumentModel";
+import { GameModel } from "@/api/games/model/GameModel";
+import { PlatformModel } from "@/api/games/model/PlatformModel";
+import { LoginPageType } from "@/common/dialog/LoginPageType";
+import { CurrencyInfoModel } from "@/common/model/CurrencyInfoModel";
 import { GameCategoryModel } from "@/common/model/GameCategoryModel";
+import { UserModel } from "@/common/model/UserModel";
+import { Box } from "@/core/Box";
 import { navigator } from "@/core/Navigator";
 import { registry } from "@/core/registry";
 import { ResponsePageModel } from "@/http/ResponsePageModel";
@@ -7,15 +16,12 @@ import { GameRightAllController } from "@/pages/games/controller/GameRightAllCon
 import { GameRightController } from "@/pages/games/controller/GameRightController";
 import { type GameSearchController, SEARCH_DEBOUNCE_MS } from "@/pages/games/controller/GameSearchController";
 import { GameTypologyController } from "@/pages/games/controller/GameTypologyController";
-import { GameApi } from "@/pages/games/GameApi";
 import { GameBinding } from "@/pages/games/GameBinding";
 import { GameController } from "@/pages/games/GameController";
-import { GameArgumentModel } from "@/pages/games/model/GameArgumentModel";
-import { GameModel } from "@/pages/games/model/GameModel";
-import { PlatformModel } from "@/pages/games/model/PlatformModel";
-import { LoginPageType } from "@/pages/login_register/model/LoginPageType";
 import { Routes } from "@/router/Routes";
+import { BaseService } from "@/service/BaseService";
 import { TokenService } from "@/service/TokenService";
+import { UserService } from "@/service/UserService";
 
 const loginAndRegister = vi.hoisted(() => vi.fn(async () => false));
 vi.mock("@/common/dialog/VornDialogUtil", () => ({ VornDialogUtil: { loginAndRegister } }));
@@ -40,13 +46,30 @@ const pageOf = (name: string) =>
 let categories: MockInstance<typeof GameApi.getGameTypeFromCode>;
 let gameList: MockInstance<typeof GameApi.getGameList>;
 
+/** Opens "/games" with `argument` and hands back its controller at once, its first load under way. */
+function start(argument?: GameArgumentModel): GameController {
+  void navigator.toNamed(Routes.game.path, { arguments: argument });
+  return navigator.current!.scope!.find(GameController);
+}
+
 /** Opens "/games" with `argument` and hands back its controller once the first load has settled. */
 async function open(argument?: GameArgumentModel): Promise<GameController> {
-  void navigator.toNamed(Routes.game.path, { arguments: argument });
-  const controller = navigator.current!.scope!.find(GameController);
+  const controller = start(argument);
   await vi.waitFor(() => expect(controller.pageState.kind).not.toBe("loading"));
   return controller;
 }
+
+/** The categories of another currency, whose second entry (the default) is cards. */
+const INR_CATEGORIES = [
+  new GameCategoryModel({ gameCategoryId: 21, tripartiteCategoryId: 888888, currencyCode: "INR" }),
+  new GameCategoryModel({ gameCategoryId: 24, tripartiteCategoryId: 2, currencyCode: "INR" }),
+];
+
+/** A member of `currencyCode` becomes the current user, as a login or a record refresh makes one. */
+const userOf = (currencyCode: string) =>
+  UserService.saveUserInfo(new UserModel({ userid: 2001, currencyCode }).toJson());
+
+beforeAll(() => Box.openDefault());
 
 const tabKeys = (controller: GameController) =>
   (controller.right as GameRightAllController).tabs.map((tab) => tab.labelKey);
@@ -90,15 +113,21 @@ describe("GameController loading", () => {
     expect(tabKeys(controller)).toEqual(["hot", "recent", "favorites"]);
   });
 
-  it("opens the favourites without any category request, with one entry and one tab", async () => {
-    const controller = await open(new GameArgumentModel(-3, -3));
-    expect(categories).not.toHaveBeenCalled();
-    expect(controller.title).toBe("Favorites");
-    expect(controller.pageState.kind === "success" && controller.pageState.value).toHaveLength(1);
-    expect(tabKeys(controller)).toEqual(["favorites"]);
-    // The visitor rule applies to tab changes only: the list loads.
-    expect((controller.right as GameRightAllController).list).toBeInstanceOf(GameTypologyController);
-  });
+  it.each([
+    ["favourites", -3, "Favorites", "favorites"],
+    ["recent games (the lobby row's More)", -2, "Recent", "recent"],
+  ])(
+    "opens the %s without any category request, with one entry and one tab",
+    async (_case, id, title, tab) => {
+      const controller = await open(new GameArgumentModel(id, id));
+      expect(categories).not.toHaveBeenCalled();
+      expect(controller.title).toBe(title);
+      expect(controller.pageState.kind === "success" && controller.pageState.value).toHaveLength(1);
+      expect(tabKeys(controller)).toEqual([tab]);
+      // The visitor rule applies to tab changes only: the list loads.
+      expect((controller.right as GameRightAllController).list).toBeInstanceOf(GameTypologyController);
+    },
+  );
 
   it("finds the category by its kind when no category has the id", async () => {
     const controller = await open(new GameArgumentModel(999, 2));
@@ -120,6 +149,84 @@ describe("GameController loading", () => {
     expect((await open(new GameArgumentModel(999, 77))).pageState.kind).toBe("error");
     categories.mockRejectedValueOnce(new Error("500"));
     expect((await open(new GameArgumentModel(12, 1))).pageState.kind).toBe("error");
+  });
+});
+
+describe("GameController currency and user", () => {
+  beforeEach(() => Box.defaultBox.clear());
+
+  it.each([
+    ["a visitor's, the current currency", null, "BDT"],
+    ["a member's, the user's currency", "INR", "INR"],
+  ])("asks for the categories of %s", async (_case, userCurrency, asked) => {
+    const base = new BaseService();
+    base.currentCurrency = new CurrencyInfoModel({ currencyCode: "BDT" });
+    registry.put(BaseService, base);
+    registry.put(UserService, new UserService());
+    if (userCurrency) await userOf(userCurrency);
+    await open();
+    expect(categories).toHaveBeenCalledWith(asked);
+  });
+
+  it("loads the page again, in the new user's currency, when the user record changes", async () => {
+    registry.put(UserService, new UserService());
+    const controller = await open();
+    expect(controller.title).toBe("Slot");
+    const titles: string[] = [];
+    const stop = reaction(
+      () => controller.title,
+      (title) => titles.push(title),
+    );
+    categories.mockResolvedValue(INR_CATEGORIES);
+    await userOf("INR");
+    await vi.waitFor(() => expect(titles).toEqual(["Card"]));
+    stop();
+    expect(categories).toHaveBeenLastCalledWith("INR");
+    expect(controller.category?.gameCategoryId).toBe(24);
+  });
+
+  it.each<[string, "resolves" | "rejects"]>([
+    ["answers", "resolves"],
+    ["fails", "rejects"],
+  ])("drops a load that a newer one overtook when it %s late", async (_case, outcome) => {
+    registry.put(UserService, new UserService());
+    let answerFirst!: () => void;
+    categories.mockImplementationOnce(
+      () =>
+        new Promise((resolve, reject) => {
+          answerFirst = () => (outcome === "resolves" ? resolve(CATEGORIES) : reject(new Error("500")));
+        }),
+    );
+    const controller = start();
+    categories.mockResolvedValue(INR_CATEGORIES);
+    await userOf("INR");
+    await vi.waitFor(() => expect(controller.title).toBe("Card"));
+    answerFirst();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(controller.title).toBe("Card");
+    expect(controller.category?.gameCategoryId).toBe(24);
+    expect(controller.pageState.kind).toBe("empty");
+  });
+
+  it.each<[string, "resolves" | "rejects"]>([
+    ["answers", "resolves"],
+    ["fails", "rejects"],
+  ])("changes nothing when its page has closed before the load %s", async (_case, outcome) => {
+    let answer!: () => void;
+    categories.mockImplementationOnce(
+      () =>
+        new Promise((resolve, reject) => {
+          answer = () => (outcome === "resolves" ? resolve(CATEGORIES) : reject(new Error("500")));
+        }),
+    );
+    const controller = start();
+    await vi.waitFor(() => expect(categories).toHaveBeenCalledTimes(1));
+    navigator.reset();
+    answer();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(controller.pageState.kind).toBe("loading");
+    expect(controller.right).toBeNull();
+    expect(controller.title).toBe("");
   });
 });
 
@@ -190,6 +297,38 @@ describe("GameController search", () => {
     controller.setIndex(2);
     expect(controller.textController.text).toBe("");
     expect(controller.right).toBeInstanceOf(GameRightController);
+  });
+});
+
+describe("GameController column", () => {
+  it("a tap on a platform redraws the selection, the right side and the search state, each once", async () => {
+    const controller = await open(new GameArgumentModel(12, 1));
+    controller.textController.setText("fruit");
+    const drawn: { index: number[]; right: unknown[]; isSearch: boolean[] } = {
+      index: [],
+      right: [],
+      isSearch: [],
+    };
+    const stops = [
+      reaction(
+        () => controller.index,
+        (index) => drawn.index.push(index),
+      ),
+      reaction(
+        () => controller.right,
+        (right) => drawn.right.push(right),
+      ),
+      reaction(
+        () => controller.isSearch,
+        (isSearch) => drawn.isSearch.push(isSearch),
+      ),
+    ];
+    controller.setIndex(2);
+    for (const stop of stops) stop();
+    expect(drawn.index).toEqual([2]);
+    expect(drawn.right).toEqual([controller.right]);
+    expect(controller.right).toBeInstanceOf(GameRightController);
+    expect(drawn.isSearch).toEqual([false]);
   });
 });
 

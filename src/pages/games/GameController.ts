@@ -2,6 +2,9 @@
 // category's platforms), the selected entry with its right side, and the search box. Made by the
 // page's binding; the navigator closes it with the page, and it closes the right side it made.
 import { action, makeObservable, observable, reaction } from "mobx";
+import { GameApi } from "@/api/games/GameApi";
+import { FAVORITES_CATEGORY_ID, GameArgumentModel, RECENT_CATEGORY_ID } from "@/api/games/GameArgumentModel";
+import type { PlatformModel } from "@/api/games/model/PlatformModel";
 import { GameCategoryModel } from "@/common/model/GameCategoryModel";
 import { Controller } from "@/core/Controller";
 import { log } from "@/core/log";
@@ -11,14 +14,7 @@ import { FocusNode } from "@/custom_component/input/FocusNode";
 import { TextController } from "@/custom_component/input/TextController";
 import { type CategoryHost, GameRightAllController } from "@/pages/games/controller/GameRightAllController";
 import { GameRightController } from "@/pages/games/controller/GameRightController";
-import { GameApi } from "@/pages/games/GameApi";
-import {
-  FAVORITES_CATEGORY_ID,
-  GameArgumentModel,
-  RECENT_CATEGORY_ID,
-} from "@/pages/games/model/GameArgumentModel";
 import { GameCategory } from "@/pages/games/model/GameCategory";
-import type { PlatformModel } from "@/pages/games/model/PlatformModel";
 import { BaseService } from "@/service/BaseService";
 import { UserService } from "@/service/UserService";
 

@@ -5,10 +5,7 @@
 import { log } from "@/core/log";
 
 export function askForLogin(): Promise<void> {
-  return Promise.all([
-    import("@/common/dialog/VornDialogUtil"),
-    import("@/pages/login_register/model/LoginPageType"),
-  ])
+  return Promise.all([import("@/common/dialog/VornDialogUtil"), import("@/common/dialog/LoginPageType")])
     .then(([{ VornDialogUtil }, { LoginPageType }]) => VornDialogUtil.loginAndRegister(LoginPageType.login))
     .then(
       () => undefined,

@@ -1,7 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { DialogPriority } from "@/common/dialog/DialogPriority";
 import { Box } from "@/core/Box";
-import { GUIDE_SWITCH_MS, GuideController } from "@/pages/guide/GuideController";
+import { DialogPriority } from "@/custom_component/dialog/DialogPriority";
+import { GuideController } from "@/pages/guide/GuideController";
+import { GUIDE_SWITCH_MS } from "@/pages/guide/guideSteps";
 import { DialogQueueService } from "@/service/DialogQueueService";
 import { TokenService } from "@/service/TokenService";
 

@@ -1,26 +1,40 @@
 // The new-user guide: which of its eight steps is on screen and the 300 ms in which a step change
-// refuses taps; `showGuide` queues the guide's page. The page makes and registers the controller
-// while it is shown; the guide's end stores that the user is no longer new.
+// refuses taps; `showGuide` queues the guide's page. The queued body makes and registers the
+// controller while it is shown (one registered already is used instead) and the controller goes
+// with it; the guide's end stores that the user is no longer new.
 import { action, makeObservable, observable } from "mobx";
-import { createElement } from "react";
-import { DialogPriority } from "@/common/dialog/DialogPriority";
-import type { DialogCloser } from "@/common/dialog/dialogClose";
+import { createElement, useEffect, useState } from "react";
 import { Controller } from "@/core/Controller";
 import { lazyView } from "@/core/lazyView";
 import { log } from "@/core/log";
-import { GUIDE_STEPS, type GuideStep } from "@/pages/guide/guideSteps";
+import { registry } from "@/core/registry";
+import { DialogPriority } from "@/custom_component/dialog/DialogPriority";
+import type { DialogCloser } from "@/custom_component/dialog/dialogClose";
+import type { GuidePageProps, GuideView } from "@/pages/guide/GuidePage";
+import { GUIDE_STEPS, GUIDE_SWITCH_MS, type GuideStep } from "@/pages/guide/guideSteps";
 import { DialogQueueService } from "@/service/DialogQueueService";
 import { TokenService } from "@/service/TokenService";
 
-/** A step change cross-fades this long, and taps meanwhile are dropped. */
-export const GUIDE_SWITCH_MS = 300;
-
 /** The guide's page stays out of the entry; it is queued at once and drawn when its code is here. */
-const LazyGuidePage = lazyView<Record<string, never>>(() =>
+const LazyGuidePage = lazyView<GuidePageProps>(() =>
   import("@/pages/guide/GuidePage").then((module) => ({ default: module.GuidePage })),
 );
 
-export class GuideController extends Controller<void> {
+/** The queued body: the page with the guide's controller, made and started once it is on screen. */
+function GuideBody() {
+  const [controller] = useState(() => registry.maybeFind(GuideController) ?? new GuideController());
+  useEffect(() => {
+    const own = registry.put(GuideController, controller) === controller;
+    controller.onStart();
+    return () => {
+      if (own) registry.delete(GuideController);
+      controller.onDelete();
+    };
+  }, [controller]);
+  return createElement(LazyGuidePage, { controller });
+}
+
+export class GuideController extends Controller<void> implements GuideView {
   currentStep = 0;
   isSwitching = false;
   readonly stepWidgets: readonly GuideStep[] = GUIDE_STEPS;
@@ -39,7 +53,7 @@ export class GuideController extends Controller<void> {
    * and a logout before that clears the new-user flag with the login data: never shown at all.
    */
   static showGuide(): void {
-    void DialogQueueService.showQueueDialog(createElement(LazyGuidePage), {
+    void DialogQueueService.showQueueDialog(createElement(GuideBody), {
       keepOnPageChange: true,
       padding: "0",
       margin: "0",

@@ -1,25 +1,28 @@
 // The new-user guide's dialog body: the whole screen, the current step's picture cross-fading into
-// the next one. It makes the guide's controller and registers it while it is shown (one registered
-// already is used instead); the controller goes with the page.
+// the next one. It draws the controller it is given (`GuideController.showGuide` makes, registers
+// and starts it while the body is shown) and holds nothing itself.
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
-import { useDialogClose } from "@/common/dialog/dialogClose";
-import { registry } from "@/core/registry";
-import { GUIDE_SWITCH_MS, GuideController } from "@/pages/guide/GuideController";
+import { type DialogCloser, useDialogClose } from "@/custom_component/dialog/dialogClose";
 import styles from "@/pages/guide/GuidePage.module.css";
 import { GuideStepWidget } from "@/pages/guide/GuideStepWidget";
+import { GUIDE_SWITCH_MS, type GuideStep } from "@/pages/guide/guideSteps";
 
-export const GuidePage = observer(function GuidePage() {
+/** What the page reads and calls of the guide's controller; `GuideController` is one. */
+export interface GuideView {
+  readonly currentStep: number;
+  readonly isLastStep: boolean;
+  readonly stepWidgets: readonly GuideStep[];
+  nextStepAction(): void;
+  finish(close: DialogCloser): void;
+}
+
+export interface GuidePageProps {
+  readonly controller: GuideView;
+}
+
+export const GuidePage = observer(function GuidePage({ controller }: GuidePageProps) {
   const close = useDialogClose();
-  const [controller] = useState(() => registry.maybeFind(GuideController) ?? new GuideController());
-  useEffect(() => {
-    const own = registry.put(GuideController, controller) === controller;
-    controller.onStart();
-    return () => {
-      if (own) registry.delete(GuideController);
-      controller.onDelete();
-    };
-  }, [controller]);
   const index = controller.currentStep;
   const last = controller.isLastStep;
   const leaving = useLeavingStep(index);

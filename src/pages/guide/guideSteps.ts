@@ -3,6 +3,9 @@
 // heights and vertical offsets design height units, except offsets marked as pixels. The pictures'
 // own sizes match scripts/assets/accounts.mjs, which draws each step's button at its target.
 
+/** A step change cross-fades this long, and taps meanwhile are dropped. */
+export const GUIDE_SWITCH_MS = 300;
+
 export type GuidePlacement = "center" | "top" | "bottom";
 
 export interface GuideFinger {

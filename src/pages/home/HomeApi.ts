@@ -3,11 +3,11 @@
 // pipeline's error presentation on and no loading indicator; a reply whose record does not parse
 // fails the call like a server failure (the lobby records are strict).
 
+import { GameModel } from "@/api/games/model/GameModel";
 import { registry } from "@/core/registry";
 import { Http } from "@/http/Http";
 import { HttpMethod } from "@/http/HttpMethod";
 import type { ResponsePageModel } from "@/http/ResponsePageModel";
-import { GameModel } from "@/pages/games/model/GameModel";
 import { HomeBannerModel } from "@/pages/home/model/HomeBannerModel";
 import { HomeFloatModel } from "@/pages/home/model/HomeFloatModel";
 import { HomeFooterConfigModel } from "@/pages/home/model/HomeFooterConfigModel";

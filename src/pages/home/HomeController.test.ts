@@ -1,11 +1,11 @@
 import { observe, runInAction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { GameModel } from "@/api/games/model/GameModel";
 import { CurrencyInfoModel } from "@/common/model/CurrencyInfoModel";
 import { GlobalConfigModel } from "@/common/model/GlobalConfigModel";
 import { JsonTypeError } from "@/core/json/JsonTypeError";
 import { registry } from "@/core/registry";
 import { ResponsePageModel } from "@/http/ResponsePageModel";
-import { GameModel } from "@/pages/games/model/GameModel";
 import { ForegroundTicker, type TickerClock } from "@/pages/home/ForegroundTicker";
 import { HomeApi } from "@/pages/home/HomeApi";
 import { HomeController, MATCH_REFRESH_MS } from "@/pages/home/HomeController";
@@ -220,10 +220,12 @@ describe("HomeController scroll", () => {
     controller.scrollController.jumpTo(900);
     controller.scrollController.jumpTo(400);
     expect(controller.gameTypeIsPinned).toBe(false);
+    // A lobby shorter than its view cannot scroll, yet a bounce at its end reports an offset past 400.
     const short = await readyController();
     const element = fakeScrollElement({ scrollHeight: 500, clientHeight: 700 });
     short.scrollController.attach(element);
-    element.scrollTop = 450;
+    element.bounceTo(450);
+    expect(short.scrollController.offset).toBe(450);
     expect(short.gameTypeIsPinned).toBe(false);
   });
 

@@ -4,11 +4,11 @@
 // closing stops its clock and its scroll listener, and replies that come later are dropped.
 import { action, makeObservable, observable, runInAction } from "mobx";
 import { createRef } from "react";
+import type { GameModel } from "@/api/games/model/GameModel";
 import { Controller } from "@/core/Controller";
 import { JsonTypeError } from "@/core/json/JsonTypeError";
 import { log } from "@/core/log";
 import { registry } from "@/core/registry";
-import type { GameModel } from "@/pages/games/model/GameModel";
 import { ForegroundTicker } from "@/pages/home/ForegroundTicker";
 import { HomeApi } from "@/pages/home/HomeApi";
 import type { ActivityFloatItem } from "@/pages/home/model/ActivityFloatItem";

@@ -35,6 +35,7 @@ import { CustomGradientProgressBar } from "@/custom_component/tile/CustomGradien
 import { CustomLayoutType } from "@/custom_component/tile/CustomLayoutType";
 import { CustomLayoutWidget } from "@/custom_component/tile/CustomLayoutWidget";
 import { GradientBoxBorder } from "@/custom_component/tile/GradientBoxBorder";
+import { ColorExtension } from "@/custom_theme/ColorExtension";
 import { DefaultTheme } from "@/custom_theme/DefaultTheme";
 import { SvgIcon } from "@/icons/SvgIcon";
 import styles from "@/pages/kit_gallery/KitGalleryPage.module.css";
@@ -42,7 +43,6 @@ import { KitGalleryState } from "@/pages/kit_gallery/KitGalleryState";
 import { FormkitSections } from "@/pages/kit_gallery/sections/FormkitSections";
 import { BaseService } from "@/service/BaseService";
 import { ThemeService } from "@/service/ThemeService";
-import { ColorExtension } from "@/utils/ColorExtension";
 
 /** The brand configuration: the root's theme service, or the one theme before it is registered. */
 const brand = () => (registry.maybeFind(ThemeService)?.theme ?? new DefaultTheme()).vornTheme.configure;

@@ -25,6 +25,7 @@ import { ServiceManager } from "@/service/ServiceManager";
 import { StorageService } from "@/service/StorageService";
 import { TokenService } from "@/service/TokenService";
 import { UserService } from "@/service/UserService";
+import { UserWallet } from "@/service/UserWallet";
 import { WalletService } from "@/service/WalletService";
 
 type TaskName = "checkUpdate" | "getGlobalConfig" | "getSiteConfig" | "requestCurrencyInfo";
@@ -237,7 +238,7 @@ describe("LaunchController: the five tasks", () => {
     await vi.advanceTimersByTimeAsync(499);
     expect(registered).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
-    expect(registered).toEqual([UserService, MqttService, NotificationService, WalletService]);
+    expect(registered).toEqual([UserService, MqttService, NotificationService, WalletService, UserWallet]);
     expect(registry.isRegistered(UserService) && registry.isRegistered(WalletService)).toBe(true);
     await vi.advanceTimersByTimeAsync(MIN_LAUNCH_MS);
     expect(order).toEqual(["tasks done", "navigate"]);

@@ -10,7 +10,7 @@ import {
   logInAsGuest,
   startAccountTest,
 } from "@/pages/login_register/testing/accountTestbed";
-import { LoginSigninBindNoticeDialogController } from "@/pages/tabbar/dialog/LoginSigninBindNoticeDialogController";
+import { LoginSigninBindNoticeDialogController } from "@/pages/tabbar";
 import { Platform } from "@/platform/Platform";
 import { AccountPasswordService } from "@/service/AccountPasswordService";
 import { AppHttpSession } from "@/service/AppHttpSession";

@@ -3,16 +3,18 @@
 // Google ID token. Made by the form's view and started once it is on screen; closed with the form.
 // The ID token lives only in this form and its dialog.
 import { action, makeObservable, observable, reaction } from "mobx";
-import type { DialogCloser } from "@/common/dialog/dialogClose";
+import { LoginApi } from "@/api/login_register/LoginApi";
+import type { BindResultInfo } from "@/api/login_register/model/BindResultInfo";
+import { UserAccountPasswordModel } from "@/api/login_register/model/UserAccountPasswordModel";
 import type { TokenModel } from "@/common/model/TokenModel";
 import { Controller } from "@/core/Controller";
 import { log } from "@/core/log";
 import { tr } from "@/core/translate";
+import type { DialogCloser } from "@/custom_component/dialog/dialogClose";
 import { FormKey } from "@/custom_component/form/FormKey";
 import { FocusNode } from "@/custom_component/input/FocusNode";
 import { TextController } from "@/custom_component/input/TextController";
 import { showNotice } from "@/custom_component/notice/vornNotice";
-import { LoginApi } from "@/pages/login_register/LoginApi";
 import {
   ACCOUNT_FORMAT_ERROR,
   ACCOUNT_MIN,
@@ -20,10 +22,8 @@ import {
   ENTER_ACCOUNT,
   logRememberFailure,
 } from "@/pages/login_register/LoginController";
-import type { BindResultInfo } from "@/pages/login_register/model/BindResultInfo";
-import { UserAccountPasswordModel } from "@/pages/login_register/model/UserAccountPasswordModel";
 import { SignInSteps } from "@/pages/login_register/SignInSteps";
-import { LoginSigninBindNoticeDialogController } from "@/pages/tabbar/dialog/LoginSigninBindNoticeDialogController";
+import { LoginSigninBindNoticeDialogController } from "@/pages/tabbar";
 import { AccountPasswordService } from "@/service/AccountPasswordService";
 
 /** Characters of the Google account kept in front of the mask. */

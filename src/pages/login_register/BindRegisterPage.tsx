@@ -1,11 +1,11 @@
 // The Google binding dialog's body: "Bind Existing" logs in to an account and binds the Google
 // account to it; "Register New" registers an account bound to it. The Google token lives only here.
 import { observer } from "mobx-react-lite";
+import type { BindPageType } from "@/common/dialog/BindPageType";
 import { tr } from "@/core/translate";
 import { AccountTabs } from "@/pages/login_register/AccountTabs";
 import { BindRegisterController } from "@/pages/login_register/BindRegisterController";
 import { BindWidget } from "@/pages/login_register/BindWidget";
-import type { BindPageType } from "@/pages/login_register/model/BindPageType";
 import { RegisterWidget } from "@/pages/login_register/RegisterWidget";
 import { useBodyController } from "@/pages/login_register/useBodyController";
 

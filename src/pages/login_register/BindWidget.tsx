@@ -1,10 +1,10 @@
 // The "Bind Existing" form: an existing account's user name and password, and the button that binds
 // the Google account to it. Its controller lives as long as the form is shown.
 import { observer } from "mobx-react-lite";
-import { useDialogClose } from "@/common/dialog/dialogClose";
 import { h } from "@/core/screen";
 import { tr } from "@/core/translate";
 import { PrimaryButton } from "@/custom_component/button/PrimaryButton";
+import { useDialogClose } from "@/custom_component/dialog/dialogClose";
 import { CustomInputDropdown } from "@/custom_component/dropdown/CustomInputDropdown";
 import { CustomForm } from "@/custom_component/form/CustomForm";
 import { CustomPasswordInput } from "@/custom_component/input/CustomPasswordInput";

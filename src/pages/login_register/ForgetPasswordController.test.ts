@@ -1,14 +1,14 @@
 import { DevBackend } from "@test/devBackend";
 import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from "vitest";
+import { LoginApi } from "@/api/login_register/LoginApi";
 import { CaptchaDialog } from "@/common/dialog/CaptchaDialog";
 import { CaptchaDialogData } from "@/common/dialog/CaptchaDialogData";
+import { LoginPageType } from "@/common/dialog/LoginPageType";
 import { VornDialogUtil } from "@/common/dialog/VornDialogUtil";
 import { FormFieldState } from "@/custom_component/form/FormFieldState";
 import { showNotice } from "@/custom_component/notice/vornNotice";
 import { ForgetPasswordController, lockMinutes } from "@/pages/login_register/ForgetPasswordController";
-import { LoginApi } from "@/pages/login_register/LoginApi";
 import { ForgetPasswordProcess } from "@/pages/login_register/model/ForgetPasswordProcess";
-import { LoginPageType } from "@/pages/login_register/model/LoginPageType";
 import {
   type AccountTestbed,
   endAccountTest,

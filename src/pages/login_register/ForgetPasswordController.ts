@@ -5,8 +5,8 @@
 import { action, makeObservable, observable } from "mobx";
 import { CaptchaDialog } from "@/common/dialog/CaptchaDialog";
 import type { CaptchaDialogData } from "@/common/dialog/CaptchaDialogData";
+import { LoginPageType } from "@/common/dialog/LoginPageType";
 import { VornDialogUtil } from "@/common/dialog/VornDialogUtil";
-import { showTransportFailure } from "@/common/net/ErrorResponseCodeUtil";
 import { Controller } from "@/core/Controller";
 import { log } from "@/core/log";
 import { logNavigationFailure, navigator } from "@/core/Navigator";
@@ -14,11 +14,11 @@ import { tr } from "@/core/translate";
 import { FormKey } from "@/custom_component/form/FormKey";
 import { USERNAME_FIELD } from "@/custom_component/input/CustomUsernameInputTextField";
 import { NoticeType } from "@/custom_component/notice/NoticeType";
+import { showTransportFailure } from "@/custom_component/notice/showTransportFailure";
 import { showNotice } from "@/custom_component/notice/vornNotice";
 import { ForgetPasswordApi } from "@/pages/login_register/ForgetPasswordApi";
 import type { AnswerResultInfo } from "@/pages/login_register/model/AnswerResultInfo";
 import { ForgetPasswordProcess } from "@/pages/login_register/model/ForgetPasswordProcess";
-import { LoginPageType } from "@/pages/login_register/model/LoginPageType";
 import {
   VERIFY_BY_CUSTOMER_SERVICE,
   VERIFY_BY_QUESTION,

@@ -1,13 +1,13 @@
 import { DevBackend } from "@test/devBackend";
 import { reaction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from "vitest";
+import { UserAccountPasswordModel } from "@/api/login_register/model/UserAccountPasswordModel";
 import { Box } from "@/core/Box";
 import { FormFieldState } from "@/custom_component/form/FormFieldState";
 import { PASSWORD_PATTERN } from "@/custom_component/input/CustomPasswordInput";
 import { showNotice } from "@/custom_component/notice/vornNotice";
 import type { RecordingPresenter } from "@/http/testing/recordingPresenter";
 import { LoginController } from "@/pages/login_register/LoginController";
-import { UserAccountPasswordModel } from "@/pages/login_register/model/UserAccountPasswordModel";
 import {
   type AccountTestbed,
   endAccountTest,
@@ -122,6 +122,7 @@ describe("LoginController account warning", () => {
     ["3 characters", "abc", false, "loginRegisterAccountFormatError"],
     ["4 characters", "abcd", true, "loginRegisterEnterPhoneOrUsername"],
     ["16 characters", "a".repeat(16), true, "loginRegisterEnterPhoneOrUsername"],
+    ["17 characters", "a".repeat(17), false, "loginRegisterAccountFormatError"],
   ])("shows the row after %s as they are typed", async (_case, text, valid, warning) => {
     const controller = await form();
     controller.accountController.setText(text);
@@ -148,6 +149,7 @@ describe("LoginController.onClickLogin", () => {
   it.each([
     ["an empty account", "", "Lucky2024"],
     ["a short account", "abc", "Lucky2024"],
+    ["an account of 17 characters", "player0123456789x", "Lucky2024"],
     ["a password of letters only", "player01", "abcdef"],
   ])("sends nothing for %s", async (_case, account, password) => {
     const controller = await form();
@@ -235,6 +237,17 @@ describe("LoginController.onClickLogin", () => {
       "Lucky2024",
     ]);
     expect(TokenService.isLogin.get()).toBe(false);
+  });
+
+  it("a tap on Login after a refused login sends a new request and logs in", async () => {
+    const controller = await form();
+    fill(controller, "player01", "Wrong2024");
+    await controller.onClickLogin();
+    expect(presentedCodes(presenter)).toEqual([1006]);
+    controller.passwordController.setText("Lucky2024");
+    await controller.onClickLogin();
+    expect(await backend.requests(LOGIN)).toHaveLength(2);
+    expect(close).toHaveBeenCalledWith(true);
   });
 
   it("a second tap while the login runs sends no second request", async () => {

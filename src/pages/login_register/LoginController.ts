@@ -2,17 +2,17 @@
 // password field's form, the remember box, and the login with what follows it. Made by the login
 // form's view and started once it is on screen; closed with the form (a tab switch or the dialog's end).
 import { action, makeObservable, observable, reaction } from "mobx";
-import type { DialogCloser } from "@/common/dialog/dialogClose";
+import { LoginApi } from "@/api/login_register/LoginApi";
+import { UserAccountPasswordModel } from "@/api/login_register/model/UserAccountPasswordModel";
 import { VornDialogUtil } from "@/common/dialog/VornDialogUtil";
-import { showTransportFailure } from "@/common/net/ErrorResponseCodeUtil";
 import { Controller } from "@/core/Controller";
 import { log } from "@/core/log";
 import { logNavigationFailure, navigator } from "@/core/Navigator";
+import type { DialogCloser } from "@/custom_component/dialog/dialogClose";
 import { FormKey } from "@/custom_component/form/FormKey";
 import { FocusNode } from "@/custom_component/input/FocusNode";
 import { TextController } from "@/custom_component/input/TextController";
-import { LoginApi } from "@/pages/login_register/LoginApi";
-import { UserAccountPasswordModel } from "@/pages/login_register/model/UserAccountPasswordModel";
+import { showTransportFailure } from "@/custom_component/notice/showTransportFailure";
 import { SignInSteps } from "@/pages/login_register/SignInSteps";
 import { Routes } from "@/router/Routes";
 import { AccountPasswordService } from "@/service/AccountPasswordService";

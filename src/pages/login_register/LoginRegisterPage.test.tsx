@@ -4,19 +4,20 @@ import { act, fireEvent, render, screen, waitFor, within } from "@testing-librar
 import userEvent from "@testing-library/user-event";
 import { clear, createStore } from "idb-keyval";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { LoginApi } from "@/api/login_register/LoginApi";
+import { UserAccountPasswordModel } from "@/api/login_register/model/UserAccountPasswordModel";
+import { LoginPageType } from "@/common/dialog/LoginPageType";
 import { GlobalConfigModel } from "@/common/model/GlobalConfigModel";
 import { Box } from "@/core/Box";
 import { registry } from "@/core/registry";
 import { translations } from "@/core/translate";
-import { LoginApi } from "@/pages/login_register/LoginApi";
 import { LoginDirectlyWidget } from "@/pages/login_register/LoginDirectlyWidget";
 import { LoginRegisterPage } from "@/pages/login_register/LoginRegisterPage";
-import { LoginPageType } from "@/pages/login_register/model/LoginPageType";
-import { UserAccountPasswordModel } from "@/pages/login_register/model/UserAccountPasswordModel";
 import { RegisterWidget } from "@/pages/login_register/RegisterWidget";
 import { AccountPasswordService } from "@/service/AccountPasswordService";
 import { BaseService } from "@/service/BaseService";
 import { FirebaseAuthService } from "@/service/FirebaseAuthService";
+import { ServiceManager } from "@/service/ServiceManager";
 import { TokenService } from "@/service/TokenService";
 import { UserService } from "@/service/UserService";
 import { WebCryptoPasswordSealer } from "@/service/WebCryptoPasswordSealer";
@@ -35,6 +36,8 @@ beforeEach(async () => {
   translations.install(Translation.keys(), "en_US");
   TokenService.setLogin(false);
   base = registry.put(BaseService, new BaseService());
+  // What the currency dropdown reads of it, as the root registers it.
+  ServiceManager.initBaseServices();
   registry.put(UserService, new UserService());
   renderDialogHosts();
 });

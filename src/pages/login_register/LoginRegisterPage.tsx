@@ -2,6 +2,7 @@
 // on the tab of its mode. Changing tabs builds the other form afresh, so what was typed on one tab
 // is gone on the other. Its state lives as long as the dialog is shown.
 import { observer } from "mobx-react-lite";
+import type { LoginPageType } from "@/common/dialog/LoginPageType";
 import { w } from "@/core/screen";
 import { tr } from "@/core/translate";
 import { SvgIcon } from "@/icons/SvgIcon";
@@ -9,7 +10,6 @@ import { AccountTabs } from "@/pages/login_register/AccountTabs";
 import { LoginRegisterController } from "@/pages/login_register/LoginRegisterController";
 import styles from "@/pages/login_register/LoginRegisterPage.module.css";
 import { LoginWidget } from "@/pages/login_register/LoginWidget";
-import type { LoginPageType } from "@/pages/login_register/model/LoginPageType";
 import { RegisterWidget } from "@/pages/login_register/RegisterWidget";
 import { useBodyController } from "@/pages/login_register/useBodyController";
 

@@ -2,11 +2,11 @@
 // button, the customer-service and forgotten-password links and the Google entry. Its controller
 // lives as long as the tab is shown.
 import { observer } from "mobx-react-lite";
-import { useDialogClose } from "@/common/dialog/dialogClose";
 import { h, w } from "@/core/screen";
 import { tr } from "@/core/translate";
 import { CustomCheckBox } from "@/custom_component/button/CustomCheckBox";
 import { PrimaryButton } from "@/custom_component/button/PrimaryButton";
+import { useDialogClose } from "@/custom_component/dialog/dialogClose";
 import { CustomInputDropdown } from "@/custom_component/dropdown/CustomInputDropdown";
 import { CustomForm } from "@/custom_component/form/CustomForm";
 import { CustomPasswordInput } from "@/custom_component/input/CustomPasswordInput";

@@ -3,7 +3,8 @@
 // view and started once it is on screen; closed with the form.
 import { action, makeObservable, observable } from "mobx";
 import { createElement } from "react";
-import type { DialogCloser } from "@/common/dialog/dialogClose";
+import { LoginApi } from "@/api/login_register/LoginApi";
+import { UserAccountPasswordModel } from "@/api/login_register/model/UserAccountPasswordModel";
 import { VornDialogUtil } from "@/common/dialog/VornDialogUtil";
 import { CurrencyInfoModel } from "@/common/model/CurrencyInfoModel";
 import type { TokenModel } from "@/common/model/TokenModel";
@@ -13,14 +14,13 @@ import { registry } from "@/core/registry";
 import { tr } from "@/core/translate";
 import { AnimType } from "@/custom_component/dialog/AnimType";
 import { CustomDialog } from "@/custom_component/dialog/CustomDialog";
+import type { DialogCloser } from "@/custom_component/dialog/dialogClose";
 import { FormKey } from "@/custom_component/form/FormKey";
 import { USERNAME_FIELD } from "@/custom_component/input/CustomUsernameInputTextField";
 import { TextController } from "@/custom_component/input/TextController";
 import { NoticeType } from "@/custom_component/notice/NoticeType";
 import { showNotice } from "@/custom_component/notice/vornNotice";
-import { LoginApi } from "@/pages/login_register/LoginApi";
 import { logRememberFailure } from "@/pages/login_register/LoginController";
-import { UserAccountPasswordModel } from "@/pages/login_register/model/UserAccountPasswordModel";
 import { SignInSteps } from "@/pages/login_register/SignInSteps";
 import { UserAgreementWidget } from "@/pages/login_register/UserAgreementWidget";
 import { AccountPasswordService } from "@/service/AccountPasswordService";

@@ -3,11 +3,11 @@
 // guest's registration; with a Google token it is the binding dialog's "Register New". Its
 // controller lives as long as the form is shown.
 import { observer } from "mobx-react-lite";
-import { useDialogClose } from "@/common/dialog/dialogClose";
 import { h, r, sp, w } from "@/core/screen";
 import { tr } from "@/core/translate";
 import { CustomCheckBox } from "@/custom_component/button/CustomCheckBox";
 import { PrimaryButton } from "@/custom_component/button/PrimaryButton";
+import { useDialogClose } from "@/custom_component/dialog/dialogClose";
 import {
   CustomCurrencyDropdown,
   currencyEntryText,

@@ -5,9 +5,10 @@ import { UserModel } from "@/common/model/UserModel";
 import { Box } from "@/core/Box";
 import { navigator } from "@/core/Navigator";
 import { registry } from "@/core/registry";
-import { GuideController } from "@/pages/guide/GuideController";
+import { GuideController } from "@/pages/guide";
 import { SignInSteps } from "@/pages/login_register/SignInSteps";
 import { Routes } from "@/router/Routes";
+import { wirePorts } from "@/router/routeWiring";
 import { BaseService } from "@/service/BaseService";
 import { GUIDE_DELAY_MS } from "@/service/FirebaseAuthService";
 import { NotificationService } from "@/service/NotificationService";
@@ -35,6 +36,8 @@ beforeEach(async () => {
   const notifications = registry.put(NotificationService, new NotificationService());
   vi.spyOn(notifications, "getUnReadMsgCount").mockResolvedValue();
   guide = vi.spyOn(GuideController, "showGuide").mockImplementation(() => {}) as Mock;
+  // The route table's guards, as the start registers them.
+  wirePorts();
   navigator.configure({ pages: Routes.pages });
   void navigator.offAllNamed(Routes.tabbar.path);
   // The shell's guard loads the game page's controller class before the shell lands.

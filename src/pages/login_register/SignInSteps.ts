@@ -3,16 +3,16 @@
 // closed, the guide for a new user). The pipeline has stored the new token before a reply arrives
 // here; a reply that cannot log anybody in puts back the session that was there. Static only.
 import { UserApi } from "@/api/UserApi";
-import type { DialogCloser } from "@/common/dialog/dialogClose";
 import { TokenModel } from "@/common/model/TokenModel";
 import type { UserModel } from "@/common/model/UserModel";
 import { log } from "@/core/log";
 import { navigator } from "@/core/Navigator";
 import { registry } from "@/core/registry";
 import { tr } from "@/core/translate";
+import type { DialogCloser } from "@/custom_component/dialog/dialogClose";
 import { NoticeType } from "@/custom_component/notice/NoticeType";
 import { showNotice } from "@/custom_component/notice/vornNotice";
-import { GuideController } from "@/pages/guide/GuideController";
+import { GuideController } from "@/pages/guide";
 import { BaseService } from "@/service/BaseService";
 import { GUIDE_DELAY_MS } from "@/service/FirebaseAuthService";
 import { NotificationService } from "@/service/NotificationService";

@@ -3,16 +3,16 @@
 // it registers each tab's controller there the first time that tab shows, so a tab's data is asked
 // for only when it is first seen; all of them close with the route.
 import { action, type IReactionDisposer, makeObservable, observable, reaction } from "mobx";
-import { ConfirmDialog } from "@/common/dialog/ConfirmDialog";
+import { MessageCenterApi } from "@/api/message_center/MessageCenterApi";
 import { Controller } from "@/core/Controller";
 import { log } from "@/core/log";
 import { navigator } from "@/core/Navigator";
 import { type Registry, registry, type ServiceKey } from "@/core/registry";
 import { tr } from "@/core/translate";
+import { ConfirmDialog } from "@/custom_component/dialog/ConfirmDialog";
 import { NoticeType } from "@/custom_component/notice/NoticeType";
 import { showNotice } from "@/custom_component/notice/vornNotice";
 import { TabController } from "@/custom_component/tab/TabController";
-import { MessageCenterApi } from "@/pages/message_center/MessageCenterApi";
 import { MessageCenterTab } from "@/pages/message_center/MessageCenterTab";
 import { MessageCenterMarqueeController } from "@/pages/message_center/marquee/MessageCenterMarqueeController";
 import { MessageCenterNewsController } from "@/pages/message_center/news/MessageCenterNewsController";

@@ -2,12 +2,12 @@
 import { renderDialogHosts, resetDialogHosts } from "@test/dialogHosts";
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { GameModel } from "@/api/games/model/GameModel";
 import { navigator } from "@/core/Navigator";
 import { handleSystemBack } from "@/core/Overlay";
 import { registry } from "@/core/registry";
 import { translations } from "@/core/translate";
 import { showNotice } from "@/custom_component/notice/vornNotice";
-import { GameModel } from "@/pages/games/model/GameModel";
 import { PlayGameApi } from "@/pages/play_game/PlayGameApi";
 import { PlayGameBinding } from "@/pages/play_game/PlayGameBinding";
 import { PlayGameController } from "@/pages/play_game/PlayGameController";

@@ -1,15 +1,16 @@
 // The open game: its record, the address its frame may load, the orientations it allows and the
 // quit that ends it. Registered by the game page's binding in the page's own scope, so it exists
 // exactly while a game page is open; the navigator closes it with the page.
-import { ConfirmDialog } from "@/common/dialog/ConfirmDialog";
+
+import { GameModel } from "@/api/games/model/GameModel";
 import { ReminderDialog } from "@/common/dialog/ReminderDialog";
-import { allowedFrameAddress } from "@/common/url/openAddress";
 import { Controller } from "@/core/Controller";
 import { log } from "@/core/log";
 import { navigator, type RouteEntry } from "@/core/Navigator";
 import { registry } from "@/core/registry";
 import { tr } from "@/core/translate";
-import { GameModel } from "@/pages/games/model/GameModel";
+import { ConfirmDialog } from "@/custom_component/dialog/ConfirmDialog";
+import { allowedFrameAddress } from "@/custom_component/url/openAddress";
 import { PlayGameApi } from "@/pages/play_game/PlayGameApi";
 import { Platform } from "@/platform/Platform";
 import { GetDialog } from "@/router/GetDialog";

@@ -9,7 +9,7 @@ import type { JsonMap } from "@/core/json/JsonReader";
 import { navigator } from "@/core/Navigator";
 import { registry } from "@/core/registry";
 import { translations } from "@/core/translate";
-import { MessageCenterTab } from "@/pages/message_center/MessageCenterTab";
+import { MessageCenterTab } from "@/pages/message_center";
 
 import {
   ProfileBalanceStyle,
@@ -21,7 +21,7 @@ import { ProfileBinding } from "@/pages/profile/ProfileBinding";
 import { ProfileController } from "@/pages/profile/ProfileController";
 import { ProfileItemId, ProfileItemsController } from "@/pages/profile/ProfileItemsController";
 import { ProfileVipController } from "@/pages/profile/ProfileVipController";
-import { ReportTab } from "@/pages/report/model/ReportTab";
+import { ReportTab } from "@/pages/report";
 import { Routes } from "@/router/Routes";
 import { UserService } from "@/service/UserService";
 import { WalletService } from "@/service/WalletService";

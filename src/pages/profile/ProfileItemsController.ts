@@ -7,7 +7,7 @@ import { logNavigationFailure, navigator } from "@/core/Navigator";
 import { registry } from "@/core/registry";
 import { ProfileIcons } from "@/icons/ProfileIcons";
 import { ProfileItemModel } from "@/pages/profile/model/ProfileItemModel";
-import { ReportTab } from "@/pages/report/model/ReportTab";
+import { ReportTab } from "@/pages/report";
 import { Routes } from "@/router/Routes";
 import { UserService } from "@/service/UserService";
 

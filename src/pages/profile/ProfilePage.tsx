@@ -16,7 +16,7 @@ import { CustomBadgeWidget } from "@/custom_component/badge/CustomBadgeWidget";
 import { PageErrorWidget } from "@/custom_component/page_state/PageErrorWidget";
 import { PageLoadingWidget } from "@/custom_component/page_state/PageLoadingWidget";
 import { SvgIcon } from "@/icons/SvgIcon";
-import { MessageCenterTab } from "@/pages/message_center/MessageCenterTab";
+import { MessageCenterTab } from "@/pages/message_center";
 import {
   ProfileBalanceStyle,
   ProfileItemsStyle,

@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { UserApi } from "@/api/UserApi";
+import { GlobalConfigModel } from "@/common/model/GlobalConfigModel";
 import { UserProfileAvatarModel } from "@/common/model/UserProfileAvatarModel";
 import { Box } from "@/core/Box";
 import type { JsonMap } from "@/core/json/JsonReader";
@@ -22,6 +23,7 @@ import { ProfileLinkType } from "@/pages/profile/profile_link/ProfileLinkType";
 import { ProfileLinkVerificationBindings } from "@/pages/profile/profile_link/ProfileLinkVerificationBindings";
 import { ProfileLinkVerificationController } from "@/pages/profile/profile_link/ProfileLinkVerificationController";
 import { Routes } from "@/router/Routes";
+import { BaseService } from "@/service/BaseService";
 import { UserService } from "@/service/UserService";
 import { Translation } from "@/translations/Translation";
 import { FieldValidators } from "@/utils/FieldValidators";
@@ -199,6 +201,22 @@ describe("ProfileEditController", () => {
     expect(update).toHaveBeenCalledTimes(1);
     expect(users.userInfo?.profile?.birthday).toBe("");
     expect(names()).toEqual([Routes.tabbar.path, Routes.profileEdit.path]);
+  });
+
+  it.each<[string, number | null, number]>([
+    ["an age limit of 2", 2, 18],
+    ["an age limit of 3", 3, 21],
+    ["no configuration", null, 0],
+  ])("opens the wheel on the latest birthday %s allows", async (_case, ageLimit, years) => {
+    await withUser();
+    const base = new BaseService();
+    if (ageLimit !== null) base.globalConfig = new GlobalConfigModel({ ageLimit });
+    registry.put(BaseService, base);
+    const edit = openEdit();
+    expect(edit.minimumAge).toBe(years);
+    expect(edit.openBirthday()).toBe(true);
+    const today = new Date();
+    expect(edit.selectDate).toEqual(new Date(today.getFullYear() - years, today.getMonth(), today.getDate()));
   });
 
   it("shows a stored birthday that is no date as it came", async () => {

@@ -1,5 +1,5 @@
 // The search page's Favorites tab: the user's favourites.
-import { Typology } from "@/pages/games/GameApi";
+import { Typology } from "@/api/games/GameApi";
 import { SearchTypologyController } from "@/pages/search_game/SearchTypologyController";
 
 export class FavoritesController extends SearchTypologyController {

@@ -1,5 +1,5 @@
 // The search page's Hot tab: the hot games.
-import { Typology } from "@/pages/games/GameApi";
+import { Typology } from "@/api/games/GameApi";
 import { SearchTypologyController } from "@/pages/search_game/SearchTypologyController";
 
 export class HotController extends SearchTypologyController {

@@ -1,5 +1,5 @@
 // The search page's Recent tab: the games the user played lately.
-import { Typology } from "@/pages/games/GameApi";
+import { Typology } from "@/api/games/GameApi";
 import { SearchTypologyController } from "@/pages/search_game/SearchTypologyController";
 
 export class RecentController extends SearchTypologyController {

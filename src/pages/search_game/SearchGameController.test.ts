@@ -1,11 +1,11 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
+import { GameApi, Typology } from "@/api/games/GameApi";
+import { GameModel } from "@/api/games/model/GameModel";
 import { Box } from "@/core/Box";
 import { navigator } from "@/core/Navigator";
 import { registry } from "@/core/registry";
 import { failStoreWrites } from "@/core/testing/failingStore";
 import { ResponsePageModel } from "@/http/ResponsePageModel";
-import { GameApi, Typology } from "@/pages/games/GameApi";
-import { GameModel } from "@/pages/games/model/GameModel";
 import { FavoritesController } from "@/pages/search_game/FavoritesController";
 import { HotController } from "@/pages/search_game/HotController";
 import { RecentController } from "@/pages/search_game/RecentController";
@@ -192,6 +192,45 @@ describe("SearchGameController search", () => {
       ["lemon", 1],
       ["zzzz", 1],
     ]);
+  });
+
+  it("keeps the footer asking for more until the last of several pages, each added to the rows", async () => {
+    gameList.mockImplementation(async (page, _s, _c, _p, text) => games(page, 3, `${text} ${page}`));
+    const controller = open();
+    controller.textController.setText("fruit");
+    await controller.onSearch();
+    const footer = () => [controller.hasMore, controller.refreshController.noMoreData];
+    expect(footer()).toEqual([true, false]);
+    await controller.onLoading();
+    expect(gameList).toHaveBeenLastCalledWith(2, 30, "", null, "fruit");
+    expect(footer()).toEqual([true, false]);
+    await controller.onLoading();
+    expect(rowsOf(controller)).toEqual(["fruit 1", "fruit 2", "fruit 3"]);
+    expect(footer()).toEqual([false, true]);
+  });
+
+  it.each<[string, (controller: SearchGameController) => Promise<void>]>([
+    ["its first page", (controller) => controller.onSearch()],
+    ["a next page", (controller) => controller.onLoading()],
+  ])("never lets %s that fails after a newer search cover the newer results", async (_case, load) => {
+    const controller = open();
+    controller.textController.setText("cherry");
+    await controller.onSearch();
+    let failOld!: () => void;
+    gameList.mockImplementationOnce(
+      () =>
+        new Promise((_resolve, reject) => {
+          failOld = () => reject(new Error("500"));
+        }),
+    );
+    const stale = load(controller);
+    await vi.waitFor(() => expect(failOld).toBeDefined());
+    controller.textController.setText("lemon");
+    await controller.onSearch();
+    failOld();
+    await stale;
+    expect(controller.pageState.kind).toBe("success");
+    expect(rowsOf(controller)).toEqual(["lemon 1"]);
   });
 
   it("searches all the same when storage refuses the term", async () => {

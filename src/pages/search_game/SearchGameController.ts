@@ -2,6 +2,8 @@
 // It makes each tab's list the first time that tab shows and keeps it while the page lives. Made by
 // the route's binding; the navigator closes it with the page, and it closes the lists it made.
 import { action, makeObservable, observable } from "mobx";
+import { GameApi } from "@/api/games/GameApi";
+import type { GameModel } from "@/api/games/model/GameModel";
 import type { CustomPageGetXController } from "@/common/page/CustomPageGetXController";
 import { RefreshController } from "@/common/page/RefreshController";
 import { Controller } from "@/core/Controller";
@@ -11,8 +13,6 @@ import { registry } from "@/core/registry";
 import { FocusNode } from "@/custom_component/input/FocusNode";
 import { TextController } from "@/custom_component/input/TextController";
 import { TabController } from "@/custom_component/tab/TabController";
-import { GameApi } from "@/pages/games/GameApi";
-import type { GameModel } from "@/pages/games/model/GameModel";
 import { FavoritesController } from "@/pages/search_game/FavoritesController";
 import { HotController } from "@/pages/search_game/HotController";
 import { RecentController } from "@/pages/search_game/RecentController";

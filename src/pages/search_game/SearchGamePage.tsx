@@ -12,8 +12,7 @@ import { CustomSearchWidget } from "@/custom_component/search/CustomSearchWidget
 import { CustomTab } from "@/custom_component/tab/CustomTab";
 import type { CustomTabData } from "@/custom_component/tab/CustomTabData";
 import { SvgIcon } from "@/icons/SvgIcon";
-import { type GameGridLayout, GameGridView } from "@/pages/games/widget/GameGridView";
-import { GameListGrid } from "@/pages/games/widget/GameListGrid";
+import { type GameGridLayout, GameGridView, GameListGrid } from "@/pages/games";
 import { SEARCH_TAB, SearchGameController } from "@/pages/search_game/SearchGameController";
 import styles from "@/pages/search_game/SearchGamePage.module.css";
 

@@ -1,11 +1,12 @@
 // The base of the search page's Hot, Recent and Favourites tabs: page-sized 100 typology lists of the
 // current currency, without platform or category. The search page's controller makes each when its
 // tab is first shown, keeps it while the page lives and closes it with itself.
+
+import { GameApi, type Typology } from "@/api/games/GameApi";
+import type { GameModel } from "@/api/games/model/GameModel";
 import { CustomPageGetXController } from "@/common/page/CustomPageGetXController";
 import { registry } from "@/core/registry";
 import type { ResponsePageModel } from "@/http/ResponsePageModel";
-import { GameApi, type Typology } from "@/pages/games/GameApi";
-import type { GameModel } from "@/pages/games/model/GameModel";
 import { BaseService } from "@/service/BaseService";
 
 /** Rows of each page of the three tabs. */

@@ -7,6 +7,7 @@ import { TabbarConfigModel } from "@/pages/tabbar/TabbarConfigModel";
 import { TabbarController } from "@/pages/tabbar/TabbarController";
 import { TabbarRouteType } from "@/pages/tabbar/TabbarRouteType";
 import { Routes } from "@/router/Routes";
+import { TabShell } from "@/service/TabShell";
 
 export class TabbarBinding implements Bindings {
   /** The routes of the brand's bottom tabs: the shell builds their pages and bindings as it shows them. */
@@ -18,5 +19,7 @@ export class TabbarBinding implements Bindings {
 
   dependencies(scope: Registry): void {
     scope.lazyPut(TabbarController, () => new TabbarController(scope));
+    // The same controller, as the services reach the open shell.
+    scope.lazyPut(TabShell, () => scope.find(TabbarController));
   }
 }

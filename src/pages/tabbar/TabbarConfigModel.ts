@@ -1,12 +1,12 @@
 // One tab of the tab shell's bar, and the brand's tab list turned into tabs: which destinations show
 // inside the shell, which are pushed over it, their arguments and their badges.
 import { computed, type IComputedValue } from "mobx";
+import { OffersTabType } from "@/api/offers/OffersTabType";
 import { registry } from "@/core/registry";
 import type { CustomTabBarData } from "@/custom_theme/CustomTabBarData";
 import { CustomTabBarIcons } from "@/custom_theme/CustomTabBarIcons";
 import { DefaultTheme } from "@/custom_theme/DefaultTheme";
-import { OffersTabType } from "@/pages/home_page/offers/model/OffersTabType";
-import { ReportTab } from "@/pages/report/model/ReportTab";
+import { ReportTab } from "@/pages/report";
 import { TabbarRouteType } from "@/pages/tabbar/TabbarRouteType";
 import { BaseService } from "@/service/BaseService";
 import { ThemeService } from "@/service/ThemeService";

@@ -1,20 +1,20 @@
 import { unguardedRoutePages } from "@test/routePages";
 import type { ReactElement } from "react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, type Mock, vi } from "vitest";
+import { EntryDialogApi } from "@/api/entry_dialog/EntryDialogApi";
 import { StatisticsApi } from "@/api/StatisticsApi";
-import type { DialogContainerProps } from "@/common/dialog/DialogContainerWidget";
+import { LoginPageType } from "@/common/dialog/LoginPageType";
 import { VornDialogUtil } from "@/common/dialog/VornDialogUtil";
 import { Box } from "@/core/Box";
 import { navigator } from "@/core/Navigator";
 import { type Registry, registry } from "@/core/registry";
 import { translations } from "@/core/translate";
+import type { DialogContainerProps } from "@/custom_component/dialog/DialogContainerWidget";
 import * as notice from "@/custom_component/notice/vornNotice";
 import { CustomTabBarIcons } from "@/custom_theme/CustomTabBarIcons";
 import { CustomThemeConfigure } from "@/custom_theme/CustomThemeConfigure";
-import { GuideController } from "@/pages/guide/GuideController";
-import { LoginPageType } from "@/pages/login_register/model/LoginPageType";
-import { SignInSteps } from "@/pages/login_register/SignInSteps";
-import { EntryDialogApi } from "@/pages/tabbar/dialog/EntryDialogApi";
+import { GuideController } from "@/pages/guide";
+import { SignInSteps } from "@/pages/login_register";
 import { TabbarDialogController } from "@/pages/tabbar/dialog/TabbarDialogController";
 import { TabbarConfigModel } from "@/pages/tabbar/TabbarConfigModel";
 import { LOGIN_RETRY_DELAY_MS, TabbarController } from "@/pages/tabbar/TabbarController";
@@ -22,6 +22,7 @@ import type { FakePorts } from "@/platform/fake/fakePorts";
 import { Platform } from "@/platform/Platform";
 import { CustomNavigatorObserver } from "@/router/CustomNavigatorObserver";
 import { Routes } from "@/router/Routes";
+import { wirePorts } from "@/router/routeWiring";
 import { BaseService } from "@/service/BaseService";
 import { DialogQueueService } from "@/service/DialogQueueService";
 import { GUIDE_DELAY_MS } from "@/service/FirebaseAuthService";
@@ -77,6 +78,8 @@ beforeEach(async () => {
   await Box.defaultBox.clear();
   vi.useFakeTimers();
   registry.reset();
+  // The route table's guards, which tell the shell which tabs ask for a login, as the start registers them.
+  wirePorts();
   fakes = Platform.useFakes();
   base = new FakeBaseService();
   registry.put(BaseService, base as unknown as BaseService);
@@ -291,6 +294,14 @@ describe("TabbarController the pop-ups that follow a login from a guarded tab", 
   it.each([
     ["a push tab", "/deposit", 0, false, ["/tabbar", "/deposit", "guide"]],
     ["a push tab, the per-user boxes slow to open", "/deposit", 120, false, ["/tabbar", "/deposit", "guide"]],
+    // A busy device: the boxes open only after the guide is due (500 ms after the login).
+    [
+      "a push tab, the per-user boxes opening after the guide is due",
+      "/deposit",
+      900,
+      false,
+      ["/tabbar", "/deposit", "guide"],
+    ],
     ["a push tab after a registration", "/deposit", 0, true, ["/tabbar", "/deposit", "guide"]],
     ["a bottom tab", "/profile", 0, false, ["/tabbar", "guide"]],
     ["a bottom tab after a registration", "/profile", 0, true, ["/tabbar", "guide"]],

@@ -5,6 +5,7 @@
 // it owns the TabbarDialogController, which it registers and removes.
 import { action, computed, makeObservable, observable, when } from "mobx";
 import { StatisticsApi } from "@/api/StatisticsApi";
+import { LoginPageType } from "@/common/dialog/LoginPageType";
 import { VornDialogUtil } from "@/common/dialog/VornDialogUtil";
 import { Controller } from "@/core/Controller";
 import { log } from "@/core/log";
@@ -12,18 +13,18 @@ import { logNavigationFailure, navigator } from "@/core/Navigator";
 import type { Registry } from "@/core/registry";
 import { tr } from "@/core/translate";
 import { showNotice } from "@/custom_component/notice/vornNotice";
-import { GuideController } from "@/pages/guide/GuideController";
-import { LoginPageType } from "@/pages/login_register/model/LoginPageType";
+import { MustLoginMiddleware } from "@/middleware/MustLoginMiddleware";
+import { GuideController } from "@/pages/guide";
 import { TabbarDialogController } from "@/pages/tabbar/dialog/TabbarDialogController";
 import { TabbarConfigModel } from "@/pages/tabbar/TabbarConfigModel";
 import { TabbarPageController } from "@/pages/tabbar/TabbarPageController";
 import { TabbarRouteType } from "@/pages/tabbar/TabbarRouteType";
 import { Platform } from "@/platform/Platform";
-import { MustLoginMiddleware } from "@/router/MustLoginMiddleware";
 import { Routes } from "@/router/Routes";
 import { BaseService } from "@/service/BaseService";
 import { DialogQueueService } from "@/service/DialogQueueService";
 import { OpenInstallService } from "@/service/OpenInstallService";
+import type { TabShell } from "@/service/TabShell";
 import { TokenService } from "@/service/TokenService";
 import { ForceUpdateDialog } from "@/service/updata/ForceUpdateDialog";
 import type { ForceUpdateModel } from "@/service/updata/ForceUpdateModel";
@@ -44,7 +45,7 @@ export function isForcedWithDownload(model: ForceUpdateModel | null): model is F
   return model?.isForced === true && model.effectiveDownloadUrl !== "";
 }
 
-export class TabbarController extends Controller<void> {
+export class TabbarController extends Controller<void> implements TabShell {
   readonly tabList = observable.array<TabbarConfigModel>([], { deep: false });
   isExpanded = false;
   currentIndex = 0;
@@ -193,16 +194,30 @@ export class TabbarController extends Controller<void> {
   }
 
   private async _loginThenJump(index: number, tab: TabbarConfigModel): Promise<void> {
+    // What the login queues for the same moment (a new user's guide and invitation) would open over
+    // the shell and then lie under the tab's page: the queue waits until that page is there. It waits
+    // from the moment the login lands, not from the dialog's answer, which comes once the user's own
+    // boxes are open: on a busy device later than the guide is due.
+    let held: (() => void) | undefined;
+    const stopWatching = when(
+      () => TokenService.isLogin.get(),
+      () => {
+        held = this._holdQueue();
+      },
+    );
     let loggedIn = false;
     try {
       loggedIn = await VornDialogUtil.loginAndRegister(LoginPageType.login);
     } catch (error) {
       log.warn("the login dialog of a tab failed", error);
+    } finally {
+      stopWatching();
     }
-    if (!loggedIn || this.isClosed) return;
-    // What the login queues for the same moment (a new user's guide and invitation) would open over
-    // the shell and then lie under the tab's page: the queue waits until that page is there.
-    const release = this._holdQueue();
+    if (!loggedIn || this.isClosed) {
+      held?.();
+      return;
+    }
+    const release = held ?? this._holdQueue();
     const timer = setTimeout(() => {
       this._timers.delete(timer);
       void showNotice(tr("login.success"));

@@ -1,8 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, type Mock, vi } from "vitest";
+import { WebsiteArgument } from "@/api/website/WebsiteArgument";
+import { WebsiteArgumentType } from "@/api/website/WebsiteArgumentType";
 import { translations } from "@/core/translate";
 import * as notice from "@/custom_component/notice/vornNotice";
-import { WebsiteArgument } from "@/pages/website/WebsiteArgument";
-import { WebsiteArgumentType } from "@/pages/website/WebsiteArgumentType";
 import { WebsiteController } from "@/pages/website/WebsiteController";
 import { Translation } from "@/translations/Translation";
 

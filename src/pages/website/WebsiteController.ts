@@ -2,12 +2,12 @@
 // HTML text to show without scripts. Created by the route's binding and disposed with the route;
 // one page shows one argument for its whole life.
 import { action, makeObservable, observable } from "mobx";
-import { allowedFrameAddress } from "@/common/url/openAddress";
+import { WebsiteArgument } from "@/api/website/WebsiteArgument";
+import { WebsiteArgumentType } from "@/api/website/WebsiteArgumentType";
 import { Controller } from "@/core/Controller";
 import { log } from "@/core/log";
 import { navigator } from "@/core/Navigator";
-import { WebsiteArgument } from "@/pages/website/WebsiteArgument";
-import { WebsiteArgumentType } from "@/pages/website/WebsiteArgumentType";
+import { allowedFrameAddress } from "@/custom_component/url/openAddress";
 import { WebViewController } from "@/pages/website/WebViewController";
 
 export class WebsiteController extends Controller<void> {

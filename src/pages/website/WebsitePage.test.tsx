@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { WebsiteArgument } from "@/api/website/WebsiteArgument";
+import { WebsiteArgumentType } from "@/api/website/WebsiteArgumentType";
 import { navigator } from "@/core/Navigator";
 import { NavigatorView } from "@/core/NavigatorView";
 import { registry } from "@/core/registry";
 import { probeAddress } from "@/pages/website/probeAddress";
-import { WebsiteArgument } from "@/pages/website/WebsiteArgument";
-import { WebsiteArgumentType } from "@/pages/website/WebsiteArgumentType";
 import { WebsiteBinding } from "@/pages/website/WebsiteBinding";
 import WebsitePage from "@/pages/website/WebsitePage";
 import { LOAD_TIMEOUT_MS } from "@/pages/website/WebViewController";

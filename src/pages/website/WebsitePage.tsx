@@ -2,12 +2,12 @@
 // address in a sandboxed frame, or server HTML shown sanitised in a frame that runs no script.
 import { observer } from "mobx-react-lite";
 import { useCallback, useMemo } from "react";
-import { openAddress } from "@/common/url/openAddress";
 import { useController } from "@/core/NavigatorView";
 import { CustomAppBar } from "@/custom_component/app_bar/CustomAppBar";
 import { SERVER_HTML_LINK } from "@/custom_component/html/sanitizeHtml";
 import { PageErrorWidget } from "@/custom_component/page_state/PageErrorWidget";
 import { PageLoadingWidget } from "@/custom_component/page_state/PageLoadingWidget";
+import { openAddress } from "@/custom_component/url/openAddress";
 import { sandboxedDocument } from "@/pages/website/sandboxedHtml";
 import { WebsiteController } from "@/pages/website/WebsiteController";
 import styles from "@/pages/website/WebsitePage.module.css";

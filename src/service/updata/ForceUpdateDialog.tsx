@@ -2,11 +2,11 @@
 // progress and the status action. At most one is on screen; closing it lets the next offer show.
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
-import { ConfirmDialog } from "@/common/dialog/ConfirmDialog";
-import { useDialogClose } from "@/common/dialog/dialogClose";
 import { h, r, w } from "@/core/screen";
 import { tr } from "@/core/translate";
 import { RotatingWidget } from "@/custom_component/animation/RotatingWidget";
+import { ConfirmDialog } from "@/custom_component/dialog/ConfirmDialog";
+import { useDialogClose } from "@/custom_component/dialog/dialogClose";
 import { assetUrl } from "@/custom_theme/assetUrl";
 import { SvgIcon } from "@/icons/SvgIcon";
 import styles from "@/service/updata/ForceUpdateDialog.module.css";

@@ -12,6 +12,11 @@ export interface FakeScrollElement {
   removeEventListener(type: string, listener: () => void): void;
   /** Scroll listeners attached now. */
   readonly listenerCount: number;
+  /**
+   * Reports a vertical offset outside the scrollable range and fires, as a touch screen's overscroll
+   * bounce does for a moment (the setter clamps, as a browser does for a script's scroll).
+   */
+  bounceTo(top: number): void;
 }
 
 export function fakeScrollElement(size: Partial<FakeScrollElement> = {}): FakeScrollElement & HTMLElement {
@@ -48,6 +53,10 @@ export function fakeScrollElement(size: Partial<FakeScrollElement> = {}): FakeSc
     },
     get listenerCount() {
       return listeners.size;
+    },
+    bounceTo(value: number) {
+      top = value;
+      fire();
     },
   };
   return element as unknown as FakeScrollElement & HTMLElement;

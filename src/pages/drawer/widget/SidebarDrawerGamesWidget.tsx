@@ -10,8 +10,8 @@ import { SidebarDrawerController } from "@/pages/drawer/SidebarDrawerController"
 import styles from "@/pages/drawer/widget/SidebarDrawer.module.css";
 import { SidebarDrawerItemWidget } from "@/pages/drawer/widget/SidebarDrawerItemWidget";
 import { SidebarDrawerSectionTitleWidget } from "@/pages/drawer/widget/SidebarDrawerSectionTitleWidget";
-import { GameCategory } from "@/pages/games/model/GameCategory";
-import type { HotAllGameCategories } from "@/pages/home/model/HotAllGameCategories";
+import { GameCategory } from "@/pages/games";
+import type { HotAllGameCategories } from "@/pages/home";
 
 function Entry({ row, onTap }: { row: HotAllGameCategories; onTap: () => void }) {
   if (row.isOutsideLink) {

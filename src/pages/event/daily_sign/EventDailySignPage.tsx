@@ -1,12 +1,12 @@
 // The body of a daily sign-in event in a dialog: the event's name, the sign-in count and the days of
 // the cycle with their rewards. Claiming a day comes with the event screens.
 import { observer } from "mobx-react-lite";
+import type { EventDailySignBonusModel } from "@/api/event/model/EventDailySignBonusModel";
+import type { EventDailySignParamModel } from "@/api/event/model/EventDailySignParamModel";
+import type { EventDetailModel } from "@/api/event/model/EventDetailModel";
 import { h, r, w } from "@/core/screen";
 import { tr, trArgs } from "@/core/translate";
 import styles from "@/pages/event/daily_sign/EventDailySignPage.module.css";
-import type { EventDailySignBonusModel } from "@/pages/event/daily_sign/model/EventDailySignBonusModel";
-import type { EventDailySignParamModel } from "@/pages/event/daily_sign/model/EventDailySignParamModel";
-import type { EventDetailModel } from "@/pages/home_page/offers/model/EventDetailModel";
 import { MoneyUtil } from "@/utils/MoneyUtil";
 
 /** "sign_in_type" of an event counted in consecutive days; any other value counts the total. */

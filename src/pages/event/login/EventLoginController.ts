@@ -3,20 +3,20 @@
 // holds; opened from the event route it records nothing.
 
 import { createElement } from "react";
-import { DialogPriority } from "@/common/dialog/DialogPriority";
+import { DialogPopupType } from "@/api/entry_dialog/model/DialogPopupType";
+import type { EntryDialogActivityModel } from "@/api/entry_dialog/model/EntryDialogActivityModel";
+import { EventDetailModel } from "@/api/event/model/EventDetailModel";
+import type { EventLoginParamModel } from "@/api/event/model/EventLoginParamModel";
+import { GlobalDialogCloseData } from "@/common/dialog/GlobalDialogCloseData";
 import { Controller } from "@/core/Controller";
 import { log } from "@/core/log";
-import { EventLoginPage } from "@/pages/event/login/EventLoginPage";
-import type { EventLoginParamModel } from "@/pages/event/login/EventLoginParamModel";
-import { EventDetailModel } from "@/pages/home_page/offers/model/EventDetailModel";
-import { DialogPopupType } from "@/pages/tabbar/dialog/DialogPopupType";
-import type { EntryDialogActivityModel } from "@/pages/tabbar/dialog/EntryDialogActivityModel";
-import { GlobalDialogCloseData } from "@/pages/tabbar/dialog/GlobalDialogCloseData";
+import { DialogPriority } from "@/custom_component/dialog/DialogPriority";
+import { EventLoginPage, type EventLoginView } from "@/pages/event/login/EventLoginPage";
 import { DialogQueueService } from "@/service/DialogQueueService";
 import { StorageContainer } from "@/service/StorageContainer";
 import { StorageService } from "@/service/StorageService";
 
-export class EventLoginController extends Controller<void> {
+export class EventLoginController extends Controller<void> implements EventLoginView {
   constructor(
     readonly detail: EventDetailModel<EventLoginParamModel>,
     /** Set only when the pop-up came from the entry reply. */

@@ -1,10 +1,10 @@
 // The summary of the recharge activities the server lists: for now their names under the title;
 // each event's own body comes with the event pop-ups.
 import { observer } from "mobx-react-lite";
+import type { EventDetailModel } from "@/api/event/model/EventDetailModel";
 import { h, w } from "@/core/screen";
 import { tr } from "@/core/translate";
 import styles from "@/pages/event_dialog/EventDialog.module.css";
-import type { EventDetailModel } from "@/pages/home_page/offers/model/EventDetailModel";
 
 export const EventRechargeDialogPage = observer(function EventRechargeDialogPage({
   events,

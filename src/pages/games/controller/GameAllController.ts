@@ -1,10 +1,11 @@
 // A platform's All grid in the catalogue: every game of the platform within the category. Made by
 // the platform's right side and closed when its tab or platform goes.
+
+import { GameApi } from "@/api/games/GameApi";
+import type { GameModel } from "@/api/games/model/GameModel";
 import { CustomPageGetXController } from "@/common/page/CustomPageGetXController";
 import type { ResponsePageModel } from "@/http/ResponsePageModel";
 import { CATALOGUE_PAGE_SIZE } from "@/pages/games/controller/GameTypologyController";
-import { GameApi } from "@/pages/games/GameApi";
-import type { GameModel } from "@/pages/games/model/GameModel";
 
 export class GameAllController extends CustomPageGetXController<GameModel> {
   constructor(

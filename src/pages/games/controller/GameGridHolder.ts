@@ -1,8 +1,8 @@
 // The grid of a tabbed right side of the catalogue: the controller of the tab on screen, made when
 // its tab is chosen and closed when another one is, or when the side goes.
 import { action, makeObservable, observable } from "mobx";
+import type { GameModel } from "@/api/games/model/GameModel";
 import type { CustomPageGetXController } from "@/common/page/CustomPageGetXController";
-import type { GameModel } from "@/pages/games/model/GameModel";
 
 export abstract class GameGridHolder {
   /** The grid of the current tab. */

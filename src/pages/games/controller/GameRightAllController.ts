@@ -2,12 +2,12 @@
 // Favourites, and Search while the box holds text) and the grid of the current tab. It owns that
 // grid's controller and closes it when the tab changes; the catalogue closes this one with its entry.
 import { action, makeObservable, observable } from "mobx";
+import { Typology } from "@/api/games/GameApi";
 import type { GameCategoryModel } from "@/common/model/GameCategoryModel";
 import { askForLogin } from "@/pages/games/askForLogin";
 import { GameGridHolder } from "@/pages/games/controller/GameGridHolder";
 import { GameSearchController } from "@/pages/games/controller/GameSearchController";
 import { GameTypologyController } from "@/pages/games/controller/GameTypologyController";
-import { Typology } from "@/pages/games/GameApi";
 import { GameCategory } from "@/pages/games/model/GameCategory";
 import { TokenService } from "@/service/TokenService";
 

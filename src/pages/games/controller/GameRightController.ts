@@ -1,11 +1,11 @@
 // The right side of one platform in the catalogue: the tabs All, Hot, Recent and Favourites and the
 // grid of the current tab, whose controller it owns. The catalogue closes it with its entry.
 import { action, makeObservable, observable } from "mobx";
+import type { Typology } from "@/api/games/GameApi";
 import { askForLogin } from "@/pages/games/askForLogin";
 import { GameAllController } from "@/pages/games/controller/GameAllController";
 import { GameGridHolder } from "@/pages/games/controller/GameGridHolder";
 import { GameTypologyController } from "@/pages/games/controller/GameTypologyController";
-import type { Typology } from "@/pages/games/GameApi";
 import { TokenService } from "@/service/TokenService";
 
 /** Page numbers from 2 on (Recent, Favourites) belong to a user. */

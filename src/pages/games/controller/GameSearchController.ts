@@ -1,11 +1,12 @@
 // The catalogue's Search grid: the games of the category whose names hold the typed text. It waits
 // for typing to pause before it asks, and a reply to a text that was replaced is dropped, so the grid
 // always shows the results of the text in the box. Lives while the Search tab is there.
+
+import { GameApi } from "@/api/games/GameApi";
+import type { GameModel } from "@/api/games/model/GameModel";
 import { CustomPageGetXController } from "@/common/page/CustomPageGetXController";
 import type { ResponsePageModel } from "@/http/ResponsePageModel";
 import { CATALOGUE_PAGE_SIZE } from "@/pages/games/controller/GameTypologyController";
-import { GameApi } from "@/pages/games/GameApi";
-import type { GameModel } from "@/pages/games/model/GameModel";
 
 /** The pause after the last keystroke before a search is sent. */
 export const SEARCH_DEBOUNCE_MS = 300;

@@ -1,9 +1,10 @@
 // One Hot, Recent or Favourites grid of the catalogue, for a platform or for the whole category.
 // Made by the right side that shows it and closed when its tab or platform goes.
+
+import { GameApi, type Typology } from "@/api/games/GameApi";
+import type { GameModel } from "@/api/games/model/GameModel";
 import { CustomPageGetXController } from "@/common/page/CustomPageGetXController";
 import type { ResponsePageModel } from "@/http/ResponsePageModel";
-import { GameApi, type Typology } from "@/pages/games/GameApi";
-import type { GameModel } from "@/pages/games/model/GameModel";
 
 /** Rows of each catalogue page. */
 export const CATALOGUE_PAGE_SIZE = 20;

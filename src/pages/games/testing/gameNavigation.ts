@@ -1,8 +1,9 @@
 // Development and end-to-end builds only: the ways in to the game pages that the lobby and the tab
 // shell will offer, as functions the end-to-end specs call on the window. The entry point installs
 // them in those builds; a release build never loads this file.
+
+import { GameArgumentModel } from "@/api/games/GameArgumentModel";
 import { logNavigationFailure, navigator } from "@/core/Navigator";
-import { GameArgumentModel } from "@/pages/games/model/GameArgumentModel";
 import { Routes } from "@/router/Routes";
 
 export interface GameNavigation {

@@ -4,11 +4,11 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { observer } from "mobx-react-lite";
 import { memo, type RefObject, useCallback, useLayoutEffect, useMemo, useRef, useState } from "react";
+import type { GameModel } from "@/api/games/model/GameModel";
 import { AppPullToRefresh, LoadMoreFooter } from "@/common/page/AppPullToRefresh";
 import { ListLoadFailure } from "@/common/page/ListLoadFailure";
 import type { RefreshController } from "@/common/page/RefreshController";
 import { frameSize, unitFactors } from "@/core/screen";
-import type { GameModel } from "@/pages/games/model/GameModel";
 import styles from "@/pages/games/widget/GameGridView.module.css";
 import { ItemGame } from "@/pages/games/widget/ItemGame";
 import { assignRowSlots, steadyRowRange, type VisibleRows } from "@/pages/games/widget/rowSlots";

@@ -1,10 +1,10 @@
 // A paged game list by its controller's state: the loading view, the error view whose retry reloads
 // page 1, the empty view of its kind, or the virtualised grid of its rows.
 import { observer } from "mobx-react-lite";
+import type { GameModel } from "@/api/games/model/GameModel";
 import type { CustomPageGetXController } from "@/common/page/CustomPageGetXController";
 import { CommonPageStateLayout } from "@/custom_component/page_state/CommonPageStateLayout";
 import type { CustomDefaultType } from "@/custom_component/page_state/CustomDefaultType";
-import type { GameModel } from "@/pages/games/model/GameModel";
 import { type GameGridLayout, GameGridView } from "@/pages/games/widget/GameGridView";
 
 export interface GameListGridProps {

@@ -1,7 +1,12 @@
 /// <reference types="@testing-library/jest-dom/vitest" />
 import { renderDialogHosts, resetDialogHosts } from "@test/dialogHosts";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { GameApi } from "@/api/games/GameApi";
+import { GameArgumentModel } from "@/api/games/GameArgumentModel";
+import { GameModel } from "@/api/games/model/GameModel";
+import { PlayGameModel } from "@/api/games/model/PlayGameModel";
+import { LoginPageType } from "@/common/dialog/LoginPageType";
 import { VornDialogUtil } from "@/common/dialog/VornDialogUtil";
 import { GameCategoryModel } from "@/common/model/GameCategoryModel";
 import { SiteConfigModel } from "@/common/model/SiteConfigModel";
@@ -9,15 +14,11 @@ import { navigator } from "@/core/Navigator";
 import { registry } from "@/core/registry";
 import { translations } from "@/core/translate";
 import { showNotice } from "@/custom_component/notice/vornNotice";
-import { GameApi } from "@/pages/games/GameApi";
-import { GameArgumentModel } from "@/pages/games/model/GameArgumentModel";
-import { GameModel } from "@/pages/games/model/GameModel";
-import { PlayGameModel } from "@/pages/games/model/PlayGameModel";
 import { ItemGame } from "@/pages/games/widget/ItemGame";
-import { LoginPageType } from "@/pages/login_register/model/LoginPageType";
 import type { FakePorts } from "@/platform/fake/fakePorts";
 import { Platform } from "@/platform/Platform";
 import { Routes } from "@/router/Routes";
+import { wirePorts } from "@/router/routeWiring";
 import { BaseService } from "@/service/BaseService";
 import { GameService } from "@/service/GameService";
 import { TokenService } from "@/service/TokenService";
@@ -45,10 +46,17 @@ function tile(game: GameModel, props: Partial<Parameters<typeof ItemGame>[0]> = 
 
 const pictureOf = (element: HTMLElement) => element.querySelector("img")?.getAttribute("src");
 
+beforeAll(async () => {
+  // The visitor's login dialog loads on demand through what the start registers; here it is at hand.
+  await Promise.all([import("@/pages/games/askForLogin"), import("@/common/dialog/VornDialogUtil")]);
+});
+
 beforeEach(() => {
   fakes = Platform.useFakes();
   translations.install(Translation.keys(), "en_US");
   renderDialogHosts();
+  // The login state and dialog behind the favourite request, as the start registers them.
+  wirePorts();
   TokenService.setLogin(true);
 });
 

@@ -2,19 +2,19 @@
 // the favourite heart and what a tap does. It holds no state: the favourite flag and the launch
 // address live in the shared record, which the list that holds the tile owns.
 import { observer } from "mobx-react-lite";
+import { GameApi } from "@/api/games/GameApi";
+import { GameArgumentModel } from "@/api/games/GameArgumentModel";
+import type { GameModel } from "@/api/games/model/GameModel";
 import type { GameCategoryModel } from "@/common/model/GameCategoryModel";
-import { showTransportFailure } from "@/common/net/ErrorResponseCodeUtil";
-import { allowedFrameAddress, openAddress } from "@/common/url/openAddress";
 import { log } from "@/core/log";
 import { logNavigationFailure, navigator } from "@/core/Navigator";
 import { registry } from "@/core/registry";
 import { VornNetworkImage } from "@/custom_component/image/VornNetworkImage";
+import { showTransportFailure } from "@/custom_component/notice/showTransportFailure";
+import { allowedFrameAddress, openAddress } from "@/custom_component/url/openAddress";
 import { assetUrl } from "@/custom_theme/assetUrl";
 import { askForLogin } from "@/pages/games/askForLogin";
-import { GameApi } from "@/pages/games/GameApi";
-import { GameArgumentModel } from "@/pages/games/model/GameArgumentModel";
 import { GameCategory } from "@/pages/games/model/GameCategory";
-import type { GameModel } from "@/pages/games/model/GameModel";
 import styles from "@/pages/games/widget/ItemGame.module.css";
 import { Routes } from "@/router/Routes";
 import { BaseService } from "@/service/BaseService";

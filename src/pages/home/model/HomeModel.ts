@@ -1,7 +1,8 @@
 // The lobby record of the home information request: the category rows, the promoted platform, the
 // featured and all-games lists and the bottom category bar. Strict, as every lobby record.
+
+import { GameModel } from "@/api/games/model/GameModel";
 import { type JsonMap, JsonReader, type RecordInit } from "@/core/json/JsonReader";
-import { GameModel } from "@/pages/games/model/GameModel";
 import { GameCategories } from "@/pages/home/model/GameCategories";
 import { HotAllGameCategories } from "@/pages/home/model/HotAllGameCategories";
 import { HotGamePlatforms } from "@/pages/home/model/HotGamePlatforms";

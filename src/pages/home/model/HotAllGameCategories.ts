@@ -1,8 +1,9 @@
 // One category row of the lobby with its games. Strict: an absent or null key leaves its field
 // empty, a value of another type (a tested-only key's included) fails the whole lobby reply. The
 // games themselves are game records, read in their own tolerant style.
+
+import { GameModel } from "@/api/games/model/GameModel";
 import { type JsonMap, JsonReader, type RecordInit } from "@/core/json/JsonReader";
-import { GameModel } from "@/pages/games/model/GameModel";
 import { testKeys } from "@/pages/home/model/lobbyRecord";
 
 /** Rows of four tiles that layout three shows for a category that names no count. */

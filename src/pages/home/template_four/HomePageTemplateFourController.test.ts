@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { GameApi, Typology } from "@/api/games/GameApi";
+import { GameModel } from "@/api/games/model/GameModel";
+import { LoginPageType } from "@/common/dialog/LoginPageType";
 import { registry } from "@/core/registry";
 import { ResponsePageModel } from "@/http/ResponsePageModel";
-import { GameApi, Typology } from "@/pages/games/GameApi";
-import { GameModel } from "@/pages/games/model/GameModel";
 import { HomeApi } from "@/pages/home/HomeApi";
 import { HomeController } from "@/pages/home/HomeController";
 import { HomeModel } from "@/pages/home/model/HomeModel";
 import { HotAllGameCategories } from "@/pages/home/model/HotAllGameCategories";
 import { HomePageTemplateFourController } from "@/pages/home/template_four/HomePageTemplateFourController";
-import { LoginPageType } from "@/pages/login_register/model/LoginPageType";
 import { GameService } from "@/service/GameService";
 import { TokenService } from "@/service/TokenService";
 
@@ -18,7 +18,7 @@ vi.mock("@/common/dialog/VornDialogUtil", () => ({ VornDialogUtil: { loginAndReg
 const launch = vi.hoisted(() =>
   vi.fn(async (game: GameModel, onGameEnd?: (game: GameModel) => void) => onGameEnd?.(game)),
 );
-vi.mock("@/pages/games/widget/ItemGame", () => ({ ItemGame: { _onClick: launch } }));
+vi.mock("@/pages/games", () => ({ ItemGame: { _onClick: launch } }));
 const showBigWinConfirm = vi.hoisted(() => vi.fn());
 vi.mock("@/pages/home/template_four/widget/BigWinConfirmDialog", () => ({ showBigWinConfirm }));
 

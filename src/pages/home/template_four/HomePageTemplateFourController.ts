@@ -4,17 +4,17 @@
 // login watch. Its page state follows the lobby record: loading until the first one, the error view
 // when the first one fails, the rows once one has come.
 import { action, type IReactionDisposer, makeObservable, observable, reaction } from "mobx";
+import type { GameModel } from "@/api/games/model/GameModel";
+import { LoginPageType } from "@/common/dialog/LoginPageType";
 import { VornDialogUtil } from "@/common/dialog/VornDialogUtil";
 import { RefreshController } from "@/common/page/RefreshController";
 import { Controller } from "@/core/Controller";
 import { log } from "@/core/log";
 import { TabController } from "@/custom_component/tab/TabController";
-import type { GameModel } from "@/pages/games/model/GameModel";
 import { HomeApi } from "@/pages/home/HomeApi";
 import type { HomeController } from "@/pages/home/HomeController";
 import { HomeModel } from "@/pages/home/model/HomeModel";
 import type { HotAllGameCategories } from "@/pages/home/model/HotAllGameCategories";
-import { LoginPageType } from "@/pages/login_register/model/LoginPageType";
 import { GameService } from "@/service/GameService";
 import { TokenService } from "@/service/TokenService";
 
@@ -145,7 +145,7 @@ export class HomePageTemplateFourController extends Controller<HomeModel> {
   /** Launches a game; once its game page has closed, it joins the recent pool at the end when new. */
   async gameOnClick(game: GameModel): Promise<void> {
     // The tile's own launch, loaded with the views that use it rather than with the binding.
-    const { ItemGame } = await import("@/pages/games/widget/ItemGame");
+    const { ItemGame } = await import("@/pages/games");
     await ItemGame._onClick(game, (played) => this._games.addRecentGame(played));
   }
 

@@ -13,12 +13,12 @@ import {
   reaction,
   runInAction,
 } from "mobx";
+import { GameApi, Typology } from "@/api/games/GameApi";
+import type { GameModel } from "@/api/games/model/GameModel";
 import { RefreshController } from "@/common/page/RefreshController";
 import { Controller } from "@/core/Controller";
 import { log } from "@/core/log";
 import { registry } from "@/core/registry";
-import { GameApi, Typology } from "@/pages/games/GameApi";
-import type { GameModel } from "@/pages/games/model/GameModel";
 import { HomeApi } from "@/pages/home/HomeApi";
 import type { HomeController } from "@/pages/home/HomeController";
 import { HomeModel } from "@/pages/home/model/HomeModel";

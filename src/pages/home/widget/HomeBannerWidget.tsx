@@ -10,12 +10,12 @@ import { r, w } from "@/core/screen";
 import { CustomBannerSwipper } from "@/custom_component/carousel/CustomBannerSwipper";
 import { IndicatorPositionEnum } from "@/custom_component/carousel/IndicatorPositionEnum";
 import { VornNetworkImage } from "@/custom_component/image/VornNetworkImage";
+import { ColorExtension } from "@/custom_theme/ColorExtension";
 import { HomeController } from "@/pages/home/HomeController";
 import { BannerStyle, PICTURE_ONLY, TEXT_LEFT, TEXT_RIGHT } from "@/pages/home/model/BannerStyle";
 import { type HomeBannerModel, SHOW_NAME } from "@/pages/home/model/HomeBannerModel";
 import styles from "@/pages/home/widget/HomeBannerWidget.module.css";
 import { LobbyHtml } from "@/pages/home/widget/LobbyHtml";
-import { ColorExtension } from "@/utils/ColorExtension";
 
 export interface HomeBannerWidgetProps {
   /** Design units, scaled by the screen width. */

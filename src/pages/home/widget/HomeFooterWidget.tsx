@@ -5,13 +5,13 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import type { GameCategoryModel } from "@/common/model/GameCategoryModel";
-import { openAddress } from "@/common/url/openAddress";
 import { useController } from "@/core/NavigatorView";
 import { registry } from "@/core/registry";
 import { h, w } from "@/core/screen";
 import { tr } from "@/core/translate";
 import { CustomJumpText } from "@/custom_component/app_bar/CustomJumpText";
 import { VornNetworkImage } from "@/custom_component/image/VornNetworkImage";
+import { openAddress } from "@/custom_component/url/openAddress";
 import { HomeController } from "@/pages/home/HomeController";
 import { FULL_COMPANY_INFO } from "@/pages/home/model/CompanyInfoConfig";
 import { isSectionShown } from "@/pages/home/model/footerSection";

@@ -3,8 +3,8 @@
 // included) leaves its box. A tapped link opens outside the app through the address rule; the page
 // itself never navigates.
 import { type CSSProperties, type MouseEvent, useMemo } from "react";
-import { openAddress } from "@/common/url/openAddress";
 import { SERVER_HTML_LINK, sanitizeInlineHtml } from "@/custom_component/html/sanitizeHtml";
+import { openAddress } from "@/custom_component/url/openAddress";
 import styles from "@/pages/home/widget/LobbyHtml.module.css";
 
 export interface LobbyHtmlProps {

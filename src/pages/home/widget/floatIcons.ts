@@ -1,13 +1,14 @@
 // Which floating activity icons the lobby shows, and their two actions: a close until tomorrow,
 // recorded per user in the float box, and the activity jump's parameter text.
+
+import { DialogPopupType } from "@/api/entry_dialog/model/DialogPopupType";
+import { GlobalDialogCloseData } from "@/common/dialog/GlobalDialogCloseData";
 import { log } from "@/core/log";
 import {
   type ActivityFloatItem,
   SHOW_IN_CAROUSEL,
   SHOW_IN_STACK,
 } from "@/pages/home/model/ActivityFloatItem";
-import { DialogPopupType } from "@/pages/tabbar/dialog/DialogPopupType";
-import { GlobalDialogCloseData } from "@/pages/tabbar/dialog/GlobalDialogCloseData";
 import type { StorageHandle } from "@/service/StorageService";
 
 /** The fixed stack shows this many icons at most, the turning slot this many. */

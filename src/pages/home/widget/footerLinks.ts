@@ -1,15 +1,16 @@
 // The footer's quick-jump columns as data: which links the server's switches turn on, in order,
 // with where each leads. The footer view draws them; nothing here draws.
+
+import { GameArgumentModel } from "@/api/games/GameArgumentModel";
+import { OffersTabType } from "@/api/offers/OffersTabType";
 import type { GameCategoryModel } from "@/common/model/GameCategoryModel";
-import { openAddress } from "@/common/url/openAddress";
 import { logNavigationFailure, navigator } from "@/core/Navigator";
 import { tr } from "@/core/translate";
-import { GameArgumentModel } from "@/pages/games/model/GameArgumentModel";
-import { GameCategory } from "@/pages/games/model/GameCategory";
+import { openAddress } from "@/custom_component/url/openAddress";
+import { GameCategory } from "@/pages/games";
 import type { EntertainmentJump } from "@/pages/home/model/EntertainmentJump";
 import { anyLinkOn } from "@/pages/home/model/footerSection";
 import type { SupportJump } from "@/pages/home/model/SupportJump";
-import { OffersTabType } from "@/pages/home_page/offers/model/OffersTabType";
 import { Routes } from "@/router/Routes";
 
 /** A link of a footer column: its label key and the route it opens. */

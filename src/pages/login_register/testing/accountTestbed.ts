@@ -11,6 +11,7 @@ import { type RecordingPresenter, recordPresentations } from "@/http/testing/rec
 import { AccountPasswordService } from "@/service/AccountPasswordService";
 import { BaseService } from "@/service/BaseService";
 import { NotificationService } from "@/service/NotificationService";
+import { ServiceManager } from "@/service/ServiceManager";
 import { TokenService } from "@/service/TokenService";
 import { UserService } from "@/service/UserService";
 import { WebCryptoPasswordSealer } from "@/service/WebCryptoPasswordSealer";
@@ -35,6 +36,8 @@ export async function startAccountTest(backend: DevBackend, scenario = "accounts
   TokenService.setLogin(false);
   const presenter = recordPresentations();
   const base = registry.put(BaseService, new BaseService());
+  // What the controls read of it (the currency dropdown), as the root registers it.
+  ServiceManager.initBaseServices();
   await base.requestCurrencyInfo();
   registry.put(UserService, new UserService());
   registry.put(NotificationService, new NotificationService());

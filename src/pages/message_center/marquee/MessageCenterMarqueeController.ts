@@ -1,13 +1,14 @@
 // The marquee tab's paged announcements (30 a page); an entry opens its own HTML in the in-app web
 // page, without a request. Registered by the message centre when the tab first shows and closed
 // with the centre's route.
+
+import { MessageCenterApi } from "@/api/message_center/MessageCenterApi";
+import type { MessageCenterMarqueeModel } from "@/api/message_center/model/MessageCenterMarqueeModel";
+import { WebsiteArgument } from "@/api/website/WebsiteArgument";
+import { WebsiteArgumentType } from "@/api/website/WebsiteArgumentType";
 import { CustomPageGetXController } from "@/common/page/CustomPageGetXController";
 import { logNavigationFailure, navigator } from "@/core/Navigator";
 import type { ResponsePageModel } from "@/http/ResponsePageModel";
-import { MessageCenterApi } from "@/pages/message_center/MessageCenterApi";
-import type { MessageCenterMarqueeModel } from "@/pages/message_center/model/MessageCenterMarqueeModel";
-import { WebsiteArgument } from "@/pages/website/WebsiteArgument";
-import { WebsiteArgumentType } from "@/pages/website/WebsiteArgumentType";
 import { Routes } from "@/router/Routes";
 
 /** Fixed English, in every language. */

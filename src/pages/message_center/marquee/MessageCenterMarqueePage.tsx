@@ -1,13 +1,13 @@
 // The marquee tab: every running announcement on one line with its date, 60 units a row; pulling
 // down reloads the first page, the end loads the next. A tap opens the whole announcement.
 import { observer } from "mobx-react-lite";
+import type { MessageCenterMarqueeModel } from "@/api/message_center/model/MessageCenterMarqueeModel";
 import { useController } from "@/core/NavigatorView";
 import { h, sp, w } from "@/core/screen";
 import { CommonPageStateLayout } from "@/custom_component/page_state/CommonPageStateLayout";
 import { CustomDefaultType } from "@/custom_component/page_state/CustomDefaultType";
 import { SvgIcon } from "@/icons/SvgIcon";
 import { MessageCenterMarqueeController } from "@/pages/message_center/marquee/MessageCenterMarqueeController";
-import type { MessageCenterMarqueeModel } from "@/pages/message_center/model/MessageCenterMarqueeModel";
 import { InlineHtml } from "@/pages/message_center/widget/InlineHtml";
 import { MessageCenterListView } from "@/pages/message_center/widget/MessageCenterListView";
 import styles from "@/pages/message_center/widget/MessageCenterRow.module.css";

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
+import { MessageCenterApi } from "@/api/message_center/MessageCenterApi";
+import { MessageCenterNoticeModel } from "@/api/message_center/model/MessageCenterNoticeModel";
+import { WebsiteArgument } from "@/api/website/WebsiteArgument";
+import { WebsiteArgumentType } from "@/api/website/WebsiteArgumentType";
 import { navigator } from "@/core/Navigator";
 import { registry } from "@/core/registry";
 import { ResponsePageModel } from "@/http/ResponsePageModel";
-import { MessageCenterApi } from "@/pages/message_center/MessageCenterApi";
-import { MessageCenterNoticeModel } from "@/pages/message_center/model/MessageCenterNoticeModel";
 import { MessageCenterNewsController } from "@/pages/message_center/news/MessageCenterNewsController";
-import { WebsiteArgument } from "@/pages/website/WebsiteArgument";
-import { WebsiteArgumentType } from "@/pages/website/WebsiteArgumentType";
 import { Routes } from "@/router/Routes";
 import { NotificationService } from "@/service/NotificationService";
 

@@ -1,15 +1,16 @@
 // The news tab's paged notices (20 a page): a tap marks an unread notice read on the server and
 // opens its text in the in-app web page. Registered by the message centre when the tab first shows
 // and closed with the centre's route.
+
+import { MessageCenterApi } from "@/api/message_center/MessageCenterApi";
+import type { MessageCenterNoticeModel } from "@/api/message_center/model/MessageCenterNoticeModel";
+import { WebsiteArgument } from "@/api/website/WebsiteArgument";
+import { WebsiteArgumentType } from "@/api/website/WebsiteArgumentType";
 import { CustomPageGetXController } from "@/common/page/CustomPageGetXController";
 import { log } from "@/core/log";
 import { logNavigationFailure, navigator } from "@/core/Navigator";
 import { registry } from "@/core/registry";
 import type { ResponsePageModel } from "@/http/ResponsePageModel";
-import { MessageCenterApi } from "@/pages/message_center/MessageCenterApi";
-import type { MessageCenterNoticeModel } from "@/pages/message_center/model/MessageCenterNoticeModel";
-import { WebsiteArgument } from "@/pages/website/WebsiteArgument";
-import { WebsiteArgumentType } from "@/pages/website/WebsiteArgumentType";
 import { Routes } from "@/router/Routes";
 import { NotificationService } from "@/service/NotificationService";
 import { SingleFlight } from "@/utils/SingleFlight";

@@ -1,13 +1,13 @@
 // The news tab: the user's notices, read or unread, 60 units a row; more load at the end, and the
 // list cannot be pulled down. A tap marks the notice read and opens it.
 import { observer } from "mobx-react-lite";
+import type { MessageCenterNoticeModel } from "@/api/message_center/model/MessageCenterNoticeModel";
 import { useController } from "@/core/NavigatorView";
 import { h, sp, w } from "@/core/screen";
 import { tr } from "@/core/translate";
 import { CommonPageStateLayout } from "@/custom_component/page_state/CommonPageStateLayout";
 import { CustomDefaultType } from "@/custom_component/page_state/CustomDefaultType";
 import { SvgIcon } from "@/icons/SvgIcon";
-import type { MessageCenterNoticeModel } from "@/pages/message_center/model/MessageCenterNoticeModel";
 import { MessageCenterNewsController } from "@/pages/message_center/news/MessageCenterNewsController";
 import { MessageCenterListView } from "@/pages/message_center/widget/MessageCenterListView";
 import styles from "@/pages/message_center/widget/MessageCenterRow.module.css";

@@ -2,10 +2,10 @@
 // number open at once). The open categories belong to this view: built anew, all are closed.
 import { observer } from "mobx-react-lite";
 import { Fragment, useState } from "react";
+import type { MessageCenterCommonQuestionModel } from "@/api/message_center/model/MessageCenterCommonQuestionModel";
 import { h, sp, w } from "@/core/screen";
 import { VornNetworkImage } from "@/custom_component/image/VornNetworkImage";
 import { SvgIcon } from "@/icons/SvgIcon";
-import type { MessageCenterCommonQuestionModel } from "@/pages/message_center/model/MessageCenterCommonQuestionModel";
 import styles from "@/pages/message_center/support/MessageCenterSupportPage.module.css";
 
 const BORDER = "var(--vorn-border-color)";

@@ -3,8 +3,12 @@
 // centre (the error view's retry loads them again). Registered by the message centre when the tab
 // first shows; closing it cancels the three requests still running.
 import { action, type IReactionDisposer, makeObservable, observable, reaction } from "mobx";
+import { MessageCenterApi } from "@/api/message_center/MessageCenterApi";
+import { MessageCenterCustomerModel } from "@/api/message_center/model/MessageCenterCustomerModel";
+import type { MessageCenterCustomerServiceModel } from "@/api/message_center/model/MessageCenterCustomerServiceModel";
+import { WebsiteArgument } from "@/api/website/WebsiteArgument";
+import { WebsiteArgumentType } from "@/api/website/WebsiteArgumentType";
 import type { GlobalConfigCustomerServiceItemModel } from "@/common/model/GlobalConfigCustomerServiceItemModel";
-import { openAddress } from "@/common/url/openAddress";
 import { Controller } from "@/core/Controller";
 import { log } from "@/core/log";
 import { logNavigationFailure, navigator } from "@/core/Navigator";
@@ -13,12 +17,8 @@ import { tr } from "@/core/translate";
 import { NoticeType } from "@/custom_component/notice/NoticeType";
 import { showNotice } from "@/custom_component/notice/vornNotice";
 import { TabController } from "@/custom_component/tab/TabController";
+import { openAddress } from "@/custom_component/url/openAddress";
 import { CancelToken } from "@/http/CancelToken";
-import { MessageCenterApi } from "@/pages/message_center/MessageCenterApi";
-import { MessageCenterCustomerModel } from "@/pages/message_center/model/MessageCenterCustomerModel";
-import type { MessageCenterCustomerServiceModel } from "@/pages/message_center/model/MessageCenterCustomerServiceModel";
-import { WebsiteArgument } from "@/pages/website/WebsiteArgument";
-import { WebsiteArgumentType } from "@/pages/website/WebsiteArgumentType";
 import { Platform } from "@/platform/Platform";
 import { Routes } from "@/router/Routes";
 import { BaseService } from "@/service/BaseService";

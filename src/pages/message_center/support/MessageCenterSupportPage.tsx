@@ -2,6 +2,9 @@
 // FAQ card with its two tabs. One load per opening; the error view's retry loads everything again.
 import { observer } from "mobx-react-lite";
 import { Fragment } from "react";
+import type { MessageCenterCustomerModel } from "@/api/message_center/model/MessageCenterCustomerModel";
+import type { MessageCenterCustomerServiceModel } from "@/api/message_center/model/MessageCenterCustomerServiceModel";
+import type { MessageCenterHotQuestionModel } from "@/api/message_center/model/MessageCenterHotQuestionModel";
 import { useController } from "@/core/NavigatorView";
 import { h, sp, w } from "@/core/screen";
 import { tr } from "@/core/translate";
@@ -12,9 +15,6 @@ import { CustomDefaultType } from "@/custom_component/page_state/CustomDefaultTy
 import { PageEmptyWidget } from "@/custom_component/page_state/PageEmptyWidget";
 import { CustomTab } from "@/custom_component/tab/CustomTab";
 import { SvgIcon } from "@/icons/SvgIcon";
-import type { MessageCenterCustomerModel } from "@/pages/message_center/model/MessageCenterCustomerModel";
-import type { MessageCenterCustomerServiceModel } from "@/pages/message_center/model/MessageCenterCustomerServiceModel";
-import type { MessageCenterHotQuestionModel } from "@/pages/message_center/model/MessageCenterHotQuestionModel";
 import { CommonQuestionContent } from "@/pages/message_center/support/CommonQuestionContent";
 import { MessageCenterSupportController } from "@/pages/message_center/support/MessageCenterSupportController";
 import styles from "@/pages/message_center/support/MessageCenterSupportPage.module.css";

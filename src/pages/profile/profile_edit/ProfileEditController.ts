@@ -4,13 +4,13 @@
 import { action, type IReactionDisposer, makeObservable, observable, reaction } from "mobx";
 import { UserApi } from "@/api/UserApi";
 import type { UserModel } from "@/common/model/UserModel";
-import { showTransportFailure } from "@/common/net/ErrorResponseCodeUtil";
 import { Controller } from "@/core/Controller";
 import { log } from "@/core/log";
 import { logNavigationFailure, navigator, type RouteEntry } from "@/core/Navigator";
 import { registry } from "@/core/registry";
 import { tr } from "@/core/translate";
 import { FormKey } from "@/custom_component/form/FormKey";
+import { showTransportFailure } from "@/custom_component/notice/showTransportFailure";
 import { showNotice } from "@/custom_component/notice/vornNotice";
 import { latestBirthday, minimumAge, parseBirthday } from "@/pages/profile/profile_edit/birthdayRule";
 import { ProfileEditConfigModel } from "@/pages/profile/profile_edit/ProfileEditConfigModel";

@@ -3,6 +3,7 @@
 // A curved band in the card colour joins its lower edge to the user row. The card is 100 units
 // high, and taller where its texts need it (Urdu lines are tall).
 import { observer } from "mobx-react-lite";
+import { OffersTabType } from "@/api/offers/OffersTabType";
 import { LanguageEnum } from "@/common/language/LanguageEnum";
 import { shownLanguageTag } from "@/common/language/shownLanguage";
 import type { UserVipInfoModel } from "@/common/model/UserVipInfoModel";
@@ -11,7 +12,6 @@ import { h, sp, w } from "@/core/screen";
 import { tr } from "@/core/translate";
 import { VornNetworkImage } from "@/custom_component/image/VornNetworkImage";
 import { SvgIcon } from "@/icons/SvgIcon";
-import { OffersTabType } from "@/pages/home_page/offers/model/OffersTabType";
 import { ProfileVipThirdBezierPainter } from "@/pages/profile/template/ProfileVipThirdBezierPainter";
 import styles from "@/pages/profile/template/profileTemplates.module.css";
 import { vipProgressRows, vipTip } from "@/pages/profile/template/vipProgress";

@@ -3,7 +3,7 @@
 // end-to-end specs and benches call on the window. The entry point installs them in those builds; a
 // release build never loads this file.
 import { logNavigationFailure, navigator } from "@/core/Navigator";
-import { MessageCenterTab } from "@/pages/message_center/MessageCenterTab";
+import { MessageCenterTab } from "@/pages/message_center";
 import { Routes } from "@/router/Routes";
 
 /** The route argument of a phone link; anything else opens an e-mail link. */

@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
+import { WithdrawPasswordSetApi } from "@/api/withdraw/WithdrawPasswordSetApi";
 import { Box } from "@/core/Box";
 import { logNavigationFailure, navigator } from "@/core/Navigator";
 import { registry } from "@/core/registry";
@@ -20,7 +21,6 @@ import {
 } from "@/pages/security_center/third_party/SecurityThirdPartyController";
 import { SecurityVerificationBinding } from "@/pages/security_center/verification/SecurityVerificationBinding";
 import { SecurityVerificationController } from "@/pages/security_center/verification/SecurityVerificationController";
-import { WithdrawPasswordSetApi } from "@/pages/withdraw/WithdrawPasswordSetApi";
 import { Routes } from "@/router/Routes";
 import { FirebaseAuthService } from "@/service/FirebaseAuthService";
 import { UserService } from "@/service/UserService";

@@ -3,6 +3,7 @@
 // for a Google link, checks and hands on to the linking page. Created by the route's binding and
 // closed with it; closing empties what the flow collected.
 import { observable } from "mobx";
+import { WithdrawPasswordSetApi } from "@/api/withdraw/WithdrawPasswordSetApi";
 import { Controller } from "@/core/Controller";
 import { log } from "@/core/log";
 import { logNavigationFailure, navigator, type RouteEntry } from "@/core/Navigator";
@@ -18,7 +19,6 @@ import { SecurityQuestionApi } from "@/pages/security_center/question/SecurityQu
 import { reopenSecurityCenter } from "@/pages/security_center/reopenSecurityCenter";
 import { SecurityCenterApi } from "@/pages/security_center/SecurityCenterApi";
 import { VerifiedPasswordHandOff } from "@/pages/security_center/third_party/VerifiedPasswordHandOff";
-import { WithdrawPasswordSetApi } from "@/pages/withdraw/WithdrawPasswordSetApi";
 import { Routes } from "@/router/Routes";
 import { UserService } from "@/service/UserService";
 

@@ -1,12 +1,11 @@
 import type { ReactElement } from "react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { DialogPriority } from "@/common/dialog/DialogPriority";
+import { EntryDialogActivityModel } from "@/api/entry_dialog/model/EntryDialogActivityModel";
 import { UserModel } from "@/common/model/UserModel";
 import { Box } from "@/core/Box";
 import { registry } from "@/core/registry";
-import type { EventSingleDialogPageProps } from "@/pages/event/EventSingleDialogPage";
-import type { EventLoginController } from "@/pages/event/login/EventLoginController";
-import { EntryDialogActivityModel } from "@/pages/tabbar/dialog/EntryDialogActivityModel";
+import { DialogPriority } from "@/custom_component/dialog/DialogPriority";
+import type { EventLoginController, EventSingleDialogPageProps } from "@/pages/event";
 import { EntryEventNoticeHandler } from "@/pages/tabbar/dialog/EntryEventNoticeHandler";
 import { DialogQueueService, type QueueDialogOptions } from "@/service/DialogQueueService";
 import { StorageContainer } from "@/service/StorageContainer";

@@ -1,14 +1,13 @@
 // Shows the event pop-ups of an entry reply one after another through the pop-up queue: each one
 // whose record lets it show again waits until the one before it has gone. Holds no state.
 import { createElement } from "react";
+import type { EntryDialogActivityModel } from "@/api/entry_dialog/model/EntryDialogActivityModel";
+import type { EventDailySignParamModel } from "@/api/event/model/EventDailySignParamModel";
+import { EventDetailModel } from "@/api/event/model/EventDetailModel";
+import { EventType } from "@/api/event/model/EventType";
+import { GlobalDialogCloseData } from "@/common/dialog/GlobalDialogCloseData";
 import { log } from "@/core/log";
-import type { EventDailySignParamModel } from "@/pages/event/daily_sign/model/EventDailySignParamModel";
-import { EventSingleDialogPage } from "@/pages/event/EventSingleDialogPage";
-import { EventLoginController } from "@/pages/event/login/EventLoginController";
-import { EventDetailModel } from "@/pages/home_page/offers/model/EventDetailModel";
-import { EventType } from "@/pages/home_page/offers/model/EventType";
-import type { EntryDialogActivityModel } from "@/pages/tabbar/dialog/EntryDialogActivityModel";
-import { GlobalDialogCloseData } from "@/pages/tabbar/dialog/GlobalDialogCloseData";
+import { EventLoginController, EventSingleDialogPage } from "@/pages/event";
 import { DialogQueueService } from "@/service/DialogQueueService";
 import { StorageContainer } from "@/service/StorageContainer";
 import { type StorageHandle, StorageService } from "@/service/StorageService";

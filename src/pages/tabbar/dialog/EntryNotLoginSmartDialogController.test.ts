@@ -1,8 +1,8 @@
 import { unguardedRoutePages } from "@test/routePages";
 import { observable, runInAction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { EntryDialogNotLoginModel } from "@/api/entry_dialog/model/EntryDialogNotLoginModel";
 import { navigator } from "@/core/Navigator";
-import { EntryDialogNotLoginModel } from "@/pages/tabbar/dialog/EntryDialogNotLoginModel";
 import { EntryNotLoginSmartDialogController } from "@/pages/tabbar/dialog/EntryNotLoginSmartDialogController";
 import { CustomNavigatorObserver } from "@/router/CustomNavigatorObserver";
 import { Routes } from "@/router/Routes";

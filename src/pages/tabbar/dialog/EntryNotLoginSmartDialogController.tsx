@@ -3,15 +3,15 @@
 // runs only while nobody is logged in, a reminder is known and the tab shell watches it.
 import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { DialogPriority } from "@/common/dialog/DialogPriority";
-import { useDialogClose } from "@/common/dialog/dialogClose";
+import type { EntryDialogNotLoginModel } from "@/api/entry_dialog/model/EntryDialogNotLoginModel";
+import { LoginPageType } from "@/common/dialog/LoginPageType";
 import { log } from "@/core/log";
 import { navigator } from "@/core/Navigator";
 import { h } from "@/core/screen";
 import { tr } from "@/core/translate";
 import { PrimaryButton } from "@/custom_component/button/PrimaryButton";
-import { LoginPageType } from "@/pages/login_register/model/LoginPageType";
-import type { EntryDialogNotLoginModel } from "@/pages/tabbar/dialog/EntryDialogNotLoginModel";
+import { DialogPriority } from "@/custom_component/dialog/DialogPriority";
+import { useDialogClose } from "@/custom_component/dialog/dialogClose";
 import styles from "@/pages/tabbar/dialog/EntryNotLoginSmartDialogController.module.css";
 import { Routes } from "@/router/Routes";
 import { DialogQueueService } from "@/service/DialogQueueService";

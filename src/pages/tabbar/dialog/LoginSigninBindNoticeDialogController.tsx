@@ -1,11 +1,11 @@
 // The account-already-bound notice of the Google binding form: which account holds the binding,
 // and whether to go on with it. Shown at once on the overlay layer; holds no state.
 import { observer } from "mobx-react-lite";
-import { useDialogClose } from "@/common/dialog/dialogClose";
 import { h, w } from "@/core/screen";
 import { tr } from "@/core/translate";
 import { PrimaryButton } from "@/custom_component/button/PrimaryButton";
 import { PrimaryButtonType } from "@/custom_component/button/PrimaryButtonType";
+import { useDialogClose } from "@/custom_component/dialog/dialogClose";
 import styles from "@/pages/tabbar/dialog/LoginSigninBindNoticeDialogController.module.css";
 import { DialogQueueService } from "@/service/DialogQueueService";
 

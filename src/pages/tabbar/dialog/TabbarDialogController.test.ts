@@ -1,12 +1,12 @@
 import { unguardedRoutePages } from "@test/routePages";
 import { observable, runInAction } from "mobx";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { EntryDialogApi } from "@/api/entry_dialog/EntryDialogApi";
+import { EntryDialogModel } from "@/api/entry_dialog/model/EntryDialogModel";
 import { Box } from "@/core/Box";
 import { navigator } from "@/core/Navigator";
 import { registry } from "@/core/registry";
 import type { CancelToken } from "@/http/CancelToken";
-import { EntryDialogApi } from "@/pages/tabbar/dialog/EntryDialogApi";
-import { EntryDialogModel } from "@/pages/tabbar/dialog/EntryDialogModel";
 import { EntryEventNoticeHandler } from "@/pages/tabbar/dialog/EntryEventNoticeHandler";
 import { EntryNotLoginSmartDialogController } from "@/pages/tabbar/dialog/EntryNotLoginSmartDialogController";
 import { EntryLobbyNoticeDialogHandler } from "@/pages/tabbar/dialog/lobby/EntryLobbyNoticeDialogHandler";

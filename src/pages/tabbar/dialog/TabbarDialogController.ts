@@ -3,14 +3,14 @@
 // pop-ups when the player leaves it, and empties the queue when the login state changes. Made by the
 // tab shell's controller and closed with it.
 import { reaction } from "mobx";
+import { EntryDialogApi } from "@/api/entry_dialog/EntryDialogApi";
+import type { EntryDialogModel } from "@/api/entry_dialog/model/EntryDialogModel";
+import { EventType } from "@/api/event/model/EventType";
 import { Controller } from "@/core/Controller";
 import { log } from "@/core/log";
 import { navigator } from "@/core/Navigator";
 import { registry } from "@/core/registry";
 import { CancelToken } from "@/http/CancelToken";
-import { EventType } from "@/pages/home_page/offers/model/EventType";
-import { EntryDialogApi } from "@/pages/tabbar/dialog/EntryDialogApi";
-import type { EntryDialogModel } from "@/pages/tabbar/dialog/EntryDialogModel";
 import { EntryEventNoticeHandler } from "@/pages/tabbar/dialog/EntryEventNoticeHandler";
 import {
   EntryNotLoginSmartDialogController,

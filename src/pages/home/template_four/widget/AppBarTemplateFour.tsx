@@ -2,6 +2,7 @@
 // card-coloured bar, or (for anyone logged in, guests too) the wallet strip, the message and agent
 // shortcuts and the avatar on a transparent bar.
 import { observer } from "mobx-react-lite";
+import { LoginPageType } from "@/common/dialog/LoginPageType";
 import { VornDialogUtil } from "@/common/dialog/VornDialogUtil";
 import { log } from "@/core/log";
 import { logNavigationFailure, navigator } from "@/core/Navigator";
@@ -15,9 +16,8 @@ import { SvgIcon } from "@/icons/SvgIcon";
 import { brandConfigure, brandHome } from "@/pages/home/homeTemplate";
 import styles from "@/pages/home/template_four/widget/AppBarTemplateFour.module.css";
 import { UserWalletWidget } from "@/pages/home/widget/UserWalletWidget";
-import { LoginPageType } from "@/pages/login_register/model/LoginPageType";
-import { MessageCenterTab } from "@/pages/message_center/MessageCenterTab";
-import { TabbarController } from "@/pages/tabbar/TabbarController";
+import { MessageCenterTab } from "@/pages/message_center";
+import { TabbarController } from "@/pages/tabbar";
 import { Routes } from "@/router/Routes";
 import { BaseService } from "@/service/BaseService";
 import { NotificationService } from "@/service/NotificationService";

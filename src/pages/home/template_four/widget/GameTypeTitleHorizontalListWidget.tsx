@@ -6,7 +6,7 @@ import { useState } from "react";
 import { GameCategoryModel } from "@/common/model/GameCategoryModel";
 import { useController } from "@/core/NavigatorView";
 import { h, sp, w } from "@/core/screen";
-import { GameCategory } from "@/pages/games/model/GameCategory";
+import { GameCategory } from "@/pages/games";
 import type { HotAllGameCategories } from "@/pages/home/model/HotAllGameCategories";
 import { HomePageTemplateFourController } from "@/pages/home/template_four/HomePageTemplateFourController";
 import styles from "@/pages/home/template_four/widget/GameTypeTitleHorizontalListWidget.module.css";

@@ -2,13 +2,13 @@
 // in it, drifting right to left. A tap on a tile's picture launches the game at once; a tap
 // elsewhere on the strip asks "Play Now" first. No big wins: nothing, title included.
 import { observer } from "mobx-react-lite";
+import type { GameModel } from "@/api/games/model/GameModel";
 import { useController } from "@/core/NavigatorView";
 import { registry } from "@/core/registry";
 import { h, sp, w } from "@/core/screen";
 import { tr } from "@/core/translate";
 import { SvgIcon } from "@/icons/SvgIcon";
-import type { GameModel } from "@/pages/games/model/GameModel";
-import { ItemGame } from "@/pages/games/widget/ItemGame";
+import { ItemGame } from "@/pages/games";
 import { HomeController } from "@/pages/home/HomeController";
 import { HomePageTemplateFourController } from "@/pages/home/template_four/HomePageTemplateFourController";
 import styles from "@/pages/home/template_four/widget/HomeBigWinWidget.module.css";

@@ -2,6 +2,8 @@
 // server's running announcements; a tap opens the shown entry in full. With no entries it takes no
 // room at all.
 import { observer } from "mobx-react-lite";
+import { WebsiteArgument } from "@/api/website/WebsiteArgument";
+import { WebsiteArgumentType } from "@/api/website/WebsiteArgumentType";
 import { logNavigationFailure, navigator } from "@/core/Navigator";
 import { useController } from "@/core/NavigatorView";
 import { w } from "@/core/screen";
@@ -12,8 +14,6 @@ import { brandHome } from "@/pages/home/homeTemplate";
 import type { MarqueeEntryModel } from "@/pages/home/model/MarqueeEntryModel";
 import styles from "@/pages/home/template_four/widget/HomeMarqueeFourWidget.module.css";
 import { MarqueeTextArea } from "@/pages/home/widget/MarqueeTextArea";
-import { WebsiteArgument } from "@/pages/website/WebsiteArgument";
-import { WebsiteArgumentType } from "@/pages/website/WebsiteArgumentType";
 import { Routes } from "@/router/Routes";
 
 /** The shown entry in full: its sanitised HTML on the in-app web page. */

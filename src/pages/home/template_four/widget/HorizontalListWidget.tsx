@@ -5,9 +5,9 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { observer } from "mobx-react-lite";
 import { useLayoutEffect, useRef, useState } from "react";
+import type { GameModel } from "@/api/games/model/GameModel";
 import type { GameCategoryModel } from "@/common/model/GameCategoryModel";
-import type { GameModel } from "@/pages/games/model/GameModel";
-import { ItemGame } from "@/pages/games/widget/ItemGame";
+import { ItemGame } from "@/pages/games";
 import styles from "@/pages/home/template_four/widget/HorizontalListWidget.module.css";
 import { designUnitPx } from "@/pages/home/widget/designUnit";
 import type { ScrollController } from "@/widgets/ScrollController";

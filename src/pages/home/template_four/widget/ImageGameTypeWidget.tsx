@@ -1,12 +1,12 @@
 // Layout four's six fixed game-kind tiles: slot and sports side by side, a divider of two gradient
 // lines, then other, card, fishing and live. Each opens the catalogue on its kind.
 import type { CSSProperties } from "react";
+import { GameArgumentModel } from "@/api/games/GameArgumentModel";
 import { logNavigationFailure, navigator } from "@/core/Navigator";
 import { h, r, sp, w } from "@/core/screen";
 import { tr } from "@/core/translate";
 import { SvgIcon } from "@/icons/SvgIcon";
-import { GameArgumentModel } from "@/pages/games/model/GameArgumentModel";
-import { GameCategory } from "@/pages/games/model/GameCategory";
+import { GameCategory } from "@/pages/games";
 import { brandHome } from "@/pages/home/homeTemplate";
 import styles from "@/pages/home/template_four/widget/ImageGameTypeWidget.module.css";
 import { Routes } from "@/router/Routes";

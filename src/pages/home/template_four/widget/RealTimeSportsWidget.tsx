@@ -4,20 +4,20 @@
 import { Swiper, type SwiperRef } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import { useRef, useState } from "react";
+import { GameModel } from "@/api/games/model/GameModel";
+import { LoginPageType } from "@/common/dialog/LoginPageType";
 import { VornDialogUtil } from "@/common/dialog/VornDialogUtil";
-import { JumpLocationParamModel } from "@/common/jump/JumpLocationParamModel";
 import { JumpTypeEnum } from "@/common/jump/JumpTypeEnum";
+import { JumpLocationParamModel } from "@/common/model/JumpLocationParamModel";
 import { log } from "@/core/log";
 import { useController } from "@/core/NavigatorView";
 import { h, r, sp, w } from "@/core/screen";
 import { VornNetworkImage } from "@/custom_component/image/VornNetworkImage";
-import { GameModel } from "@/pages/games/model/GameModel";
 import { HomeController } from "@/pages/home/HomeController";
 import { type MatchRowsModel, MatchStatus } from "@/pages/home/model/MatchRowsModel";
 import { HomePageTemplateFourController } from "@/pages/home/template_four/HomePageTemplateFourController";
 import styles from "@/pages/home/template_four/widget/RealTimeSportsWidget.module.css";
 import { RowArrow } from "@/pages/home/template_four/widget/TitleAllLiftRightButton";
-import { LoginPageType } from "@/pages/login_register/model/LoginPageType";
 import { TokenService } from "@/service/TokenService";
 
 /** `isFavorite` and `isFeatured` of the card's game record: neither. */

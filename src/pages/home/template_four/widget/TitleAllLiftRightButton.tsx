@@ -3,11 +3,11 @@
 import { action, makeObservable, observable } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
+import { GameArgumentModel } from "@/api/games/GameArgumentModel";
 import { logNavigationFailure, navigator } from "@/core/Navigator";
 import { r, sp, w } from "@/core/screen";
 import { tr } from "@/core/translate";
 import { SvgIcon } from "@/icons/SvgIcon";
-import { GameArgumentModel } from "@/pages/games/model/GameArgumentModel";
 import styles from "@/pages/home/template_four/widget/TitleAllLiftRightButton.module.css";
 import { Routes } from "@/router/Routes";
 import { linear, type ScrollController } from "@/widgets/ScrollController";

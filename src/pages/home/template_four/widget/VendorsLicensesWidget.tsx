@@ -2,10 +2,10 @@
 // the licence logos of the footer configuration, each section by its own switch, under three
 // glowing dots. Nothing at all until the configuration names either section, or when it hides both.
 import { observer } from "mobx-react-lite";
-import { openAddress } from "@/common/url/openAddress";
 import { useController } from "@/core/NavigatorView";
 import { h, r, w } from "@/core/screen";
 import { VornNetworkImage } from "@/custom_component/image/VornNetworkImage";
+import { openAddress } from "@/custom_component/url/openAddress";
 import { HomeController } from "@/pages/home/HomeController";
 import { isSectionShown } from "@/pages/home/model/footerSection";
 import styles from "@/pages/home/template_four/widget/VendorsLicensesWidget.module.css";

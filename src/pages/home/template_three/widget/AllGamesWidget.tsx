@@ -3,11 +3,11 @@
 // downwards), under fades at the top and bottom edges. A tap opens the game under the finger. No
 // games: nothing, title included.
 import { observer } from "mobx-react-lite";
+import type { GameModel } from "@/api/games/model/GameModel";
 import { useController } from "@/core/NavigatorView";
 import { frameSize, h, r, sp, unitFactors, w } from "@/core/screen";
 import { tr } from "@/core/translate";
 import { VornNetworkImage } from "@/custom_component/image/VornNetworkImage";
-import type { GameModel } from "@/pages/games/model/GameModel";
 import { HomePageTemplateThreeController } from "@/pages/home/template_three/HomePageTemplateThreeController";
 import { FadingTitle } from "@/pages/home/template_three/widget/FadingTitle";
 import { openShowcaseGame } from "@/pages/home/template_three/widget/openShowcaseGame";

@@ -4,6 +4,7 @@
 import { type IObservableValue, runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useRef, useState } from "react";
+import { LoginPageType } from "@/common/dialog/LoginPageType";
 import { VornDialogUtil } from "@/common/dialog/VornDialogUtil";
 import { log } from "@/core/log";
 import { logNavigationFailure, navigator } from "@/core/Navigator";
@@ -17,7 +18,6 @@ import { SvgIcon } from "@/icons/SvgIcon";
 import { brandConfigure } from "@/pages/home/homeTemplate";
 import styles from "@/pages/home/template_three/widget/AppBarTemplateThree.module.css";
 import { UserWalletWidget } from "@/pages/home/widget/UserWalletWidget";
-import { LoginPageType } from "@/pages/login_register/model/LoginPageType";
 import { Routes } from "@/router/Routes";
 import { BaseService } from "@/service/BaseService";
 import { TokenService } from "@/service/TokenService";

@@ -7,7 +7,7 @@ import { useController } from "@/core/NavigatorView";
 import { h, r, sp, w } from "@/core/screen";
 import { tr } from "@/core/translate";
 import { SvgIcon } from "@/icons/SvgIcon";
-import { GameCategory } from "@/pages/games/model/GameCategory";
+import { GameCategory } from "@/pages/games";
 import type { GameCategories } from "@/pages/home/model/GameCategories";
 import { BottomGameTypeController } from "@/pages/home/template_three/widget/BottomGameTypeController";
 import styles from "@/pages/home/template_three/widget/BottomGameTypeWidget.module.css";

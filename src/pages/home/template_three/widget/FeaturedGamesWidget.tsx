@@ -1,15 +1,15 @@
 // Layout three's featured games: up to three large game cards and a "more" tile that opens the hot
 // category of the catalogue. No featured games: nothing, title included.
 import { observer } from "mobx-react-lite";
+import { GameArgumentModel } from "@/api/games/GameArgumentModel";
+import type { GameModel } from "@/api/games/model/GameModel";
 import { logNavigationFailure, navigator } from "@/core/Navigator";
 import { useController } from "@/core/NavigatorView";
 import { r, sp, w } from "@/core/screen";
 import { tr } from "@/core/translate";
 import { VornNetworkImage } from "@/custom_component/image/VornNetworkImage";
 import { SvgIcon } from "@/icons/SvgIcon";
-import { GameArgumentModel } from "@/pages/games/model/GameArgumentModel";
-import { GameCategory } from "@/pages/games/model/GameCategory";
-import type { GameModel } from "@/pages/games/model/GameModel";
+import { GameCategory } from "@/pages/games";
 import { HomePageTemplateThreeController } from "@/pages/home/template_three/HomePageTemplateThreeController";
 import { FadingTitle } from "@/pages/home/template_three/widget/FadingTitle";
 import { openShowcaseGame } from "@/pages/home/template_three/widget/openShowcaseGame";

@@ -1,11 +1,11 @@
 /// <reference types="@testing-library/jest-dom/vitest" />
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { GameArgumentModel } from "@/api/games/GameArgumentModel";
+import { GameModel } from "@/api/games/model/GameModel";
 import { navigator } from "@/core/Navigator";
 import { registry } from "@/core/registry";
 import { translations } from "@/core/translate";
-import { GameArgumentModel } from "@/pages/games/model/GameArgumentModel";
-import { GameModel } from "@/pages/games/model/GameModel";
 import { HomeApi } from "@/pages/home/HomeApi";
 import { HomeController } from "@/pages/home/HomeController";
 import { HotAllGameCategories, OUTSIDE_LINK } from "@/pages/home/model/HotAllGameCategories";

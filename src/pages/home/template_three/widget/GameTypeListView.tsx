@@ -10,7 +10,7 @@ import { tr } from "@/core/translate";
 import { CustomDefaultType } from "@/custom_component/page_state/CustomDefaultType";
 import { PageEmptyWidget } from "@/custom_component/page_state/PageEmptyWidget";
 import { SvgIcon } from "@/icons/SvgIcon";
-import { GameCategory } from "@/pages/games/model/GameCategory";
+import { GameCategory } from "@/pages/games";
 import type { HotAllGameCategories } from "@/pages/home/model/HotAllGameCategories";
 import { HomePageTemplateThreeController } from "@/pages/home/template_three/HomePageTemplateThreeController";
 import {

@@ -1,9 +1,10 @@
 // A grid of game tiles as tall as its content: four columns of 3:4 cells, each the shared game tile
 // with its favourite heart and the grid's category.
+
+import type { GameModel } from "@/api/games/model/GameModel";
 import type { GameCategoryModel } from "@/common/model/GameCategoryModel";
 import { h, w } from "@/core/screen";
-import type { GameModel } from "@/pages/games/model/GameModel";
-import { ItemGame } from "@/pages/games/widget/ItemGame";
+import { ItemGame } from "@/pages/games";
 import styles from "@/pages/home/template_three/widget/GameTypeList.module.css";
 
 export function GameTypePageContent(props: { games: readonly GameModel[]; category: GameCategoryModel }) {

@@ -12,7 +12,7 @@ import { HomeController } from "@/pages/home/HomeController";
 import { goMarqueeDetails } from "@/pages/home/template_four/widget/HomeMarqueeFourWidget";
 import styles from "@/pages/home/template_three/widget/HomeAnnouncementWidget.module.css";
 import { MarqueeTextArea } from "@/pages/home/widget/MarqueeTextArea";
-import { MessageCenterTab } from "@/pages/message_center/MessageCenterTab";
+import { MessageCenterTab } from "@/pages/message_center";
 import { Routes } from "@/router/Routes";
 import { NotificationService } from "@/service/NotificationService";
 

@@ -1,13 +1,13 @@
 // Layout three's promoted platform: its promotion picture with the platform's name, and "Click here",
 // which opens the catalogue on that platform. No promoted platform: nothing.
 import { observer } from "mobx-react-lite";
+import { GameArgumentModel } from "@/api/games/GameArgumentModel";
 import { logNavigationFailure, navigator } from "@/core/Navigator";
 import { useController } from "@/core/NavigatorView";
 import { h, sp, w } from "@/core/screen";
 import { tr } from "@/core/translate";
 import { PrimaryButton } from "@/custom_component/button/PrimaryButton";
 import { VornNetworkImage } from "@/custom_component/image/VornNetworkImage";
-import { GameArgumentModel } from "@/pages/games/model/GameArgumentModel";
 import type { HotGamePlatforms } from "@/pages/home/model/HotGamePlatforms";
 import { HomePageTemplateThreeController } from "@/pages/home/template_three/HomePageTemplateThreeController";
 import styles from "@/pages/home/template_three/widget/Showcase.module.css";

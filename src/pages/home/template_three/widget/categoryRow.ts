@@ -1,7 +1,8 @@
 // How layout three names and pictures a category row, and the catalogue argument of its "more".
+
+import { GameArgumentModel } from "@/api/games/GameArgumentModel";
 import { GameCategoryModel } from "@/common/model/GameCategoryModel";
-import { GameArgumentModel } from "@/pages/games/model/GameArgumentModel";
-import { GameCategory } from "@/pages/games/model/GameCategory";
+import { GameCategory } from "@/pages/games";
 import type { HotAllGameCategories } from "@/pages/home/model/HotAllGameCategories";
 import { GameTypeEnum, NO_CATEGORY_VALUE } from "@/pages/home/template_three/widget/GameTypeEnum";
 import type { HomeGameTypeIcons } from "@/pages/home/template_three/widget/HomeGameTypeIcons";

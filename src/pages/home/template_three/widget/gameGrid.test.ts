@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { GameModel } from "@/pages/games/model/GameModel";
+import { GameModel } from "@/api/games/model/GameModel";
 import { HotAllGameCategories } from "@/pages/home/model/HotAllGameCategories";
 import { hotPages, plainGridGames } from "@/pages/home/template_three/widget/gameGrid";
 

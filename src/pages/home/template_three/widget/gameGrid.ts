@@ -1,7 +1,7 @@
 // What the game grid of layout three shows for a category row: the plain grid's games, or the hot
 // pager's pages with its height and first page. A row's count of rows is read as at least 1: a
 // count of 0 or less would leave the pager without a page size.
-import type { GameModel } from "@/pages/games/model/GameModel";
+import type { GameModel } from "@/api/games/model/GameModel";
 import type { HotAllGameCategories } from "@/pages/home/model/HotAllGameCategories";
 import { FAVORITES_ROW, RECENT_ROW } from "@/pages/home/template_three/HomePageTemplateThreeController";
 

@@ -2,8 +2,8 @@
 import { renderDialogHosts, resetDialogHosts } from "@test/dialogHosts";
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { EntryDialogLobbyModel } from "@/api/entry_dialog/model/EntryDialogLobbyModel";
 import { translations } from "@/core/translate";
-import { EntryDialogLobbyModel } from "@/pages/tabbar/dialog/EntryDialogLobbyModel";
 import { EntryLobbyNoticeDialogHandler } from "@/pages/tabbar/dialog/lobby/EntryLobbyNoticeDialogHandler";
 import { DialogQueueService } from "@/service/DialogQueueService";
 import { StorageService } from "@/service/StorageService";

@@ -2,14 +2,14 @@
 // with arrows between notices and the close icon beneath. Its controller starts once it is drawn.
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
-import { useDialogClose } from "@/common/dialog/dialogClose";
+import type { EntryDialogLobbyModel } from "@/api/entry_dialog/model/EntryDialogLobbyModel";
 import { h, r, sp, w } from "@/core/screen";
 import { tr } from "@/core/translate";
 import { CustomCheckBox } from "@/custom_component/button/CustomCheckBox";
+import { useDialogClose } from "@/custom_component/dialog/dialogClose";
 import { VornNetworkImage } from "@/custom_component/image/VornNetworkImage";
 import { CustomTab } from "@/custom_component/tab/CustomTab";
 import { SvgIcon } from "@/icons/SvgIcon";
-import type { EntryDialogLobbyModel } from "@/pages/tabbar/dialog/EntryDialogLobbyModel";
 import styles from "@/pages/tabbar/dialog/lobby/EntryLobbyNoticeDialog.module.css";
 import type { EntryLobbyNoticeDialogController } from "@/pages/tabbar/dialog/lobby/EntryLobbyNoticeDialogController";
 

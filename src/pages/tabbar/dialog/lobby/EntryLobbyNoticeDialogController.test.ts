@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { EntryDialogLobbyModel } from "@/api/entry_dialog/model/EntryDialogLobbyModel";
 import { JumpTypeEnum } from "@/common/jump/JumpTypeEnum";
-import { EntryDialogLobbyModel } from "@/pages/tabbar/dialog/EntryDialogLobbyModel";
 import { EntryLobbyNoticeDialogController } from "@/pages/tabbar/dialog/lobby/EntryLobbyNoticeDialogController";
 import { DialogQueueService } from "@/service/DialogQueueService";
 import { type MemoryStorage, memoryStorage } from "@/service/testing/memoryStorage";

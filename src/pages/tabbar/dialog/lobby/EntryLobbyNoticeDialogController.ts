@@ -2,12 +2,12 @@
 // ticks, and the records written to the lobby box as the player reads and closes. Made by the
 // handler for one showing, started once the pop-up is on screen and closed when it has gone.
 import { action, makeObservable, observable } from "mobx";
+import type { EntryDialogLobbyModel } from "@/api/entry_dialog/model/EntryDialogLobbyModel";
+import { GlobalDialogCloseData } from "@/common/dialog/GlobalDialogCloseData";
 import { JumpTypeEnum } from "@/common/jump/JumpTypeEnum";
 import { Controller } from "@/core/Controller";
 import { log } from "@/core/log";
 import { TabController } from "@/custom_component/tab/TabController";
-import type { EntryDialogLobbyModel } from "@/pages/tabbar/dialog/EntryDialogLobbyModel";
-import { GlobalDialogCloseData } from "@/pages/tabbar/dialog/GlobalDialogCloseData";
 import { DialogQueueService } from "@/service/DialogQueueService";
 import type { StorageHandle } from "@/service/StorageService";
 

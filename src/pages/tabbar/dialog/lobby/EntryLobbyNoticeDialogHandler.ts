@@ -1,9 +1,9 @@
 // Shows the lobby notices of an entry reply together in one queued pop-up: those without a record,
 // and those whose record lets them show again. Holds no state.
 import { createElement } from "react";
+import type { EntryDialogLobbyModel } from "@/api/entry_dialog/model/EntryDialogLobbyModel";
+import { GlobalDialogCloseData } from "@/common/dialog/GlobalDialogCloseData";
 import { log } from "@/core/log";
-import type { EntryDialogLobbyModel } from "@/pages/tabbar/dialog/EntryDialogLobbyModel";
-import { GlobalDialogCloseData } from "@/pages/tabbar/dialog/GlobalDialogCloseData";
 import { EntryLobbyNoticeDialog } from "@/pages/tabbar/dialog/lobby/EntryLobbyNoticeDialog";
 import { EntryLobbyNoticeDialogController } from "@/pages/tabbar/dialog/lobby/EntryLobbyNoticeDialogController";
 import { DialogQueueService } from "@/service/DialogQueueService";
