@@ -1,13 +1,13 @@
 // A picture the server does not name (an outside link without an icon, the avatar and the flag
 // before any user record) asks for nothing and shows no broken picture.
 import { expect, type Page, test } from "@playwright/test";
-import { e2ePorts } from "../playwright.config";
+
 import { openLayoutThree } from "./home3Support";
 import { tabShell } from "./shellSupport";
-import { resetScenario, seedDefaultBox } from "./support";
+import { ASSET_ORIGIN, resetScenario, seedDefaultBox } from "./support";
 
 /** The image host of the scenarios: a path names a picture under it, the root alone names none. */
-const IMAGE_HOST_ROOT = `http://127.0.0.1:${e2ePorts.ASSET_PORT}/`;
+const IMAGE_HOST_ROOT = `${ASSET_ORIGIN}/`;
 const BROKEN = 'img[src$="image_loading_error.webp"]';
 
 /** Every request for the image host's root from now on. */

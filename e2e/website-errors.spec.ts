@@ -1,11 +1,10 @@
 // The in-app web page when its address fails: the app's own error view with Reload, never the
 // browser's error page; Reload tries again and shows the page once it answers.
 import { expect, type Page, test } from "@playwright/test";
-import { e2ePorts } from "../playwright.config";
-import { bridge, expectNoClippedText, seedDemoUser, tabShell } from "./shellSupport";
-import { resetScenario, screenshotSettled } from "./support";
 
-const ASSET_URL = `http://127.0.0.1:${e2ePorts.ASSET_PORT}`;
+import { bridge, expectNoClippedText, seedDemoUser, tabShell } from "./shellSupport";
+import { ASSET_ORIGIN, resetScenario, screenshotSettled } from "./support";
+
 /** The page's time-out for a page that does not load. */
 const LOAD_TIMEOUT_MS = 15_000;
 
@@ -56,10 +55,10 @@ for (const [language, tag] of [
 test("a page that does not load in time shows the error view", async ({ page }) => {
   await page.clock.install();
   await openShell(page);
-  await page.route(`${ASSET_URL}/website.html`, () => {
+  await page.route(`${ASSET_ORIGIN}/website.html`, () => {
     // Never answered.
   });
-  await openAddress(page, `${ASSET_URL}/website.html`);
+  await openAddress(page, `${ASSET_ORIGIN}/website.html`);
   await expect(webPage(page).getByTestId("page-loading")).toBeVisible();
   await page.clock.runFor(LOAD_TIMEOUT_MS);
   await expect(webPage(page).getByTestId("page-error")).toBeVisible();
