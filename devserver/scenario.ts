@@ -21,6 +21,7 @@ import {
   userSchema,
   walletSchema,
 } from "./records";
+import { loadWithdrawSeed, type WithdrawSeed } from "./withdraw/seed";
 
 export const SCENARIO_DIR = fileURLToPath(new URL("./scenarios/", import.meta.url));
 export const STATIC_DIR = fileURLToPath(new URL("./static/", import.meta.url));
@@ -93,6 +94,8 @@ export interface Scenario {
   userAgreement: string;
   /** Whether a guest registration marks the guest as a new user (whom the app shows its guide). */
   guestIsNewUser: boolean;
+  /** The members' withdrawal settings, accounts, tasks and orders (withdraw/seed.ts). */
+  withdraw: WithdrawSeed;
 }
 
 export interface ScenarioContext {
@@ -129,6 +132,7 @@ const TOP_LEVEL_KEYS = new Set([
   "securityQuestions",
   "userAgreement",
   "guestIsNewUser",
+  "withdraw",
 ]);
 
 export function scenarioNames(): string[] {
@@ -382,6 +386,8 @@ export function loadScenario(name: string, context: ScenarioContext): Scenario {
     check.errors.push("guestIsNewUser: expected a boolean");
   }
 
+  const withdraw = loadWithdrawSeed(raw.withdraw, userIds, check.errors);
+
   if (check.errors.length > 0) {
     throw new ScenarioError(`scenario "${name}":\n  ${check.errors.join("\n  ")}`);
   }
@@ -408,5 +414,6 @@ export function loadScenario(name: string, context: ScenarioContext): Scenario {
     securityQuestions,
     userAgreement,
     guestIsNewUser: raw.guestIsNewUser === true,
+    withdraw,
   };
 }

@@ -5,6 +5,7 @@ import { GameCatalogue } from "./games/catalogue";
 import { GamePlayers } from "./games/players";
 import type { JsonObject } from "./records";
 import type { GoogleAccountEntry, Scenario, TokenEntry, UserEntry } from "./scenario";
+import { WithdrawDesk } from "./withdraw/desk";
 
 export type HttpMethod = "GET" | "POST";
 
@@ -87,6 +88,8 @@ export class DevState {
   readonly googleAccounts: GoogleAccountEntry[];
   /** The game catalogue and what each user did with it. */
   readonly games: { readonly catalogue: GameCatalogue; readonly players: GamePlayers };
+  /** Each member's withdrawal accounts, tasks and orders. */
+  readonly withdraw: WithdrawDesk;
   /** Per user: the notices read so far, and whether the user cleared them all. */
   private readonly _noticeReads = new Map<number, Set<number>>();
   private readonly _noticesCleared = new Set<number>();
@@ -113,6 +116,7 @@ export class DevState {
       catalogue: new GameCatalogue(scenario.gameCount ?? undefined),
       players: new GamePlayers(),
     };
+    this.withdraw = new WithdrawDesk(scenario.withdraw, () => this.now());
   }
 
   /** The recorded requests, oldest first. */

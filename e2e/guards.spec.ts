@@ -102,8 +102,11 @@ test.describe("route guards", () => {
     await setPage.getByRole("button", { name: "Confirm" }).click();
     // Six digits in a run are refused before anything is sent.
     await expect(setPage.getByRole("alert").first()).toBeVisible();
-    await setPage.locator("input").nth(0).fill("258147");
-    await setPage.locator("input").nth(1).fill("258147");
+    // The PIN cells keep their caret at the end: the refused digits are emptied before new ones.
+    for (const at of [0, 1]) {
+      await setPage.locator("input").nth(at).fill("");
+      await setPage.locator("input").nth(at).fill("258147");
+    }
     await screenshot(page, "guard-withdraw-password-set");
     await setPage.getByRole("button", { name: "Confirm" }).click();
     await expect(withdrawPage(page)).toBeVisible();

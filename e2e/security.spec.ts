@@ -217,8 +217,11 @@ test("the first withdraw password is set from the centre, which then reads Alrea
   await set.getByRole("button", { name: /Confirm|Next|Submit/ }).click();
   await expect(set).toBeVisible();
   expect(await requests(request, "/v1/user/updateWithdrawPassword")).toHaveLength(0);
-  await pins.nth(0).fill("482915");
-  await pins.nth(1).fill("482915");
+  // The PIN cells keep their caret at the end: the refused digits are emptied before new ones.
+  for (const at of [0, 1]) {
+    await pins.nth(at).fill("");
+    await pins.nth(at).fill("482915");
+  }
   await set.getByRole("button", { name: /Confirm|Next|Submit/ }).click();
   await expect(set).toHaveCount(0);
   await expect(row(page, "/securityWithdrawPasswordSet").getByTestId("security-value")).toHaveText(

@@ -29,6 +29,8 @@ export interface TestBridge {
   walletBalance(): string | null;
   /** The unread-notice badge text ("", a count or "99+"); null before its service is registered. */
   unreadBadge(): string | null;
+  /** Opens a route (its path, with a query when it has one) with an argument, through its guards. */
+  openRoute(path: string, argument?: unknown): void;
 }
 
 declare global {
@@ -61,5 +63,8 @@ export function installTestBridge(): void {
       return wallet?.userWallet ? wallet.currentBalance : null;
     },
     unreadBadge: () => registry.maybeFind(NotificationService)?.badgeText ?? null,
+    openRoute: (path, argument) => {
+      navigator.toNamed(path, { arguments: argument }).catch(logNavigationFailure(path));
+    },
   };
 }

@@ -16,6 +16,7 @@ import { lobbyAppPictures, lobbyBackendImages } from "./lobby.mjs";
 import { lobbyThreeBackendImages, lobbyThreePictures } from "./lobbyThree.mjs";
 import { pictures } from "./pictures.mjs";
 import { profileBackendImages, profilePictures } from "./profile.mjs";
+import { withdrawBackendImages, withdrawPictures } from "./withdraw.mjs";
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
 const PUBLIC = join(ROOT, "public");
@@ -66,6 +67,7 @@ async function main() {
     ...lobbyAppPictures(),
     ...profilePictures(),
     ...lobbyThreePictures(),
+    ...withdrawPictures(),
     [`assets/vorn/launch/${PAGE.name}`]: { svg: pageSvg(), ...PAGE },
   };
   const only = process.argv.slice(2);
@@ -76,6 +78,7 @@ async function main() {
       ...lobbyBackendImages(),
       ...profileBackendImages(),
       ...lobbyThreeBackendImages(),
+      ...withdrawBackendImages(),
     }).map(([path, picture]) => ({
       path,
       picture,

@@ -215,14 +215,22 @@ export function wireRoutes(): void {
         ),
     ),
   );
-  defineRoute(
+  // The withdrawal's screens load through one small module of theirs (see withdrawRoutes).
+  const withdraw = () => import("@/pages/withdraw/withdrawRoutes").then((module) => module.withdrawRoutes);
+  for (const route of [
     Routes.withdrawPasswordSet,
-    lazyRoute(() =>
-      import("@/pages/withdraw/WithdrawPasswordSetPage").then((module) => ({
-        default: module.WithdrawPasswordSetPage,
-      })),
-    ),
-  );
+    Routes.withdraw,
+    Routes.withdrawRecordDetail,
+    Routes.withdrawMissionDetail,
+  ]) {
+    defineRoute(
+      route,
+      lazyRoute(
+        () => withdraw().then((routes) => routes.page(route)),
+        () => withdraw().then((routes) => routes.binding(route)),
+      ),
+    );
+  }
 }
 
 /**

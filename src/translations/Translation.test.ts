@@ -95,7 +95,7 @@ describe("area tables", () => {
     ["one_text", enUsOneText, urPkOneText, 69, 70],
     ["common", enUsCommon, urPkCommon, 90, 87],
     ["deposit", enUsDeposit, urPkDeposit, 20, 27],
-    ["withdraw", enUsWithdraw, urPkWithdraw, 94, 92],
+    ["withdraw", enUsWithdraw, urPkWithdraw, 94, 94],
     ["center_msg", enUsCenterMsg, urPkCenterMsg, 6, 6],
     ["event", enUsEvent, urPkEvent, 172, 164],
     ["tab_bar", enUsTabBar, urPkTabBar, 15, 15],
@@ -122,9 +122,9 @@ describe("area tables", () => {
 });
 
 describe("merged tables", () => {
-  it("hold 921 English keys, 911 Urdu keys and 922 keys in all", () => {
+  it("hold 921 English keys, 913 Urdu keys and 922 keys in all", () => {
     expect(enUs().size).toBe(921);
-    expect(urPK().size).toBe(911);
+    expect(urPK().size).toBe(913);
     expect(new Set([...enUs().keys(), ...urPK().keys()]).size).toBe(922);
   });
 
@@ -349,7 +349,7 @@ describe("lookup through the installed tables", () => {
 
   it("fills the English text of a row the Urdu table lacks", () => {
     translations.setLanguage("ur_PK");
-    expect(trArgs("withdraw.request.bet", ["500"])).toBe("Required bet amount of 500 to withdraw");
+    expect(tr("notice.phone.modified.success")).toBe("Mobile phone modified successfully");
   });
 
   it("gives the key for the Urdu-only row in English", () => {

@@ -14,6 +14,7 @@ import { type TextField, useTextField } from "@/custom_component/input/useTextFi
 import { SvgIcon } from "@/icons/SvgIcon";
 import { FilteringTextInputFormatter } from "@/utils/FilteringTextInputFormatter";
 import { LengthLimitingTextInputFormatter } from "@/utils/LengthLimitingTextInputFormatter";
+import type { TextInputFormatter } from "@/utils/TextInputFormatter";
 
 const MENU_MAX_HEIGHT = 150;
 const FORMATTERS = [
@@ -24,6 +25,8 @@ const FORMATTERS = [
 export interface InputDropdownEntry<T> {
   readonly value: T;
   readonly label: string;
+  /** Drawn before the label in the menu (a bank's logo). */
+  readonly leading?: ReactNode;
 }
 
 export interface CustomInputDropdownProps<T> {
@@ -40,6 +43,8 @@ export interface CustomInputDropdownProps<T> {
   readonly selectedSuffix?: ReactNode;
   /** A tap on an entry's delete icon; no icon when absent. */
   readonly onDelete?: (value: T) => void;
+  /** What typing lets through; a user name's (letters and digits, at most 16) when absent. */
+  readonly inputFormatters?: readonly TextInputFormatter[];
 }
 
 /** The delete icon of an entry, in design units. */
@@ -51,7 +56,7 @@ function CustomInputDropdownView<T>(props: CustomInputDropdownProps<T>) {
   const field = useTextField({
     controller: props.controller,
     focusNode: props.focusNode,
-    inputFormatters: FORMATTERS,
+    inputFormatters: props.inputFormatters ?? FORMATTERS,
     onUserEdit: () => setOpen(true),
   });
   const typed = props.controller.text.toLowerCase();
@@ -115,12 +120,13 @@ function CustomInputDropdownView<T>(props: CustomInputDropdownProps<T>) {
                 role="option"
                 aria-selected={false}
                 className={styles.item}
-                style={{ height: h(40), padding: `0 ${w(12)}`, color: "var(--vorn-text-color)" }}
+                style={{ height: h(40), padding: `0 ${w(12)}`, gap: w(8), color: "var(--vorn-text-color)" }}
                 // Keeps the focus in the field until the choice has landed.
                 onPointerDown={(event) => event.preventDefault()}
                 onMouseDown={(event) => event.preventDefault()}
                 onClick={() => choose(entry)}
               >
+                {entry.leading}
                 <span className={styles.itemText}>{entry.label}</span>
               </button>
             );

@@ -148,8 +148,8 @@ describe("CustomTab", () => {
       expect(live()).toHaveLength(1);
       live()[0].report();
       expect(measured).toHaveBeenCalled();
-      // 200 + 300 / 2 - 0: the row of a test document is 0 wide.
-      expect(scrolled).toHaveBeenCalledWith({ left: 350, behavior: "smooth" });
+      // 40 + 30 / 2 - 0, from the label's box in the row: the row of a test document is 0 wide.
+      expect(scrolled).toHaveBeenCalledWith({ left: 55, behavior: "smooth" });
       // The selection is brought into view once, not at every later report.
       live()[0].report();
       expect(scrolled).toHaveBeenCalledTimes(1);

@@ -52,14 +52,16 @@ export const CustomTab = observer(function CustomTab(props: CustomTabProps) {
     const scale = row.offsetWidth > 0 && rowBox.width > 0 ? rowBox.width / row.offsetWidth : 1;
     // Written to the element rather than rendered: a placement is no reason to build the strip again,
     // and a value set here is on screen in the frame that measured it.
-    const transform = `translateX(${(box.left - rowBox.left) / scale + row.scrollLeft}px)`;
+    const left = (box.left - rowBox.left) / scale + row.scrollLeft;
+    const transform = `translateX(${left}px)`;
     const width = `${box.width / scale}px`;
     if (underline.style.transform !== transform) underline.style.transform = transform;
     if (underline.style.width !== width) underline.style.width = width;
     if (scrolledTo.current !== controller.index) {
       scrolledTo.current = controller.index;
-      // Keep the selected tab in view, centred where the row allows it.
-      const target = content.offsetLeft + content.offsetWidth / 2 - row.clientWidth / 2;
+      // Keep the selected tab in view, centred where the row allows it. Measured like the underline,
+      // in the row's own units: the label's offsetLeft is its badge's, not the row's.
+      const target = left + box.width / scale / 2 - row.clientWidth / 2;
       if (typeof row.scrollTo === "function") row.scrollTo({ left: Math.max(0, target), behavior: "smooth" });
     }
   };

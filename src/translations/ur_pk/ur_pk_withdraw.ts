@@ -27,6 +27,8 @@ export const urPkWithdraw: TranslationArea = [
   ["withdraw.request.add.hint", "رقم نکلوانے سے پہلے براہِ کرم رقم نکلوانے کا اکاؤنٹ شامل کریں"],
   ["withdraw.request.amount.empty", "رقم خالی نہیں ہو سکتی"],
   ["withdraw.request.amount.not.enough", "نکلوانے کی رقم %s یا اس سے زیادہ ہونی چاہیے"],
+  ["withdraw.request.amount.empty.hint", "براہِ کرم نکلوانے کی رقم درج کریں"],
+  ["withdraw.request.bet", "رقم نکلوانے کے لیے %s کی شرطیں لگانا ضروری ہے"],
   ["withdraw.request.select.bank", "براہِ کرم کارڈ جاری کرنے والا بینک منتخب کریں"],
   ["withdraw.request.handle.times", "اس بار کوئی ہینڈلنگ فیس نہیں (آج %s بار باقی)"],
   ["withdraw.request.handle.fee", "اس بار کی ہینڈلنگ فیس≈%s(متوقع وصولی %s)"],
