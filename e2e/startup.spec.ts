@@ -34,6 +34,9 @@ declare global {
 /** Notes the page's time (ms since its navigation) at which the launch screen first is in the document. */
 async function noteLaunchScreen(page: Page): Promise<void> {
   await page.addInitScript(() => {
+    // The start fetches more pictures and chunks than the browser's default 250 timing entries;
+    // a full buffer would drop the later chunks' entries that these tests read.
+    performance.setResourceTimingBufferSize(5000);
     const watch = new MutationObserver(() => {
       if (!document.querySelector('[data-testid="launch-page"]')) return;
       window.launchScreenAt = performance.now();
