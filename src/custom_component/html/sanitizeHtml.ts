@@ -6,7 +6,6 @@
 import DOMPurify from "dompurify";
 import { registry } from "@/core/registry";
 import { ImageSources } from "@/custom_component/image/ImageSources";
-import { imageBaseUrl } from "@/custom_component/image/imageHost";
 import { settings } from "@/platform/settings";
 import { checkImageAddress } from "@/platform/urls";
 
@@ -151,13 +150,18 @@ export const SERVER_HTML_LINK = "a[href], area[href]";
 export function imageHostOrigins(): string[] {
   const page = globalThis.location?.href;
   const origins = new Set<string>();
-  for (const host of [settings.imageBaseUrl, registry.maybeFind(ImageSources)?.imageDomain]) {
+  for (const host of [settings.imageBaseUrl, configuredImageHost()]) {
     const url = host?.trim() ? parseAddress(host.trim(), page) : null;
     if (url && (url.protocol === "https:" || url.protocol === "http:")) origins.add(url.origin);
   }
   const own = page ? parseAddress(page) : null;
   if (origins.size === 0 && own) origins.add(own.origin);
   return [...origins];
+}
+
+/** The image host of the site's configuration; "" until it has arrived. */
+function configuredImageHost(): string {
+  return registry.maybeFind(ImageSources)?.imageDomain ?? "";
 }
 
 /** A picture written into the HTML itself: a bitmap, which loads nothing from anywhere. */
@@ -172,7 +176,11 @@ export function imagePictureAddress(src: string | null | undefined): string | nu
   const text = src?.trim() ?? "";
   if (INLINE_PICTURE.test(text)) return text;
   if (text === "") return null;
-  const url = checkImageAddress(text, imageBaseUrl(), globalThis.location?.href).url;
+  const url = checkImageAddress(
+    text,
+    settings.imageBaseUrl || configuredImageHost(),
+    globalThis.location?.href,
+  ).url;
   return url && imageHostOrigins().includes(url.origin) ? url.href : null;
 }
 
