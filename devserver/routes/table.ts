@@ -11,6 +11,7 @@ import { homeRoutes } from "./home";
 import { lobbyRoutes } from "./lobby";
 import { loginRoutes } from "./login";
 import { messageRoutes } from "./message";
+import { offersRoutes } from "./offers";
 import { popupRoutes } from "./popup";
 import { profileRoutes } from "./profile";
 import { promotionRoutes } from "./promotion";
@@ -42,4 +43,6 @@ export const apiRoutes: readonly ApiRoute[] = [
   ...customerServiceRoutes,
   ...securityRoutes,
   ...profileRoutes,
+  // Offers: the offers page, the reward centre and history, VIP.
+  ...offersRoutes,
 ];

@@ -14,6 +14,7 @@ import { catalogueImages, gameAppPictures } from "./games.mjs";
 import { atlasText, PAGE, pageSvg, skeletonJson } from "./launch.mjs";
 import { lobbyAppPictures, lobbyBackendImages } from "./lobby.mjs";
 import { lobbyThreeBackendImages, lobbyThreePictures } from "./lobbyThree.mjs";
+import { offersBackendImages, offersPictures } from "./offers.mjs";
 import { pictures } from "./pictures.mjs";
 import { profileBackendImages, profilePictures } from "./profile.mjs";
 import { withdrawBackendImages, withdrawPictures } from "./withdraw.mjs";
@@ -68,6 +69,7 @@ async function main() {
     ...profilePictures(),
     ...lobbyThreePictures(),
     ...withdrawPictures(),
+    ...offersPictures(),
     [`assets/vorn/launch/${PAGE.name}`]: { svg: pageSvg(), ...PAGE },
   };
   const only = process.argv.slice(2);
@@ -79,6 +81,7 @@ async function main() {
       ...profileBackendImages(),
       ...lobbyThreeBackendImages(),
       ...withdrawBackendImages(),
+      ...offersBackendImages(),
     }).map(([path, picture]) => ({
       path,
       picture,

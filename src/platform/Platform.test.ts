@@ -13,6 +13,7 @@ import { FakeAdjustAttribution } from "./fake/FakeAdjustAttribution";
 import { FakeGoogleSignIn } from "./fake/FakeGoogleSignIn";
 import { FakeInstallAttribution } from "./fake/FakeInstallAttribution";
 import { FakePushMessaging } from "./fake/FakePushMessaging";
+import { isNativeShell } from "./nativeShell";
 import { Platform } from "./Platform";
 
 function recordingStream() {
@@ -50,6 +51,17 @@ describe("Platform", () => {
     expect(ports.bridge).toBeInstanceOf(CapacitorNativeBridge);
     expect(ports.externalBrowser).toBeInstanceOf(CapacitorExternalBrowser);
     expect(ports.clipboard).toBeInstanceOf(CapacitorTextClipboard);
+  });
+
+  it("follows the shell's bridge when no choice is given: its Capacitor global says native", async () => {
+    vi.stubGlobal("Capacitor", { isNativePlatform: () => true });
+    try {
+      const ports = await Platform.start({ controlEventsUrl: "" });
+      expect(Platform.isNative).toBe(true);
+      expect(ports.bridge).toBeInstanceOf(CapacitorNativeBridge);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it("chooses browser implementations in a browser, with fakes where a browser has no such service", () => {
@@ -116,5 +128,16 @@ describe("Platform", () => {
     first.clipboard.text = "left over";
 
     expect(Platform.useFakes().clipboard.text).toBe("");
+  });
+});
+
+describe("isNativeShell", () => {
+  it.each([
+    ["no Capacitor global (a browser)", {}, false],
+    ["a bridge that says native", { Capacitor: { isNativePlatform: () => true } }, true],
+    ["the library's web stand-in", { Capacitor: { isNativePlatform: () => false } }, false],
+    ["a Capacitor global without the question", { Capacitor: {} }, false],
+  ])("%s", (_case, win, native) => {
+    expect(isNativeShell(win)).toBe(native);
   });
 });

@@ -2,7 +2,6 @@
 // or on first use in a browser; tests replace it with useFakes() (whose fakes the test set-up
 // provides) and drop it with reset(). The
 // Android shell's ports load on demand, as a browser never needs them.
-import { Capacitor } from "@capacitor/core";
 import { createBrowserPorts } from "./browser/browserPorts";
 import { ControlEvents, type EventSourceFactory } from "./fake/ControlEvents";
 import { FakeAdjustAttribution } from "./fake/FakeAdjustAttribution";
@@ -10,11 +9,12 @@ import { FakeGoogleSignIn } from "./fake/FakeGoogleSignIn";
 import { FakeInstallAttribution } from "./fake/FakeInstallAttribution";
 import { FakePushMessaging } from "./fake/FakePushMessaging";
 import type { FakePorts } from "./fake/fakePorts";
+import { isNativeShell } from "./nativeShell";
 import type { Ports } from "./Ports";
 import { settings } from "./settings";
 
 export interface PlatformOptions {
-  /** Defaults to what Capacitor says about the running shell. */
+  /** Defaults to whether the native shell's bridge is there (isNativeShell). */
   readonly native?: boolean;
   /** Defaults to the `controlEventsUrl` setting; "" for none. */
   readonly controlEventsUrl?: string;
@@ -33,8 +33,7 @@ export class Platform {
    */
   static async start(options: PlatformOptions = {}): Promise<Ports> {
     if (Platform.chosen) return Platform.chosen;
-    if (!(options.native ?? Capacitor.isNativePlatform()))
-      return Platform.init({ ...options, native: false });
+    if (!(options.native ?? isNativeShell())) return Platform.init({ ...options, native: false });
     const { createCapacitorPorts } = await import("./capacitor/capacitorPorts");
     if (Platform.chosen) return Platform.chosen;
     Platform.native = true;
@@ -48,7 +47,7 @@ export class Platform {
    */
   static init(options: PlatformOptions = {}): Ports {
     if (Platform.chosen) return Platform.chosen;
-    if (options.native ?? Capacitor.isNativePlatform()) {
+    if (options.native ?? isNativeShell()) {
       throw new Error("The native shell's ports load through Platform.start, which has not finished");
     }
     Platform.native = false;

@@ -6,6 +6,11 @@ import { registry } from "@/core/registry";
 import { EmptyPage } from "@/router/EmptyPage";
 import { RouteGuards } from "@/router/RouteGuards";
 
+/** The name of a member of `Routes` that is a route (as `route.name` holds it). */
+export type RouteName = {
+  [K in keyof typeof Routes]: (typeof Routes)[K] extends Routes ? K : never;
+}[keyof typeof Routes];
+
 export class Routes {
   static readonly launch = new Routes("launch", "/launch");
   static readonly maintenance = new Routes("maintenance", "/maintenance");

@@ -68,3 +68,26 @@ describe("lazyRoute", () => {
     expect(route.binding()).toBeInstanceOf(ShellBinding);
   });
 });
+
+describe("a screen's texts on its first draw", () => {
+  afterEach(() => vi.resetModules());
+
+  // The start holds English only in part; a later screen's texts ("deposit" is the wallet's) must be
+  // there in the language shown when the screen first draws, with no key showing meanwhile.
+  it.each([
+    ["en_US", "Deposit"],
+    ["ur_PK", "ڈِپازٹ"],
+  ])("in %s", async (tag, text) => {
+    vi.resetModules();
+    const { translations } = await import("@/core/translate");
+    const { Translation } = await import("@/translations/Translation");
+    const fresh = await import("@/router/lazyRoute");
+    await Translation.install(translations, tag);
+    if (tag === "en_US") expect(translations.lookup("deposit")).toBe("deposit");
+    const route = fresh.lazyRoute(async () => ({ default: () => <p>{translations.lookup("deposit")}</p> }));
+    await route.loadCode();
+    render(route.page());
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText("deposit")).toBeNull();
+  });
+});

@@ -23,11 +23,11 @@ export interface LazyRouteParts {
 
 /**
  * The route parts for `defineRoute`: `page` loads the module whose default export is the page,
- * `binding` (when the route has one) gives its binding class.
+ * `binding` (when the route has one) gives its binding class, or nothing for a route without one.
  */
 export function lazyRoute(
   page: () => Promise<{ default: ComponentType }>,
-  binding?: () => Promise<BindingClass>,
+  binding?: () => Promise<BindingClass | undefined>,
 ): LazyRouteParts {
   let code: { Page: ComponentType; Binding: BindingClass | undefined } | undefined;
   const load = loadOnce(

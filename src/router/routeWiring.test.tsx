@@ -3,8 +3,9 @@ import { LoginPrompt } from "@/api/LoginPrompt";
 import { RemoteLoginData } from "@/common/model/RemoteLoginData";
 import { registry } from "@/core/registry";
 import { TabbarBinding } from "@/pages/tabbar/TabbarBinding";
+import { routeCode } from "@/router/portWiring";
 import { Routes } from "@/router/Routes";
-import { wirePorts, wireRoutes } from "@/router/routeWiring";
+import { ON_DEMAND, wirePorts, wireRoutes } from "@/router/routeWiring";
 import { ServiceDialogs } from "@/service/ServiceDialogs";
 import { TokenService } from "@/service/TokenService";
 
@@ -17,6 +18,10 @@ describe("wireRoutes", () => {
   it("keeps the launch road's first screens at hand", () => {
     expect(Routes.launch.loadCode()).toBeUndefined();
     expect(Routes.maintenance.loadCode()).toBeUndefined();
+  });
+
+  it("wires every screen whose code the lazy half holds, and only those", () => {
+    expect([...ON_DEMAND].sort()).toEqual(Object.keys(routeCode).sort());
   });
 
   it.each([Routes.game, Routes.playGame, Routes.searchGame, Routes.website, Routes.withdrawPasswordSet])(

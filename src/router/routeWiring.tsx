@@ -2,16 +2,17 @@
 // lead to are part of the start. Every other screen loads on demand, its page and binding together,
 // before the navigation to it lands (lazyRoute); the tab shell's code brings the code of the pages
 // it embeds, so that it opens with them at hand. The start warms the tab shell while the launch
-// screen shows. A new screen is wired here with lazyRoute: a binding imported here would put its
-// controllers (and all they use) into the start. With the start, this is the composition root: it
-// alone imports the pages, and `wirePorts` registers what the layers below them reach above
+// screen shows. A new screen is named in ON_DEMAND here and its code given in portWiring's
+// `routeCode`: an import here would put the list of its chunks into the start, and a binding
+// imported here its controllers (and all they use). With the start, this is the composition root:
+// it alone imports the pages, and `wirePorts` registers what the layers below them reach above
 // themselves (README, "Layers").
 
 import { LoginPrompt } from "@/api/LoginPrompt";
 import { AccountDialogBodies } from "@/common/dialog/AccountDialogBodies";
 import { lazyPort } from "@/core/lazyPort";
-import type { Bindings } from "@/core/Navigator";
 import { registry } from "@/core/registry";
+import { translations } from "@/core/translate";
 import { GuestMiddleware } from "@/middleware/GuestMiddleware";
 import { MustLoginMiddleware } from "@/middleware/MustLoginMiddleware";
 import { WithdrawPasswordRequireMiddleware } from "@/middleware/WithdrawPasswordRequireMiddleware";
@@ -21,216 +22,70 @@ import LaunchPage from "@/pages/launch/LaunchPage";
 import MaintenancePage from "@/pages/maintenance/MaintenancePage";
 import { PlayGameRequireMiddleware } from "@/pages/play_game/PlayGameRequireMiddleware";
 import { lazyRoute } from "@/router/lazyRoute";
+import type { RouteCodeName } from "@/router/portWiring";
 import { RouteGuards } from "@/router/RouteGuards";
 import { defineRoute, Routes } from "@/router/Routes";
 import { ServiceDialogs } from "@/service/ServiceDialogs";
 import { TokenService } from "@/service/TokenService";
+import { Translation } from "@/translations/Translation";
 
-/** The tab shell's binding, once the code of every page it embeds has arrived too. */
-async function tabShellBinding(): Promise<new () => Bindings> {
-  const { TabbarBinding } = await import("@/pages/tabbar/TabbarBinding");
-  await Promise.all(TabbarBinding.embeddedRoutes().map((route) => route.loadCode()));
-  return TabbarBinding;
+/**
+ * The screens whose code loads on demand, by their name in `Routes`; portWiring's `routeCode` holds
+ * how each loads. Only these names are in the start: the list of every screen's chunks, which an
+ * import here would bring, comes with the lazy half of the wiring.
+ */
+export const ON_DEMAND = [
+  "tabbar",
+  "home",
+  "sidebarDrawer",
+  "game",
+  "playGame",
+  "searchGame",
+  "website",
+  "profile",
+  "profileEdit",
+  "profileAvatar",
+  "profileLink",
+  "profileLinkVerification",
+  "logIntoDevice",
+  "securityCenter",
+  "securityLoginPasswordSet",
+  "securityWithdrawPasswordSet",
+  "securityQuestionSet",
+  "securityVerification",
+  "securityThirdParty",
+  "messageCenter",
+  "feedbackDetails",
+  "withdrawPasswordSet",
+  "withdraw",
+  "withdrawRecordDetail",
+  "withdrawMissionDetail",
+  "offers",
+  "eventRecord",
+] as const satisfies readonly RouteCodeName[];
+
+/**
+ * The lazy half of the composition root, and the whole English table with it: every screen, dialog
+ * and notice it brings may say any text.
+ */
+function later() {
+  return Promise.all([import("@/router/portWiring"), Translation.completeEnglish(translations)]).then(
+    ([module]) => module,
+  );
+}
+
+/** The route parts of a screen whose code loads on demand: its page and binding, together. */
+function onDemand(name: RouteCodeName) {
+  return lazyRoute(
+    () => later().then(({ routeCode }) => routeCode[name].page()),
+    () => later().then(({ routeCode }) => routeCode[name].binding?.()),
+  );
 }
 
 export function wireRoutes(): void {
   defineRoute(Routes.launch, { page: () => <LaunchPage />, binding: () => new LaunchBinding() });
   defineRoute(Routes.maintenance, { page: () => <MaintenancePage /> });
-  defineRoute(
-    Routes.tabbar,
-    lazyRoute(() => import("@/pages/tabbar/TabbarPage"), tabShellBinding),
-  );
-  defineRoute(
-    Routes.home,
-    lazyRoute(
-      () => import("@/pages/home/HomePage"),
-      () => import("@/pages/home/HomeBinding").then((module) => module.HomeBinding),
-    ),
-  );
-  defineRoute(
-    Routes.sidebarDrawer,
-    lazyRoute(
-      () => import("@/pages/drawer/SidebarDrawerPage"),
-      () => import("@/pages/drawer/SidebarDrawerBinding").then((module) => module.SidebarDrawerBinding),
-    ),
-  );
-  defineRoute(
-    Routes.game,
-    lazyRoute(
-      () => import("@/pages/games/GamePage"),
-      () => import("@/pages/games/GameBinding").then((module) => module.GameBinding),
-    ),
-  );
-  defineRoute(
-    Routes.playGame,
-    lazyRoute(
-      () => import("@/pages/play_game/PlayGamePage"),
-      () => import("@/pages/play_game/PlayGameBinding").then((module) => module.PlayGameBinding),
-    ),
-  );
-  defineRoute(
-    Routes.searchGame,
-    lazyRoute(
-      () => import("@/pages/search_game/SearchGamePage"),
-      () => import("@/pages/search_game/SearchGameBindings").then((module) => module.SearchGameBindings),
-    ),
-  );
-  defineRoute(
-    Routes.website,
-    lazyRoute(
-      () => import("@/pages/website/WebsitePage"),
-      () => import("@/pages/website/WebsiteBinding").then((module) => module.WebsiteBinding),
-    ),
-  );
-  defineRoute(
-    Routes.profile,
-    lazyRoute(
-      () => import("@/pages/profile/ProfilePage"),
-      () => import("@/pages/profile/ProfileBinding").then((module) => module.ProfileBinding),
-    ),
-  );
-  defineRoute(
-    Routes.profileEdit,
-    lazyRoute(
-      () => import("@/pages/profile/profile_edit/ProfileEditPage"),
-      () =>
-        import("@/pages/profile/profile_edit/ProfileEditBinding").then((module) => module.ProfileEditBinding),
-    ),
-  );
-  defineRoute(
-    Routes.profileAvatar,
-    lazyRoute(
-      () => import("@/pages/profile/profile_avatar/ProfileAvatarPage"),
-      () =>
-        import("@/pages/profile/profile_avatar/ProfileAvatarBinding").then(
-          (module) => module.ProfileAvatarBinding,
-        ),
-    ),
-  );
-  defineRoute(
-    Routes.profileLink,
-    lazyRoute(
-      () => import("@/pages/profile/profile_link/ProfileLinkInputPage"),
-      () =>
-        import("@/pages/profile/profile_link/ProfileLinkInputBinding").then(
-          (module) => module.ProfileLinkInputBinding,
-        ),
-    ),
-  );
-  defineRoute(
-    Routes.profileLinkVerification,
-    lazyRoute(
-      () => import("@/pages/profile/profile_link/ProfileLinkVerificationPage"),
-      () =>
-        import("@/pages/profile/profile_link/ProfileLinkVerificationBindings").then(
-          (module) => module.ProfileLinkVerificationBindings,
-        ),
-    ),
-  );
-  defineRoute(
-    Routes.logIntoDevice,
-    lazyRoute(
-      () => import("@/pages/log_into_device/LogIntoDevicePage"),
-      () =>
-        import("@/pages/log_into_device/LogIntoDeviceBindings").then(
-          (module) => module.LogIntoDeviceBindings,
-        ),
-    ),
-  );
-  defineRoute(
-    Routes.securityCenter,
-    lazyRoute(
-      () => import("@/pages/security_center/SecurityCenterPage"),
-      () =>
-        import("@/pages/security_center/SecurityCenterBindings").then(
-          (module) => module.SecurityCenterBindings,
-        ),
-    ),
-  );
-  defineRoute(
-    Routes.securityLoginPasswordSet,
-    lazyRoute(
-      () => import("@/pages/security_center/login_password/SecurityLoginPasswordPage"),
-      () =>
-        import("@/pages/security_center/login_password/SecurityLoginPasswordBinding").then(
-          (module) => module.SecurityLoginPasswordBinding,
-        ),
-    ),
-  );
-  defineRoute(
-    Routes.securityWithdrawPasswordSet,
-    lazyRoute(
-      () => import("@/pages/security_center/withdraw_password/SecurityWithdrawPasswordPage"),
-      () =>
-        import("@/pages/security_center/withdraw_password/SecurityWithdrawPasswordBinding").then(
-          (module) => module.SecurityWithdrawPasswordBinding,
-        ),
-    ),
-  );
-  defineRoute(
-    Routes.securityQuestionSet,
-    lazyRoute(
-      () => import("@/pages/security_center/question/SecurityQuestionPage"),
-      () =>
-        import("@/pages/security_center/question/SecurityQuestionBinding").then(
-          (module) => module.SecurityQuestionBinding,
-        ),
-    ),
-  );
-  defineRoute(
-    Routes.securityVerification,
-    lazyRoute(
-      () => import("@/pages/security_center/verification/SecurityVerificationPage"),
-      () =>
-        import("@/pages/security_center/verification/SecurityVerificationBinding").then(
-          (module) => module.SecurityVerificationBinding,
-        ),
-    ),
-  );
-  defineRoute(
-    Routes.securityThirdParty,
-    lazyRoute(
-      () => import("@/pages/security_center/third_party/SecurityThirdPartyPage"),
-      () =>
-        import("@/pages/security_center/third_party/SecurityThirdPartyBinding").then(
-          (module) => module.SecurityThirdPartyBinding,
-        ),
-    ),
-  );
-  defineRoute(
-    Routes.messageCenter,
-    lazyRoute(
-      () => import("@/pages/message_center/MessageCenterPage"),
-      () =>
-        import("@/pages/message_center/MessageCenterBinding").then((module) => module.MessageCenterBinding),
-    ),
-  );
-  defineRoute(
-    Routes.feedbackDetails,
-    lazyRoute(
-      () => import("@/pages/message_center/feedback/FeedbackDetailsPage"),
-      () =>
-        import("@/pages/message_center/feedback/FeedbackDetailsBinding").then(
-          (module) => module.FeedbackDetailsBinding,
-        ),
-    ),
-  );
-  // The withdrawal's screens load through one small module of theirs (see withdrawRoutes).
-  const withdraw = () => import("@/pages/withdraw/withdrawRoutes").then((module) => module.withdrawRoutes);
-  for (const route of [
-    Routes.withdrawPasswordSet,
-    Routes.withdraw,
-    Routes.withdrawRecordDetail,
-    Routes.withdrawMissionDetail,
-  ]) {
-    defineRoute(
-      route,
-      lazyRoute(
-        () => withdraw().then((routes) => routes.page(route)),
-        () => withdraw().then((routes) => routes.binding(route)),
-      ),
-    );
-  }
+  for (const name of ON_DEMAND) defineRoute(Routes[name], onDemand(name));
 }
 
 /**
@@ -247,7 +102,6 @@ export function wirePorts(): void {
     mustLogin: () => new MustLoginMiddleware(),
   });
   // What the services and the dialog launcher open loads with the first of them (portWiring).
-  const later = () => import("@/router/portWiring");
   registry.put(
     AccountDialogBodies,
     lazyPort(() => later().then((module) => module.accountDialogBodies), {

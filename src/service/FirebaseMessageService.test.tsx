@@ -219,7 +219,8 @@ describe("FirebaseMessageService: taps while in the background", () => {
     await settle();
     expect(pages()).toEqual(["/tabbar"]);
     expect(fakes.externalBrowser.callsOf("open")).toEqual([]);
-    expect(showNotice).toHaveBeenCalledWith("notice.url.error", expect.anything());
+    // The jump loads the whole English table with its code: the notice says its text, never its key.
+    expect(showNotice).toHaveBeenCalledWith("URL Error", expect.anything());
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { TranslationStore, tr, trArgs, translations, trParams } from "@/core/translate";
+import { CustomDefaultType } from "@/custom_component/page_state/CustomDefaultType";
 import { enUs, enUsAreas } from "@/translations/en_us";
 import { enUsAgent } from "@/translations/en_us/en_us_agent";
 import { enUsCenterMsg } from "@/translations/en_us/en_us_center_msg";
@@ -18,7 +19,7 @@ import { enUsProfile } from "@/translations/en_us/en_us_profile";
 import { enUsTabBar } from "@/translations/en_us/en_us_tab_bar";
 import { enUsUpDate } from "@/translations/en_us/en_us_up_date";
 import { enUsWithdraw } from "@/translations/en_us/en_us_withdraw";
-import { enUsStart, enUsStartAreas } from "@/translations/en_us_start";
+import { enUsStart } from "@/translations/en_us_start";
 import { mergeAreas } from "@/translations/mergeAreas";
 import { Translation } from "@/translations/Translation";
 import type { TranslationArea } from "@/translations/TranslationArea";
@@ -89,7 +90,7 @@ describe("area tables", () => {
     ["agent", enUsAgent, urPkAgent, 109, 107],
     ["home", enUsHome, urPkHome, 8, 8],
     ["login_register", enUsLoginRegister, urPkLoginRegister, 76, 76],
-    ["offers", enUsOffers, urPkOffers, 60, 57],
+    ["offers", enUsOffers, urPkOffers, 61, 58],
     ["profile", enUsProfile, urPkProfile, 78, 78],
     ["net_error", enUsNetError, urPkNetError, 88, 88],
     ["one_text", enUsOneText, urPkOneText, 69, 70],
@@ -122,10 +123,10 @@ describe("area tables", () => {
 });
 
 describe("merged tables", () => {
-  it("hold 921 English keys, 913 Urdu keys and 922 keys in all", () => {
-    expect(enUs().size).toBe(921);
-    expect(urPK().size).toBe(913);
-    expect(new Set([...enUs().keys(), ...urPK().keys()]).size).toBe(922);
+  it("hold 922 English keys, 914 Urdu keys and 923 keys in all", () => {
+    expect(enUs().size).toBe(922);
+    expect(urPK().size).toBe(914);
+    expect(new Set([...enUs().keys(), ...urPK().keys()]).size).toBe(923);
   });
 
   it.each([
@@ -254,13 +255,17 @@ describe("Translation.keys", () => {
 });
 
 describe("the start's English", () => {
-  it("says what the whole table says, from areas in the whole table's merge order", () => {
-    const order = enUsStartAreas.map((area) => enUsAreas.indexOf(area));
-    expect(order.every((at, i) => at >= 0 && (i === 0 || at > order[i - 1]))).toBe(true);
+  it("says what the whole table says, in its order", () => {
     const differing = [...enUsStart()].filter(([key, text]) => enUs().get(key) !== text);
     expect(differing).toEqual([]);
-    // The launch screen's error view and reload button.
-    expect(["netErrorNoNet", "Reload", "no.records"].every((key) => enUsStart().has(key))).toBe(true);
+    const order = [...enUsStart().keys()].map((key) => [...enUs().keys()].indexOf(key));
+    expect(order).toEqual([...order].sort((a, b) => a - b));
+  });
+
+  it("has every text the start's page states draw", () => {
+    // PageErrorWidget's message and reload button, and PageEmptyWidget's message of every type.
+    const drawn = ["netErrorNoNet", "Reload", ...CustomDefaultType.values.map((type) => type.messageKey)];
+    expect(drawn.filter((key) => !enUsStart().has(key))).toEqual([]);
   });
 
   it("stands for English until the whole table has loaded, which completeEnglish swaps into a store", async () => {

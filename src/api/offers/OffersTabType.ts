@@ -1,14 +1,15 @@
-// The tabs of the offers page: the argument of "/offers", which opens the page on that tab.
+// The tabs of the offers page by the value the server lists them with; also the argument of
+// "/offers", which opens the page on that tab.
 
 export class OffersTabType {
-  static readonly event = new OffersTabType("event", 1);
-  static readonly mission = new OffersTabType("mission", 2);
-  static readonly vip = new OffersTabType("vip", 3);
-  static readonly providentFund = new OffersTabType("providentFund", 4);
-  static readonly interest = new OffersTabType("interest", 5);
-  static readonly rebate = new OffersTabType("rebate", 6);
-  static readonly reward = new OffersTabType("reward", 7);
-  static readonly history = new OffersTabType("history", 8);
+  static readonly event = new OffersTabType("event", 1, "offersTabEvent");
+  static readonly mission = new OffersTabType("mission", 2, "offersTabMission");
+  static readonly vip = new OffersTabType("vip", 3, "offersTabVip");
+  static readonly providentFund = new OffersTabType("providentFund", 4, "offersTabProvidentFund");
+  static readonly interest = new OffersTabType("interest", 5, "offersTabInterest");
+  static readonly rebate = new OffersTabType("rebate", 6, "offersTabRebate");
+  static readonly reward = new OffersTabType("reward", 7, "offersTabReward");
+  static readonly history = new OffersTabType("history", 8, "offersTabHistory");
 
   static readonly values: readonly OffersTabType[] = Object.freeze([
     OffersTabType.event,
@@ -24,8 +25,15 @@ export class OffersTabType {
   private constructor(
     readonly name: string,
     readonly value: number,
+    /** The translation key of the tab's label. */
+    readonly labelKey: string,
   ) {
     Object.freeze(this);
+  }
+
+  /** The first member with `value`; `event` for any other value, an absent one included. */
+  static fromValue(value: number | null | undefined): OffersTabType {
+    return OffersTabType.values.find((member) => member.value === value) ?? OffersTabType.event;
   }
 
   toString(): string {

@@ -148,8 +148,8 @@ describe("CustomTab", () => {
       expect(live()).toHaveLength(1);
       live()[0].report();
       expect(measured).toHaveBeenCalled();
-      // 40 + 30 / 2 - 0, from the label's box in the row: the row of a test document is 0 wide.
-      expect(scrolled).toHaveBeenCalledWith({ left: 55, behavior: "smooth" });
+      // 200 + 300 / 2 - 0: the row of a test document is 0 wide.
+      expect(scrolled).toHaveBeenCalledWith({ left: 350, behavior: "smooth" });
       // The selection is brought into view once, not at every later report.
       live()[0].report();
       expect(scrolled).toHaveBeenCalledTimes(1);
@@ -160,4 +160,54 @@ describe("CustomTab", () => {
       vi.restoreAllMocks();
     }
   });
+
+  it.each<[string, number, number, { left: number; behavior: string } | null]>([
+    // The label at 340..370 of a row 0..300: out of view, centred by the row's own boxes.
+    ["out of view", 340, 0, { left: 355, behavior: "smooth" }],
+    ["in view", 40, 0, null],
+    // The row scrolled on by 200 and the label at -60..-30 on screen: 140..170 of the row's content.
+    ["left of the view", -60, 200, { left: 155, behavior: "smooth" }],
+  ])(
+    "brings a selection %s into view when asked, measured against the row",
+    (_case, left, scrollLeft, expected) => {
+      let report = () => {};
+      vi.stubGlobal(
+        "ResizeObserver",
+        class {
+          constructor(callback: ResizeObserverCallback) {
+            report = () => callback([], this as unknown as ResizeObserver);
+          }
+          observe() {}
+          disconnect() {}
+        },
+      );
+      vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(function (
+        this: HTMLElement,
+      ) {
+        return (
+          this.getAttribute("role") === "tablist"
+            ? { left: 0, right: 300, width: 300 }
+            : { left, right: left + 30, width: 30 }
+        ) as DOMRect;
+      });
+      vi.spyOn(HTMLElement.prototype, "offsetWidth", "get").mockReturnValue(300);
+      vi.spyOn(Element.prototype, "scrollLeft", "get").mockReturnValue(scrollLeft);
+      const scrolled = vi.fn();
+      const ownScrollTo = Object.getOwnPropertyDescriptor(Element.prototype, "scrollTo");
+      Element.prototype.scrollTo = scrolled;
+      try {
+        render(
+          <CustomTab tabs={tabs} controller={new TabController(tabs.length, 2)} bringSelectionIntoView />,
+        );
+        report();
+        if (expected) expect(scrolled).toHaveBeenCalledWith(expected);
+        else expect(scrolled).not.toHaveBeenCalled();
+      } finally {
+        if (ownScrollTo) Object.defineProperty(Element.prototype, "scrollTo", ownScrollTo);
+        else delete (Element.prototype as { scrollTo?: unknown }).scrollTo;
+        vi.unstubAllGlobals();
+        vi.restoreAllMocks();
+      }
+    },
+  );
 });

@@ -21,6 +21,12 @@ export interface CustomTabProps {
   /** Absent counts as true. */
   readonly showDivider?: boolean;
   readonly onTap?: (index: number) => void;
+  /**
+   * Scrolls a selection out of view into it, measured against the row itself (the label's offset
+   * parent is its badge's stack, so the default placement keeps such a selection where it was).
+   * For strips with more tabs than the screen holds.
+   */
+  readonly bringSelectionIntoView?: boolean;
 }
 
 const LABEL_FONT_SIZE = sp(11);
@@ -59,9 +65,11 @@ export const CustomTab = observer(function CustomTab(props: CustomTabProps) {
     if (underline.style.width !== width) underline.style.width = width;
     if (scrolledTo.current !== controller.index) {
       scrolledTo.current = controller.index;
-      // Keep the selected tab in view, centred where the row allows it. Measured like the underline,
-      // in the row's own units: the label's offsetLeft is its badge's, not the row's.
-      const target = left + box.width / scale / 2 - row.clientWidth / 2;
+      // Keep the selected tab in view, centred where the row allows it.
+      const target = props.bringSelectionIntoView
+        ? (box.left - rowBox.left) / scale + row.scrollLeft + box.width / scale / 2 - row.clientWidth / 2
+        : content.offsetLeft + content.offsetWidth / 2 - row.clientWidth / 2;
+      if (props.bringSelectionIntoView && box.left >= rowBox.left && box.right <= rowBox.right) return;
       if (typeof row.scrollTo === "function") row.scrollTo({ left: Math.max(0, target), behavior: "smooth" });
     }
   };

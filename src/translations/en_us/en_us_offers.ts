@@ -74,4 +74,8 @@ export const enUsOffers: TranslationArea = [
   ["offers.history.feedback.hint", "Please select feedback type"],
   ["offers.history.bonus", "Bonus"],
   ["offers.application.record.title", "Application Record"],
+  [
+    "offers.mission.box.hint",
+    "Opening it gives a bonus of %s; it can be withdrawn after %s times its turnover",
+  ],
 ];

@@ -71,4 +71,5 @@ export const urPkOffers: TranslationArea = [
   ["offers.history.feedback.hint", "براہِ کرم فیڈبیک کی قسم منتخب کریں"],
   ["offers.history.bonus", "بونس"],
   ["offers.application.record.title", "درخواستوں کا ریکارڈ"],
+  ["offers.mission.box.hint", "کھولنے پر %s کا بونس ملے گا؛ اسے نکلوانے کے لیے %s گنا مؤثر شرطیں درکار ہیں۔"],
 ];

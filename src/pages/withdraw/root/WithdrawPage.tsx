@@ -30,7 +30,12 @@ const AppBarBlock = observer(function AppBarBlock({ controller }: { controller: 
       <div className={styles.row}>
         <CustomAppBarBackIcon />
         <div className={styles.strip}>
-          <CustomTab tabs={controller.tabs} controller={controller.tabController} showDivider={false} />
+          <CustomTab
+            tabs={controller.tabs}
+            controller={controller.tabController}
+            showDivider={false}
+            bringSelectionIntoView
+          />
         </div>
         <button
           type="button"
