@@ -55,10 +55,25 @@ test("a notice row of the message centre opens its notice once", async ({ page, 
   const row = page.getByTestId("message-center-page").getByTestId("notice-row").nth(3);
   await expect(row).toHaveAttribute("data-read", "true");
   const pressed = await row.elementHandle();
-  const text = page.waitForResponse((reply) => reply.url().endsWith("/message/readBulletin"));
+  // The web page's code is held until the second tap's text has come back, so that the second tap
+  // lands while the first one's page is on its way, whatever the machine's speed.
+  let secondText!: () => void;
+  const secondTextBack = new Promise<void>((resolve) => {
+    secondText = resolve;
+  });
+  const texts: Promise<unknown>[] = [];
+  page.on("response", (reply) => {
+    if (reply.url().endsWith("/message/readBulletin") && texts.push(reply.finished()) === 2) {
+      void texts[1].then(() => secondText());
+    }
+  });
+  await page.route(/\/assets\/WebsitePage-[^/]*\.js$/, async (route) => {
+    await secondTextBack;
+    await route.continue();
+  });
+  const codeAsked = page.waitForRequest(/\/assets\/WebsitePage-[^/]*\.js$/);
   await row.click();
-  await text;
-  // The second tap of the double tap lands on the row as the text arrives, before its page is there.
+  await codeAsked;
   await pressed?.evaluate((element: HTMLElement) => element.click());
   await expect(page.getByTestId("website-page")).toBeVisible();
   await expect(pages(page, "/website")).toHaveCount(1);
