@@ -171,12 +171,20 @@ export class Navigator {
   private pumping = false;
   /** Bumped by `reset`: steps of an earlier generation land nothing. */
   private generation = 0;
+  /**
+   * Navigations asked for and not yet ended: waiting for their turn, in their guards (a login a guard
+   * asks for, the pause after it) or loading their code. A page a guard opens is part of the
+   * navigation that runs the guard.
+   */
+  underWay = 0;
   /** Pushes on their way (waiting, in their guards or loading their code), by `pushKey`. */
   private readonly onTheirWay = new Map<string | Error, Promise<unknown>>();
 
   constructor() {
-    makeObservable<Navigator, "pushEntry" | "removeEntries" | "attach" | "popEntry">(this, {
+    makeObservable<Navigator, "pushEntry" | "removeEntries" | "attach" | "popEntry" | "countUnderWay">(this, {
       stack: observable.shallow,
+      underWay: observable,
+      countUnderWay: action,
       current: computed,
       top: computed,
       isDialogOpen: computed,
@@ -384,6 +392,7 @@ export class Navigator {
   /** Empties the stack and drops the navigations still waiting; for tests. */
   reset(): void {
     this.generation++;
+    this.countUnderWay(-this.underWay);
     this.pumping = false;
     this.onTheirWay.clear();
     for (const step of this.waiting.splice(0)) step();
@@ -456,8 +465,19 @@ export class Navigator {
       );
     };
     if (options.fromGuard) void step();
-    else this.schedule(step);
+    else {
+      this.countUnderWay(1);
+      const ended = () => {
+        if (generation === this.generation) this.countUnderWay(-1);
+      };
+      arrival.then(ended, ended);
+      this.schedule(step);
+    }
     return arrival.then((entry) => (entry ? (entry.done as Promise<T | undefined>) : undefined));
+  }
+
+  private countUnderWay(change: number): void {
+    this.underWay += change;
   }
 
   /** Runs `step` now when nothing runs before it, else once every earlier navigation has finished. */
