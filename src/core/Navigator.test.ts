@@ -763,3 +763,48 @@ it("logNavigationFailure logs the failed navigation instead of losing it", async
     'Error: ThrowingGuard failed for "/detail": no session',
   );
 });
+
+describe("Navigator.afterNavigation", () => {
+  /** A guard that waits until the test lets it through (true), stops it (false) or opens "/set". */
+  function heldGuard(nav: () => Navigator) {
+    let decide!: (how: boolean | "set") => void;
+    const guard: RouteMiddleware = {
+      redirectDelegate: async (pending) => {
+        const how = await new Promise<boolean | "set">((resolve) => (decide = resolve));
+        if (how === "set") await nav().toNamed("/set", { fromGuard: true });
+        return how === false ? null : pending;
+      },
+    };
+    return { guard, decide: (how: boolean | "set") => decide(how) };
+  }
+
+  it("settles at once when no navigation is under way", async () => {
+    const nav = makeNavigator();
+    void nav.toNamed("/home");
+    await vi.waitFor(() => expect(nav.underWay).toBe(0));
+    let settled = false;
+    void nav.afterNavigation().then(() => (settled = true));
+    await Promise.resolve();
+    expect(settled).toBe(true);
+  });
+
+  it.each<[string, boolean | "set", string]>([
+    ["its page lands", true, "/detail"],
+    ["a guard stops it", false, "/home"],
+    ["a page its guard opens lands, the guard still waiting", "set", "/set"],
+  ])("waits for a navigation in its guards until %s", async (_case, how, top) => {
+    let nav!: Navigator;
+    const held = heldGuard(() => nav);
+    nav = makeNavigator({ "/detail": () => [held.guard] });
+    void nav.toNamed("/home");
+    void nav.toNamed("/detail");
+    await vi.waitFor(() => expect(nav.underWay).toBe(1));
+    let settled = false;
+    void nav.afterNavigation().then(() => (settled = true));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(settled).toBe(false);
+    held.decide(how);
+    await vi.waitFor(() => expect(settled).toBe(true));
+    expect(nav.currentRoute).toBe(top);
+  });
+});

@@ -1,7 +1,7 @@
 // The app's navigation stack: page routes and dialog routes in one MobX list. It owns every entry
 // and its registry scope, and disposes of the scope (the controllers its binding registered) when
 // the entry leaves. Navigations land one at a time, in the order they were asked for.
-import { action, computed, makeObservable, observable } from "mobx";
+import { action, computed, makeObservable, observable, when } from "mobx";
 import type { ReactNode } from "react";
 import { log } from "@/core/log";
 import { type Registry, registry } from "@/core/registry";
@@ -474,6 +474,17 @@ export class Navigator {
       this.schedule(step);
     }
     return arrival.then((entry) => (entry ? (entry.done as Promise<T | undefined>) : undefined));
+  }
+
+  /**
+   * Settles once no navigation is under way, or once a page has landed over the current one (a page a
+   * guard opens while its navigation goes on): at once when none is under way. What shows after a
+   * sign-in made inside a guard's road waits for it, so that it shows over the page the road opens.
+   */
+  afterNavigation(): Promise<void> {
+    if (this.underWay === 0) return Promise.resolve();
+    const shown = this.current;
+    return when(() => this.underWay === 0 || this.current !== shown);
   }
 
   private countUnderWay(change: number): void {

@@ -219,7 +219,6 @@ export class DialogQueueService {
           await delay(this.afterGameDelay);
         }
         while (this._holds.size > 0) await Promise.all(this._holds);
-        await this._navigationLanded();
         await delay(this.openDelay);
         // An entry cancelled during the waits is never shown.
         if (!this._queue.includes(entry)) continue;
@@ -245,17 +244,6 @@ export class DialogQueueService {
     if (at < 0) return false;
     this._queue.splice(at, 1);
     return true;
-  }
-
-  /**
-   * A navigation under way (a guard's login, the pause after it, a page's code loading) is about to
-   * put a page over the screen: a pop-up due meanwhile waits for that page, or for the navigation to
-   * end without one, so that it opens over the page rather than beneath it.
-   */
-  private async _navigationLanded(): Promise<void> {
-    if (navigator.underWay === 0) return;
-    const shown = navigator.current;
-    await when(() => navigator.underWay === 0 || navigator.current !== shown);
   }
 
   /** A transparent, empty dialog route that swallows taps between two queued pop-ups. */
