@@ -807,4 +807,26 @@ describe("Navigator.afterNavigation", () => {
     await vi.waitFor(() => expect(settled).toBe(true));
     expect(nav.currentRoute).toBe(top);
   });
+
+  it("settles at once when a page its guard opened has landed before it is asked", async () => {
+    let nav!: Navigator;
+    nav = makeNavigator({
+      "/detail": () => [
+        {
+          redirectDelegate: async (pending: PendingNavigation) => {
+            await nav.toNamed("/set", { fromGuard: true });
+            return pending;
+          },
+        },
+      ],
+    });
+    void nav.toNamed("/home");
+    void nav.toNamed("/detail");
+    await vi.waitFor(() => expect(nav.currentRoute).toBe("/set"));
+    expect(nav.underWay).toBe(1);
+    let settled = false;
+    void nav.afterNavigation().then(() => (settled = true));
+    await Promise.resolve();
+    expect(settled).toBe(true);
+  });
 });

@@ -177,13 +177,20 @@ export class Navigator {
    * navigation that runs the guard.
    */
   underWay = 0;
+  /** Pages pushed so far, and how many there were when the latest navigation began. */
+  private landings = 0;
+  private landingsBefore = 0;
   /** Pushes on their way (waiting, in their guards or loading their code), by `pushKey`. */
   private readonly onTheirWay = new Map<string | Error, Promise<unknown>>();
 
   constructor() {
-    makeObservable<Navigator, "pushEntry" | "removeEntries" | "attach" | "popEntry" | "countUnderWay">(this, {
+    makeObservable<
+      Navigator,
+      "pushEntry" | "removeEntries" | "attach" | "popEntry" | "countUnderWay" | "landings"
+    >(this, {
       stack: observable.shallow,
       underWay: observable,
+      landings: observable,
       countUnderWay: action,
       current: computed,
       top: computed,
@@ -477,17 +484,17 @@ export class Navigator {
   }
 
   /**
-   * Settles once no navigation is under way, or once a page has landed over the current one (a page a
-   * guard opens while its navigation goes on): at once when none is under way. What shows after a
+   * Settles once no navigation is under way, or once a page has landed since the latest one began (a
+   * page a guard opens while its navigation goes on): at once when either holds already. What shows after a
    * sign-in made inside a guard's road waits for it, so that it shows over the page the road opens.
    */
   afterNavigation(): Promise<void> {
-    if (this.underWay === 0) return Promise.resolve();
-    const shown = this.current;
-    return when(() => this.underWay === 0 || this.current !== shown);
+    const settled = () => this.underWay === 0 || this.landings > this.landingsBefore;
+    return settled() ? Promise.resolve() : when(settled);
   }
 
   private countUnderWay(change: number): void {
+    if (change > 0) this.landingsBefore = this.landings;
     this.underWay += change;
   }
 
@@ -589,6 +596,7 @@ export class Navigator {
   private attach(entry: RouteEntry): void {
     const previous = this.top;
     this.stack.push(entry);
+    if (entry.kind === "page") this.landings++;
     this.notify("didPush", entry, previous);
   }
 
