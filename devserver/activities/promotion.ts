@@ -29,11 +29,14 @@ function seedInvitees(param: JsonObject): SeedInvitee[] {
   return Array.isArray(list) ? list.filter(isObject).map((entry) => entry as unknown as SeedInvitee) : [];
 }
 
-/** The event's conditions as an invitee record carries them: the parameters without the server's keys. */
+/**
+ * The event's conditions as an invitee record carries them: the parameters' integers (a wrongly
+ * typed probe of the event's own record stays there), without the server's keys and the ladder.
+ */
 function conditionsOf(param: JsonObject): JsonObject {
   return Object.fromEntries(
     Object.entries(param).filter(
-      ([key]) => !key.startsWith("$") && key !== "valid_num" && key !== "bonus_levels",
+      ([key, value]) => !key.startsWith("$") && key !== "valid_num" && Number.isInteger(value),
     ),
   );
 }
