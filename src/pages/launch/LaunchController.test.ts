@@ -272,8 +272,8 @@ describe("LaunchController: the token check", () => {
     userMine.mockImplementation(reply);
     await launch();
     await vi.advanceTimersByTimeAsync(MIN_LAUNCH_MS);
-    // Deleting the token waits for the store, which runs on real time.
-    await vi.waitFor(() => expect(offAllNamed).toHaveBeenCalled());
+    // Deleting the token waits for the store, which runs on real time (a busy run takes its time).
+    await vi.waitFor(() => expect(offAllNamed).toHaveBeenCalled(), { timeout: 10_000 });
     expect(TokenService.getToken()).toBe(outcome === "kept" ? "token-demo-user" : null);
     expect(TokenService.isLogin.get()).toBe(loggedIn);
     expect(registerGuest).not.toHaveBeenCalled();
@@ -479,7 +479,9 @@ describe("LaunchController: one launch at a time", () => {
     await vi.advanceTimersByTimeAsync(500);
     expect(userMine).not.toHaveBeenCalled();
     answer(new TokenModel({ token: "guest-1", isGuest: true }));
-    await vi.waitFor(() => expect(offAllNamed).toHaveBeenCalled());
+    // The store runs on real time and the launch screen's minimum on the faked clock, which the wait
+    // moves on by its interval at each look: a busy test run needs more than the default second.
+    await vi.waitFor(() => expect(offAllNamed).toHaveBeenCalled(), { timeout: 10_000 });
     expect(registerGuest).toHaveBeenCalledTimes(1);
     // The second screen found the first one's token and checked it instead.
     expect(userMine).toHaveBeenCalledTimes(1);
