@@ -40,6 +40,7 @@ export const ActivityType = {
   redEnvelope: 8,
   bet: 9,
   deposit: 18,
+  wheel: 14,
   dailySign: 19,
   login: 20,
 } as const;
@@ -334,6 +335,16 @@ export class ActivityBook {
     }
     credit(entry, amount);
     return true;
+  }
+
+  /** The user's own copy of the event's parameters, which the lucky wheel's spins change. */
+  stateOf(userid: number, seed: ActivitySeed): JsonObject {
+    return this._state(userid, seed);
+  }
+
+  /** The server's clock, in seconds. */
+  nowSeconds(): number {
+    return this.now();
   }
 
   private _state(userid: number, seed: ActivitySeed): JsonObject {

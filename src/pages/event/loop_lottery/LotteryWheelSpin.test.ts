@@ -3,8 +3,8 @@ import { EventClaimResultModel } from "@/api/event/model/EventClaimResultModel";
 import {
   finalTurns,
   LOOP_TURNS,
-  LotteryWheelSpin,
   type LotterySpinHost,
+  LotteryWheelSpin,
   REWARD_DIALOG_DELAY_MS,
   SPIN_RUN_MS,
 } from "@/pages/event/loop_lottery/LotteryWheelSpin";
@@ -38,7 +38,6 @@ function setUp(reply: () => Promise<EventClaimResultModel>) {
   return { spin: new LotteryWheelSpin(host, rotation), host, rotation, events };
 }
 
-
 const granted = (index: number | undefined, amount: number | null = 5_000_000) =>
   EventClaimResultModel.fromJson({ reward_status: 0, reward_index: index, reward_amount: amount });
 
@@ -71,7 +70,9 @@ describe("LotteryWheelSpin", () => {
   });
 
   it("a slow reply keeps the loop turning until it lands", async () => {
-    const { spin, rotation } = setUp(() => new Promise((resolve) => setTimeout(() => resolve(granted(0)), 5000)));
+    const { spin, rotation } = setUp(
+      () => new Promise((resolve) => setTimeout(() => resolve(granted(0)), 5000)),
+    );
     spin.start(1, true);
     await vi.advanceTimersByTimeAsync(3 * SPIN_RUN_MS);
     expect(rotation.runs.map((run) => run.turns)).toEqual([4, 4, 4, 2]);

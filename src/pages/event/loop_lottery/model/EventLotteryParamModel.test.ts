@@ -71,7 +71,9 @@ describe("the wheel's smaller records", () => {
 
   it("spin_type 7 reads as the silver wheel", () => {
     expect(LoopLotteryTypeEnum.fromValue(7)).toBe(LoopLotteryTypeEnum.sliver);
-    expect(LoopLotteryTypeEnum.fromValue(7).frameImage).toBe("assets/icons/lottery/lottery_silver_circle.webp");
+    expect(LoopLotteryTypeEnum.fromValue(7).frameImage).toBe(
+      "assets/icons/lottery/lottery_silver_circle.webp",
+    );
   });
 
   it("an announcement without reward_time keeps none, and writes null back", () => {
@@ -82,7 +84,9 @@ describe("the wheel's smaller records", () => {
 
   it("the spin detail before any reply has counts 0 and the three kinds 1", () => {
     const held = new EventSpinDetailModel();
-    expect([held.pointUsed, held.pointAvailable, held.sendType, held.bonusType, held.taskCycle]).toEqual([0, 0, 1, 1, 1]);
+    expect([held.pointUsed, held.pointAvailable, held.sendType, held.bonusType, held.taskCycle]).toEqual([
+      0, 0, 1, 1, 1,
+    ]);
     expect(EventSpinDetailModel.fromJson({ records: [{ point: 2 }] }).records[0]?.point).toBe(2);
   });
 });
