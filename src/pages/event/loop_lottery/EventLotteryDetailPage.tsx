@@ -64,7 +64,7 @@ const InviteBlock = observer(function InviteBlock({ controller }: Props) {
 
 const WheelSelector = observer(function WheelSelector({ controller }: Props) {
   return (
-    <div className={styles.selector} style={{ height: h(44), gap: w(12), padding: `0 ${w(10)}` }}>
+    <div className={styles.selector} style={{ minHeight: h(44), gap: w(12), padding: `0 ${w(10)}` }}>
       {controller.param.spins.map((spin, index) => {
         const selected = spin.spinType === controller.lotteryType.value;
         return (
@@ -73,7 +73,7 @@ const WheelSelector = observer(function WheelSelector({ controller }: Props) {
             key={index}
             type="button"
             className={styles.selectorItem}
-            style={{ width: w(102), height: h(44), borderRadius: w(8) }}
+            style={{ width: w(102), minHeight: h(44), borderRadius: w(8) }}
             data-selected={selected}
             data-testid="lottery-wheel-item"
             onClick={() => controller.changeLotteryType(spin)}
