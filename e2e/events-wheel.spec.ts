@@ -94,7 +94,10 @@ for (const [language, tag] of [
       await expect(spinButton(page)).toHaveAttribute("data-spinning", "false");
     });
 
-    test("the card's detail dialogs and the three tabs", async ({ page, request }) => {
+    test("by valid bets: the card's detail dialog and the announcement and record tabs", async ({
+      page,
+      request,
+    }) => {
       await openWheel(page, 301);
       await expect(page.getByTestId("lottery-need-bet")).toContainText("100.00");
       await page.getByTestId("lottery-point-details").click();
@@ -116,7 +119,9 @@ for (const [language, tag] of [
       await expect.poll(async () => (await recorded(request, DETAIL)).length).toBe(before + 1);
       await expect(page.getByTestId("page-loading")).toHaveCount(0);
       await screenshotSettled(page, `wheel-records-${tag}`);
-      // Rule 1 by missions: the mission tab and its table dialog.
+    });
+
+    test("by missions: the mission tab and the detail dialog's table", async ({ page }) => {
       await openWheel(page, 302);
       await expect(page.getByTestId("lottery-need-bet")).toHaveCount(0);
       await expect(page.getByTestId("lottery-task-row")).toHaveCount(2);
