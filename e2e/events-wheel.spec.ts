@@ -4,8 +4,9 @@
 // not started, no spins left, cycle reached with its cash-out); the card's detail dialogs, the three
 // tabs, the invite link's share; a slow reply keeps the loop turning; a failed reply stops it.
 import { expect, type Page, test } from "@playwright/test";
+import { startLoggedOut } from "./accountSupport";
 import { eventPage, jumpToEvent, openEventsAsMember, recorded, walletBalance } from "./eventSupport";
-import { expectNoClippedText, resetScenario, screenshotSettled, script } from "./support";
+import { expectNoClippedText, screenshotSettled, script } from "./support";
 
 const CLAIM = "/v2/promotion/activity/receiveReward";
 const DETAIL = "/v2/promotion/activity/getDetail";
@@ -118,6 +119,11 @@ for (const [language, tag] of [
       await expect(page.getByTestId("lottery-record-row")).toHaveCount(2);
       await expect.poll(async () => (await recorded(request, DETAIL)).length).toBe(before + 1);
       await expect(page.getByTestId("page-loading")).toHaveCount(0);
+      // The turning ring never widens the page: nothing scrolls sideways.
+      const body = page.getByTestId("event-body-wheel");
+      expect(
+        await body.evaluate((element) => [element.scrollLeft, element.scrollWidth - element.clientWidth]),
+      ).toEqual([0, 0]);
       await screenshotSettled(page, `wheel-records-${tag}`);
     });
 
@@ -231,8 +237,8 @@ test.describe("the lucky wheel's gates", () => {
 });
 
 test("logged out, the spin opens the login and sends nothing", async ({ page, request }) => {
-  await resetScenario(request, "wheel");
-  await page.goto("/");
+  // A device without any login token (a stale one is dropped and no guest is registered).
+  await startLoggedOut(page, request, { scenario: "wheel" });
   await expect.poll(() => page.evaluate(() => window.vornTest !== undefined)).toBe(true);
   await openWheel(page, 301);
   await spinButton(page).click();

@@ -66,12 +66,14 @@ export const DialogLotteryCashOut = observer(function DialogLotteryCashOut({
 
   return (
     <div className={styles.cashOut} style={{ width: w(288) }} data-testid="lottery-cash-out-dialog">
-      <img
-        className={styles.ring}
-        src={assetUrl(`${ICONS}reward_aperture_bg.webp`)}
-        alt=""
-        style={{ top: w(9), left: 0, width: w(288), height: w(288) }}
-      />
+      <div className={styles.ringClip} style={{ top: w(9), left: 0, width: w(288), height: w(288) }}>
+        <img
+          className={styles.ring}
+          src={assetUrl(`${ICONS}reward_aperture_bg.webp`)}
+          alt=""
+          style={{ top: 0, left: 0, width: w(288), height: w(288) }}
+        />
+      </div>
       <div className={styles.cashOut} style={{ width: w(288), zIndex: 1, color: "#fff" }}>
         <div style={{ fontSize: sp(14), fontWeight: 500 }}>{tr("event.spin.withdrawal.time.remaining")}</div>
         <div style={{ height: h(8) }} />

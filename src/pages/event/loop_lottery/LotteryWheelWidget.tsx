@@ -104,12 +104,14 @@ export const LotteryWheelWidget = observer(function LotteryWheelWidget({
   return (
     <div className={styles.wheelArea} style={{ height: w(400 + push) }} data-testid="lottery-wheel">
       {isCumulative && <CashOutHeader controller={controller} />}
-      <img
-        className={styles.ring}
-        src={assetUrl(`${ICONS}lottery_aperture_bg.webp`)}
-        alt=""
-        style={{ left: 0, top: w(25 + push), width: w(375), height: w(375) }}
-      />
+      <div className={styles.ringClip} style={{ left: 0, top: w(25 + push), width: w(375), height: w(375) }}>
+        <img
+          className={styles.ring}
+          src={assetUrl(`${ICONS}lottery_aperture_bg.webp`)}
+          alt=""
+          style={{ left: 0, top: 0, width: w(375), height: w(375) }}
+        />
+      </div>
       <img
         className={styles.abs}
         src={assetUrl(`${ICONS}lottery_top_lift.webp`)}
