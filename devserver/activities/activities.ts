@@ -42,6 +42,7 @@ export const ActivityType = {
   redEnvelope: 8,
   bet: 9,
   deposit: 18,
+  wheel: 14,
   dailySign: 19,
   login: 20,
 } as const;
@@ -348,6 +349,16 @@ export class ActivityBook {
     return promotionInvitees(id, seed.specialParam, parent, this.now());
   }
 
+  /** The user's own copy of the event's parameters, which the lucky wheel's spins change. */
+  stateOf(userid: number, seed: ActivitySeed): JsonObject {
+    return this._state(userid, seed);
+  }
+
+  /** The server's clock, in seconds. */
+  nowSeconds(): number {
+    return this.now();
+  }
+
   private _state(userid: number, seed: ActivitySeed): JsonObject {
     let states = this._states.get(userid);
     if (!states) {
@@ -375,6 +386,7 @@ export class ActivityBook {
 
   /** The deposit and bet rows' countdowns and the one-click bar, as of now. */
   private _withTimes(seed: ActivitySeed, param: JsonObject): JsonObject {
+    if (seed.type === ActivityType.wheel) return this._wheelTimes(param);
     if (seed.type !== ActivityType.deposit && seed.type !== ActivityType.bet) return param;
     if (!Array.isArray(param.rewards)) return param;
     const rewards = (param.rewards as unknown[]).map((reward) =>
@@ -389,6 +401,15 @@ export class ActivityBook {
         ? OneClick.waitApply
         : OneClick.disabledClaim;
     return { ...param, rewards, one_click_button: param.one_click_button ?? oneClick };
+  }
+
+  /** A wheel's cycle seeded with "$ends_in" ends that many seconds after the scenario's start. */
+  private _wheelTimes(param: JsonObject): JsonObject {
+    const settings = isObject(param.param) ? param.param : null;
+    const cycle = settings && isObject(settings.cycle) ? settings.cycle : null;
+    if (!settings || !cycle || !Number.isInteger(cycle.$ends_in)) return param;
+    const endAt = this.startedAt + (cycle.$ends_in as number);
+    return { ...param, param: { ...settings, cycle: { ...cycle, end_at: endAt } } };
   }
 
   /** Where reward `id` lives in the event's parameters, by the event's type. */

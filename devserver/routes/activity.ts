@@ -1,7 +1,8 @@
 // The promotional events of the scenario's fixture (activities/): their lists, details and claims.
 // A claim changes the claiming user's own copy of the event and credits that user's main wallet.
 
-import type { ActivitySeed } from "../activities/activities";
+import { type ActivitySeed, ActivityType } from "../activities/activities";
+import { WheelBook } from "../activities/wheel";
 import { type ApiContext, type ApiRoute, requireUser } from "../api";
 import { ApiFailure, bodyObject, type Envelope, intField, ok, ResultCode, textField } from "../reply";
 
@@ -97,6 +98,11 @@ export const activityRoutes: ApiRoute[] = [
       const { entry } = requireUser(ctx);
       const body = bodyObject(ctx.body);
       const seed = seedOf(ctx, intField(body, "activity_id") as number);
+      if (seed.type === ActivityType.wheel) {
+        const wheel = new WheelBook(ctx.state.activities);
+        if (body.receive_spin_reward === true) return ok(wheel.cashOut(entry, seed));
+        return ok(wheel.spin(entry, seed, body.spin_type));
+      }
       const code = textField(body, "code", false);
       return ok(ctx.state.activities.claim(entry, seed, rewardIdsOf(body), code));
     },

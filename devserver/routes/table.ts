@@ -22,6 +22,7 @@ import { recoveryRoutes } from "./recovery";
 import { reportRoutes } from "./report";
 import { securityRoutes } from "./security";
 import { userRoutes } from "./user";
+import { wheelRoutes } from "./wheel";
 import { withdrawRoutes } from "./withdraw";
 import { withdrawPasswordRoutes } from "./withdrawPassword";
 
@@ -38,6 +39,7 @@ export const apiRoutes: readonly ApiRoute[] = [
   ...agentRoutes,
   ...promotionRoutes,
   ...activityRoutes,
+  ...wheelRoutes,
   ...withdrawRoutes,
   ...popupRoutes,
   ...messageRoutes,

@@ -52,7 +52,7 @@ export function chest(
 }
 
 /** Light rays fanning out of the centre of a `size` square. */
-function rays(id, size, color, count = 12) {
+export function rays(id, size, color, count = 12) {
   const c = size / 2;
   const paths = Array.from({ length: count }, (_, i) => {
     const a = (Math.PI * 2 * i) / count;
@@ -63,10 +63,10 @@ function rays(id, size, color, count = 12) {
   return `<defs>${radialGlow(`${id}r`, color, 0.9)}</defs><path d="${paths.join("")}" fill="url(#${id}r)"/>`;
 }
 
-const glowDisc = (id, size, color, opacity = 1) =>
+export const glowDisc = (id, size, color, opacity = 1) =>
   `<defs>${radialGlow(id, color, opacity)}</defs><circle cx="${size / 2}" cy="${size / 2}" r="${size / 2}" fill="url(#${id})"/>`;
 
-const sparkle = (size, color = "#fff6c2") =>
+export const sparkle = (size, color = "#fff6c2") =>
   `<path d="${star(size / 2, size / 2, size / 2, size / 7, 4)}" fill="${color}"/>`;
 
 // ---- Pictures of the app (public/). ----
@@ -223,7 +223,7 @@ export function eventPopupBackendImages() {
 // ---- The skeletal animations (public/assets/spine/...). ----
 
 /** A burst of coins from (0, y0) to points around the centre: bones, slots and their keys. */
-function coinBurst(count, y0, spread, { start = 0.45, end = 0.95, fall = 1.6, seed = 1 } = {}) {
+export function coinBurst(count, y0, spread, { start = 0.45, end = 0.95, fall = 1.6, seed = 1 } = {}) {
   const bones = [];
   const slots = [];
   const boneKeys = {};

@@ -17,6 +17,7 @@ import { catalogueImages, gameAppPictures } from "./games.mjs";
 import { atlasText, PAGE, pageSvg, skeletonJson } from "./launch.mjs";
 import { lobbyAppPictures, lobbyBackendImages } from "./lobby.mjs";
 import { lobbyThreeBackendImages, lobbyThreePictures } from "./lobbyThree.mjs";
+import { lotteryBackendImages, lotteryPictures, lotterySkeletons } from "./lottery.mjs";
 import { offersBackendImages, offersPictures } from "./offers.mjs";
 import { pictures } from "./pictures.mjs";
 import { profileBackendImages, profilePictures } from "./profile.mjs";
@@ -66,7 +67,7 @@ async function rasterise(jobs) {
 const TYPES = { png: "image/png", webp: "image/webp", avif: "image/webp" };
 
 /** The event pop-ups' animations: each a page picture (drawn with the others) and its two files. */
-const SKELETONS = eventSkeletons();
+const SKELETONS = [...eventSkeletons(), ...lotterySkeletons()];
 
 async function main() {
   const app = {
@@ -88,6 +89,7 @@ async function main() {
     ...withdrawPictures(),
     ...offersPictures(),
     ...agentAppPictures(),
+    ...lotteryPictures(),
     [`assets/vorn/launch/${PAGE.name}`]: { svg: pageSvg(), ...PAGE },
   };
   const only = process.argv.slice(2);
@@ -104,6 +106,7 @@ async function main() {
       ...withdrawBackendImages(),
       ...offersBackendImages(),
       ...agentBackendImages(),
+      ...lotteryBackendImages(),
     }).map(([path, picture]) => ({
       path,
       picture,

@@ -2,6 +2,8 @@
 // all of them. Every call goes through the shared request client, which presents server failures.
 import { EventClaimResultModel } from "@/api/event/model/EventClaimResultModel";
 import { EventDetailModel } from "@/api/event/model/EventDetailModel";
+import { EventFreePointResultModel } from "@/api/event/model/EventFreePointResultModel";
+import { EventSpinDetailModel } from "@/api/event/model/EventSpinDetailModel";
 import type { JsonMap } from "@/core/json/JsonReader";
 import { Http } from "@/http/Http";
 import { HttpMethod } from "@/http/HttpMethod";
@@ -67,5 +69,21 @@ export class EventApi {
       data: { activity_id: id },
     });
     return reply?.code === ResponseCode.success;
+  }
+
+  /** Asks for the lucky wheel's periodic free point of event `id` (with the loading toast). */
+  static getSpinFreePoint(id: number): Promise<EventFreePointResultModel> {
+    return EventApi._http.post("/promotion/activity/getSpinFreePoint", EventFreePointResultModel.fromJson, {
+      data: { id },
+      showLoadingToast: true,
+    });
+  }
+
+  /** The lucky-point detail of lucky-wheel event `id` (with the loading toast). */
+  static getEventSpinDetail(id: number): Promise<EventSpinDetailModel> {
+    return EventApi._http.get("/promotion/activity/getSpinDetail", EventSpinDetailModel.fromJson, {
+      queryParameters: { id },
+      showLoadingToast: true,
+    });
   }
 }

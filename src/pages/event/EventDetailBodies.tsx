@@ -12,6 +12,8 @@ import { EventBetPage } from "@/pages/event/bet/EventBetPage";
 import type { EventBetParamModel } from "@/pages/event/bet/model/EventBetParamModel";
 import { EventDepositPage } from "@/pages/event/deposit/EventDepositPage";
 import type { EventDepositParamModel } from "@/pages/event/deposit/model/EventDepositParamModel";
+import { EventLotteryDetailPage } from "@/pages/event/loop_lottery/EventLotteryDetailPage";
+import type { EventLotteryParamModel } from "@/pages/event/loop_lottery/model/EventLotteryParamModel";
 import { EventNewbieCashPage } from "@/pages/event/newcomer_winnings/EventNewbieCashPage";
 import type { EventNewbieCashParamModel } from "@/pages/event/newcomer_winnings/model/EventNewbieCashParamModel";
 import { EventPromotionPage } from "@/pages/event/promotion/EventPromotionPage";
@@ -54,6 +56,7 @@ const BODIES = new Map<EventType, AnyBody>([
   ],
   [EventType.bet, body<EventBetParamModel>((detail) => <EventBetPage detail={detail} />)],
   [EventType.deposit, body<EventDepositParamModel>((detail) => <EventDepositPage detail={detail} />)],
+  [EventType.wheel, body<EventLotteryParamModel>((detail) => <EventLotteryDetailPage detail={detail} />)],
 ]);
 
 export class EventDetailBodies {

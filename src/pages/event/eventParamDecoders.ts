@@ -5,6 +5,7 @@ import { EventType } from "@/api/event/model/EventType";
 import { EventAgentParamModel } from "@/pages/event/agent/model/EventAgentParamModel";
 import { EventBetParamModel } from "@/pages/event/bet/model/EventBetParamModel";
 import { EventDepositParamModel } from "@/pages/event/deposit/model/EventDepositParamModel";
+import { EventLotteryParamModel } from "@/pages/event/loop_lottery/model/EventLotteryParamModel";
 import { EventNewbieCashParamModel } from "@/pages/event/newcomer_winnings/model/EventNewbieCashParamModel";
 import { EventPromotionParamModel } from "@/pages/event/promotion/model/EventPromotionParamModel";
 import { EventRedEnvelopeParamModel } from "@/pages/event/red_envelope/model/EventRedEnvelopeParamModel";
@@ -17,3 +18,4 @@ EventType.addParamDecoder(EventType.relief, EventReliefMoneyParamModel.fromJson)
 EventType.addParamDecoder(EventType.redEnvelope, EventRedEnvelopeParamModel.fromJson);
 EventType.addParamDecoder(EventType.bet, EventBetParamModel.fromJson);
 EventType.addParamDecoder(EventType.deposit, EventDepositParamModel.fromJson);
+EventType.addParamDecoder(EventType.wheel, EventLotteryParamModel.fromJson);

@@ -88,7 +88,7 @@ async function logIn(): Promise<void> {
 // and a busy machine's first load does not count against one test's time.
 beforeAll(async () => {
   await Promise.all([Box.openDefault(), import("@/pages/event"), import("@/pages/event_dialog")]);
-}, 30_000);
+}, 120_000);
 
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "Date"] });
