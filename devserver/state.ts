@@ -22,6 +22,15 @@ export interface RecordedRequest {
   body: unknown;
 }
 
+/** The most replies the scripts may hold at once, over every path: far more than any spec queues. */
+export const MAX_SCRIPTED_REPLIES = 1000;
+/** The most the queued replies may weigh together, as JSON. */
+export const MAX_SCRIPTED_BYTES = 8 * 1024 * 1024;
+
+function scriptedSize(reply: ScriptedReply): number {
+  return Buffer.byteLength(JSON.stringify(reply) ?? "", "utf8");
+}
+
 export interface ScriptedReply {
   code?: number;
   message?: string;
@@ -98,6 +107,9 @@ export class DevState {
   private readonly _sentCodes = new Map<string, string>();
   private readonly _requests: RecordedRequest[] = [];
   private readonly _scripts = new Map<string, ScriptedReply[]>();
+  /** What the scripts hold now, replies and their JSON size, against the bounds. */
+  private _scriptedReplies = 0;
+  private _scriptedBytes = 0;
   private _nextGuestId: number;
   private readonly _answers = new Map<number, AnswerRecord>();
   private readonly _temporaryTokens = new Map<string, { userid: number; expires: number }>();
@@ -384,15 +396,34 @@ export class DevState {
   }
 
   /** Queues replies for a path; without a method they answer either method. */
-  script(method: HttpMethod | undefined, path: string, replies: ScriptedReply[]): void {
+  /**
+   * Queues replies for a path; false (and nothing queued) when the scripts would then hold more than
+   * `MAX_SCRIPTED_REPLIES` replies or `MAX_SCRIPTED_BYTES` of them, whatever their paths.
+   */
+  script(method: HttpMethod | undefined, path: string, replies: ScriptedReply[]): boolean {
+    const bytes = replies.reduce((sum, reply) => sum + scriptedSize(reply), 0);
+    if (
+      this._scriptedReplies + replies.length > MAX_SCRIPTED_REPLIES ||
+      this._scriptedBytes + bytes > MAX_SCRIPTED_BYTES
+    ) {
+      return false;
+    }
     const key = `${method ?? "*"} ${path}`;
     this._scripts.set(key, [...(this._scripts.get(key) ?? []), ...replies]);
+    this._scriptedReplies += replies.length;
+    this._scriptedBytes += bytes;
+    return true;
   }
 
   takeScript(method: string, path: string): ScriptedReply | undefined {
     for (const key of [`${method} ${path}`, `* ${path}`]) {
       const queue = this._scripts.get(key);
-      if (queue && queue.length > 0) return queue.shift();
+      const reply = queue?.shift();
+      if (!reply) continue;
+      if (queue?.length === 0) this._scripts.delete(key);
+      this._scriptedReplies -= 1;
+      this._scriptedBytes -= scriptedSize(reply);
+      return reply;
     }
     return undefined;
   }

@@ -43,14 +43,21 @@ export async function openAgentPage(
   await expect(agentPage(page)).toBeVisible();
 }
 
-async function installDecoder(page: Page): Promise<void> {
-  const present = await page.evaluate(() => "jsQR" in window);
-  if (!present) await page.addScriptTag({ content: JSQR_SOURCE });
+/**
+ * The text of the QR code in a PNG, decoded in a blank page of the same browser: the app's own page
+ * runs under its content policy, which refuses the decoder's inline script.
+ */
+export async function decodeQrPng(page: Page, png: Buffer): Promise<string | null> {
+  const scratch = await page.context().newPage();
+  try {
+    await scratch.addScriptTag({ content: JSQR_SOURCE });
+    return await decodeIn(scratch, png);
+  } finally {
+    await scratch.close();
+  }
 }
 
-/** The text of the QR code in a PNG, decoded inside the page. */
-export async function decodeQrPng(page: Page, png: Buffer): Promise<string | null> {
-  await installDecoder(page);
+function decodeIn(page: Page, png: Buffer): Promise<string | null> {
   return page.evaluate(async (base64) => {
     const image = new Image();
     image.src = `data:image/png;base64,${base64}`;

@@ -7,6 +7,7 @@ import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { isObject } from "../records";
 import { ApiFailure, ResultCode } from "../reply";
+import { promotionInvitees, promotionReward, settlePromotion } from "./promotion";
 
 type JsonObject = Record<string, unknown>;
 
@@ -37,10 +38,11 @@ export const ActivityType = {
   agent: 1,
   newbieCash: 4,
   relief: 5,
+  promotion: 6,
   redEnvelope: 8,
   bet: 9,
-  deposit: 18,
   wheel: 14,
+  deposit: 18,
   dailySign: 19,
   login: 20,
 } as const;
@@ -347,6 +349,16 @@ export class ActivityBook {
     return this.now();
   }
 
+  /**
+   * The invitee records of the invite event `id` that name `parent` as their inviter; null when the
+   * fixture holds no invite event of that id (the offers' own invitees answer then).
+   */
+  invitees(id: number, parent: number): JsonObject[] | null {
+    const seed = this._byId.get(id);
+    if (seed?.type !== ActivityType.promotion) return null;
+    return promotionInvitees(id, seed.specialParam, parent, this.now());
+  }
+
   private _state(userid: number, seed: ActivitySeed): JsonObject {
     let states = this._states.get(userid);
     if (!states) {
@@ -356,6 +368,7 @@ export class ActivityBook {
     let state = states.get(seed.id);
     if (!state) {
       state = structuredClone(seed.specialParam);
+      if (seed.type === ActivityType.promotion) settlePromotion(state, userid);
       states.set(seed.id, state);
     }
     return state;
@@ -414,6 +427,8 @@ export class ActivityBook {
         return isObject(state.rewards) && state.rewards.id === id
           ? { record: state.rewards, statusKey: "button_status", amountKey: "amount" }
           : undefined;
+      case ActivityType.promotion:
+        return promotionReward(state, id);
       case ActivityType.relief:
         return state.reward_id === id
           ? { record: state, statusKey: "button_status", amountKey: "bonus" }

@@ -176,8 +176,8 @@ export const offersRoutes: ApiRoute[] = [
         throw new ApiFailure(ResultCode.parameterError, "parameter error: page and page_size");
       }
       const parent = requireUser(ctx).entry.user.userid as number;
-      const rows = offersOf(ctx)
-        .invitees(id, parent)
+      // An invite event of the scenario's events catalogue answers with its own invitees.
+      const rows = (ctx.state.activities.invitees(id, parent) ?? offersOf(ctx).invitees(id, parent))
         .filter((row) => valid === undefined || row.valid === (valid === 1))
         .filter(
           (row) => !username || (row.username as string).toLowerCase().includes(username.toLowerCase()),

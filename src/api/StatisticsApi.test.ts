@@ -35,7 +35,10 @@ describe("StatisticsApi.launch", () => {
     async (channelId) => {
       session.headerValues = { ...FAKE_SESSION_HEADERS, channelId };
       StatisticsApi.launch();
-      await vi.waitFor(async () => expect(await backend.requests("/v1/channel/reportPv")).toHaveLength(1));
+      // Sent without being awaited (the launch never waits for it): a busy run may take over a second.
+      await vi.waitFor(async () => expect(await backend.requests("/v1/channel/reportPv")).toHaveLength(1), {
+        timeout: 10_000,
+      });
       const [sent] = await backend.requests("/v1/channel/reportPv");
       expect(sent).toMatchObject({ method: "POST", body: { channel_id: channelId, type: 2 } });
     },

@@ -5,6 +5,7 @@ import {
   logNavigationFailure,
   Navigator,
   type PendingNavigation,
+  REPEAT_PUSH_MS,
   type RouteMiddleware,
 } from "@/core/Navigator";
 import { type Registry, registry } from "@/core/registry";
@@ -531,6 +532,115 @@ describe("Navigator routes whose code loads on demand", () => {
   });
 });
 
+describe("Navigator one push per tap", () => {
+  function lazy(name: string, middlewares?: () => RouteMiddleware[]) {
+    let arrive!: () => void;
+    let arrived = false;
+    const code = new Promise<void>((resolve) => {
+      arrive = () => {
+        arrived = true;
+        resolve();
+      };
+    });
+    return {
+      page: { name, page: () => name, middlewares, loadCode: () => (arrived ? undefined : code) },
+      arrive,
+    };
+  }
+
+  it("opens one page for a second push of a route whose code is still on its way; both callers get its result", async () => {
+    const nav = new Navigator();
+    const centre = lazy("/centre");
+    nav.configure({ pages: [{ name: "/home", page: () => "home" }, centre.page] });
+    void nav.toNamed("/home");
+    const first = nav.toNamed("/centre", { arguments: { tab: 1 } });
+    const second = nav.toNamed("/centre", { arguments: { tab: 1 } });
+    centre.arrive();
+    await vi.waitFor(() => expect(names(nav)).toEqual(["/home", "/centre"]));
+    await Promise.resolve();
+    expect(names(nav)).toEqual(["/home", "/centre"]);
+    nav.back("closed");
+    await expect(Promise.all([first, second])).resolves.toEqual(["closed", "closed"]);
+  });
+
+  it("opens one page for a second push while the route's guard waits, and asks the guard once", async () => {
+    const gate = new GateGuard();
+    const guard = vi.fn(() => [gate]);
+    const nav = makeNavigator({ "/set": guard });
+    void nav.toNamed("/home");
+    void nav.toNamed("/set");
+    await Promise.resolve();
+    void nav.toNamed("/set");
+    gate.open("same");
+    await vi.waitFor(() => expect(names(nav)).toEqual(["/home", "/set"]));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(names(nav)).toEqual(["/home", "/set"]);
+    expect(guard).toHaveBeenCalledTimes(1);
+  });
+
+  it("opens nothing for a push of the page on top right after it landed, and again once that moment has passed", () => {
+    vi.useFakeTimers();
+    const nav = makeNavigator();
+    void nav.toNamed("/home");
+    void nav.toNamed("/detail", { arguments: { id: 7 } });
+    // An equal argument made anew by the second tap.
+    void nav.toNamed("/detail", { arguments: { id: 7 } });
+    expect(names(nav)).toEqual(["/home", "/detail"]);
+    vi.advanceTimersByTime(REPEAT_PUSH_MS);
+    void nav.toNamed("/detail", { arguments: { id: 7 } });
+    expect(names(nav)).toEqual(["/home", "/detail", "/detail"]);
+  });
+
+  it.each([
+    ["other parameters", (nav: Navigator) => nav.toNamed("/detail?id=8"), ["/home", "/detail", "/detail"]],
+    [
+      "another argument",
+      (nav: Navigator) => nav.toNamed("/detail?id=7", { arguments: "other" }),
+      ["/home", "/detail", "/detail"],
+    ],
+    ["offNamed", (nav: Navigator) => nav.offNamed("/detail?id=7"), ["/home", "/detail"]],
+    ["offAllNamed", (nav: Navigator) => nav.offAllNamed("/detail?id=7"), ["/detail"]],
+    [
+      "a page a guard opens",
+      (nav: Navigator) => nav.toNamed("/detail?id=7", { fromGuard: true }),
+      ["/home", "/detail", "/detail"],
+    ],
+  ])("lets %s through right after a push", (_case, next, stack) => {
+    const nav = makeNavigator();
+    void nav.toNamed("/home");
+    void nav.toNamed("/detail?id=7");
+    const top = nav.current;
+    void next(nav);
+    expect(names(nav)).toEqual(stack);
+    expect(nav.current).not.toBe(top);
+  });
+
+  it("lets the same push through again once the page it opened has left, or once a guard stopped it", async () => {
+    const decisions: Decision[] = ["stop", "go"];
+    const calls: string[] = [];
+    const nav = makeNavigator({ "/login": () => [new ScriptedGuard("login", decisions.shift()!, calls)] });
+    void nav.toNamed("/home");
+    void nav.toNamed("/detail");
+    nav.back();
+    void nav.toNamed("/detail");
+    expect(names(nav)).toEqual(["/home", "/detail"]);
+    await expect(nav.toNamed("/login")).resolves.toBeUndefined();
+    void nav.toNamed("/login");
+    await vi.waitFor(() => expect(names(nav)).toEqual(["/home", "/detail", "/login"]));
+    expect(calls).toEqual(["login", "login"]);
+  });
+
+  it("lets a guard's redirect land on the route the guard was asked for by another push", async () => {
+    const calls: string[] = [];
+    const nav = makeNavigator({ "/other": () => [new ScriptedGuard("to login", "/login", calls)] });
+    void nav.toNamed("/home");
+    void nav.toNamed("/login");
+    void nav.toNamed("/other");
+    await vi.waitFor(() => expect(names(nav)).toEqual(["/home", "/login", "/login"]));
+    expect(calls).toEqual(["to login"]);
+  });
+});
+
 describe("Navigator entry scopes", () => {
   it("gives each entry of a route its own controller; removing one never closes another's", () => {
     const nav = makeNavigator();
@@ -652,4 +762,71 @@ it("logNavigationFailure logs the failed navigation instead of losing it", async
     "[vorn] Navigating to /detail failed",
     'Error: ThrowingGuard failed for "/detail": no session',
   );
+});
+
+describe("Navigator.afterNavigation", () => {
+  /** A guard that waits until the test lets it through (true), stops it (false) or opens "/set". */
+  function heldGuard(nav: () => Navigator) {
+    let decide!: (how: boolean | "set") => void;
+    const guard: RouteMiddleware = {
+      redirectDelegate: async (pending) => {
+        const how = await new Promise<boolean | "set">((resolve) => (decide = resolve));
+        if (how === "set") await nav().toNamed("/set", { fromGuard: true });
+        return how === false ? null : pending;
+      },
+    };
+    return { guard, decide: (how: boolean | "set") => decide(how) };
+  }
+
+  it("settles at once when no navigation is under way", async () => {
+    const nav = makeNavigator();
+    void nav.toNamed("/home");
+    await vi.waitFor(() => expect(nav.underWay).toBe(0));
+    let settled = false;
+    void nav.afterNavigation().then(() => (settled = true));
+    await Promise.resolve();
+    expect(settled).toBe(true);
+  });
+
+  it.each<[string, boolean | "set", string]>([
+    ["its page lands", true, "/detail"],
+    ["a guard stops it", false, "/home"],
+    ["a page its guard opens lands, the guard still waiting", "set", "/set"],
+  ])("waits for a navigation in its guards until %s", async (_case, how, top) => {
+    let nav!: Navigator;
+    const held = heldGuard(() => nav);
+    nav = makeNavigator({ "/detail": () => [held.guard] });
+    void nav.toNamed("/home");
+    void nav.toNamed("/detail");
+    await vi.waitFor(() => expect(nav.underWay).toBe(1));
+    let settled = false;
+    void nav.afterNavigation().then(() => (settled = true));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(settled).toBe(false);
+    held.decide(how);
+    await vi.waitFor(() => expect(settled).toBe(true));
+    expect(nav.currentRoute).toBe(top);
+  });
+
+  it("settles at once when a page its guard opened has landed before it is asked", async () => {
+    let nav!: Navigator;
+    nav = makeNavigator({
+      "/detail": () => [
+        {
+          redirectDelegate: async (pending: PendingNavigation) => {
+            await nav.toNamed("/set", { fromGuard: true });
+            return pending;
+          },
+        },
+      ],
+    });
+    void nav.toNamed("/home");
+    void nav.toNamed("/detail");
+    await vi.waitFor(() => expect(nav.currentRoute).toBe("/set"));
+    expect(nav.underWay).toBe(1);
+    let settled = false;
+    void nav.afterNavigation().then(() => (settled = true));
+    await Promise.resolve();
+    expect(settled).toBe(true);
+  });
 });

@@ -20,8 +20,8 @@ export interface QueueDialogOptions {
   readonly backgroundColor?: string;
   readonly forcedDisplaySeconds?: number;
   /**
-   * The pop-up follows the user, not the screen it was queued over (the guide and the invitation of
-   * a sign-in): a page change does not drop it, only a full cancel does.
+   * The pop-up follows the user, not the screen it was queued over (a new user's guide): a page
+   * change does not drop it, only a full cancel does.
    */
   readonly keepOnPageChange?: boolean;
   readonly margin?: string;

@@ -91,8 +91,11 @@ export class FirebaseAuthService {
     registry.maybeFind(UserService)?.refreshUserInfo();
     navigator.closeDialog(true);
     setTimeout(() => {
-      if (TokenService.getIsNewUser())
-        ServiceDialogs.open("the new-user guide", (dialogs) => dialogs.showGuide());
+      // As after a password sign-in: a navigation under way lands its page first (SignInSteps.finish).
+      void navigator.afterNavigation().then(() => {
+        if (TokenService.getIsNewUser())
+          ServiceDialogs.open("the new-user guide", (dialogs) => dialogs.showGuide());
+      });
     }, GUIDE_DELAY_MS);
   }
 

@@ -91,7 +91,7 @@ describe("area tables", () => {
     ["home", enUsHome, urPkHome, 8, 8],
     ["login_register", enUsLoginRegister, urPkLoginRegister, 76, 76],
     ["offers", enUsOffers, urPkOffers, 61, 58],
-    ["profile", enUsProfile, urPkProfile, 77, 77],
+    ["profile", enUsProfile, urPkProfile, 78, 78],
     ["net_error", enUsNetError, urPkNetError, 88, 88],
     ["one_text", enUsOneText, urPkOneText, 69, 70],
     ["common", enUsCommon, urPkCommon, 90, 87],
@@ -123,10 +123,10 @@ describe("area tables", () => {
 });
 
 describe("merged tables", () => {
-  it("hold 925 English keys, 917 Urdu keys and 926 keys in all", () => {
-    expect(enUs().size).toBe(925);
-    expect(urPK().size).toBe(917);
-    expect(new Set([...enUs().keys(), ...urPK().keys()]).size).toBe(926);
+  it("hold 926 English keys, 918 Urdu keys and 927 keys in all", () => {
+    expect(enUs().size).toBe(926);
+    expect(urPK().size).toBe(918);
+    expect(new Set([...enUs().keys(), ...urPK().keys()]).size).toBe(927);
   });
 
   it.each([

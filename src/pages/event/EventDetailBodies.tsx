@@ -16,6 +16,8 @@ import { EventLotteryDetailPage } from "@/pages/event/loop_lottery/EventLotteryD
 import type { EventLotteryParamModel } from "@/pages/event/loop_lottery/model/EventLotteryParamModel";
 import { EventNewbieCashPage } from "@/pages/event/newcomer_winnings/EventNewbieCashPage";
 import type { EventNewbieCashParamModel } from "@/pages/event/newcomer_winnings/model/EventNewbieCashParamModel";
+import { EventPromotionPage } from "@/pages/event/promotion/EventPromotionPage";
+import type { EventPromotionParamModel } from "@/pages/event/promotion/model/EventPromotionParamModel";
 import { EventRedEnvelopePage } from "@/pages/event/red_envelope/EventRedEnvelopePage";
 import type { EventRedEnvelopeParamModel } from "@/pages/event/red_envelope/model/EventRedEnvelopeParamModel";
 import { EventReliefMoneyPage } from "@/pages/event/relief_money/EventReliefMoneyPage";
@@ -40,6 +42,7 @@ function body<T>(build: EventDetailBody<T>): AnyBody {
 
 const BODIES = new Map<EventType, AnyBody>([
   [EventType.agent, body<EventAgentParamModel>((detail) => <EventAgentPage detail={detail} />)],
+  [EventType.promotion, body<EventPromotionParamModel>((detail) => <EventPromotionPage detail={detail} />)],
   [
     EventType.newbieCash,
     body<EventNewbieCashParamModel>((detail, context) => (

@@ -7,10 +7,12 @@ import { EventBetParamModel } from "@/pages/event/bet/model/EventBetParamModel";
 import { EventDepositParamModel } from "@/pages/event/deposit/model/EventDepositParamModel";
 import { EventLotteryParamModel } from "@/pages/event/loop_lottery/model/EventLotteryParamModel";
 import { EventNewbieCashParamModel } from "@/pages/event/newcomer_winnings/model/EventNewbieCashParamModel";
+import { EventPromotionParamModel } from "@/pages/event/promotion/model/EventPromotionParamModel";
 import { EventRedEnvelopeParamModel } from "@/pages/event/red_envelope/model/EventRedEnvelopeParamModel";
 import { EventReliefMoneyParamModel } from "@/pages/event/relief_money/model/EventReliefMoneyParamModel";
 
 EventType.addParamDecoder(EventType.agent, EventAgentParamModel.fromJson);
+EventType.addParamDecoder(EventType.promotion, EventPromotionParamModel.fromJson);
 EventType.addParamDecoder(EventType.newbieCash, EventNewbieCashParamModel.fromJson);
 EventType.addParamDecoder(EventType.relief, EventReliefMoneyParamModel.fromJson);
 EventType.addParamDecoder(EventType.redEnvelope, EventRedEnvelopeParamModel.fromJson);

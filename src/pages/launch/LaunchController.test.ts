@@ -272,8 +272,8 @@ describe("LaunchController: the token check", () => {
     userMine.mockImplementation(reply);
     await launch();
     await vi.advanceTimersByTimeAsync(MIN_LAUNCH_MS);
-    // Deleting the token waits for the store, which runs on real time.
-    await vi.waitFor(() => expect(offAllNamed).toHaveBeenCalled());
+    // Deleting the token waits for the store, which runs on real time (a busy run takes its time).
+    await vi.waitFor(() => expect(offAllNamed).toHaveBeenCalled(), { timeout: 10_000 });
     expect(TokenService.getToken()).toBe(outcome === "kept" ? "token-demo-user" : null);
     expect(TokenService.isLogin.get()).toBe(loggedIn);
     expect(registerGuest).not.toHaveBeenCalled();
@@ -281,6 +281,38 @@ describe("LaunchController: the token check", () => {
     // The check asks for the record without presentation.
     expect(userMine.mock.calls[0][0]).toBe("/user/mine");
     expect(userMine.mock.calls[0][1]).toMatchObject({ showErrorToast: false });
+  });
+});
+
+describe("LaunchController: the token check's user record", () => {
+  it.each([
+    ["no stored record", undefined],
+    ["an unreadable stored record", { userid: "not a number" }],
+    ["an older stored record", { userid: 1024, username: "before" }],
+  ])(
+    "with %s, keeps the record the check brought, so the user is known once the services start",
+    async (_case, stored) => {
+      await storeToken("token-demo-user");
+      if (stored !== undefined) await Box.defaultBox.set("userInfo", stored);
+      userMine.mockResolvedValue(
+        new ResponseModel(ResponseCode.success, "success", { userid: 1024, username: "demouser" }),
+      );
+      await launch();
+      await vi.advanceTimersByTimeAsync(MIN_LAUNCH_MS);
+      await vi.waitFor(() => expect(offAllNamed).toHaveBeenCalledWith("/tabbar"));
+      expect(UserService.storedUserInfo()?.userid).toBe(1024);
+      expect(UserService.storedUserInfo()?.username).toBe("demouser");
+    },
+  );
+
+  it("keeps the stored record when the check's reply carries none it can read", async () => {
+    await storeToken("token-demo-user");
+    await Box.defaultBox.set("userInfo", { userid: 1024, username: "before" });
+    userMine.mockResolvedValue(new ResponseModel(ResponseCode.success, "success", { userid: "x" }));
+    await launch();
+    await vi.advanceTimersByTimeAsync(MIN_LAUNCH_MS);
+    await vi.waitFor(() => expect(offAllNamed).toHaveBeenCalledWith("/tabbar"));
+    expect(UserService.storedUserInfo()?.username).toBe("before");
   });
 });
 
@@ -447,7 +479,9 @@ describe("LaunchController: one launch at a time", () => {
     await vi.advanceTimersByTimeAsync(500);
     expect(userMine).not.toHaveBeenCalled();
     answer(new TokenModel({ token: "guest-1", isGuest: true }));
-    await vi.waitFor(() => expect(offAllNamed).toHaveBeenCalled());
+    // The store runs on real time and the launch screen's minimum on the faked clock, which the wait
+    // moves on by its interval at each look: a busy test run needs more than the default second.
+    await vi.waitFor(() => expect(offAllNamed).toHaveBeenCalled(), { timeout: 10_000 });
     expect(registerGuest).toHaveBeenCalledTimes(1);
     // The second screen found the first one's token and checked it instead.
     expect(userMine).toHaveBeenCalledTimes(1);

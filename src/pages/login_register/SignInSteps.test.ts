@@ -100,6 +100,36 @@ describe("SignInSteps.finish", () => {
     expect(order).toEqual(["guide", "after"]);
   });
 
+  it("waits, signed in inside a guard's road, until the road's page has landed, then shows the guide over it", async () => {
+    await loggedIn(true);
+    let letThrough!: () => void;
+    navigator.configure({
+      pages: [
+        ...Routes.pages,
+        {
+          name: "/guarded",
+          page: () => "guarded page",
+          middlewares: () => [
+            {
+              redirectDelegate: (pending) => new Promise((resolve) => (letThrough = () => resolve(pending))),
+            },
+          ],
+        },
+      ],
+    });
+    void navigator.toNamed("/guarded");
+    await vi.waitFor(() => expect(letThrough).toBeDefined());
+    vi.useFakeTimers();
+    const seen: string[] = [];
+    guide.mockImplementation(() => void seen.push(navigator.currentRoute));
+    SignInSteps.finish(vi.fn(), true);
+    await vi.advanceTimersByTimeAsync(GUIDE_DELAY_MS * 4);
+    expect(seen).toEqual([]);
+    letThrough();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(seen).toEqual(["/guarded"]);
+  });
+
   it("shows an old user no guide, and does nothing at all while nobody is logged in", async () => {
     const close = vi.fn();
     SignInSteps.finish(close, true);

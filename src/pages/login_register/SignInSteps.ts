@@ -90,7 +90,8 @@ export class SignInSteps {
 
   /**
    * The end of a sign-in while somebody is logged in: the unread count starts, the dialog closes with
-   * `result`, and half a second later a new user is shown the guide, then `after` runs.
+   * `result`, and half a second later (once a navigation under way has landed its page) a new user is
+   * shown the guide, then `after` runs.
    */
   static finish(close: DialogCloser, result?: unknown, after?: () => void): void {
     if (!TokenService.isLogin.get()) return;
@@ -100,8 +101,12 @@ export class SignInSteps {
       .catch((error) => log.debug("the unread count after a sign-in failed", error));
     close(result);
     setTimeout(() => {
-      if (TokenService.getIsNewUser() && navigator.stack.length > 0) GuideController.showGuide();
-      after?.();
+      // Signed in inside a guard's road (a guest's registration on the way to a page): the guide waits
+      // for the page the road opens, so that it shows over that page rather than beneath it.
+      void navigator.afterNavigation().then(() => {
+        if (TokenService.getIsNewUser() && navigator.stack.length > 0) GuideController.showGuide();
+        after?.();
+      });
     }, GUIDE_DELAY_MS);
   }
 

@@ -169,6 +169,31 @@ describe("ProfileController", () => {
     expect(controller.walletService.currentBalance).toBe("2,000.00");
   });
 
+  it("without a stored record, a failed record request is the error state, and Reload loads it", async () => {
+    await withUser(null);
+    const { controller } = openProfile();
+    expect(controller.pageState.kind).toBe("loading");
+    await flush();
+    expect(controller.pageState.kind).toBe("error");
+    vi.mocked(UserApi.info).mockImplementationOnce(async () => {
+      await UserService.saveUserInfo(record());
+      return UserService.storedUserInfo()!;
+    });
+    const retry = controller.requestData();
+    expect(controller.pageState.kind).toBe("loading");
+    await retry;
+    expect(controller.pageState.kind).toBe("success");
+    expect(controller.userService.userInfo?.userid).toBe(1024);
+  });
+
+  it("with a stored record, a failed record request keeps showing it", async () => {
+    await withUser();
+    const { controller } = openProfile();
+    await flush();
+    expect(controller.pageState.kind).toBe("success");
+    expect(controller.userService.userInfo?.username).toBe("demo_user");
+  });
+
   it("ends the pull-down also when the record request fails, keeping the stored record", async () => {
     await withUser();
     const { controller } = openProfile();

@@ -190,7 +190,7 @@ describe("ReportBetRecordsController", () => {
     expect(controller.failedLoadingMore).toBe(false);
     records.mockRejectedValueOnce(new TypeError("ReportBetRecordModel.bet_time: expected an integer"));
     await controller.onLoadingMore();
-    expect([controller.pageState.kind, controller.failedLoadingMore]).toEqual(["error", true]);
+    expect([controller.pageState.kind, controller.failedLoadingMore]).toEqual(["success", true]);
     expect(controller.dataList.map((row) => row.orderId)).toEqual(["B1"]);
     const retry = controller.retryLoadingMore();
     await controller.retryLoadingMore();

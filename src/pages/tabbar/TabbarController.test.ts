@@ -25,6 +25,7 @@ import { defineRoute, Routes } from "@/router/Routes";
 import { wirePorts } from "@/router/routeWiring";
 import { BaseService } from "@/service/BaseService";
 import { DialogQueueService } from "@/service/DialogQueueService";
+import { GUIDE_DELAY_MS } from "@/service/FirebaseAuthService";
 import { TokenService } from "@/service/TokenService";
 import { ForceUpdateDialog } from "@/service/updata/ForceUpdateDialog";
 import { ForceUpdateModel } from "@/service/updata/ForceUpdateModel";
@@ -322,8 +323,9 @@ describe("TabbarController the pop-ups that follow a login from a guarded tab", 
     ],
     ["a push tab after a registration", "/deposit", 0, true, ["/tabbar", "/deposit", "guide"]],
     ["a bottom tab", "/profile", 0, false, ["/tabbar", "guide"]],
+    ["a bottom tab after a registration", "/profile", 0, true, ["/tabbar", "guide"]],
   ])(
-    "%s: the new user's guide shows over the tab that opened",
+    "%s: the new user's guide shows over the tab that opened, and the invitation of the shell's home is dropped",
     async (_case, route, storageMs, registration, expected) => {
       const controller = start();
       newUserSignsIn(storageMs, registration);
@@ -333,11 +335,21 @@ describe("TabbarController the pop-ups that follow a login from a guarded tab", 
       if (route === "/profile") expect(controller.tabList[controller.currentIndex].route).toBe(route);
       closeTopPopUp();
       await vi.advanceTimersByTimeAsync(1000);
-      expect(onScreen()).toEqual(
-        registration ? [...expected.slice(0, -1), "invitation"] : expected.slice(0, -1),
-      );
+      expect(onScreen()).toEqual(expected.slice(0, -1));
     },
   );
+
+  it("a registration on the home tab shows the guide, then the invitation", async () => {
+    start();
+    newUserSignsIn(0, true);
+    // The login dialog of the home tab's own controls: no tab is asked for.
+    void VornDialogUtil.loginAndRegister(LoginPageType.login);
+    await vi.advanceTimersByTimeAsync(GUIDE_DELAY_MS + 100);
+    expect(onScreen()).toEqual(["/tabbar", "guide"]);
+    closeTopPopUp();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(onScreen()).toEqual(["/tabbar", "invitation"]);
+  });
 
   it.each([
     ["a guard stops the tab's page", () => vi.spyOn(navigator, "toNamed").mockResolvedValue(undefined)],

@@ -41,13 +41,12 @@ export class ReportBetRecordsController extends CustomPageGetXController<ReportB
 
   constructor() {
     super();
-    makeObservable<ReportBetRecordsController, "_setDate" | "_setStatus" | "_stepBack">(this, {
+    makeObservable<ReportBetRecordsController, "_setDate" | "_setStatus">(this, {
       dateValue: observable.ref,
       selectRecordStatus: observable,
       failedLoadingMore: computed,
       _setDate: action,
       _setStatus: action,
-      _stepBack: action,
     });
   }
 
@@ -70,24 +69,9 @@ export class ReportBetRecordsController extends CustomPageGetXController<ReportB
     return fields;
   }
 
-  /**
-   * A load-more that failed, asked for again; the rows loaded before it stay shown meanwhile. A tap
-   * while it runs asks nothing more (it would step past the failed page).
-   */
-  async retryLoadingMore(): Promise<void> {
-    if (this._retryingMore) return;
-    this._retryingMore = true;
-    try {
-      this._stepBack();
-      await this.onLoadingMore();
-    } finally {
-      this._retryingMore = false;
-    }
-  }
-
   /** Whether the last load that failed was a later page: the rows of the pages before it still hold. */
   get failedLoadingMore(): boolean {
-    return this.pageState.kind === "error" && this.page > 1 && this.dataList.length > 0;
+    return this.refreshController.loadFailure && this.dataList.length > 0;
   }
 
   override requestListData(): Promise<ResponsePageModel<ReportBetRecordModel>> {
@@ -169,12 +153,6 @@ export class ReportBetRecordsController extends CustomPageGetXController<ReportB
     } catch (error) {
       log.debug("the report's categories failed to load", error);
     }
-  }
-
-  private _retryingMore = false;
-
-  private _stepBack(): void {
-    this.page = Math.max(1, this.page - 1);
   }
 
   private _setDate(value: CustomDateDropdownValue): void {

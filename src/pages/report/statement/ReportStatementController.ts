@@ -37,9 +37,8 @@ export class ReportStatementController extends CustomPageGetXController<ReportSt
 
   constructor() {
     super();
-    makeObservable<ReportStatementController, "_setCategories" | "_setStatistic" | "_stepBack">(this, {
+    makeObservable<ReportStatementController, "_setCategories" | "_setStatistic">(this, {
       failedLoadingMore: computed,
-      _stepBack: action,
       categories: observable.ref,
       selectedCategory: observable.ref,
       selectedSubCategory: observable.ref,
@@ -67,24 +66,9 @@ export class ReportStatementController extends CustomPageGetXController<ReportSt
     };
   }
 
-  /**
-   * A load-more that failed, asked for again; the rows loaded before it stay shown meanwhile. A tap
-   * while it runs asks nothing more (it would step past the failed page).
-   */
-  async retryLoadingMore(): Promise<void> {
-    if (this._retryingMore) return;
-    this._retryingMore = true;
-    try {
-      this._stepBack();
-      await this.onLoadingMore();
-    } finally {
-      this._retryingMore = false;
-    }
-  }
-
   /** Whether the last load that failed was a later page: the rows of the pages before it still hold. */
   get failedLoadingMore(): boolean {
-    return this.pageState.kind === "error" && this.page > 1 && this.dataList.length > 0;
+    return this.refreshController.loadFailure && this.dataList.length > 0;
   }
 
   override requestListData(): Promise<ResponsePageModel<ReportStatementModel>> {
@@ -181,12 +165,6 @@ export class ReportStatementController extends CustomPageGetXController<ReportSt
     } catch (error) {
       log.debug("the statement's totals failed to load", error);
     }
-  }
-
-  private _retryingMore = false;
-
-  private _stepBack(): void {
-    this.page = Math.max(1, this.page - 1);
   }
 
   private _setCategories(categories: readonly ReportStatementCategoryModel[]): void {
