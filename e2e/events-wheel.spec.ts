@@ -245,3 +245,21 @@ test("logged out, the spin opens the login and sends nothing", async ({ page, re
   await expect(page.getByTestId("login-register-page")).toBeVisible();
   expect(await recorded(request, CLAIM)).toHaveLength(0);
 });
+
+test("the free-spin countdown that ends asks for the free point, and the reload shows it", async ({
+  page,
+  request,
+}) => {
+  await page.clock.install({ time: new Date() });
+  await openEventsAsMember(page, request, "en_US", "wheel");
+  await openWheel(page, 303);
+  await expect(page.getByTestId("lottery-free-spin")).toContainText("00:00:05");
+  await expect(page.getByTestId("lottery-current-point")).toHaveText("10");
+  await page.clock.runFor(6_000);
+  await expect
+    .poll(async () => (await recorded(request, "/v1/promotion/activity/getSpinFreePoint")).length)
+    .toBe(1);
+  await expect(page.getByTestId("lottery-current-point")).toHaveText("11");
+  // The new deadline starts a new count.
+  await expect(page.getByTestId("lottery-free-spin")).toContainText("24:00:00");
+});

@@ -41,8 +41,8 @@ export const ActivityType = {
   promotion: 6,
   redEnvelope: 8,
   bet: 9,
-  deposit: 18,
   wheel: 14,
+  deposit: 18,
   dailySign: 19,
   login: 20,
 } as const;
@@ -339,16 +339,6 @@ export class ActivityBook {
     return true;
   }
 
-  /**
-   * The invitee records of the invite event `id` that name `parent` as their inviter; null when the
-   * fixture holds no invite event of that id (the offers' own invitees answer then).
-   */
-  invitees(id: number, parent: number): JsonObject[] | null {
-    const seed = this._byId.get(id);
-    if (seed?.type !== ActivityType.promotion) return null;
-    return promotionInvitees(id, seed.specialParam, parent, this.now());
-  }
-
   /** The user's own copy of the event's parameters, which the lucky wheel's spins change. */
   stateOf(userid: number, seed: ActivitySeed): JsonObject {
     return this._state(userid, seed);
@@ -357,6 +347,16 @@ export class ActivityBook {
   /** The server's clock, in seconds. */
   nowSeconds(): number {
     return this.now();
+  }
+
+  /**
+   * The invitee records of the invite event `id` that name `parent` as their inviter; null when the
+   * fixture holds no invite event of that id (the offers' own invitees answer then).
+   */
+  invitees(id: number, parent: number): JsonObject[] | null {
+    const seed = this._byId.get(id);
+    if (seed?.type !== ActivityType.promotion) return null;
+    return promotionInvitees(id, seed.specialParam, parent, this.now());
   }
 
   private _state(userid: number, seed: ActivitySeed): JsonObject {

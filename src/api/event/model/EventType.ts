@@ -1,7 +1,7 @@
 // The event types by their server value, and the decoder of each type's parameter record. The
 // daily sign-in's and the login reward's readers are here, as the entry pop-ups need them; an event
 // whose record sits with its body adds its reader with `addParamDecoder` when that body's code loads.
-// A type without a reader (the lucky wheel, the invite promotion until theirs land) shows the empty view.
+// A type without a reader shows the empty view.
 
 import { EventDailySignParamModel } from "@/api/event/model/EventDailySignParamModel";
 import { EventLoginParamModel } from "@/api/event/model/EventLoginParamModel";

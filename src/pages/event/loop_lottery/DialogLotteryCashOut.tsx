@@ -50,7 +50,15 @@ export const DialogLotteryCashOut = observer(function DialogLotteryCashOut({
   const [secondsLeft] = useState(() =>
     Math.max(0, Math.trunc((param.cycle?.endAt ?? 0) - Date.now() / 1000)),
   );
-  const gold = { fontSize: sp(14), fontWeight: 700, borderRadius: w(8), width: w(331), height: h(44) };
+  // The button is 331 wide, more than the dialog: it is held to the dialog's width, not cut by it.
+  const gold = {
+    fontSize: sp(14),
+    fontWeight: 700,
+    borderRadius: w(8),
+    width: w(331),
+    maxWidth: "100%",
+    height: h(44),
+  };
 
   const claim = async () => {
     if (claiming) return;
