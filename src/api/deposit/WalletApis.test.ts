@@ -1,16 +1,9 @@
-import { DevBackend } from "@test/devBackend";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { signedInApiSession } from "@test/signedInApiSession";
+import { describe, expect, it, vi } from "vitest";
 import { DepositApi } from "@/api/deposit/DepositApi";
 import { DepositRecordsApi } from "@/api/deposit_records/DepositRecordsApi";
 import { RetrieveBalanceApi } from "@/api/retrieve_balance/RetrieveBalanceApi";
-import { TokenModel } from "@/common/model/TokenModel";
-import { Box } from "@/core/Box";
 import { JsonTypeError } from "@/core/json/JsonTypeError";
-import { registry } from "@/core/registry";
-import { type RecordingPresenter, recordPresentations } from "@/http/testing/recordingPresenter";
-import { Platform } from "@/platform/Platform";
-import { AppHttpSession } from "@/service/AppHttpSession";
-import { TokenService } from "@/service/TokenService";
 
 const apiBase = vi.hoisted(() => ({ url: "" }));
 vi.mock("@/platform/settings", async (importOriginal) =>
@@ -20,24 +13,7 @@ vi.mock("@/platform/settings", async (importOriginal) =>
   ),
 );
 
-const backend = DevBackend.forFile(apiBase);
-AppHttpSession.register();
-let presenter: RecordingPresenter;
-
-beforeEach(async () => {
-  await backend.reset("valid-token");
-  await Box.defaultBox.clear();
-  registry.reset();
-  Platform.useFakes();
-  await TokenService.saveToken(new TokenModel({ token: "token-demo-user" }));
-  presenter = recordPresentations();
-});
-
-afterEach(() => presenter.restore());
-
-const loadings = () => presenter.calls.filter((call) => call.kind === "showLoading").length;
-const presented = () =>
-  presenter.calls.filter((call) => call.kind !== "showLoading" && call.kind !== "dismissLoading");
+const { backend, loadings, presented } = signedInApiSession(apiBase);
 
 describe("DepositApi", () => {
   it("asks for the online platforms without the loading toast", async () => {

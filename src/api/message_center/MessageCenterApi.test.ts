@@ -1,14 +1,7 @@
-import { DevBackend } from "@test/devBackend";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { signedInApiSession } from "@test/signedInApiSession";
+import { describe, expect, it, vi } from "vitest";
 import { MessageCenterApi } from "@/api/message_center/MessageCenterApi";
-import { TokenModel } from "@/common/model/TokenModel";
-import { Box } from "@/core/Box";
-import { registry } from "@/core/registry";
 import { CancelToken } from "@/http/CancelToken";
-import { type RecordingPresenter, recordPresentations } from "@/http/testing/recordingPresenter";
-import { Platform } from "@/platform/Platform";
-import { AppHttpSession } from "@/service/AppHttpSession";
-import { TokenService } from "@/service/TokenService";
 
 const apiBase = vi.hoisted(() => ({ url: "" }));
 vi.mock("@/platform/settings", async (importOriginal) =>
@@ -18,22 +11,7 @@ vi.mock("@/platform/settings", async (importOriginal) =>
   ),
 );
 
-const backend = DevBackend.forFile(apiBase);
-AppHttpSession.register();
-let presenter: RecordingPresenter;
-
-beforeEach(async () => {
-  await backend.reset("valid-token");
-  await Box.defaultBox.clear();
-  registry.reset();
-  Platform.useFakes();
-  await TokenService.saveToken(new TokenModel({ token: "token-demo-user" }));
-  presenter = recordPresentations();
-});
-
-afterEach(() => presenter.restore());
-
-const loadings = () => presenter.calls.filter((call) => call.kind === "showLoading").length;
+const { backend, loadings } = signedInApiSession(apiBase);
 
 describe("MessageCenterApi", () => {
   it.each([

@@ -1,17 +1,10 @@
-import { DevBackend } from "@test/devBackend";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { signedInApiSession } from "@test/signedInApiSession";
+import { describe, expect, it, vi } from "vitest";
 import { ReportApi } from "@/api/report/ReportApi";
 import { ReportBetRecordApi } from "@/api/report/ReportBetRecordApi";
 import { ReportBetReportApi } from "@/api/report/ReportBetReportApi";
 import { ReportStatementApi } from "@/api/report/ReportStatementApi";
-import { TokenModel } from "@/common/model/TokenModel";
-import { Box } from "@/core/Box";
 import { JsonTypeError } from "@/core/json/JsonTypeError";
-import { registry } from "@/core/registry";
-import { type RecordingPresenter, recordPresentations } from "@/http/testing/recordingPresenter";
-import { Platform } from "@/platform/Platform";
-import { AppHttpSession } from "@/service/AppHttpSession";
-import { TokenService } from "@/service/TokenService";
 
 const apiBase = vi.hoisted(() => ({ url: "" }));
 vi.mock("@/platform/settings", async (importOriginal) =>
@@ -21,22 +14,7 @@ vi.mock("@/platform/settings", async (importOriginal) =>
   ),
 );
 
-const backend = DevBackend.forFile(apiBase);
-AppHttpSession.register();
-let presenter: RecordingPresenter;
-
-beforeEach(async () => {
-  await backend.reset("valid-token");
-  await Box.defaultBox.clear();
-  registry.reset();
-  Platform.useFakes();
-  await TokenService.saveToken(new TokenModel({ token: "token-demo-user" }));
-  presenter = recordPresentations();
-});
-
-afterEach(() => presenter.restore());
-
-const loadings = () => presenter.calls.filter((call) => call.kind === "showLoading").length;
+const { backend, loadings } = signedInApiSession(apiBase);
 
 describe("ReportApi", () => {
   it("reads the categories by GET, a category's platforms by its query, and one page of 1,000 games", async () => {

@@ -1,8 +1,6 @@
-import { DevBackend } from "@test/devBackend";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { navigator } from "@/core/Navigator";
 import { registry } from "@/core/registry";
-import { type RecordingPresenter, recordPresentations } from "@/http/testing/recordingPresenter";
 import {
   closeWithdrawPage,
   MEMBER_TOKENS,
@@ -10,10 +8,10 @@ import {
   settle,
   signIn,
   tabController,
+  withdrawTestFile,
 } from "@/pages/withdraw/testing/withdrawTestBed";
 import { WithdrawAccountController } from "@/pages/withdraw/withdraw_account/WithdrawAccountController";
 import { WithdrawRequestController } from "@/pages/withdraw/withdraw_request/WithdrawRequestController";
-import { AppHttpSession } from "@/service/AppHttpSession";
 import { WithdrawService } from "@/service/WithdrawService";
 import { WithdrawTabs } from "@/service/WithdrawTabs";
 
@@ -25,19 +23,7 @@ vi.mock("@/platform/settings", async (importOriginal) =>
   ),
 );
 
-const backend = DevBackend.forFile(apiBase);
-AppHttpSession.register();
-let presenter: RecordingPresenter;
-
-beforeEach(() => {
-  presenter = recordPresentations();
-});
-
-afterEach(() => {
-  closeWithdrawPage();
-  presenter.restore();
-  vi.restoreAllMocks();
-});
+const { backend } = withdrawTestFile(apiBase);
 
 /** A withdraw side as the server sends it, with one bare category of the given type. */
 const side = (type: number, isDefault: number, categoryType = type) => ({

@@ -4,9 +4,7 @@
 // step whose options arrive after a newer choice goes no further.
 import { action, computed, makeObservable, observable } from "mobx";
 import type { ReportBetRecordModel } from "@/api/report/model/ReportBetRecordModel";
-import type { ReportGameCategoryModel } from "@/api/report/model/ReportGameCategoryModel";
 import type { ReportGameModel } from "@/api/report/model/ReportGameModel";
-import type { ReportGamePlatformModel } from "@/api/report/model/ReportGamePlatformModel";
 import { ReportApi } from "@/api/report/ReportApi";
 import { ReportBetRecordApi } from "@/api/report/ReportBetRecordApi";
 import { CustomPageGetXController } from "@/common/page/CustomPageGetXController";
@@ -17,21 +15,19 @@ import { CustomDateDropdownValue } from "@/custom_component/date_filter/CustomDa
 import type { ResponsePageModel } from "@/http/ResponsePageModel";
 import { ReportBetRecordStatus } from "@/pages/report/bet_records/ReportBetRecordStatus";
 import { ReportFilterLevel } from "@/pages/report/ReportFilterLevel";
+import {
+  loadReportCategories,
+  loadReportPlatforms,
+  reportCategoryLevel,
+  reportPlatformLevel,
+} from "@/pages/report/reportGameFilter";
 
 export class ReportBetRecordsController extends CustomPageGetXController<ReportBetRecordModel> {
   dateValue: CustomDateDropdownValue = CustomDateDropdownValue.of(CustomDateDropdownType.today);
   readonly recordStatuses: readonly ReportBetRecordStatus[] = ReportBetRecordStatus.values;
   selectRecordStatus: string = ReportBetRecordStatus.all.getStatusName();
-  readonly category = new ReportFilterLevel<ReportGameCategoryModel>(
-    tr("profile.report.all.types"),
-    (model) => model.categoryName,
-    (model) => model.gameCategoryId,
-  );
-  readonly platform = new ReportFilterLevel<ReportGamePlatformModel>(
-    tr("profile.report.all.platforms"),
-    (model) => model.platformName,
-    (model) => model.gamePlatformId,
-  );
+  readonly category = reportCategoryLevel();
+  readonly platform = reportPlatformLevel();
   readonly game = new ReportFilterLevel<ReportGameModel>(
     tr("profile.report.all.games"),
     (model) => model.gameName,
@@ -53,7 +49,7 @@ export class ReportBetRecordsController extends CustomPageGetXController<ReportB
   /** The first page with the default filters, then the category options. */
   override onInit(): void {
     super.onInit();
-    void this._loadCategories();
+    void loadReportCategories(this.category, () => this.isClosed);
   }
 
   /** The request fields, in the server's order; a level without a chosen record is left out. */
@@ -115,18 +111,9 @@ export class ReportBetRecordsController extends CustomPageGetXController<ReportB
   private async _platformStep(tag: number, text: string, index?: number): Promise<void> {
     this.setLoading();
     this.platform.choose(text, index);
+    const current = () => tag === this._cascadeTag && !this.isClosed;
     const categoryId = this.category.selectedId;
-    if (categoryId !== null) {
-      try {
-        const platforms = await ReportApi.getGameSimplePlatforms(categoryId);
-        if (tag !== this._cascadeTag || this.isClosed) return;
-        this.platform.replace(platforms);
-      } catch (error) {
-        // The list is still shown for the category: the platform menu offers "all" alone.
-        log.debug("the report's platforms failed to load", error);
-        if (tag !== this._cascadeTag || this.isClosed) return;
-      }
-    }
+    if (categoryId !== null && !(await loadReportPlatforms(categoryId, this.platform, current))) return;
     this.game.reset();
     await this._gameStep(tag, this.game.allText);
   }
@@ -143,15 +130,6 @@ export class ReportBetRecordsController extends CustomPageGetXController<ReportB
       if (tag === this._cascadeTag && !this.isClosed) this.game.replace(games);
     } catch (error) {
       log.debug("the report's games failed to load", error);
-    }
-  }
-
-  private async _loadCategories(): Promise<void> {
-    try {
-      const categories = await ReportApi.getGameSimpleCategories();
-      if (!this.isClosed) this.category.replace(categories);
-    } catch (error) {
-      log.debug("the report's categories failed to load", error);
     }
   }
 

@@ -5,27 +5,21 @@ import { useEffect, useState } from "react";
 import type { ReportBetRecordModel } from "@/api/report/model/ReportBetRecordModel";
 import { useController } from "@/core/NavigatorView";
 import { tr } from "@/core/translate";
-import { CommonDateFilterEmptyWidget } from "@/custom_component/date_filter/CommonDateFilterEmptyWidget";
 import { CustomDateDropdown } from "@/custom_component/date_filter/CustomDateDropdown";
-import { CustomDateDropdownType } from "@/custom_component/date_filter/CustomDateDropdownType";
 import { PasteboardButton } from "@/custom_component/dialog/PasteboardButton";
 import { CustomDropdown } from "@/custom_component/dropdown/CustomDropdown";
-import { CommonPageStateLayout } from "@/custom_component/page_state/CommonPageStateLayout";
 import { BetIdWidth } from "@/pages/report/bet_records/BetIdWidth";
 import { ReportBetRecordsController } from "@/pages/report/bet_records/ReportBetRecordsController";
 import { shortenBetId } from "@/pages/report/bet_records/shortenBetId";
+import { ReportFilterLevelDropdown, ReportPagedList } from "@/pages/report/widgets/ReportListWidgets";
 import { winLossClass } from "@/pages/report/widgets/ReportTotalsWidget";
-import { ReportVirtualList } from "@/pages/report/widgets/ReportVirtualList";
 import styles from "@/pages/report/widgets/ReportWidgets.module.css";
 import { DateFormatType } from "@/utils/DateFormatType";
 import { DateUtil } from "@/utils/DateUtil";
 import { MoneyUtil } from "@/utils/MoneyUtil";
 
-/** Design units of a card (room for two Urdu lines), between two cards, and around the list. */
+/** Design units of a card: room for two Urdu lines. */
 export const BET_RECORD_ROW_HEIGHT = 76;
-const ROW_GAP = 8;
-const LIST_PADDING = 12;
-const WIDER_RANGES = [CustomDateDropdownType.all];
 
 /** "" when absent, "-" for 0, else the time as "MM/dd/yyyy HH:mm:ss". */
 function betTime(seconds: number | null): string {
@@ -96,23 +90,17 @@ const BetRecordsFilter = observer(function BetRecordsFilter({
         value={controller.selectRecordStatus}
         onChanged={(text) => void controller.onStatusSelect(text)}
       />
-      <CustomDropdown
-        items={controller.category.options}
-        value={controller.category.selectedText}
-        onChanged={() => {}}
-        onChangedAt={(text, index) => void controller.onGameCategorySelect(text, index)}
+      <ReportFilterLevelDropdown
+        level={controller.category}
+        onSelect={(text, index) => controller.onGameCategorySelect(text, index)}
       />
-      <CustomDropdown
-        items={controller.platform.options}
-        value={controller.platform.selectedText}
-        onChanged={() => {}}
-        onChangedAt={(text, index) => void controller.onGamePlatformSelect(text, index)}
+      <ReportFilterLevelDropdown
+        level={controller.platform}
+        onSelect={(text, index) => controller.onGamePlatformSelect(text, index)}
       />
-      <CustomDropdown
-        items={controller.game.options}
-        value={controller.game.selectedText}
-        onChanged={() => {}}
-        onChangedAt={(text, index) => void controller.onGameSelect(text, index)}
+      <ReportFilterLevelDropdown
+        level={controller.game}
+        onSelect={(text, index) => controller.onGameSelect(text, index)}
       />
     </div>
   );
@@ -122,41 +110,16 @@ export const ReportBetRecordsPage = observer(function ReportBetRecordsPage() {
   const controller = useController(ReportBetRecordsController);
   const [width] = useState(() => new BetIdWidth());
   useEffect(() => () => width.dispose(), [width]);
-  const list = (rows: readonly ReportBetRecordModel[], failedMore: boolean) => (
-    <ReportVirtualList
-      rows={rows}
-      rowHeight={BET_RECORD_ROW_HEIGHT}
-      gap={ROW_GAP}
-      padding={LIST_PADDING}
-      renderRow={(record) => <BetRecordCard record={record} width={width} />}
-      onRefresh={() => controller.onRefresh()}
-      refreshController={controller.refreshController}
-      onLoadMore={() => controller.onLoadingMore()}
-      onRetryMore={failedMore ? () => void controller.retryLoadingMore() : undefined}
-      testId="bet-record-list"
-    />
-  );
   return (
     <div className={styles.tab} data-testid="bet-records-page">
       <BetRecordsFilter controller={controller} />
       <div className={styles.list}>
-        <CommonPageStateLayout<readonly ReportBetRecordModel[]>
-          // A later page that failed keeps the list (and where it was scrolled to) with its rows, and its
-          // end offers the retry; any other failure is the error view.
-          controller={{
-            pageState: controller.failedLoadingMore
-              ? { kind: "success", value: controller.dataList }
-              : controller.pageState,
-          }}
+        <ReportPagedList
+          controller={controller}
+          rowHeight={BET_RECORD_ROW_HEIGHT}
+          renderRow={(record) => <BetRecordCard record={record} width={width} />}
           onRetry={() => void controller.loadingRefresh()}
-          emptyWidget={
-            <CommonDateFilterEmptyWidget
-              type={controller.dateValue.type}
-              nextTypes={WIDER_RANGES}
-              onTap={(type) => void controller.onDateTypeSelect(type)}
-            />
-          }
-          builder={(rows) => list(rows, controller.failedLoadingMore)}
+          testId="bet-record-list"
         />
       </div>
     </div>

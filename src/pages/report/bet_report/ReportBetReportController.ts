@@ -4,18 +4,19 @@
 import { action, makeObservable, observable } from "mobx";
 import type { ReportBetReportListModel } from "@/api/report/model/ReportBetReportListModel";
 import type { ReportBetReportModel } from "@/api/report/model/ReportBetReportModel";
-import type { ReportGameCategoryModel } from "@/api/report/model/ReportGameCategoryModel";
-import type { ReportGamePlatformModel } from "@/api/report/model/ReportGamePlatformModel";
-import { ReportApi } from "@/api/report/ReportApi";
 import { ReportBetReportApi } from "@/api/report/ReportBetReportApi";
 import { RefreshController } from "@/common/page/RefreshController";
 import { Controller } from "@/core/Controller";
 import { log } from "@/core/log";
 import { registry } from "@/core/registry";
-import { tr } from "@/core/translate";
 import { CustomDateDropdownType } from "@/custom_component/date_filter/CustomDateDropdownType";
 import { CustomDateDropdownValue } from "@/custom_component/date_filter/CustomDateDropdownValue";
-import { ReportFilterLevel } from "@/pages/report/ReportFilterLevel";
+import {
+  loadReportCategories,
+  loadReportPlatforms,
+  reportCategoryLevel,
+  reportPlatformLevel,
+} from "@/pages/report/reportGameFilter";
 import { UserService } from "@/service/UserService";
 
 /** The sort orders cycle 0, 1, 2 and back to 0. */
@@ -26,16 +27,8 @@ export class ReportBetReportController extends Controller<ReportBetReportModel> 
   readonly currencySymbol: string = registry.maybeFind(UserService)?.userInfo?.currencySymbol ?? "";
   readonly refreshController = new RefreshController();
   dateValue: CustomDateDropdownValue = CustomDateDropdownValue.of(CustomDateDropdownType.today);
-  readonly category = new ReportFilterLevel<ReportGameCategoryModel>(
-    tr("profile.report.all.types"),
-    (model) => model.categoryName,
-    (model) => model.gameCategoryId,
-  );
-  readonly platform = new ReportFilterLevel<ReportGamePlatformModel>(
-    tr("profile.report.all.platforms"),
-    (model) => model.platformName,
-    (model) => model.gamePlatformId,
-  );
+  readonly category = reportCategoryLevel();
+  readonly platform = reportPlatformLevel();
   sortOrder = 0;
   /** The rows shown. */
   reportList: readonly ReportBetReportListModel[] = [];
@@ -60,7 +53,7 @@ export class ReportBetReportController extends Controller<ReportBetReportModel> 
   /** The report and the category options together, neither waiting for the other. */
   override onInit(): void {
     void this.requestReportData();
-    void this._loadCategories();
+    void loadReportCategories(this.category, () => this.isClosed);
   }
 
   get requestFields(): Record<string, number> {
@@ -107,18 +100,9 @@ export class ReportBetReportController extends Controller<ReportBetReportModel> 
     this.setLoading();
     this.category.choose(text, index);
     this.platform.reset();
+    const current = () => tag === this._categoryTag && !this.isClosed;
     const categoryId = this.category.selectedId;
-    if (categoryId !== null) {
-      try {
-        const platforms = await ReportApi.getGameSimplePlatforms(categoryId);
-        if (tag !== this._categoryTag || this.isClosed) return;
-        this.platform.replace(platforms);
-      } catch (error) {
-        // The report still follows the category: the platform menu offers "all" alone.
-        log.debug("the report's platforms failed to load", error);
-        if (tag !== this._categoryTag || this.isClosed) return;
-      }
-    }
+    if (categoryId !== null && !(await loadReportPlatforms(categoryId, this.platform, current))) return;
     await this.onGamePlatformSelect(this.platform.allText);
   }
 
@@ -134,15 +118,6 @@ export class ReportBetReportController extends Controller<ReportBetReportModel> 
       await this.requestReportData();
     } finally {
       this.refreshController.refreshCompleted();
-    }
-  }
-
-  private async _loadCategories(): Promise<void> {
-    try {
-      const categories = await ReportApi.getGameSimpleCategories();
-      if (!this.isClosed) this.category.replace(categories);
-    } catch (error) {
-      log.debug("the report's categories failed to load", error);
     }
   }
 

@@ -6,13 +6,16 @@ import type { ReportBetReportModel } from "@/api/report/model/ReportBetReportMod
 import { useController } from "@/core/NavigatorView";
 import { w } from "@/core/screen";
 import { tr } from "@/core/translate";
-import { CommonDateFilterEmptyWidget } from "@/custom_component/date_filter/CommonDateFilterEmptyWidget";
 import { CustomDateDropdown } from "@/custom_component/date_filter/CustomDateDropdown";
-import { CustomDateDropdownType } from "@/custom_component/date_filter/CustomDateDropdownType";
-import { CustomDropdown } from "@/custom_component/dropdown/CustomDropdown";
 import { CommonPageStateLayout } from "@/custom_component/page_state/CommonPageStateLayout";
 import { SvgIcon } from "@/icons/SvgIcon";
 import { ReportBetReportController } from "@/pages/report/bet_report/ReportBetReportController";
+import {
+  REPORT_LIST_PADDING,
+  REPORT_ROW_GAP,
+  ReportDateEmptyWidget,
+  ReportFilterLevelDropdown,
+} from "@/pages/report/widgets/ReportListWidgets";
 import { ReportTotalsWidget, winLossClass } from "@/pages/report/widgets/ReportTotalsWidget";
 import { ReportVirtualList } from "@/pages/report/widgets/ReportVirtualList";
 import styles from "@/pages/report/widgets/ReportWidgets.module.css";
@@ -21,9 +24,6 @@ import { DateUtil } from "@/utils/DateUtil";
 import { MoneyUtil } from "@/utils/MoneyUtil";
 
 export const BET_REPORT_ROW_HEIGHT = 76;
-const ROW_GAP = 8;
-const LIST_PADDING = 12;
-const WIDER_RANGES = [CustomDateDropdownType.all];
 /** The total win or loss keeps its accent whatever its sign: the toolkit's deep orange. */
 const DEEP_ORANGE = "#ff5722";
 
@@ -130,17 +130,13 @@ export const ReportBetReportPage = observer(function ReportBetReportPage() {
             type={controller.dateValue.type}
             onChanged={(value) => void controller.onDateSelect(value)}
           />
-          <CustomDropdown
-            items={controller.category.options}
-            value={controller.category.selectedText}
-            onChanged={() => {}}
-            onChangedAt={(text, index) => void controller.onGameCategorySelect(text, index)}
+          <ReportFilterLevelDropdown
+            level={controller.category}
+            onSelect={(text, index) => controller.onGameCategorySelect(text, index)}
           />
-          <CustomDropdown
-            items={controller.platform.options}
-            value={controller.platform.selectedText}
-            onChanged={() => {}}
-            onChangedAt={(text, index) => void controller.onGamePlatformSelect(text, index)}
+          <ReportFilterLevelDropdown
+            level={controller.platform}
+            onSelect={(text, index) => controller.onGamePlatformSelect(text, index)}
           />
         </div>
         <SortControl controller={controller} />
@@ -149,19 +145,13 @@ export const ReportBetReportPage = observer(function ReportBetReportPage() {
         <CommonPageStateLayout<ReportBetReportModel>
           controller={controller}
           onRetry={() => void controller.requestReportData()}
-          emptyWidget={
-            <CommonDateFilterEmptyWidget
-              type={controller.dateValue.type}
-              nextTypes={WIDER_RANGES}
-              onTap={(type) => void controller.onDateTypeSelect(type)}
-            />
-          }
+          emptyWidget={<ReportDateEmptyWidget controller={controller} />}
           builder={() => (
             <ReportVirtualList
               rows={controller.reportList}
               rowHeight={BET_REPORT_ROW_HEIGHT}
-              gap={ROW_GAP}
-              padding={LIST_PADDING}
+              gap={REPORT_ROW_GAP}
+              padding={REPORT_LIST_PADDING}
               renderRow={(row) => <ReportRow row={row} />}
               onRefresh={() => controller.onRefresh()}
               testId="bet-report-list"

@@ -4,23 +4,17 @@ import { observer } from "mobx-react-lite";
 import type { ReportStatementModel } from "@/api/report/model/ReportStatementModel";
 import { useController } from "@/core/NavigatorView";
 import { tr } from "@/core/translate";
-import { CommonDateFilterEmptyWidget } from "@/custom_component/date_filter/CommonDateFilterEmptyWidget";
 import { CustomDateDropdown } from "@/custom_component/date_filter/CustomDateDropdown";
-import { CustomDateDropdownType } from "@/custom_component/date_filter/CustomDateDropdownType";
 import { CustomDropdown } from "@/custom_component/dropdown/CustomDropdown";
-import { CommonPageStateLayout } from "@/custom_component/page_state/CommonPageStateLayout";
 import { ReportStatementController } from "@/pages/report/statement/ReportStatementController";
+import { ReportPagedList } from "@/pages/report/widgets/ReportListWidgets";
 import { ReportTotalsWidget } from "@/pages/report/widgets/ReportTotalsWidget";
-import { ReportVirtualList } from "@/pages/report/widgets/ReportVirtualList";
 import styles from "@/pages/report/widgets/ReportWidgets.module.css";
 import { DateFormatType } from "@/utils/DateFormatType";
 import { DateUtil } from "@/utils/DateUtil";
 import { MoneyUtil } from "@/utils/MoneyUtil";
 
 export const STATEMENT_ROW_HEIGHT = 64;
-const ROW_GAP = 8;
-const LIST_PADDING = 12;
-const WIDER_RANGES = [CustomDateDropdownType.all];
 /** The totals' fixed accents: the toolkit's green, deep orange and orange. */
 const GREEN = "#4caf50";
 const DEEP_ORANGE = "#ff5722";
@@ -110,41 +104,16 @@ const Totals = observer(function Totals({ controller }: { readonly controller: R
 
 export const ReportStatementPage = observer(function ReportStatementPage() {
   const controller = useController(ReportStatementController);
-  const list = (rows: readonly ReportStatementModel[], failedMore: boolean) => (
-    <ReportVirtualList
-      rows={rows}
-      rowHeight={STATEMENT_ROW_HEIGHT}
-      gap={ROW_GAP}
-      padding={LIST_PADDING}
-      renderRow={(row) => <StatementRow row={row} names={controller.namesOf(row)} />}
-      onRefresh={() => controller.onRefresh()}
-      refreshController={controller.refreshController}
-      onLoadMore={() => controller.onLoadingMore()}
-      onRetryMore={failedMore ? () => void controller.retryLoadingMore() : undefined}
-      testId="statement-list"
-    />
-  );
   return (
     <div className={styles.tab} data-testid="statement-page">
       <StatementFilter controller={controller} />
       <div className={styles.list}>
-        <CommonPageStateLayout<readonly ReportStatementModel[]>
-          // A later page that failed keeps the list (and where it was scrolled to) with its rows, and its
-          // end offers the retry; any other failure is the error view.
-          controller={{
-            pageState: controller.failedLoadingMore
-              ? { kind: "success", value: controller.dataList }
-              : controller.pageState,
-          }}
+        <ReportPagedList
+          controller={controller}
+          rowHeight={STATEMENT_ROW_HEIGHT}
+          renderRow={(row) => <StatementRow row={row} names={controller.namesOf(row)} />}
           onRetry={() => void controller.retry()}
-          emptyWidget={
-            <CommonDateFilterEmptyWidget
-              type={controller.dateValue.type}
-              nextTypes={WIDER_RANGES}
-              onTap={(type) => void controller.onDateTypeSelect(type)}
-            />
-          }
-          builder={(rows) => list(rows, controller.failedLoadingMore)}
+          testId="statement-list"
         />
       </div>
       <Totals controller={controller} />

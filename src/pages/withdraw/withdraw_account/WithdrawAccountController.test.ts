@@ -1,20 +1,16 @@
-import { DevBackend } from "@test/devBackend";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { VornDialogUtil } from "@/common/dialog/VornDialogUtil";
-import * as notices from "@/custom_component/notice/vornNotice";
-import { type RecordingPresenter, recordPresentations } from "@/http/testing/recordingPresenter";
 import {
-  closeWithdrawPage,
   MEMBER_TOKENS,
   openWithdrawPage,
   settle,
   signIn,
   tabController,
   WITHDRAW_PASSWORD,
+  withdrawTestFile,
 } from "@/pages/withdraw/testing/withdrawTestBed";
 import { WithdrawAccountController } from "@/pages/withdraw/withdraw_account/WithdrawAccountController";
 import { WithdrawAccountAddController } from "@/pages/withdraw/withdraw_account_add/WithdrawAccountAddController";
-import { AppHttpSession } from "@/service/AppHttpSession";
 
 const apiBase = vi.hoisted(() => ({ url: "" }));
 vi.mock("@/platform/settings", async (importOriginal) =>
@@ -24,22 +20,7 @@ vi.mock("@/platform/settings", async (importOriginal) =>
   ),
 );
 
-const backend = DevBackend.forFile(apiBase);
-AppHttpSession.register();
-let presenter: RecordingPresenter;
-let shown: string[];
-
-beforeEach(() => {
-  presenter = recordPresentations();
-  shown = [];
-  vi.spyOn(notices, "showNotice").mockImplementation(async (message) => void shown.push(message));
-});
-
-afterEach(() => {
-  closeWithdrawPage();
-  presenter.restore();
-  vi.restoreAllMocks();
-});
+const { backend, shown } = withdrawTestFile(apiBase, { recordNotices: true });
 
 /** The receiving-accounts tab of the member's withdraw page, once its refreshes have landed. */
 async function accountsTab(token: string): Promise<WithdrawAccountController> {

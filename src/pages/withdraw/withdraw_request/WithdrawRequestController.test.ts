@@ -1,26 +1,22 @@
-import { DevBackend } from "@test/devBackend";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { ReminderCustomDialog } from "@/common/dialog/ReminderCustomDialog";
 import { registry } from "@/core/registry";
 import { FormFieldState } from "@/custom_component/form/FormFieldState";
-import * as notices from "@/custom_component/notice/vornNotice";
 import { CustomWithdrawPinInput } from "@/custom_component/pin/CustomWithdrawPinInput";
-import { type RecordingPresenter, recordPresentations } from "@/http/testing/recordingPresenter";
 import {
-  closeWithdrawPage,
   MEMBER_TOKENS,
   openWithdrawPage,
   settle,
   signIn,
   tabController,
   WITHDRAW_PASSWORD,
+  withdrawTestFile,
 } from "@/pages/withdraw/testing/withdrawTestBed";
 import {
   AMOUNT_FIELD,
   PASSWORD_FIELD,
   WithdrawRequestController,
 } from "@/pages/withdraw/withdraw_request/WithdrawRequestController";
-import { AppHttpSession } from "@/service/AppHttpSession";
 import { WalletService } from "@/service/WalletService";
 import { WithdrawService } from "@/service/WithdrawService";
 
@@ -32,22 +28,7 @@ vi.mock("@/platform/settings", async (importOriginal) =>
   ),
 );
 
-const backend = DevBackend.forFile(apiBase);
-AppHttpSession.register();
-let presenter: RecordingPresenter;
-let shown: string[];
-
-beforeEach(() => {
-  presenter = recordPresentations();
-  shown = [];
-  vi.spyOn(notices, "showNotice").mockImplementation(async (message) => void shown.push(message));
-});
-
-afterEach(() => {
-  closeWithdrawPage();
-  presenter.restore();
-  vi.restoreAllMocks();
-});
+const { backend, presenter, shown } = withdrawTestFile(apiBase, { recordNotices: true });
 
 /** The request tab of the member's open withdraw page, its two fields registered as the form's views do. */
 async function requestTab(token: string): Promise<WithdrawRequestController> {
@@ -73,7 +54,7 @@ async function requestTab(token: string): Promise<WithdrawRequestController> {
 }
 
 const withdrawals = () => backend.requests("/v1/withdraw/withdraw");
-const codes = () => presenter.calls.flatMap((call) => (call.kind === "errorCode" ? [call.code] : []));
+const codes = () => presenter().calls.flatMap((call) => (call.kind === "errorCode" ? [call.code] : []));
 
 describe("WithdrawRequestController: the side, the account and its limits", () => {
   it("starts on the default side with its first account and that type's limits", async () => {

@@ -1,22 +1,19 @@
-import { DevBackend } from "@test/devBackend";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { navigator } from "@/core/Navigator";
 import { CustomDateDropdownType } from "@/custom_component/date_filter/CustomDateDropdownType";
 import { CustomDateDropdownValue } from "@/custom_component/date_filter/CustomDateDropdownValue";
-import { type RecordingPresenter, recordPresentations } from "@/http/testing/recordingPresenter";
 import {
-  closeWithdrawPage,
   MEMBER_TOKENS,
   openWithdrawPage,
   settle,
   signIn,
   tabController,
+  withdrawTestFile,
 } from "@/pages/withdraw/testing/withdrawTestBed";
 import { WithdrawRecordModel } from "@/pages/withdraw/withdraw_records/list/model/WithdrawRecordModel";
 import { WithdrawStatus } from "@/pages/withdraw/withdraw_records/list/model/WithdrawStatus";
 import { WithdrawRecordController } from "@/pages/withdraw/withdraw_records/list/WithdrawRecordController";
 import { Routes } from "@/router/Routes";
-import { AppHttpSession } from "@/service/AppHttpSession";
 
 const apiBase = vi.hoisted(() => ({ url: "" }));
 vi.mock("@/platform/settings", async (importOriginal) =>
@@ -26,19 +23,7 @@ vi.mock("@/platform/settings", async (importOriginal) =>
   ),
 );
 
-const backend = DevBackend.forFile(apiBase);
-AppHttpSession.register();
-let presenter: RecordingPresenter;
-
-beforeEach(() => {
-  presenter = recordPresentations();
-});
-
-afterEach(() => {
-  closeWithdrawPage();
-  presenter.restore();
-  vi.restoreAllMocks();
-});
+const { backend } = withdrawTestFile(apiBase);
 
 async function recordsTab(token: string = MEMBER_TOKENS.cash): Promise<WithdrawRecordController> {
   await signIn(backend, token);
