@@ -9,7 +9,13 @@ import { BROADCAST_TOPIC, MAX_MESSAGE_BYTES, type MqttAddress, type MqttBroker, 
 import { isObject } from "./records";
 import { failureStatus } from "./reply";
 import { scenarioExists } from "./scenario";
-import type { DevState, HttpMethod, ScriptedReply } from "./state";
+import {
+  type DevState,
+  type HttpMethod,
+  MAX_SCRIPTED_BYTES,
+  MAX_SCRIPTED_REPLIES,
+  type ScriptedReply,
+} from "./state";
 
 export interface ControlHost {
   readonly state: DevState;
@@ -141,7 +147,12 @@ export function registerControl(app: FastifyInstance, host: ControlHost): void {
         if (!Array.isArray(body.replies) || body.replies.length === 0)
           bad('"replies" must be a non-empty list');
         const replies = body.replies.map(scriptedReply);
-        host.state.script(method as HttpMethod | undefined, path, replies);
+        if (!host.state.script(method as HttpMethod | undefined, path, replies)) {
+          throw new BadControlRequest(
+            `the scripts would hold more than ${MAX_SCRIPTED_REPLIES} replies or ${MAX_SCRIPTED_BYTES} bytes; reset first`,
+            413,
+          );
+        }
         return { path, queued: replies.length };
       });
 

@@ -4,6 +4,7 @@ import { createHash } from "node:crypto";
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
+import { type ActivityFixture, EMPTY_FIXTURE, loadActivityFixture } from "./activities/activities";
 import { type AgentSetup, loadAgent } from "./agent/setup";
 import { encryptCaptchaAppId } from "./captcha";
 import { loadMessageCenter, type MessageCenter } from "./messageCenter";
@@ -80,6 +81,8 @@ export interface Scenario {
   gameCategories: Record<string, JsonObject[]>;
   /** Games in the catalogue: the seed's own, or more (numbered copies); null for the seed alone. */
   gameCount: number | null;
+  /** Bets each seeded wallet member placed today: the wallet fixture's number, or this many. */
+  betsToday: number | null;
   update: JsonObject | null;
   /** The record a guest registration starts from; ids, names and times are filled in per guest. */
   guestTemplate: { user: JsonObject; wallets: JsonObject[] };
@@ -95,6 +98,8 @@ export interface Scenario {
   userAgreement: string;
   /** Whether a guest registration marks the guest as a new user (whom the app shows its guide). */
   guestIsNewUser: boolean;
+  /** The promotional events of the fixture named by "activities" (under activities/); none when absent. */
+  activities: ActivityFixture;
   /** The members' withdrawal settings, accounts, tasks and orders (withdraw/seed.ts). */
   withdraw: WithdrawSeed;
   /** The agent programme: agent.json with the scenario's "agent" key merged over it. */
@@ -110,6 +115,8 @@ export class ScenarioError extends Error {}
 
 /** The largest catalogue a scenario may ask for; a list of this many games builds in milliseconds. */
 const MAX_GAME_COUNT = 20_000;
+/** The most bets a scenario may seed per member; a list of this many builds in milliseconds. */
+const MAX_BET_COUNT = 20_000;
 
 const NAME_PATTERN = /^[a-z0-9][a-z0-9-]*$/;
 
@@ -124,6 +131,7 @@ const TOP_LEVEL_KEYS = new Set([
   "giftRatios",
   "gameCategories",
   "gameCount",
+  "betsToday",
   "update",
   "guestTemplate",
   "users",
@@ -135,6 +143,7 @@ const TOP_LEVEL_KEYS = new Set([
   "securityQuestions",
   "userAgreement",
   "guestIsNewUser",
+  "activities",
   "withdraw",
   "agent",
 ]);
@@ -288,6 +297,12 @@ export function loadScenario(name: string, context: ScenarioContext): Scenario {
     }
   }
 
+  let betsToday: number | null = null;
+  if (raw.betsToday != null) {
+    betsToday = check.int(raw.betsToday, "betsToday");
+    if (betsToday < 0 || betsToday > MAX_BET_COUNT)
+      check.errors.push(`betsToday: between 0 and ${MAX_BET_COUNT}`);
+  }
   let gameCount: number | null = null;
   if (raw.gameCount != null) {
     gameCount = check.int(raw.gameCount, "gameCount");
@@ -391,6 +406,14 @@ export function loadScenario(name: string, context: ScenarioContext): Scenario {
     check.errors.push("guestIsNewUser: expected a boolean");
   }
 
+  let activities = EMPTY_FIXTURE;
+  if (raw.activities != null) {
+    try {
+      activities = loadActivityFixture(check.text(raw.activities, "activities"));
+    } catch (error) {
+      check.errors.push(`activities: ${(error as Error).message}`);
+    }
+  }
   const withdraw = loadWithdrawSeed(raw.withdraw, userIds, check.errors);
 
   if (check.errors.length > 0) {
@@ -408,6 +431,7 @@ export function loadScenario(name: string, context: ScenarioContext): Scenario {
     giftRatios,
     gameCategories,
     gameCount,
+    betsToday,
     update,
     guestTemplate,
     users,
@@ -420,6 +444,7 @@ export function loadScenario(name: string, context: ScenarioContext): Scenario {
     securityQuestions,
     userAgreement,
     guestIsNewUser: raw.guestIsNewUser === true,
+    activities,
     withdraw,
   };
 }

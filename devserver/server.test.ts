@@ -1,6 +1,7 @@
 import { request as httpRequest } from "node:http";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { type DevServer, MAX_BODY_BYTES, startDevServer } from "./server";
+import { MAX_SCRIPTED_REPLIES } from "./state";
 
 let server: DevServer;
 
@@ -133,6 +134,29 @@ describe("scripted replies", () => {
       data: [1, 2],
     });
     expect((await api("/v2/promotion/future", { body: {} })).status).toBe(404);
+  });
+
+  it("holds a bounded number of replies: a script beyond it answers 413 and queues nothing, and answered ones make room", async () => {
+    const replies = Array.from({ length: MAX_SCRIPTED_REPLIES }, () => ({ code: 500 }));
+    expect((await control("/script", { path: "/v1/currency/info", replies })).status).toBe(200);
+    const over = await control("/script", { path: "/v1/user/mine", replies: [{ code: 777 }] });
+    expect(over.status).toBe(413);
+    expect((await over.json()).message).toContain(`${MAX_SCRIPTED_REPLIES} replies`);
+    // The refused script queued nothing: the path answers as it always does.
+    expect((await envelope("/v1/user/mine")).code).toBe(401);
+    expect((await envelope("/v1/currency/info")).code).toBe(500);
+    expect((await control("/script", { path: "/v1/user/mine", replies: [{ code: 7 }] })).status).toBe(200);
+    await reset();
+    expect((await control("/script", { path: "/v1/user/mine", replies: [{ code: 8 }] })).status).toBe(200);
+  });
+
+  it("holds a bounded weight of replies", async () => {
+    const data = "x".repeat(900 * 1024);
+    let status = 200;
+    for (let i = 0; i < 12 && status === 200; i++) {
+      status = (await control("/script", { path: "/v1/currency/info", replies: [{ code: 0, data }] })).status;
+    }
+    expect(status).toBe(413);
   });
 
   it("lets a script override the config-failure scenario once", async () => {

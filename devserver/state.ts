@@ -1,11 +1,14 @@
 // The in-memory server state of one scenario: users, issued tokens, scripted replies and the
 // request log. A reset replaces the whole object, so nothing leaks from one scenario to the next.
 import { randomBytes } from "node:crypto";
+import { ActivityBook } from "./activities/activities";
 import { AgentBook } from "./agent/agent";
-import { GameCatalogue } from "./games/catalogue";
+import { CATALOGUE_CURRENCY, GameCatalogue } from "./games/catalogue";
 import { GamePlayers } from "./games/players";
 import type { JsonObject } from "./records";
 import type { GoogleAccountEntry, Scenario, TokenEntry, UserEntry } from "./scenario";
+import { ReportBook } from "./wallet/reports";
+import { WalletBook } from "./wallet/wallet";
 import { WithdrawDesk } from "./withdraw/desk";
 
 export type HttpMethod = "GET" | "POST";
@@ -17,6 +20,15 @@ export interface RecordedRequest {
   query: Record<string, unknown>;
   headers: Record<string, unknown>;
   body: unknown;
+}
+
+/** The most replies the scripts may hold at once, over every path: far more than any spec queues. */
+export const MAX_SCRIPTED_REPLIES = 1000;
+/** The most the queued replies may weigh together, as JSON. */
+export const MAX_SCRIPTED_BYTES = 8 * 1024 * 1024;
+
+function scriptedSize(reply: ScriptedReply): number {
+  return Buffer.byteLength(JSON.stringify(reply) ?? "", "utf8");
 }
 
 export interface ScriptedReply {
@@ -80,6 +92,9 @@ export class DevState {
   readonly googleAccounts: GoogleAccountEntry[];
   /** The game catalogue and what each user did with it. */
   readonly games: { readonly catalogue: GameCatalogue; readonly players: GamePlayers };
+  /** Each user's deposit orders and game-platform balances, and their bets and transactions. */
+  readonly wallet: WalletBook;
+  readonly reports: ReportBook;
   /** Each member's withdrawal accounts, tasks and orders. */
   readonly withdraw: WithdrawDesk;
   /** The agent programme's settings, records and reports, and what claims and openings changed. */
@@ -92,11 +107,16 @@ export class DevState {
   private readonly _sentCodes = new Map<string, string>();
   private readonly _requests: RecordedRequest[] = [];
   private readonly _scripts = new Map<string, ScriptedReply[]>();
+  /** What the scripts hold now, replies and their JSON size, against the bounds. */
+  private _scriptedReplies = 0;
+  private _scriptedBytes = 0;
   private _nextGuestId: number;
   private readonly _answers = new Map<number, AnswerRecord>();
   private readonly _temporaryTokens = new Map<string, { userid: number; expires: number }>();
   /** Added to the real clock, so a test can let a lock run out without waiting for it. */
   private _clockOffsetS = 0;
+  /** The scenario's promotional events and what each user did with them. */
+  readonly activities: ActivityBook;
 
   constructor(readonly scenario: Scenario) {
     for (const entry of structuredClone(scenario.users)) this.users.set(entry.user.userid as number, entry);
@@ -107,6 +127,15 @@ export class DevState {
       catalogue: new GameCatalogue(scenario.gameCount ?? undefined),
       players: new GamePlayers(),
     };
+    this.wallet = new WalletBook(this.games.catalogue, () => this.now());
+    const categories = scenario.gameCategories[CATALOGUE_CURRENCY] ?? [];
+    this.reports = new ReportBook(
+      this.games.catalogue,
+      () => this.now(),
+      (id) => String(categories.find((category) => category.game_category_id === id)?.category_name ?? ""),
+      scenario.betsToday ?? undefined,
+    );
+    this.activities = new ActivityBook(scenario.activities, () => this.now(), nowSeconds());
     this.withdraw = new WithdrawDesk(scenario.withdraw, () => this.now());
     this.agent = new AgentBook(scenario.agent);
   }
@@ -367,15 +396,34 @@ export class DevState {
   }
 
   /** Queues replies for a path; without a method they answer either method. */
-  script(method: HttpMethod | undefined, path: string, replies: ScriptedReply[]): void {
+  /**
+   * Queues replies for a path; false (and nothing queued) when the scripts would then hold more than
+   * `MAX_SCRIPTED_REPLIES` replies or `MAX_SCRIPTED_BYTES` of them, whatever their paths.
+   */
+  script(method: HttpMethod | undefined, path: string, replies: ScriptedReply[]): boolean {
+    const bytes = replies.reduce((sum, reply) => sum + scriptedSize(reply), 0);
+    if (
+      this._scriptedReplies + replies.length > MAX_SCRIPTED_REPLIES ||
+      this._scriptedBytes + bytes > MAX_SCRIPTED_BYTES
+    ) {
+      return false;
+    }
     const key = `${method ?? "*"} ${path}`;
     this._scripts.set(key, [...(this._scripts.get(key) ?? []), ...replies]);
+    this._scriptedReplies += replies.length;
+    this._scriptedBytes += bytes;
+    return true;
   }
 
   takeScript(method: string, path: string): ScriptedReply | undefined {
     for (const key of [`${method} ${path}`, `* ${path}`]) {
       const queue = this._scripts.get(key);
-      if (queue && queue.length > 0) return queue.shift();
+      const reply = queue?.shift();
+      if (!reply) continue;
+      if (queue?.length === 0) this._scripts.delete(key);
+      this._scriptedReplies -= 1;
+      this._scriptedBytes -= scriptedSize(reply);
+      return reply;
     }
     return undefined;
   }

@@ -1,6 +1,9 @@
 import { expect, type Page, test } from "@playwright/test";
 import { ASSET_ORIGIN, resetScenario, screenshotSettled } from "./support";
 
+/** An origin neither the app's nor the captcha page's. */
+const FORGER_ORIGIN = "https://captcha-forger.invalid";
+
 /** The site's captcha id of the default scenario, deciphered by the app and handed to the page. */
 const APP_ID = "190000001";
 
@@ -25,6 +28,8 @@ test.describe("captcha dialog", () => {
 
   test("hands a solved result to its caller and closes", async ({ page }) => {
     await openCaptcha(page);
+    // Framed from the asset origin, not the app's own.
+    expect(new URL((await frameElement(page).getAttribute("src")) ?? "").origin).toBe(ASSET_ORIGIN);
     await screenshotSettled(page, "captcha-1-stand-in");
     await captcha(page).getByRole("button", { name: "Solve", exact: true }).click();
     await expect(frameElement(page)).toHaveCount(0);
@@ -45,9 +50,15 @@ test.describe("captcha dialog", () => {
         window.postMessage(JSON.stringify({ appid, ret: 0, ticket: "forged", randstr: "forged" }), "*"),
       APP_ID,
     );
-    // The captcha's own frame, once it has gone to another origin.
-    const frame = page.frames().find((candidate) => candidate.url().includes("/__captcha/"));
-    await frame?.goto(`${ASSET_ORIGIN}/captcha/captcha.html#appid=${APP_ID}`);
+    // The captcha's own frame, once it has gone to another origin (the stand-in's copy served there).
+    await page.route(`${FORGER_ORIGIN}/**`, async (route) => {
+      const name = new URL(route.request().url()).pathname.split("/").pop();
+      const original = await page.request.get(`${ASSET_ORIGIN}/captcha/${name}`);
+      await route.fulfill({ response: original });
+    });
+    const frame = page.frames().find((candidate) => candidate.url().startsWith(`${ASSET_ORIGIN}/captcha/`));
+    expect(frame).toBeDefined();
+    await frame?.goto(`${FORGER_ORIGIN}/captcha.html#appid=${APP_ID}`);
     await captcha(page).getByRole("button", { name: "Solve", exact: true }).click();
     // None of them counted: the dialog is still up and nothing came back.
     await expect(frameElement(page)).toBeVisible();

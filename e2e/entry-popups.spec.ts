@@ -62,7 +62,10 @@ test.describe("entry pop-ups", () => {
     await page.goto("/");
 
     // The server lists the daily sign-in first; the login reward still comes first, then the notices.
-    await expect(loginReward(page)).toHaveText("Login reward");
+    await expect(loginReward(page)).toHaveAttribute("data-event-id", "501");
+    await expect(loginReward(page).getByTestId("event-login-rule")).toHaveText(
+      "Log in every day for a red envelope.",
+    );
     await screenshotSettled(page, "entry-popups-1-login-reward");
     await closeQueued(page);
     await expect(lobby(page)).toBeVisible();
@@ -159,7 +162,7 @@ test.describe("entry pop-ups", () => {
     // The link is the daily sign-in event: its route loads it and shows it as a pop-up, no page.
     const event = page.getByTestId("event-daily-sign");
     await expect(event).toContainText("Daily sign-in");
-    await expect(event).toContainText("DAY 3");
+    await expect(event).toContainText("DAY 1");
     expect(await requested(request, "/v2/promotion/activity/getDetail")).toEqual([{ id: "502" }]);
     await expect(page.locator('section[data-route="/eventDetail"]')).toHaveCount(0);
     await screenshotSettled(page, "lobby-3-link-opened-event");

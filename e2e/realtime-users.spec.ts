@@ -66,8 +66,10 @@ const received = (page: Page) => page.evaluate(() => window.received);
 
 test("a private message published for one user reaches only that user", async ({ browser, request }) => {
   await resetScenario(request, "default");
-  const firstContext = await browser.newContext();
-  const secondContext = await browser.newContext();
+  // Each page also carries a raw MQTT client of the spec's own, put in as a script of the page: the
+  // app's content policy would refuse it, as it refuses any inline script.
+  const firstContext = await browser.newContext({ bypassCSP: true });
+  const secondContext = await browser.newContext({ bypassCSP: true });
   try {
     const first = await launch(firstContext);
     const second = await launch(secondContext);

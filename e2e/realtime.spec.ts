@@ -86,7 +86,7 @@ test("a remote login published to another user changes nothing here", async ({ p
   await broadcast(request, channelMessage(3001));
 
   await expect(page.getByTestId("recharge-dialog")).toBeVisible();
-  await expect(page.getByTestId("recharge-event")).toHaveText(["Weekend deposit bonus"]);
+  await expect(page.getByTestId("recharge-dialog").getByRole("tab")).toHaveText(["Weekend deposit bonus"]);
   await expect(page.getByTestId("remote-login-dialog")).toHaveCount(0);
   await expect(shell(page)).toHaveAttribute("data-session", "guest");
   await settledScreenshot(page, "realtime-other-user");
@@ -123,10 +123,13 @@ test("a wallet message refreshes the balance on screen and shows the recharge po
   });
   await publishTo(request, userid, channelMessage(3001));
   await expect.poll(() => walletBalance(page)).toBe("2,500.00");
-  await expect(page.getByTestId("recharge-event")).toHaveText(["Weekend deposit bonus", "Daily sign-in"]);
+  await expect(page.getByTestId("recharge-dialog").getByRole("tab")).toHaveText([
+    "Weekend deposit bonus",
+    "Daily sign-in",
+  ]);
   await settledScreenshot(page, "realtime-recharge");
 
-  await page.getByRole("button", { name: "close" }).click();
+  await page.getByRole("button", { name: "close", exact: true }).last().click();
   await expect(page.getByTestId("recharge-dialog")).toHaveCount(0);
   await script(request, WALLETS, wallet(3_000_500_000));
   await broadcast(request, channelMessage(3001));
@@ -156,7 +159,7 @@ test("a red envelope of the user's currency is offered through the pop-up queue"
     userid,
     channelMessage(3002, { activity_id: 7, period_index: 2, currency_code: "PKR" }),
   );
-  await expect(page.getByTestId("red-envelope-dialog")).toHaveText("Eid red envelopes");
+  await expect(page.getByTestId("red-envelope-dialog")).toContainText("Eid red envelopes");
   // Only the envelope of the user's currency asked the server.
   expect(await requestCount(request, "/v1/promotion/activity/getRedEnvelope")).toBe(1);
   await settledScreenshot(page, "realtime-red-envelope");

@@ -77,6 +77,17 @@ export async function finishGuide(page: Page): Promise<void> {
   await expect(guide).toHaveCount(0);
 }
 
+/**
+ * No first-deposit invitation follows: a page pushed over the tab shell (the tab or the guarded page
+ * a registration was asked for) dropped it from the pop-up queue. Absence shows only over time: this
+ * waits out the queue's step between two pop-ups (a 100 ms barrier, then 50 ms) several times over.
+ */
+export async function expectNoFirstDepositInvitation(page: Page): Promise<void> {
+  await expect(page.locator('[data-dialog="dialogQueueGapBarrier"]')).toHaveCount(0);
+  await page.waitForTimeout(600);
+  await expect(page.getByTestId("first-recharge-invitation")).toHaveCount(0);
+}
+
 /** Closes the first-deposit invitation that follows a registration. */
 export async function closeFirstDepositInvitation(page: Page): Promise<void> {
   const invitation = page.getByTestId("first-recharge-invitation");

@@ -7,6 +7,7 @@ import { Offers, OffersMember, rangeOf, SOURCE_VIP } from "../offers/offers";
 import type { JsonObject } from "../records";
 import { ApiFailure, bodyObject, intField, ok, ResultCode } from "../reply";
 import type { DevState } from "../state";
+import { listCatalogueEvents } from "./activity";
 
 /** The quick-entry strip of an event page asks for up to 1,000 events at once. */
 const MAX_PAGE_SIZE = 1000;
@@ -215,6 +216,8 @@ export const offersRoutes: ApiRoute[] = [
     path: "/promotion/activity/getList",
     auth: "optional",
     handle: (ctx) => {
+      // A scenario with a promotional-event catalogue lists its events, whose detail pages open.
+      if (ctx.state.activities.listed(undefined).length > 0) return listCatalogueEvents(ctx);
       const { page, pageSize } = paging(ctx);
       const category = ctx.query.category_id === undefined ? null : queryInt(ctx, "category_id");
       return ok(pageOf(offersOf(ctx).events(category, memberOf(ctx)), page, pageSize));

@@ -1,9 +1,7 @@
-// The entry pop-ups of the tab shell and the event details they open, as the scenario sets them.
-import { type ApiRoute, requireUser } from "../api";
-import { ApiFailure, intField, ok, ResultCode } from "../reply";
-
-/** Event types a visitor may open: daily sign-in and the lucky wheel. */
-const PUBLIC_EVENT_TYPES: ReadonlySet<unknown> = new Set([19, 14]);
+// The entry pop-ups of the tab shell, as the scenario sets them; the event details they open are
+// answered with the other events (routes/activity.ts).
+import type { ApiRoute } from "../api";
+import { ok } from "../reply";
 
 export const popupRoutes: ApiRoute[] = [
   {
@@ -11,18 +9,5 @@ export const popupRoutes: ApiRoute[] = [
     path: "/home/popup/getSmartList",
     auth: "optional",
     handle: ({ state }) => ok(state.scenario.popups.smartList),
-  },
-  {
-    method: "GET",
-    path: "/promotion/activity/getDetail",
-    version: "v2",
-    auth: "optional",
-    handle: (ctx) => {
-      const id = intField({ id: Number(ctx.query.id) }, "id");
-      const event = ctx.state.scenario.popups.events.get(id as number);
-      if (!event) throw new ApiFailure(ResultCode.notFound, "activity not found");
-      if (!PUBLIC_EVENT_TYPES.has(event.type)) requireUser(ctx);
-      return ok(event);
-    },
   },
 ];

@@ -1,11 +1,13 @@
 // Every API route the fake serves; an area adds its module's list here.
 import type { ApiRoute } from "../api";
+import { activityRoutes } from "./activity";
 import { agentRoutes } from "./agent";
 import { appRoutes } from "./app";
 import { authRoutes } from "./auth";
 import { channelRoutes } from "./channel";
 import { currencyRoutes } from "./currency";
 import { customerServiceRoutes } from "./customerService";
+import { depositRoutes } from "./deposit";
 import { gameRoutes } from "./game";
 import { homeRoutes } from "./home";
 import { lobbyRoutes } from "./lobby";
@@ -17,6 +19,7 @@ import { profileRoutes } from "./profile";
 import { promotionRoutes } from "./promotion";
 import { publicRoutes } from "./public";
 import { recoveryRoutes } from "./recovery";
+import { reportRoutes } from "./report";
 import { securityRoutes } from "./security";
 import { userRoutes } from "./user";
 import { withdrawRoutes } from "./withdraw";
@@ -34,6 +37,7 @@ export const apiRoutes: readonly ApiRoute[] = [
   ...userRoutes,
   ...agentRoutes,
   ...promotionRoutes,
+  ...activityRoutes,
   ...withdrawRoutes,
   ...popupRoutes,
   ...messageRoutes,
@@ -45,4 +49,6 @@ export const apiRoutes: readonly ApiRoute[] = [
   ...profileRoutes,
   // Offers: the offers page, the reward centre and history, VIP.
   ...offersRoutes,
+  ...depositRoutes,
+  ...reportRoutes,
 ];

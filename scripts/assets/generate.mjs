@@ -11,6 +11,8 @@ import { fileURLToPath } from "node:url";
 import { chromium } from "playwright-core";
 import { accountPictures } from "./accounts.mjs";
 import { agentAppPictures, agentBackendImages } from "./agent.mjs";
+import { eventPopupBackendImages, eventPopupPictures, eventSkeletons } from "./eventPopups.mjs";
+import { eventAppPictures, eventBackendImages } from "./events.mjs";
 import { catalogueImages, gameAppPictures } from "./games.mjs";
 import { atlasText, PAGE, pageSvg, skeletonJson } from "./launch.mjs";
 import { lobbyAppPictures, lobbyBackendImages } from "./lobby.mjs";
@@ -18,6 +20,7 @@ import { lobbyThreeBackendImages, lobbyThreePictures } from "./lobbyThree.mjs";
 import { offersBackendImages, offersPictures } from "./offers.mjs";
 import { pictures } from "./pictures.mjs";
 import { profileBackendImages, profilePictures } from "./profile.mjs";
+import { walletBackendImages, walletPictures } from "./wallet.mjs";
 import { withdrawBackendImages, withdrawPictures } from "./withdraw.mjs";
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
@@ -62,6 +65,9 @@ async function rasterise(jobs) {
 // ".avif" pictures are written as WebP (see agent.mjs): Chromium cannot encode AVIF.
 const TYPES = { png: "image/png", webp: "image/webp", avif: "image/webp" };
 
+/** The event pop-ups' animations: each a page picture (drawn with the others) and its two files. */
+const SKELETONS = eventSkeletons();
+
 async function main() {
   const app = {
     ...pictures(),
@@ -70,6 +76,15 @@ async function main() {
     ...lobbyAppPictures(),
     ...profilePictures(),
     ...lobbyThreePictures(),
+    ...walletPictures(),
+    ...eventAppPictures(),
+    ...eventPopupPictures(),
+    ...Object.fromEntries(
+      SKELETONS.map(({ dir, page }) => [
+        `${dir}/${page.name}`,
+        { svg: page.svg, width: page.width, height: page.height },
+      ]),
+    ),
     ...withdrawPictures(),
     ...offersPictures(),
     ...agentAppPictures(),
@@ -83,6 +98,9 @@ async function main() {
       ...lobbyBackendImages(),
       ...profileBackendImages(),
       ...lobbyThreeBackendImages(),
+      ...walletBackendImages(),
+      ...eventBackendImages(),
+      ...eventPopupBackendImages(),
       ...withdrawBackendImages(),
       ...offersBackendImages(),
       ...agentBackendImages(),
@@ -113,6 +131,11 @@ async function main() {
   const encoded = await rasterise(rasters);
   for (let i = 0; i < rasters.length; i++) {
     await write(rasters[i].path, Buffer.from(encoded[i], "base64"), rasters[i].root);
+  }
+  for (const { dir, name, atlas, json } of SKELETONS) {
+    if (only.length > 0 && !only.some((part) => dir.includes(part))) continue;
+    await write(`${dir}/${name}.atlas`, atlas);
+    await write(`${dir}/${name}.json`, `${JSON.stringify(json, null, 2)}\n`);
   }
   if (only.length > 0) {
     console.log(`wrote ${all.length} files`);

@@ -5,6 +5,7 @@ import {
   logNavigationFailure,
   Navigator,
   type PendingNavigation,
+  REPEAT_PUSH_MS,
   type RouteMiddleware,
 } from "@/core/Navigator";
 import { type Registry, registry } from "@/core/registry";
@@ -528,6 +529,115 @@ describe("Navigator routes whose code loads on demand", () => {
     await vi.waitFor(() => expect(shell.loadCode).toHaveBeenCalledTimes(2));
     shell.arrive();
     await vi.waitFor(() => expect(names(nav)).toEqual(["/other", "/shell"]));
+  });
+});
+
+describe("Navigator one push per tap", () => {
+  function lazy(name: string, middlewares?: () => RouteMiddleware[]) {
+    let arrive!: () => void;
+    let arrived = false;
+    const code = new Promise<void>((resolve) => {
+      arrive = () => {
+        arrived = true;
+        resolve();
+      };
+    });
+    return {
+      page: { name, page: () => name, middlewares, loadCode: () => (arrived ? undefined : code) },
+      arrive,
+    };
+  }
+
+  it("opens one page for a second push of a route whose code is still on its way; both callers get its result", async () => {
+    const nav = new Navigator();
+    const centre = lazy("/centre");
+    nav.configure({ pages: [{ name: "/home", page: () => "home" }, centre.page] });
+    void nav.toNamed("/home");
+    const first = nav.toNamed("/centre", { arguments: { tab: 1 } });
+    const second = nav.toNamed("/centre", { arguments: { tab: 1 } });
+    centre.arrive();
+    await vi.waitFor(() => expect(names(nav)).toEqual(["/home", "/centre"]));
+    await Promise.resolve();
+    expect(names(nav)).toEqual(["/home", "/centre"]);
+    nav.back("closed");
+    await expect(Promise.all([first, second])).resolves.toEqual(["closed", "closed"]);
+  });
+
+  it("opens one page for a second push while the route's guard waits, and asks the guard once", async () => {
+    const gate = new GateGuard();
+    const guard = vi.fn(() => [gate]);
+    const nav = makeNavigator({ "/set": guard });
+    void nav.toNamed("/home");
+    void nav.toNamed("/set");
+    await Promise.resolve();
+    void nav.toNamed("/set");
+    gate.open("same");
+    await vi.waitFor(() => expect(names(nav)).toEqual(["/home", "/set"]));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(names(nav)).toEqual(["/home", "/set"]);
+    expect(guard).toHaveBeenCalledTimes(1);
+  });
+
+  it("opens nothing for a push of the page on top right after it landed, and again once that moment has passed", () => {
+    vi.useFakeTimers();
+    const nav = makeNavigator();
+    void nav.toNamed("/home");
+    void nav.toNamed("/detail", { arguments: { id: 7 } });
+    // An equal argument made anew by the second tap.
+    void nav.toNamed("/detail", { arguments: { id: 7 } });
+    expect(names(nav)).toEqual(["/home", "/detail"]);
+    vi.advanceTimersByTime(REPEAT_PUSH_MS);
+    void nav.toNamed("/detail", { arguments: { id: 7 } });
+    expect(names(nav)).toEqual(["/home", "/detail", "/detail"]);
+  });
+
+  it.each([
+    ["other parameters", (nav: Navigator) => nav.toNamed("/detail?id=8"), ["/home", "/detail", "/detail"]],
+    [
+      "another argument",
+      (nav: Navigator) => nav.toNamed("/detail?id=7", { arguments: "other" }),
+      ["/home", "/detail", "/detail"],
+    ],
+    ["offNamed", (nav: Navigator) => nav.offNamed("/detail?id=7"), ["/home", "/detail"]],
+    ["offAllNamed", (nav: Navigator) => nav.offAllNamed("/detail?id=7"), ["/detail"]],
+    [
+      "a page a guard opens",
+      (nav: Navigator) => nav.toNamed("/detail?id=7", { fromGuard: true }),
+      ["/home", "/detail", "/detail"],
+    ],
+  ])("lets %s through right after a push", (_case, next, stack) => {
+    const nav = makeNavigator();
+    void nav.toNamed("/home");
+    void nav.toNamed("/detail?id=7");
+    const top = nav.current;
+    void next(nav);
+    expect(names(nav)).toEqual(stack);
+    expect(nav.current).not.toBe(top);
+  });
+
+  it("lets the same push through again once the page it opened has left, or once a guard stopped it", async () => {
+    const decisions: Decision[] = ["stop", "go"];
+    const calls: string[] = [];
+    const nav = makeNavigator({ "/login": () => [new ScriptedGuard("login", decisions.shift()!, calls)] });
+    void nav.toNamed("/home");
+    void nav.toNamed("/detail");
+    nav.back();
+    void nav.toNamed("/detail");
+    expect(names(nav)).toEqual(["/home", "/detail"]);
+    await expect(nav.toNamed("/login")).resolves.toBeUndefined();
+    void nav.toNamed("/login");
+    await vi.waitFor(() => expect(names(nav)).toEqual(["/home", "/detail", "/login"]));
+    expect(calls).toEqual(["login", "login"]);
+  });
+
+  it("lets a guard's redirect land on the route the guard was asked for by another push", async () => {
+    const calls: string[] = [];
+    const nav = makeNavigator({ "/other": () => [new ScriptedGuard("to login", "/login", calls)] });
+    void nav.toNamed("/home");
+    void nav.toNamed("/login");
+    void nav.toNamed("/other");
+    await vi.waitFor(() => expect(names(nav)).toEqual(["/home", "/login", "/login"]));
+    expect(calls).toEqual(["to login"]);
   });
 });
 

@@ -85,6 +85,8 @@ export class RouteEntry {
    * closes); without one the action pops the page.
    */
   onSystemBack: (() => void) | undefined;
+  /** For a page a push landed: what made the push (`pushKey`), and when it landed. */
+  pushed: { readonly key: string | Error; readonly at: number } | undefined;
   readonly done: Promise<unknown>;
   private settle!: (result: unknown) => void;
 
@@ -126,6 +128,26 @@ export function parseRouteName(
 
 const MAX_REDIRECTS = 8;
 
+/**
+ * A push of the route on top, with its parameters, this soon after that page landed is the second
+ * tap of a double tap whose first one was slower to arrive (a request before the push), not a wish
+ * for the same page twice.
+ */
+export const REPEAT_PUSH_MS = 500;
+
+/**
+ * What makes two pushes the same: the route name, the parameters and the argument's content (a
+ * second tap on a row builds an equal argument, not the same object). One that cannot be written out
+ * (a cycle) is equal to no other: its key is the failure, a new object each time.
+ */
+function pushKey(name: string, options: NavigateOptions): string | Error {
+  try {
+    return `${name}\u0000${JSON.stringify([options.parameters, options.arguments])}`;
+  } catch (error) {
+    return error as Error;
+  }
+}
+
 function loadFailure(path: string, error: unknown): Error {
   return new Error(`Loading the code of "${path}" failed: ${(error as Error)?.message}`, { cause: error });
 }
@@ -149,10 +171,20 @@ export class Navigator {
   private pumping = false;
   /** Bumped by `reset`: steps of an earlier generation land nothing. */
   private generation = 0;
+  /**
+   * Navigations asked for and not yet ended: waiting for their turn, in their guards (a login a guard
+   * asks for, the pause after it) or loading their code. A page a guard opens is part of the
+   * navigation that runs the guard.
+   */
+  underWay = 0;
+  /** Pushes on their way (waiting, in their guards or loading their code), by `pushKey`. */
+  private readonly onTheirWay = new Map<string | Error, Promise<unknown>>();
 
   constructor() {
-    makeObservable<Navigator, "pushEntry" | "removeEntries" | "attach" | "popEntry">(this, {
+    makeObservable<Navigator, "pushEntry" | "removeEntries" | "attach" | "popEntry" | "countUnderWay">(this, {
       stack: observable.shallow,
+      underWay: observable,
+      countUnderWay: action,
       current: computed,
       top: computed,
       isDialogOpen: computed,
@@ -218,9 +250,42 @@ export class Navigator {
    * order: one asked for while an earlier one runs its guards waits until that one has landed or
    * stopped, and only then runs its own guards, against the stack the earlier one left. With
    * nothing before it, a route without guards whose code is at hand is pushed before this returns.
+   *
+   * One tap opens one page: a push of a route with the same parameters and an equal argument as a
+   * push still on its way, or as the page on top that a push landed less than `REPEAT_PUSH_MS` ago,
+   * opens nothing more and gives that push's promise. Every other navigation goes on as asked:
+   * replacing ones (`offNamed`, `offAllNamed`), a guard's redirect, a page a guard opens
+   * (`fromGuard`), dialogs, and pushes of other routes, parameters or arguments.
    */
   toNamed<T = unknown>(name: string, options: NavigateOptions = {}): Promise<T | undefined> {
-    return this.navigate<T>(name, options, (target) => this.pushEntry(target.page, target.navigation));
+    const push = (target: { page: RoutePage; navigation: PendingNavigation }) =>
+      this.pushEntry(target.page, target.navigation);
+    if (options.fromGuard) return this.navigate<T>(name, options, push);
+    const key = pushKey(name, options);
+    const top = this.current;
+    const same =
+      this.onTheirWay.get(key) ??
+      (top?.pushed?.key === key && Date.now() - top.pushed.at < REPEAT_PUSH_MS ? top.done : undefined);
+    if (same) return same as Promise<T | undefined>;
+    let landed = false;
+    const way = this.onTheirWay;
+    const pushed = this.navigate<T>(name, options, (target) => {
+      landed = true;
+      way.delete(key);
+      const entry = push(target);
+      entry.pushed = { key, at: Date.now() };
+      return entry;
+    });
+    // On its way until it lands (one that landed before `navigate` returned never was); one that a
+    // guard stopped, or that failed, ends its wait too.
+    if (!landed) {
+      way.set(key, pushed);
+      const ended = () => {
+        if (way.get(key) === pushed) way.delete(key);
+      };
+      pushed.then(ended, ended);
+    }
+    return pushed;
   }
 
   /** Replaces the current page with the route. */
@@ -327,7 +392,9 @@ export class Navigator {
   /** Empties the stack and drops the navigations still waiting; for tests. */
   reset(): void {
     this.generation++;
+    this.countUnderWay(-this.underWay);
     this.pumping = false;
+    this.onTheirWay.clear();
     for (const step of this.waiting.splice(0)) step();
     this.removeEntries([...this.stack], undefined);
   }
@@ -398,8 +465,19 @@ export class Navigator {
       );
     };
     if (options.fromGuard) void step();
-    else this.schedule(step);
+    else {
+      this.countUnderWay(1);
+      const ended = () => {
+        if (generation === this.generation) this.countUnderWay(-1);
+      };
+      arrival.then(ended, ended);
+      this.schedule(step);
+    }
     return arrival.then((entry) => (entry ? (entry.done as Promise<T | undefined>) : undefined));
+  }
+
+  private countUnderWay(change: number): void {
+    this.underWay += change;
   }
 
   /** Runs `step` now when nothing runs before it, else once every earlier navigation has finished. */

@@ -8,8 +8,9 @@ const MASK = "***";
 // Field names whose value is never printed, found anywhere in the name, in any case.
 const SECRET_IN_NAME =
   /authori[sz]ation|token|password|passwd|pwd|secret|answer|captcha|ticket|randstr|cookie|credential|passcode/i;
-// Short words that are secret only as a whole word of the name ("pin", but not "spin_type").
-const SECRET_WORDS: ReadonlySet<string> = new Set(["pin", "otp", "apikey", "aeskey", "pincode"]);
+// Short words that are secret only as a whole word of the name ("pin", but not "spin_type"; "pass",
+// but not "passport" or "bypass").
+const SECRET_WORDS: ReadonlySet<string> = new Set(["pin", "otp", "apikey", "aeskey", "pincode", "pass"]);
 // "code" is the reply envelope's result code; it is secret only beside one of these words.
 const SECRET_CODE_WORDS: ReadonlySet<string> = new Set([
   "verify",
@@ -70,8 +71,11 @@ const MAX_SCAN = MAX_TEXT + MAX_VALUE;
 // Registered values shorter than this are not masked: they would hide ordinary words and numbers.
 const MIN_SECRET_LENGTH = 4;
 
-// "Bearer <token>" in any case; "Basic <base64>" unless what follows is a plain lower-case word.
-const AUTH_SCHEME = /\b(bearer|basic)(\s+)([A-Za-z0-9._~+/-]+=*)/gi;
+// "Bearer <token>" in any case; "Basic <base64>" unless what follows is a plain lower-case word;
+// "token <value>" in prose (an error's text: "invalid token tk-123") when the value looks like a
+// credential, with a digit or one of "-._~+/=" in it, or long: "token expired" stays readable.
+const AUTH_SCHEME = /\b(bearer|basic|token)(\s+)([A-Za-z0-9._~+/-]+=*)/gi;
+const CREDENTIAL_LIKE = /[\d._~+/=-]|^.{20,}$/;
 // A JSON Web Token wherever it appears: two or three base64url parts, the first an encoded JSON
 // header ("eyJ"). Runs of token characters are found first, each taken whole, and only then tested
 // from their "eyJ" on, so a text of many almost-tokens is still scanned once.
@@ -171,8 +175,10 @@ function maskJwt(run: string): string {
 }
 
 function maskAuthScheme(match: string, scheme: string, space: string, credential: string): string {
+  const name = scheme.toLowerCase();
   // "basic settings" is prose; a Basic credential is base64 and has capitals, digits or + / =.
-  if (scheme.toLowerCase() === "basic" && /^[a-z]+$/.test(credential)) return match;
+  if (name === "basic" && /^[a-z]+$/.test(credential)) return match;
+  if (name === "token" && !CREDENTIAL_LIKE.test(credential)) return match;
   return `${scheme}${space}${MASK}`;
 }
 

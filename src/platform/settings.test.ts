@@ -15,7 +15,7 @@ describe("readSettings", () => {
       controlEventsUrl: "/__control/events",
       messengerSchemes: ["whatsapp", "tg", "viber", "fb-messenger", "skype", "line"],
       siteAddress: "http://127.0.0.1:5173",
-      captchaPageUrl: "/__captcha/captcha.html",
+      captchaPageUrl: "captcha/captcha.html",
     });
   });
 
@@ -71,7 +71,12 @@ describe("readSettings", () => {
 
   it.each([
     ["a release build", {}, "assets/captcha/captcha.html"],
-    ["an end-to-end build", { VITE_KIT_GALLERY: "true" }, "/__captcha/captcha.html"],
+    ["an end-to-end build", { VITE_KIT_GALLERY: "true" }, "captcha/captcha.html"],
+    [
+      "a development build with a page of its own",
+      { DEV: true, VITE_CAPTCHA_PAGE_URL: "https://captcha.example/page.html" },
+      "https://captcha.example/page.html",
+    ],
   ])("loads the captcha page of %s", (_case, env, expected) => {
     expect(readSettings(env, undefined).captchaPageUrl).toBe(expected);
   });

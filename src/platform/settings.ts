@@ -32,7 +32,8 @@ export interface Settings {
   readonly messengerSchemes: readonly string[];
   /**
    * The captcha page, resolved against the app's own address: the page bundled with the app, or in
-   * development and end-to-end builds the local back end's stand-in, which the dev server proxies.
+   * development and end-to-end builds the local back end's stand-in, a path on its asset origin
+   * (the captcha dialog resolves it against the image host the back end's configuration names).
    */
   readonly captchaPageUrl: string;
   /** The site address the promotion QR code shows while the agent has no promotion link of their own. */
@@ -53,8 +54,8 @@ type Env = Partial<Record<keyof ImportMetaEnv, string | boolean | undefined>> & 
 
 /** The captcha page bundled with the app. */
 const BUNDLED_CAPTCHA_PAGE = "assets/captcha/captcha.html";
-/** The local back end's stand-in captcha page, on the path the dev and preview servers proxy. */
-const STAND_IN_CAPTCHA_PAGE = "/__captcha/captcha.html";
+/** The local back end's stand-in captcha page, a path on its asset origin. */
+const STAND_IN_CAPTCHA_PAGE = "captcha/captcha.html";
 
 /** ws:/wss: on the page's own origin, so the dev proxy carries the MQTT WebSocket too. */
 function sameOriginMqtt(origin: string | undefined): string {

@@ -138,8 +138,9 @@ describe("checkImageAddress", () => {
       SITE,
       `${SITE}/p?u=http://x.example/a.png`,
     ],
-    ["no address is the host alone", undefined, SITE, SITE],
-    ["null is the host alone", null, SITE, SITE],
+    ["no address names no picture", undefined, SITE, "refused: empty"],
+    ["null names no picture", null, SITE, "refused: empty"],
+    ["white space names no picture", " \n", SITE, "refused: empty"],
     ["a path with surrounding whitespace", " /a.png\n", SITE, `${SITE}/a.png`],
     [
       "a protocol-relative path stays on the host",

@@ -21,7 +21,9 @@ export type AddressRefusal =
   /** A user name or password in the authority, which hides the real host behind a trusted-looking one. */
   | "credentials"
   /** A picture path that leaves the image host, or an image host that is itself unusable. */
-  | "host";
+  | "host"
+  /** A page to frame inside the app on the app's own origin (`checkFrameAddress`). */
+  | "own origin";
 
 export type AddressCheck =
   | { readonly url: URL; readonly reason?: undefined }
@@ -120,7 +122,8 @@ export function parseHttpUrl(address: string): URL | null {
  * other text is a path appended to `imageHost` as it stands (trimmed, no separator added), and the
  * result must stay on that host: "@evil.example" or ".evil.example" would otherwise change it.
  * `appAddress` (the page's own address) resolves a relative image host, and relative paths while
- * no image host is known, which must then stay on the app's own origin.
+ * no image host is known, which must then stay on the app's own origin. No address (absent or
+ * blank) is refused as "empty": it names no picture, and the host alone is none.
  */
 export function checkImageAddress(
   imageUrl: string | null | undefined,
@@ -128,7 +131,9 @@ export function checkImageAddress(
   appAddress: string | undefined,
 ): AddressCheck {
   const path = typeof imageUrl === "string" ? imageUrl.trim() : "";
-  const absolute = path === "" ? null : parse(path);
+  // No picture named: nothing to load (the image host's root is no picture).
+  if (path === "") return refuse("empty");
+  const absolute = parse(path);
   if (absolute) {
     if (!WEB_PROTOCOLS.has(absolute.protocol)) return refuse("scheme");
     return hasCredentials(absolute) ? refuse("credentials") : { url: absolute };

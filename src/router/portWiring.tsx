@@ -6,6 +6,7 @@ import type { ComponentType } from "react";
 import type { AccountDialogBodies } from "@/common/dialog/AccountDialogBodies";
 import type { BindingClass } from "@/router/lazyRoute";
 import type { RouteName } from "@/router/Routes";
+import { EventDialogRegistry } from "@/service/dialog/EventDialogViews";
 import type { ServiceDialogs } from "@/service/ServiceDialogs";
 
 export const accountDialogBodies: AccountDialogBodies = {
@@ -19,19 +20,29 @@ export const accountDialogBodies: AccountDialogBodies = {
     import("@/pages/login_register/ForgetPasswordWidget").then((module) => module.ForgetPasswordWidget),
 };
 
+// The views of the event pop-ups that the real-time handlers queue. The handlers are reached only
+// through the services' dialogs below, so this module has registered them before any handler runs.
+EventDialogRegistry.register(() => import("@/pages/event_dialog").then((module) => module.eventDialogViews));
+
 export const serviceDialogs: ServiceDialogs = {
   showRemoteLogin: (data) =>
     import("@/common/dialog/RemoteLoginDialog").then((module) => module.RemoteLoginDialog.show(data)),
   showLoggedOutNotice: () =>
     import("@/common/dialog/loggedOutNotice").then((module) => module.showLoggedOutNotice()),
   startRechargeDialog: () =>
-    import("@/pages/event_dialog/GlobalDialogRechargeEventHandler").then((module) =>
+    import("@/service/dialog/handler/GlobalDialogRechargeEventHandler").then((module) =>
       module.GlobalDialogRechargeEventHandler.start(),
     ),
   startRedEnvelope: (activityId, currencyCode, periodIndex) =>
-    import("@/pages/event_dialog/RedEnvelopeEventHandler").then((module) =>
+    import("@/service/dialog/red_envelope_event/RedEnvelopeEventHandler").then((module) =>
       module.RedEnvelopeEventHandler.start(activityId, currencyCode, periodIndex),
     ),
+  prefetchEventPopups: () =>
+    Promise.all([
+      import("@/service/dialog/handler/GlobalDialogRechargeEventHandler"),
+      import("@/service/dialog/red_envelope_event/RedEnvelopeEventHandler"),
+      EventDialogRegistry.views(),
+    ]),
   bindAndRegister: (googleToken) =>
     import("@/common/dialog/VornDialogUtil").then((module) =>
       module.VornDialogUtil.bindAndRegister(googleToken),
@@ -177,6 +188,10 @@ const code = {
         (module) => module.FeedbackDetailsBinding,
       ),
   },
+  eventDetail: {
+    page: () => import("@/pages/event/EventDetailPage"),
+    binding: () => import("@/pages/event/EventDetailBinding").then((module) => module.EventDetailBinding),
+  },
   withdrawPasswordSet: {
     page: () => import("@/pages/withdraw/withdraw_password_set/WithdrawPasswordSetPage"),
     binding: () =>
@@ -213,6 +228,35 @@ const code = {
   agent: {
     page: () => import("@/pages/agent/agent_root/AgentPage"),
     binding: () => import("@/pages/agent/agent_root/AgentBindings").then((module) => module.AgentBindings),
+  },
+  deposit: {
+    page: () => import("@/pages/deposit/DepositPage"),
+    binding: () => import("@/pages/deposit/DepositBindings").then((module) => module.DepositBindings),
+  },
+  depositRecords: {
+    page: () => import("@/pages/deposit_records/list/DepositRecordsPage"),
+    binding: () =>
+      import("@/pages/deposit_records/list/DepositRecordsBindings").then(
+        (module) => module.DepositRecordsBindings,
+      ),
+  },
+  depositDetail: {
+    page: () => import("@/pages/deposit_records/detail/DepositDetailPage"),
+    binding: () =>
+      import("@/pages/deposit_records/detail/DepositDetailBinding").then(
+        (module) => module.DepositDetailBinding,
+      ),
+  },
+  retrieveBalance: {
+    page: () => import("@/pages/retrieve_balance/RetrieveBalancePage"),
+    binding: () =>
+      import("@/pages/retrieve_balance/RetrieveBalanceBindings").then(
+        (module) => module.RetrieveBalanceBindings,
+      ),
+  },
+  report: {
+    page: () => import("@/pages/report/ReportPage"),
+    binding: () => import("@/pages/report/ReportBindings").then((module) => module.ReportBindings),
   },
 } satisfies { readonly [name in RouteName]?: RouteCode };
 

@@ -2,6 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LoginPrompt } from "@/api/LoginPrompt";
 import { RemoteLoginData } from "@/common/model/RemoteLoginData";
 import { registry } from "@/core/registry";
+import { DepositBindings } from "@/pages/deposit/DepositBindings";
+import { DepositDetailBinding } from "@/pages/deposit_records/detail/DepositDetailBinding";
+import { DepositRecordsBindings } from "@/pages/deposit_records/list/DepositRecordsBindings";
+import { ReportBindings } from "@/pages/report/ReportBindings";
+import { RetrieveBalanceBindings } from "@/pages/retrieve_balance/RetrieveBalanceBindings";
 import { TabbarBinding } from "@/pages/tabbar/TabbarBinding";
 import { routeCode } from "@/router/portWiring";
 import { Routes } from "@/router/Routes";
@@ -32,6 +37,23 @@ describe("wireRoutes", () => {
       await loading;
       expect(route.loadCode()).toBeUndefined();
       expect(route.getEntryPage()).toBeTruthy();
+    },
+    LOAD_MS,
+  );
+
+  it.each([
+    [Routes.deposit, DepositBindings],
+    [Routes.depositRecords, DepositRecordsBindings],
+    [Routes.depositDetail, DepositDetailBinding],
+    [Routes.retrieveBalance, RetrieveBalanceBindings],
+    [Routes.report, ReportBindings],
+  ] as const)(
+    "loads the wallet's %s on demand, with that screen's binding",
+    async (route, binding) => {
+      await route.loadCode();
+      expect(route.loadCode()).toBeUndefined();
+      expect(route.getEntryPage()).toBeTruthy();
+      expect(route.getBinding()).toBeInstanceOf(binding);
     },
     LOAD_MS,
   );
@@ -81,13 +103,24 @@ describe("wirePorts", () => {
   );
 
   it(
+    "loads the event pop-ups' handlers and views ahead, and hands the handlers those views",
+    async () => {
+      await registry.find(ServiceDialogs).prefetchEventPopups();
+      const { EventDialogRegistry } = await import("@/service/dialog/EventDialogViews");
+      const { eventDialogViews } = await import("@/pages/event_dialog");
+      await expect(EventDialogRegistry.views()).resolves.toBe(eventDialogViews);
+    },
+    LOAD_MS,
+  );
+
+  it(
     "opens what the services ask for with the dialog, pop-up or jump that shows it",
     async () => {
       const [{ RemoteLoginDialog }, recharge, envelope, { VornDialogUtil }, { GuideController }, jump] =
         await Promise.all([
           import("@/common/dialog/RemoteLoginDialog"),
-          import("@/pages/event_dialog/GlobalDialogRechargeEventHandler"),
-          import("@/pages/event_dialog/RedEnvelopeEventHandler"),
+          import("@/service/dialog/handler/GlobalDialogRechargeEventHandler"),
+          import("@/service/dialog/red_envelope_event/RedEnvelopeEventHandler"),
           import("@/common/dialog/VornDialogUtil"),
           import("@/pages/guide/GuideController"),
           import("@/common/jump/JumpTypeEnum"),

@@ -56,6 +56,7 @@ export const ON_DEMAND = [
   "securityThirdParty",
   "messageCenter",
   "feedbackDetails",
+  "eventDetail",
   "withdrawPasswordSet",
   "withdraw",
   "withdrawRecordDetail",
@@ -63,6 +64,11 @@ export const ON_DEMAND = [
   "offers",
   "eventRecord",
   "agent",
+  "deposit",
+  "depositRecords",
+  "depositDetail",
+  "retrieveBalance",
+  "report",
 ] as const satisfies readonly RouteCodeName[];
 
 /**
@@ -123,6 +129,7 @@ export function wirePorts(): void {
       showLoggedOutNotice: true,
       startRechargeDialog: true,
       startRedEnvelope: true,
+      prefetchEventPopups: true,
       bindAndRegister: true,
       showGuide: true,
       jumpPage: true,

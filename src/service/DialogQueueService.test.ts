@@ -1,7 +1,7 @@
 import { unguardedRoutePages } from "@test/routePages";
 import type { ReactElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { navigator } from "@/core/Navigator";
+import { navigator, type PendingNavigation } from "@/core/Navigator";
 import { overlay } from "@/core/Overlay";
 import { registry } from "@/core/registry";
 import type { DialogContainerProps } from "@/custom_component/dialog/DialogContainerWidget";
@@ -370,5 +370,74 @@ describe("DialogQueueService.holdUntil", () => {
     second();
     await vi.advanceTimersByTimeAsync(50);
     expect(shown()).toEqual(["A"]);
+  });
+});
+
+describe("a pop-up due while a navigation is under way", () => {
+  /** A route whose one guard lets the navigation through (or stops it) when the test says so. */
+  function guardedRoute(): { decide: (pass: boolean) => void } {
+    let decide!: (pass: boolean) => void;
+    const guard = {
+      redirectDelegate: (navigation: PendingNavigation) =>
+        new Promise<PendingNavigation | null>((resolve) => {
+          decide = (pass) => resolve(pass ? navigation : null);
+        }),
+    };
+    navigator.configure({
+      pages: [
+        ...unguardedRoutePages(),
+        { name: "/guarded", page: () => "guarded page", middlewares: () => [guard] },
+      ],
+      observers: [CustomNavigatorObserver.instance],
+    });
+    void navigator.toNamed("/guarded");
+    return { decide: (pass) => decide(pass) };
+  }
+
+  const above = (name: string) =>
+    navigator.stack.findIndex((entry) => entry.name === "dialogQueue") >
+    navigator.stack.findIndex((entry) => entry.name === name);
+
+  it.each<[string, boolean, string]>([
+    ["opens over the page the navigation lands", true, "/guarded"],
+    ["opens over the screen when a guard stops the navigation", false, Routes.tabbar.path],
+  ])("%s, and not before", async (_case, pass, beneath) => {
+    const route = guardedRoute();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(navigator.underWay).toBe(1);
+    DialogQueueService.showQueueDialog("guide");
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(shown()).toEqual([]);
+    route.decide(pass);
+    await vi.advanceTimersByTimeAsync(50);
+    expect(navigator.underWay).toBe(0);
+    expect(navigator.currentRoute).toBe(beneath);
+    expect(shown()).toEqual(["guide"]);
+    expect(above(beneath)).toBe(true);
+  });
+
+  it("opens once a page a guard opens has landed, while the guard still waits for it", async () => {
+    let opened!: Promise<unknown>;
+    const guard = {
+      redirectDelegate: async (navigation: PendingNavigation) => {
+        opened = navigator.toNamed(Routes.sidebarDrawer.path, { fromGuard: true });
+        await opened;
+        return navigation;
+      },
+    };
+    navigator.configure({
+      pages: [
+        ...unguardedRoutePages(),
+        { name: "/guarded", page: () => "guarded page", middlewares: () => [guard] },
+      ],
+      observers: [CustomNavigatorObserver.instance],
+    });
+    DialogQueueService.showQueueDialog("guide");
+    void navigator.toNamed("/guarded");
+    await vi.advanceTimersByTimeAsync(50);
+    expect(navigator.underWay).toBe(1);
+    expect(navigator.currentRoute).toBe(Routes.sidebarDrawer.path);
+    expect(shown()).toEqual(["guide"]);
+    expect(above(Routes.sidebarDrawer.path)).toBe(true);
   });
 });

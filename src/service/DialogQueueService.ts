@@ -20,8 +20,8 @@ export interface QueueDialogOptions {
   readonly backgroundColor?: string;
   readonly forcedDisplaySeconds?: number;
   /**
-   * The pop-up follows the user, not the screen it was queued over (the guide and the invitation of
-   * a sign-in): a page change does not drop it, only a full cancel does.
+   * The pop-up follows the user, not the screen it was queued over (a new user's guide): a page
+   * change does not drop it, only a full cancel does.
    */
   readonly keepOnPageChange?: boolean;
   readonly margin?: string;
@@ -219,6 +219,7 @@ export class DialogQueueService {
           await delay(this.afterGameDelay);
         }
         while (this._holds.size > 0) await Promise.all(this._holds);
+        await this._navigationLanded();
         await delay(this.openDelay);
         // An entry cancelled during the waits is never shown.
         if (!this._queue.includes(entry)) continue;
@@ -244,6 +245,17 @@ export class DialogQueueService {
     if (at < 0) return false;
     this._queue.splice(at, 1);
     return true;
+  }
+
+  /**
+   * A navigation under way (a guard's login, the pause after it, a page's code loading) is about to
+   * put a page over the screen: a pop-up due meanwhile waits for that page, or for the navigation to
+   * end without one, so that it opens over the page rather than beneath it.
+   */
+  private async _navigationLanded(): Promise<void> {
+    if (navigator.underWay === 0) return;
+    const shown = navigator.current;
+    await when(() => navigator.underWay === 0 || navigator.current !== shown);
   }
 
   /** A transparent, empty dialog route that swallows taps between two queued pop-ups. */

@@ -2,7 +2,7 @@ import { unguardedRoutePages } from "@test/routePages";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { OffersTabType } from "@/api/offers/OffersTabType";
 import { Box } from "@/core/Box";
-import { navigator } from "@/core/Navigator";
+import { navigator, REPEAT_PUSH_MS } from "@/core/Navigator";
 import { registry } from "@/core/registry";
 import { showNotice } from "@/custom_component/notice/vornNotice";
 import type { FakePorts } from "@/platform/fake/fakePorts";
@@ -37,6 +37,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  vi.useRealTimers();
   vi.mocked(showNotice).mockClear();
   navigator.reset();
   registry.reset();
@@ -149,8 +150,15 @@ describe("FirebaseMessageService: taps while in the background", () => {
     await settle();
   };
 
+  /** Later than the navigator's double-tap window, so a second push of the same page opens it again. */
+  function afterRepeatWindow(): void {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(Date.now() + REPEAT_PUSH_MS);
+  }
+
   it("opens the destination once when the same tap arrives twice, and again for another message", async () => {
     await tap("m1", { jump_location: "5" });
+    afterRepeatWindow();
     await tap("m1", { jump_location: "5" });
     expect(pages()).toEqual(["/tabbar", "/deposit"]);
     await tap("m2", { jump_location: "5" });
@@ -159,6 +167,7 @@ describe("FirebaseMessageService: taps while in the background", () => {
 
   it("follows a message without an id each time, and records nothing for it", async () => {
     await tap(null, { jump_location: 5 });
+    afterRepeatWindow();
     await tap(null, { jump_location: 5 });
     expect(pages()).toEqual(["/tabbar", "/deposit", "/deposit"]);
     expect(service.getMessageId()).toBe("");

@@ -6,6 +6,7 @@ import { UserStatus } from "@/common/model/UserStatus";
 import { JsonReader } from "@/core/json/JsonReader";
 import { parseJson } from "@/core/json/parseJson";
 import { log } from "@/core/log";
+import { registry } from "@/core/registry";
 import { MqttCode } from "@/service/MqttCode";
 import { ServiceDialogs } from "@/service/ServiceDialogs";
 import { UserService } from "@/service/UserService";
@@ -16,6 +17,13 @@ import { WalletService } from "@/service/WalletService";
  * JSON; a longer one is no message of ours, and parsing it would hold the app up for nothing.
  */
 export const MAX_MESSAGE_LENGTH = 64 * 1024;
+
+// The handler loads once the channel is connected: the event pop-ups its messages bring load beside
+// it, so that the first red envelope does not wait for their code.
+registry
+  .maybeFind(ServiceDialogs)
+  ?.prefetchEventPopups()
+  .catch((error) => log.debug("loading the event pop-ups ahead failed", error));
 
 /** A started action that nobody awaits: its failure is logged, never lost. */
 function started(what: string, action: () => Promise<unknown>): void {

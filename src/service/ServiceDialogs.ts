@@ -19,6 +19,8 @@ export abstract class ServiceDialogs {
     currencyCode: string | null,
     periodIndex: number | null,
   ): Promise<unknown>;
+  /** Loads the event pop-ups' handlers and views ahead of the first message that shows one. */
+  abstract prefetchEventPopups(): Promise<unknown>;
   /** The bind-or-register dialog of a Google account without a user (`VornDialogUtil.bindAndRegister`). */
   abstract bindAndRegister(googleToken: string): Promise<unknown>;
   /** The new-user guide (`GuideController.showGuide`). */

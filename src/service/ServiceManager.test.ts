@@ -304,7 +304,7 @@ describe("ServiceManager.clearLoginData over a store that refuses deletions", ()
     expect(TokenService.getToken()).toBeNull();
     expect(ServiceManager.guestSessionCleared).toBe(true);
     expect(error).toHaveBeenCalledWith(
-      expect.stringMatching(/storage kept the token after 3 attempts; logged out for this run/),
+      expect.stringMatching(/storage kept the token after 3 attempts/),
       expect.any(Error),
     );
   });

@@ -117,6 +117,7 @@ export class ServiceManager {
    * is in memory: that sign-in's own writes replace the keys, and a retry would delete its token.
    */
   private static async deleteToken(): Promise<void> {
+    const token = TokenService.getToken();
     for (let attempt = 1; ; attempt++) {
       try {
         await TokenService.deleteToken();
@@ -124,10 +125,9 @@ export class ServiceManager {
       } catch (error) {
         TokenService.setLogin(false);
         if (attempt >= TOKEN_DELETE_ATTEMPTS) {
-          log.error(
-            `clearLoginData: storage kept the token after ${attempt} attempts; logged out for this run, but the next start may find the session again`,
-            error,
-          );
+          log.error(`clearLoginData: storage kept the token after ${attempt} attempts`, error);
+          // The next start must not use it: a marker beside storage says so, or the user is told.
+          void import("@/service/logoutMarker").then((marker) => marker.keepLogout(token));
           return;
         }
         log.warn(`clearLoginData: deleting the token failed (attempt ${attempt}); trying again`, error);

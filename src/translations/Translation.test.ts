@@ -91,14 +91,14 @@ describe("area tables", () => {
     ["home", enUsHome, urPkHome, 8, 8],
     ["login_register", enUsLoginRegister, urPkLoginRegister, 76, 76],
     ["offers", enUsOffers, urPkOffers, 61, 58],
-    ["profile", enUsProfile, urPkProfile, 77, 77],
+    ["profile", enUsProfile, urPkProfile, 78, 78],
     ["net_error", enUsNetError, urPkNetError, 88, 88],
     ["one_text", enUsOneText, urPkOneText, 69, 70],
     ["common", enUsCommon, urPkCommon, 90, 87],
-    ["deposit", enUsDeposit, urPkDeposit, 20, 27],
+    ["deposit", enUsDeposit, urPkDeposit, 22, 29],
     ["withdraw", enUsWithdraw, urPkWithdraw, 94, 94],
     ["center_msg", enUsCenterMsg, urPkCenterMsg, 6, 6],
-    ["event", enUsEvent, urPkEvent, 172, 164],
+    ["event", enUsEvent, urPkEvent, 173, 165],
     ["tab_bar", enUsTabBar, urPkTabBar, 15, 15],
     ["up_date", enUsUpDate, urPkUpDate, 6, 6],
     ["guest", enUsGuest, urPkGuest, 4, 4],
@@ -123,10 +123,10 @@ describe("area tables", () => {
 });
 
 describe("merged tables", () => {
-  it("hold 922 English keys, 914 Urdu keys and 923 keys in all", () => {
-    expect(enUs().size).toBe(922);
-    expect(urPK().size).toBe(914);
-    expect(new Set([...enUs().keys(), ...urPK().keys()]).size).toBe(923);
+  it("hold 926 English keys, 918 Urdu keys and 927 keys in all", () => {
+    expect(enUs().size).toBe(926);
+    expect(urPK().size).toBe(918);
+    expect(new Set([...enUs().keys(), ...urPK().keys()]).size).toBe(927);
   });
 
   it.each([

@@ -49,6 +49,16 @@ afterEach(() => {
 });
 
 describe("CaptchaDialog", () => {
+  it("frames the local back end's stand-in from its image host, an origin other than the app's", () => {
+    registry.delete(BaseService);
+    registry.put(BaseService, {
+      globalConfig: { imageDomain: "http://127.0.0.1:3101/" },
+    } as unknown as BaseService);
+    const page = captchaPageUrl();
+    expect(page.href).toBe("http://127.0.0.1:3101/captcha/captcha.html");
+    expect(page.origin).not.toBe(location.origin);
+  });
+
   it("loads the captcha page with the id as data in its fragment", async () => {
     const frame = await open();
     const page = new URL(frame.src);

@@ -17,10 +17,25 @@ import { BaseService } from "@/service/BaseService";
 /** A captcha application id is a decimal number; anything else never reaches the page. */
 const APP_ID = /^\d{1,20}$/;
 
-/** The captcha page's address: the build's setting, resolved against the app's base address. */
+/**
+ * The page is the local back end's stand-in (a development or end-to-end build that names no page),
+ * which it serves beside its pictures on its asset origin, another origin than the app's: the image
+ * host its configuration names.
+ */
+const STAND_IN_ON_IMAGE_HOST =
+  import.meta.env.VITE_CAPTCHA_PAGE_URL === undefined &&
+  (import.meta.env.DEV || import.meta.env.VITE_KIT_GALLERY === "true");
+
+/**
+ * The captcha page's address: the build's setting, resolved against the app's base address; the
+ * local back end's stand-in against its image host.
+ */
 export function captchaPageUrl(): URL {
   const page = globalThis.location?.href ?? "http://localhost/";
-  return new URL(settings.captchaPageUrl, new URL(import.meta.env.BASE_URL ?? "/", page));
+  const appBase = new URL(import.meta.env.BASE_URL ?? "/", page);
+  const imageHost = settings.imageBaseUrl || registry.maybeFind(BaseService)?.globalConfig?.imageDomain;
+  const base = STAND_IN_ON_IMAGE_HOST ? new URL(imageHost || appBase.href, appBase) : appBase;
+  return new URL(settings.captchaPageUrl, base);
 }
 
 /** The deciphered id when it is a plain decimal number, else "" (the page then cannot start). */

@@ -197,13 +197,14 @@ export class VornDialogUtil {
     return typeof result === "string" ? result : null;
   }
 
-  /** The first-deposit invitation after a registration; its button leads to the deposit page. */
+  /**
+   * The first-deposit invitation after a registration; its button leads to the deposit page. Like
+   * the entry pop-ups it belongs to the tab shell's home: a page pushed over the shell, or another
+   * tab, drops it while it waits (after a registration from the deposit tab, the page it leads to is
+   * open already).
+   */
   static newUserFirstRecharge(): void {
-    // It follows the registration, not the screen: the tab a guarded tap asked for may open first.
-    void DialogQueueService.showQueueDialog(<FirstRechargeInvitation />, {
-      priority: DialogPriority.high,
-      keepOnPageChange: true,
-    });
+    void DialogQueueService.showQueueDialog(<FirstRechargeInvitation />, { priority: DialogPriority.high });
   }
 
   /** The question before entering a sports game; "confirm" runs `onConfirm`, then closes. */

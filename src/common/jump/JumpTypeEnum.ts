@@ -13,7 +13,8 @@ import { VornDialogUtil } from "@/common/dialog/VornDialogUtil";
 import { JumpLocationParamModel } from "@/common/model/JumpLocationParamModel";
 import { log } from "@/core/log";
 import { logNavigationFailure, navigator } from "@/core/Navigator";
-import { allowedAddress, openAddress } from "@/custom_component/url/openAddress";
+import { showTransportFailure } from "@/custom_component/notice/showTransportFailure";
+import { allowedAddress, allowedFrameAddress, openAddress } from "@/custom_component/url/openAddress";
 import { Routes } from "@/router/Routes";
 import { TokenService } from "@/service/TokenService";
 
@@ -91,21 +92,25 @@ export class JumpTypeEnum {
     try {
       reply = await GameApi.getGameUrl(model.platformId, model.gameId, { isThirdParty: true });
     } catch (error) {
-      // The pipeline has presented a server failure already.
+      // The pipeline has presented a server failure already; one on the way is said here.
       log.debug("the game jump's launch request failed", error);
+      showTransportFailure(error);
       return;
     }
     if (reply.isJumpTab === OPENS_OUTSIDE) {
       await openAddress(reply.url, "web");
       return;
     }
+    // Refused (not http(s), or on the app's own origin): its notice shows and no game page opens.
+    const address = allowedFrameAddress(reply.url);
+    if (!address) return;
     const game = new GameModel({
       gameId: model.gameId,
       gamePlatformId: model.platformId,
       verticalSupport: reply.verticalSupport,
       horizontalSupport: reply.horizontalSupport,
     });
-    game.gameUrl = reply.url;
+    game.gameUrl = address.href;
     push(Routes.playGame, game);
   }
 

@@ -3,6 +3,7 @@
 // the pull and the footer show only the app's spinner.
 import { DotLoading, InfiniteScroll, PullToRefresh } from "antd-mobile";
 import { type ReactNode, useRef } from "react";
+import { ListLoadFailure } from "@/common/page/ListLoadFailure";
 import { useIntersection } from "@/widgets/useIntersection";
 
 /**
@@ -55,10 +56,17 @@ export function AppPullToRefresh({ onRefresh, children }: AppPullToRefreshProps)
 export interface LoadMoreFooterProps {
   readonly loadMore: () => Promise<void>;
   readonly hasMore: boolean;
+  /** The last pull-up failed: the footer offers `onRetry` and loads nothing by itself meanwhile. */
+  readonly failed?: boolean;
+  readonly onRetry?: () => Promise<void>;
 }
 
-/** Loads the next page when it scrolls into view; a spinner while there is more, nothing after. */
-export function LoadMoreFooter({ loadMore, hasMore }: LoadMoreFooterProps) {
+/**
+ * Loads the next page when it scrolls into view; a spinner while there is more, nothing after, and
+ * after a failed load the failure with a retry.
+ */
+export function LoadMoreFooter({ loadMore, hasMore, failed, onRetry }: LoadMoreFooterProps) {
+  if (failed && onRetry) return <ListLoadFailure where="footer" onRetry={onRetry} />;
   return (
     <InfiniteScroll loadMore={loadMore} hasMore={hasMore}>
       {(more) => (more ? <ListSpinner /> : null)}

@@ -101,7 +101,7 @@ describe("CustomPageGetXController page handling", () => {
     expect(controller.requests.asked).toEqual([1, 2, 3]);
   });
 
-  it("keeps the rows and the page number when a load-more fails, and a retry asks for that page again", async () => {
+  it("keeps the rows and the page number when a load-more fails; the footer's retry asks for that page again", async () => {
     const controller = started();
     controller.requests.answer(1, pageOf(1, 3));
     await flush();
@@ -112,18 +112,110 @@ describe("CustomPageGetXController page handling", () => {
     const failing = controller.onLoadingMore();
     controller.requests.fail(3);
     await failing;
-    expect(controller.pageState).toEqual({ kind: "error", message: "" });
-    expect(controller.dataList).toEqual(["p1r1", "p1r2", "p2r1", "p2r2"]);
+    const shown = ["p1r1", "p1r2", "p2r1", "p2r2"];
+    expect(controller.pageState).toEqual({ kind: "success", value: shown });
+    expect(controller.dataList).toEqual(shown);
     expect(controller.page).toBe(3);
+    expect(controller.refreshController.loadFailure).toBe(true);
     expect(controller.refreshController.noMoreData).toBe(false);
 
-    const retry = controller.loadingRefresh();
-    expect(controller.pageState).toEqual({ kind: "loading" });
+    // Reaching the end again asks for nothing until the retry.
+    await controller.onLoadingMore();
+    expect(controller.requests.asked).toEqual([1, 2, 3]);
+    const retry = controller.retryLoadingMore();
+    expect(controller.refreshController.loadFailure).toBe(false);
     controller.requests.answer(3, pageOf(3, 3));
     await retry;
     expect(controller.requests.asked).toEqual([1, 2, 3, 3]);
-    expect(controller.dataList).toEqual(["p1r1", "p1r2", "p2r1", "p2r2", "p3r1", "p3r2"]);
+    expect(controller.dataList).toEqual([...shown, "p3r1", "p3r2"]);
+    expect(controller.refreshController.noMoreData).toBe(true);
   });
+
+  it("keeps the rows when a pull-down fails and marks the refresh as failed until one succeeds", async () => {
+    const controller = started();
+    controller.requests.answer(1, pageOf(1, 2));
+    await flush();
+    const failing = controller.onRefresh();
+    controller.requests.fail(1);
+    await failing;
+    expect(controller.pageState).toEqual({ kind: "success", value: ["p1r1", "p1r2"] });
+    expect(controller.refreshController.refreshFailure).toBe(true);
+    const retry = controller.onRefresh();
+    expect(controller.refreshController.refreshFailure).toBe(false);
+    controller.requests.answer(1, pageOf(1, 2, 1));
+    await retry;
+    expect(controller.dataList).toEqual(["p1r1"]);
+    expect(controller.refreshController.refreshFailure).toBe(false);
+  });
+
+  it("shows the error view when the first load fails", async () => {
+    const controller = started();
+    controller.requests.fail(1);
+    await flush();
+    expect(controller.pageState).toEqual({ kind: "error", message: "" });
+  });
+
+  it("shows the error view when a reload showing the loading view fails, the rows kept behind it", async () => {
+    const controller = started();
+    controller.requests.answer(1, pageOf(1, 2));
+    await flush();
+    const reload = controller.loadingRefresh({ refreshing: true });
+    controller.requests.fail(1);
+    await reload;
+    expect(controller.pageState).toEqual({ kind: "error", message: "" });
+    expect(controller.dataList).toEqual(["p1r1", "p1r2"]);
+  });
+
+  it.each([
+    ["the first page", async (_controller: RowsController) => {}],
+    [
+      "a pull-down",
+      async (controller: RowsController) => {
+        controller.requests.answer(1, pageOf(1, 3));
+        await flush();
+        void controller.onRefresh();
+      },
+    ],
+  ])("starts no next page while %s is on its way", async (_case, before) => {
+    const controller = started();
+    await before(controller);
+    const more = controller.onLoadingMore();
+    controller.requests.answer(1, pageOf(1, 3, 1));
+    await more;
+    expect(controller.requests.asked).not.toContain(2);
+    expect(controller.dataList).toEqual(["p1r1"]);
+    expect(controller.page).toBe(1);
+  });
+
+  it("asks for no page past the last one", async () => {
+    const controller = started();
+    controller.requests.answer(1, pageOf(1, 1));
+    await flush();
+    await controller.onLoadingMore();
+    expect(controller.requests.asked).toEqual([1]);
+    expect(controller.page).toBe(1);
+  });
+
+  it.each([
+    [false, ["p1r1", "p1r2"], false],
+    [true, ["p1r1", "p1r2"], true],
+  ])(
+    "an empty page 2 of 3 with endsOnEmptyPage %s ends the list: %s, no more %s",
+    async (ends, rows, noMore) => {
+      class Ending extends RowsController {
+        protected override readonly endsOnEmptyPage = ends;
+      }
+      const controller = new Ending();
+      controller.onStart();
+      controller.requests.answer(1, pageOf(1, 3));
+      await flush();
+      const more = controller.onLoadingMore();
+      controller.requests.answer(2, new ResponsePageModel<string>(2, 15, 6, 3, []));
+      await more;
+      expect(controller.dataList).toEqual(rows);
+      expect(controller.refreshController.noMoreData).toBe(noMore);
+    },
+  );
 
   it("reloads from page 1 when refreshing, replacing the rows", async () => {
     const controller = started();

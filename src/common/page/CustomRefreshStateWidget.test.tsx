@@ -102,6 +102,44 @@ describe("CustomRefreshStateWidget", () => {
     expect(screen.getByText("alpha")).toBeInTheDocument();
   });
 
+  it("keeps the rows when the next page fails; the footer says so and its Reload asks for that page again", async () => {
+    const layout = vi.spyOn(HTMLElement.prototype, "offsetParent", "get").mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return this.parentElement;
+    });
+    const pages: Record<number, ResponsePageModel<string>> = { 1: rows(1, 2, ["alpha"]) };
+    const controller = new ScriptedList(pages);
+    try {
+      await show(controller);
+      const footer = await screen.findByTestId("list-footer-failed");
+      expect(footer).toHaveTextContent("No Network Yet");
+      expect(screen.getByText("alpha")).toBeInTheDocument();
+      expect(screen.queryByTestId("page-error")).not.toBeInTheDocument();
+      pages[2] = rows(2, 2, ["gamma"]);
+      fireEvent.click(screen.getByRole("button", { name: "Reload" }));
+      expect(await screen.findByText("gamma")).toBeInTheDocument();
+    } finally {
+      layout.mockRestore();
+    }
+    expect(controller.asked).toEqual([1, 2, 2]);
+    expect(screen.queryByTestId("list-footer-failed")).not.toBeInTheDocument();
+  });
+
+  it("keeps the rows when a pull-down fails, with the failure and a Reload above them", async () => {
+    const pages: Record<number, ResponsePageModel<string>> = { 1: rows(1, 1, ["alpha"]) };
+    const controller = new ScriptedList(pages);
+    await show(controller);
+    delete pages[1];
+    await act(() => controller.onRefresh());
+    expect(screen.getByTestId("list-refresh-failed")).toHaveTextContent("No Network Yet");
+    expect(screen.getByText("alpha")).toBeInTheDocument();
+    pages[1] = rows(1, 1, ["fresh"]);
+    fireEvent.click(screen.getByRole("button", { name: "Reload" }));
+    expect(await screen.findByText("fresh")).toBeInTheDocument();
+    expect(screen.queryByTestId("list-refresh-failed")).not.toBeInTheDocument();
+  });
+
   it("shows the empty view of its type for a total of 0, or the given one", async () => {
     await show(new ScriptedList({ 1: rows(1, 0, []) }), { emptyType: CustomDefaultType.message });
     expect(screen.getByText("No message")).toBeInTheDocument();

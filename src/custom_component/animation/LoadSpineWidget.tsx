@@ -30,6 +30,8 @@ export interface LoadSpineWidgetProps {
   readonly bounds?: SkeletonBounds;
   /** The one animation to play; when absent all of them play, in file order. */
   readonly animationName?: string;
+  /** Runs once when the files cannot be read or played, so a view waiting for `call` goes on. */
+  readonly onFailed?: () => void;
 }
 
 /** Loading until the files are read; failed (an empty canvas) when they cannot be. */
@@ -41,6 +43,8 @@ export function LoadSpineWidget(props: LoadSpineWidgetProps) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const call = useRef(props.call);
   call.current = props.call;
+  const failed = useRef(props.onFailed);
+  failed.current = props.onFailed;
   const bounds = useRef(props.bounds);
   bounds.current = props.bounds;
   const [status, setStatus] = useState<LoadStatus>("loading");
@@ -74,7 +78,9 @@ export function LoadSpineWidget(props: LoadSpineWidgetProps) {
         (error: unknown) => {
           // An unreadable or unsupported skeleton shows nothing; the user is not told.
           log.warn(`Skeleton ${jsonPath} not loaded`, error);
-          if (!gone) setStatus("failed");
+          if (gone) return;
+          setStatus("failed");
+          failed.current?.();
         },
       );
     return () => {

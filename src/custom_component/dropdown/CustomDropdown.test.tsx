@@ -23,6 +23,15 @@ describe("CustomDropdown", () => {
     expect(screen.getByRole("option", { name: "Yesterday" })).toHaveAttribute("aria-selected", "true");
   });
 
+  it("tells apart two entries of one text by their place", async () => {
+    const onChangedAt = vi.fn();
+    render(<CustomDropdown items={["All", "Twin", "Twin"]} onChanged={() => {}} onChangedAt={onChangedAt} />);
+    await act(async () => fireEvent.click(pill()));
+    expect(options()).toEqual(["All", "Twin", "Twin"]);
+    fireEvent.click(screen.getAllByRole("option", { name: "Twin" })[1]);
+    expect(onChangedAt).toHaveBeenCalledWith("Twin", 2);
+  });
+
   it("closes without a choice when a tap lands outside its menu", async () => {
     const onChanged = vi.fn();
     render(<CustomDropdown items={items} value="Today" onChanged={onChanged} />);

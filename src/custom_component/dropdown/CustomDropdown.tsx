@@ -25,6 +25,8 @@ export interface CustomDropdownProps {
   /** Awaited each time the menu opens, before it shows. */
   readonly onMenuOpen?: () => Promise<void>;
   readonly onChanged: (text: string) => void;
+  /** Also told the chosen entry's place in `items`, which tells apart two entries of one text. */
+  readonly onChangedAt?: (text: string, index: number) => void;
   readonly ref?: Ref<CustomDropdownState>;
 }
 
@@ -51,10 +53,11 @@ export const CustomDropdown = observer(function CustomDropdown(props: CustomDrop
       opening.current = false;
     }
   };
-  const choose = (text: string) => {
+  const choose = (text: string, index: number) => {
     setChosen(text);
     setOpen(false);
     props.onChanged(text);
+    props.onChangedAt?.(text, index);
   };
   return (
     <>
@@ -90,13 +93,15 @@ export const CustomDropdown = observer(function CustomDropdown(props: CustomDrop
           onClose={() => setOpen(false)}
           style={{ minWidth: w(90), borderRadius: r(10), boxShadow: "0 1px 5px rgba(0, 0, 0, 0.35)" }}
         >
-          {props.items.map((item) => (
+          {props.items.map((item, index) => (
             <MenuOption
-              key={item}
+              // Entries are positional: two of one text are still two entries.
+              // biome-ignore lint/suspicious/noArrayIndexKey: the menu is rebuilt from its list
+              key={index}
               selected={item === chosen}
               height={h(45)}
               padding={`0 ${w(38)} 0 ${w(12)}`}
-              onChoose={() => choose(item)}
+              onChoose={() => choose(item, index)}
             >
               {item}
             </MenuOption>

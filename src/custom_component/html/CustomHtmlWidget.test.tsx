@@ -1,8 +1,10 @@
 import { render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { registry } from "@/core/registry";
 import { translations } from "@/core/translate";
 import { CustomHtmlWidget } from "@/custom_component/html/CustomHtmlWidget";
 import { sanitizeHtml } from "@/custom_component/html/sanitizeHtml";
+import { ImageSources } from "@/custom_component/image/ImageSources";
 import * as notice from "@/custom_component/notice/vornNotice";
 import type { FakePorts } from "@/platform/fake/fakePorts";
 import { Platform } from "@/platform/Platform";
@@ -32,10 +34,12 @@ describe("sanitizeHtml", () => {
     expect(sanitizeHtml(html).toLowerCase()).not.toContain(probe.toLowerCase());
   });
 
-  it("keeps the text, its styling, pictures and web links", () => {
+  it("keeps the text, its styling, pictures of the image host and web links", () => {
+    registry.putOrFind(ImageSources, () => ({ imageDomain: "https://example.org/", imageErrorPath: "" }));
     const html =
       '<p style="color:#ffaa09"><b>Rules</b> <a href="https://example.org/rules">more</a></p><img src="https://example.org/a.png">';
     expect(sanitizeHtml(html)).toBe(html);
+    registry.delete(ImageSources);
   });
 });
 

@@ -5,8 +5,8 @@
 import { useLayoutEffect, useMemo, useRef, useState } from "react";
 import { log } from "@/core/log";
 import styles from "@/custom_component/html/html.module.css";
-import { HTML_FRAME_POLICY_META } from "@/custom_component/html/htmlFramePolicy";
-import { sanitizeHtml } from "@/custom_component/html/sanitizeHtml";
+import { htmlFramePolicyMeta } from "@/custom_component/html/htmlFramePolicy";
+import { SERVER_HTML_LINK, sanitizeHtml } from "@/custom_component/html/sanitizeHtml";
 import { openAddress } from "@/custom_component/url/openAddress";
 
 /** The height before the content has been measured. */
@@ -33,7 +33,7 @@ function formatHtmlString(content: string, textColor: string, fontFamily: string
     "p,li,h1,h2,h3,h4,h5,h6,td,th,dt,dd,blockquote{unicode-bidi:plaintext}";
   return (
     // The policy comes first, so that nothing of the fragment loads before it holds.
-    `<html lang=""><head>${HTML_FRAME_POLICY_META}<meta name="viewport" content="${VIEWPORT}"><title></title>` +
+    `<html lang=""><head>${htmlFramePolicyMeta()}<meta name="viewport" content="${VIEWPORT}"><title></title>` +
     `<style>${theme}</style></head><body dir="auto">${sanitizeHtml(content)}</body>` +
     "<style>img{max-width:100%;height:auto}</style></html>"
   );
@@ -82,7 +82,7 @@ function CustomHtmlWidgetView({ content, maxHeight }: CustomHtmlWidgetProps) {
       log.debug("Page finished loading: about:srcdoc");
       if (doc) {
         const click = (event: MouseEvent) => {
-          const link = (event.target as Element | null)?.closest?.("a[href]");
+          const link = (event.target as Element | null)?.closest?.(SERVER_HTML_LINK);
           if (!link) return;
           event.preventDefault();
           openLink(link.getAttribute("href") ?? "");

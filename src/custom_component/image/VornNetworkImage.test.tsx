@@ -52,8 +52,9 @@ describe("checkImageUrl", () => {
       "/p?u=http://x.example/a.png",
       `${HOST}/p?u=http://x.example/a.png`,
     ],
-    ["no address is the host alone", HOST, undefined, HOST],
-    ["null is the host alone", HOST, null, HOST],
+    ["no address names no picture", HOST, undefined, "refused: empty"],
+    ["null names no picture", HOST, null, "refused: empty"],
+    ["a blank address names no picture", HOST, "  ", "refused: empty"],
     ["a script address is refused", HOST, "javascript:alert(1)", "refused: scheme"],
     [
       "a script address behind a control character is refused",
@@ -102,6 +103,20 @@ describe("VornNetworkImage", () => {
     expect(box.style.borderRadius).toBe("8px");
     expect(picture(container).getAttribute("src")).toMatch(/assets\/vorn\/icons\/image_loading_error\.webp$/);
     expect(picture(container).style.width).toBe("40px");
+  });
+
+  it.each([
+    ["without a default", undefined, 0],
+    ["with the caller's default picture", <b key="default">default</b>, 1],
+  ])("asks for nothing when no picture is named, and shows nothing %s or it", (_case, fallback, shown) => {
+    setImageBaseUrl(HOST);
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const { container } = render(<VornNetworkImage imageUrl="" width={40} errorWidget={fallback} />);
+    expect(container.querySelectorAll("img")).toHaveLength(0);
+    expect(container.firstElementChild).toHaveAttribute("data-image-status", "empty");
+    expect(screen.queryAllByText("default")).toHaveLength(shown);
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
   });
 
   it("shows the caller's error view instead when one is given", () => {

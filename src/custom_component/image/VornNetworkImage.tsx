@@ -1,5 +1,6 @@
 // Every picture the server names: resolved against the image host, a placeholder while it loads
-// and the brand's error picture when it fails. The browser's cache keeps pictures by address.
+// and the brand's error picture when it fails. No address asks for nothing and shows the caller's
+// default picture (its error view), or nothing. The browser's cache keeps pictures by address.
 // Grids mount these by the dozen in a frame, so one observer reads the configuration and the theme,
 // and the load itself is plain React state.
 import { observer } from "mobx-react-lite";
@@ -16,13 +17,13 @@ import { type AddressRefusal, addressForLog } from "@/platform/urls";
 type Length = number | string;
 
 export interface VornNetworkImageProps {
-  /** A full http/https address or a path on the image host; absent counts as the empty path. */
+  /** A full http/https address or a path on the image host; absent or blank names no picture. */
   readonly imageUrl?: string | null;
   /** Of the picture, the placeholder and the error picture: pixels or a CSS length. */
   readonly width?: Length;
   readonly height?: Length;
   readonly fit?: "contain" | "cover" | "fill" | "none" | "scale-down";
-  /** Shown when loading fails; the brand's error picture by default. */
+  /** Shown when loading fails, and as the default when no picture is named; the brand's error picture by default on failure. */
   readonly errorWidget?: ReactNode;
   /** Shown while loading; a transparent box by default. */
   readonly placeholder?: ReactNode;
@@ -32,7 +33,8 @@ export interface VornNetworkImageProps {
   readonly className?: string;
 }
 
-type LoadStatus = "loading" | "loaded" | "failed";
+/** "empty": no picture is named; nothing is asked for and the caller's default shows, if any. */
+type LoadStatus = "loading" | "loaded" | "failed" | "empty";
 
 let standInTheme: DefaultTheme | undefined;
 
@@ -81,13 +83,17 @@ function NetworkPicture(props: NetworkPictureProps) {
     load !== null && load.address === address
       ? load.status
       : address === null
-        ? "failed"
+        ? refusal === "empty"
+          ? "empty"
+          : "failed"
         : arrived.has(address)
           ? "loaded"
           : "loading";
   // Once per load, after it is on screen: a refused address is the server's fault worth a line.
   useEffect(() => {
-    if (refusal) log.warn(`network image: refused an address (${refusal})`, addressForLog(imageUrl));
+    if (refusal && refusal !== "empty") {
+      log.warn(`network image: refused an address (${refusal})`, addressForLog(imageUrl));
+    }
   }, [refusal, imageUrl]);
   const width = css(props.width);
   const height = css(props.height);
@@ -117,6 +123,7 @@ function NetworkPicture(props: NetworkPictureProps) {
       )}
       {/* The default placeholder is the box itself: it has the picture's size and shows nothing. */}
       {status === "loading" && props.placeholder}
+      {status === "empty" && props.errorWidget}
       {status === "failed" &&
         (props.errorWidget ??
           SvgIcon.image(props.errorPath, { width: props.width, height: props.height, fit: "contain" }))}

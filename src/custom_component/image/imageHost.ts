@@ -17,7 +17,16 @@ export function imageBaseUrl(): string {
  * a path on the app's own origin). Anything else is refused with its reason.
  */
 export function checkImageUrl(imageUrl: string | null | undefined): AddressCheck {
-  return checkImageAddress(imageUrl, imageBaseUrl(), globalThis.location?.href);
+  return named(imageUrl)
+    ? checkImageAddress(imageUrl, imageBaseUrl(), globalThis.location?.href)
+    : NO_PICTURE;
+}
+
+/** No address (absent or blank) names no picture: nothing is asked for (the host's root is none). */
+const NO_PICTURE: AddressCheck = Object.freeze({ url: null, reason: "empty" as const });
+
+function named(imageUrl: string | null | undefined): imageUrl is string {
+  return typeof imageUrl === "string" && imageUrl.trim() !== "";
 }
 
 /** Where a picture loads from (null: nowhere) and, when nowhere, why. */

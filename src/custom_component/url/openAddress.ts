@@ -5,7 +5,7 @@ import { tr } from "@/core/translate";
 import { NoticeType } from "@/custom_component/notice/NoticeType";
 import { showNotice } from "@/custom_component/notice/vornNotice";
 import { Platform } from "@/platform/Platform";
-import { type AddressUse, addressForLog, checkAddress } from "@/platform/urls";
+import { type AddressCheck, type AddressUse, addressForLog, checkAddress } from "@/platform/urls";
 
 /**
  * The URL an in-app page (web page, game page) may load for `address`, or null: then nothing may
@@ -37,4 +37,28 @@ export async function openAddress(
     log.warn("opening an address failed", addressForLog(url.href), error);
     return false;
   }
+}
+
+// A page framed inside the app (a game, the in-app web page) may not be on the app's own origin,
+// where the frame's scripts with its same origin could lift the sandbox and reach the app.
+
+/** `checkAddress` of "web", refusing a page of `appOrigin` as "own origin". */
+export function checkFrameAddress(
+  address: string | null | undefined,
+  appOrigin: string | undefined = globalThis.location?.origin,
+): AddressCheck {
+  const check = checkAddress(address, "web");
+  return check.url && check.url.origin === appOrigin ? { url: null, reason: "own origin" } : check;
+}
+
+/**
+ * The URL a frame may load for `address`, or null: then nothing loads, the refusal is logged and the
+ * user sees "notice.url.error", as for any refused address.
+ */
+export function allowedFrameAddress(address: string | null | undefined): URL | null {
+  const check = checkFrameAddress(address);
+  if (check.url) return check.url;
+  log.warn(`frame address refused (${check.reason})`, addressForLog(address));
+  void showNotice(tr("notice.url.error"), { type: NoticeType.error });
+  return null;
 }

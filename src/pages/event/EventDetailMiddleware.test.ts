@@ -1,5 +1,5 @@
 import type { ReactElement } from "react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { EventApi } from "@/api/event/EventApi";
 import { EventDetailArgument } from "@/api/event/EventDetailArgument";
 import { EventDetailModel } from "@/api/event/model/EventDetailModel";
@@ -9,11 +9,16 @@ import { VornDialogUtil } from "@/common/dialog/VornDialogUtil";
 import type { JsonMap } from "@/core/json/JsonReader";
 import type { PendingNavigation } from "@/core/Navigator";
 import { DialogPriority } from "@/custom_component/dialog/DialogPriority";
+import { showNotice } from "@/custom_component/notice/vornNotice";
+import { HttpError } from "@/http/HttpError";
+import type { HttpRequestOptions } from "@/http/HttpRequestOptions";
 import type { EventDailySignPageProps } from "@/pages/event/daily_sign/EventDailySignPage";
 import { EventDetailMiddleware } from "@/pages/event/EventDetailMiddleware";
 import type { EventLoginController } from "@/pages/event/login/EventLoginController";
 import { DialogQueueService } from "@/service/DialogQueueService";
 import { TokenService } from "@/service/TokenService";
+
+vi.mock("@/custom_component/notice/vornNotice", () => ({ showNotice: vi.fn(async () => undefined) }));
 
 // The login dialog itself is drawn by the launcher; here only whether it was asked for counts.
 vi.mock("@/common/dialog/VornDialogUtil", () => ({
@@ -40,6 +45,16 @@ const navigation = (args: unknown): PendingNavigation => ({
 });
 
 const pass = (args: unknown) => new EventDetailMiddleware().redirectDelegate(navigation(args));
+
+// The guard loads the pop-ups' code on its first run; loaded here, a busy machine's first load does
+// not count against one test's time.
+beforeAll(async () => {
+  await Promise.all([
+    import("@/pages/event/eventDetailRoad"),
+    import("@/pages/event/daily_sign/EventDailySignPage"),
+    import("@/pages/event/login/EventLoginController"),
+  ]);
+}, 30_000);
 
 beforeEach(() => {
   TokenService.setLogin(false);
@@ -90,7 +105,11 @@ describe("EventDetailMiddleware", () => {
     const controller = (queued[0].content.props as { controller: EventLoginController }).controller;
     expect(controller.popupType).toBeNull();
     expect(controller.detail.specialParam.buttonStatusValue).toBe(1);
-    expect(queued[0].options).toEqual({ priority: DialogPriority.normal, backgroundColor: "transparent" });
+    expect(queued[0].options).toEqual({
+      priority: DialogPriority.normal,
+      backgroundColor: "transparent",
+      padding: "0",
+    });
   });
 
   it.each([
@@ -105,10 +124,18 @@ describe("EventDetailMiddleware", () => {
     expect(passed.detail?.name).toBe(details[type.value].name);
   });
 
-  it("opens nothing when the event cannot be loaded (the pipeline has shown why)", async () => {
+  it("opens nothing when the event cannot be loaded, and tells a failure the pipeline did not show", async () => {
     TokenService.setLogin(true);
-    vi.mocked(EventApi.getEventDetail).mockRejectedValueOnce(new Error("code 500"));
+    const offline = new HttpError(
+      "connectionError",
+      { path: "/promotion/activity/getDetail" } as HttpRequestOptions,
+      undefined,
+      "offline",
+    );
+    vi.mocked(EventApi.getEventDetail).mockRejectedValueOnce(offline);
     await expect(pass(argument(EventType.bet))).resolves.toBeNull();
+    expect(showNotice).toHaveBeenCalledTimes(1);
+    expect(queued).toEqual([]);
   });
 
   it("fails on an argument of another kind", async () => {

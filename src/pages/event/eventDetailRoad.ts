@@ -14,6 +14,7 @@ import type { JsonMap } from "@/core/json/JsonReader";
 import { log } from "@/core/log";
 import type { PendingNavigation } from "@/core/Navigator";
 import { DialogPriority } from "@/custom_component/dialog/DialogPriority";
+import { presentUnpresentedFailure } from "@/pages/event/unpresentedFailure";
 import { TokenService } from "@/service/TokenService";
 
 const raw = (json: JsonMap): JsonMap => json;
@@ -34,8 +35,10 @@ export async function openEventDetail(
   try {
     detail = await EventApi.getEventDetail(argument.id, raw, { showLoadingToast: true });
   } catch (error) {
-    // Presented by the pipeline already; the page does not open.
+    // The page does not open. A server code was presented by the pipeline; a failure it did not
+    // present (no connection, a reply that does not read) is told here, so the tap is not lost.
     log.debug("loading the event for /eventDetail failed", error);
+    presentUnpresentedFailure(error);
     return null;
   }
   if (type === EventType.dailySign) {

@@ -2,18 +2,20 @@ import { DevBackend } from "@test/devBackend";
 import type { ReactElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import type { EventDetailModel } from "@/api/event/model/EventDetailModel";
+import type { RedEnvelopeClaimModel } from "@/api/event/RedEnvelopeClaimModel";
 import { TokenModel } from "@/common/model/TokenModel";
 import { UserModel } from "@/common/model/UserModel";
 import { Box } from "@/core/Box";
 import { registry } from "@/core/registry";
 import { DialogPriority } from "@/custom_component/dialog/DialogPriority";
 import { type RecordingPresenter, recordPresentations } from "@/http/testing/recordingPresenter";
-import { GlobalDialogRechargeEventHandler } from "@/pages/event_dialog/GlobalDialogRechargeEventHandler";
-import { RedEnvelopeEventHandler } from "@/pages/event_dialog/RedEnvelopeEventHandler";
-import type { RedEnvelopeClaimModel } from "@/pages/event_dialog/red_envelope/RedEnvelopeClaimModel";
+import { eventDialogViews } from "@/pages/event_dialog/eventDialogViews";
 import { Platform } from "@/platform/Platform";
 import { AppHttpSession } from "@/service/AppHttpSession";
 import { DialogQueueService } from "@/service/DialogQueueService";
+import { EventDialogRegistry } from "@/service/dialog/EventDialogViews";
+import { GlobalDialogRechargeEventHandler } from "@/service/dialog/handler/GlobalDialogRechargeEventHandler";
+import { RedEnvelopeEventHandler } from "@/service/dialog/red_envelope_event/RedEnvelopeEventHandler";
 import { TokenService } from "@/service/TokenService";
 import { UserService } from "@/service/UserService";
 
@@ -43,6 +45,7 @@ beforeEach(async () => {
   await TokenService.saveToken(new TokenModel({ token: "token-demo-user", isGuest: false }));
   TokenService.setLogin(true);
   queued = vi.spyOn(DialogQueueService, "showQueueDialog").mockResolvedValue(null);
+  EventDialogRegistry.register(async () => eventDialogViews);
 });
 
 afterEach(() => {
@@ -73,7 +76,35 @@ describe("RedEnvelopeEventHandler.start", () => {
     expect(request.query).toEqual({ activity_id: "7", period_index: "2" });
     const { props, options } = queuedDialog<{ claimModel: RedEnvelopeClaimModel }>();
     expect(props.claimModel.activityName).toBe("Rain of gold");
-    expect(options).toMatchObject({ priority: DialogPriority.high, margin: "0", padding: "0" });
+    expect(options).toMatchObject({
+      priority: DialogPriority.high,
+      margin: "0",
+      padding: "0",
+      showCloseButton: false,
+    });
+  });
+
+  it("shows one envelope of an activity's period however often its message comes while it is up", async () => {
+    await userWithCurrency("PKR");
+    await backend.script(ENVELOPE_PATH, {
+      code: 0,
+      data: { activity_id: 7, period_index: 2, can_receive: true },
+    });
+    let close = () => {};
+    queued.mockImplementation(() => new Promise((resolve) => (close = () => resolve(null))));
+    const first = RedEnvelopeEventHandler.start(7, "PKR", 2);
+    await vi.waitFor(() => expect(queued).toHaveBeenCalledTimes(1));
+    await RedEnvelopeEventHandler.start(7, "PKR", 2);
+    expect(await backend.requests(ENVELOPE_PATH)).toHaveLength(1);
+    close();
+    await first;
+    // Gone, the same period may come again; another period comes beside it.
+    await backend.script(ENVELOPE_PATH, {
+      code: 0,
+      data: { activity_id: 7, period_index: 3, can_receive: false },
+    });
+    await RedEnvelopeEventHandler.start(7, "PKR", 3);
+    expect(await backend.requests(ENVELOPE_PATH)).toHaveLength(2);
   });
 
   it.each([
@@ -141,5 +172,22 @@ describe("GlobalDialogRechargeEventHandler.start", () => {
     await expect(GlobalDialogRechargeEventHandler.start()).rejects.toThrow();
     expect(queued).not.toHaveBeenCalled();
     expect(presenter.calls).toContainEqual(expect.objectContaining({ code: 500 }));
+  });
+});
+
+describe("EventDialogRegistry", () => {
+  it("hands the views to a caller that asked before they were registered, once they are", async () => {
+    vi.resetModules();
+    // A copy of its own, before anything has registered there.
+    const { EventDialogRegistry: fresh } = await import("@/service/dialog/EventDialogViews");
+    let answered = false;
+    const asked = fresh.views().then((views) => {
+      answered = true;
+      return views;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(answered).toBe(false);
+    fresh.register(async () => eventDialogViews);
+    await expect(asked).resolves.toBe(eventDialogViews);
   });
 });

@@ -48,7 +48,9 @@ export class GuideController extends Controller<void> implements GuideView {
   /**
    * Queues the guide over whatever is shown, without a close button and at high priority, at once,
    * so what is queued after it comes after it; callers ask only for a new user. It belongs to the
-   * user, not the screen: a page opened meanwhile (the tab a login was asked for) does not drop it.
+   * user, not the screen: a page opened meanwhile (the tab a login was asked for) does not drop it,
+   * as the entry pop-ups are dropped. Dropped, it would wait for the next start of the tab shell,
+   * and a logout before that clears the new-user flag with the login data: never shown at all.
    */
   static showGuide(): void {
     void DialogQueueService.showQueueDialog(createElement(GuideBody), {

@@ -100,6 +100,9 @@ function openDialog(state: KitGalleryState, animType: AnimType): void {
 /** The captcha with the site's id, as the forgotten-password flow opens it; the gallery runs no launch. */
 async function openCaptcha(state: KitGalleryState): Promise<void> {
   const base = registry.maybeFind(BaseService);
+  // The launch's configuration: the site's captcha id, and the image host the stand-in page is on.
+  if (base && !base.globalConfig)
+    await base.getGlobalConfig().catch((error) => log.warn("global config", error));
   if (base && !base.siteConfig) await base.getSiteConfig().catch((error) => log.warn("site config", error));
   state.setCaptchaResult("");
   await CaptchaDialog.show((data) => state.setCaptchaResult(JSON.stringify(data.toJson())));

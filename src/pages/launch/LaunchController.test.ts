@@ -284,6 +284,38 @@ describe("LaunchController: the token check", () => {
   });
 });
 
+describe("LaunchController: the token check's user record", () => {
+  it.each([
+    ["no stored record", undefined],
+    ["an unreadable stored record", { userid: "not a number" }],
+    ["an older stored record", { userid: 1024, username: "before" }],
+  ])(
+    "with %s, keeps the record the check brought, so the user is known once the services start",
+    async (_case, stored) => {
+      await storeToken("token-demo-user");
+      if (stored !== undefined) await Box.defaultBox.set("userInfo", stored);
+      userMine.mockResolvedValue(
+        new ResponseModel(ResponseCode.success, "success", { userid: 1024, username: "demouser" }),
+      );
+      await launch();
+      await vi.advanceTimersByTimeAsync(MIN_LAUNCH_MS);
+      await vi.waitFor(() => expect(offAllNamed).toHaveBeenCalledWith("/tabbar"));
+      expect(UserService.storedUserInfo()?.userid).toBe(1024);
+      expect(UserService.storedUserInfo()?.username).toBe("demouser");
+    },
+  );
+
+  it("keeps the stored record when the check's reply carries none it can read", async () => {
+    await storeToken("token-demo-user");
+    await Box.defaultBox.set("userInfo", { userid: 1024, username: "before" });
+    userMine.mockResolvedValue(new ResponseModel(ResponseCode.success, "success", { userid: "x" }));
+    await launch();
+    await vi.advanceTimersByTimeAsync(MIN_LAUNCH_MS);
+    await vi.waitFor(() => expect(offAllNamed).toHaveBeenCalledWith("/tabbar"));
+    expect(UserService.storedUserInfo()?.username).toBe("before");
+  });
+});
+
 describe("LaunchController: the guest registration", () => {
   it("registers at the first 100 ms step after the install callback", async () => {
     await launch();

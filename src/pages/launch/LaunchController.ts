@@ -7,6 +7,7 @@ import { LaunchApi } from "@/api/LaunchApi";
 import { GlobalConfigServerStatus } from "@/common/model/GlobalConfigServerStatus";
 import type { TokenModel } from "@/common/model/TokenModel";
 import { Controller } from "@/core/Controller";
+import { isJsonMap } from "@/core/json/JsonReader";
 import { log } from "@/core/log";
 import { navigator } from "@/core/Navigator";
 import { registry } from "@/core/registry";
@@ -14,11 +15,13 @@ import { Http } from "@/http/Http";
 import { HttpMethod } from "@/http/HttpMethod";
 import { AuthorizationInterceptor } from "@/http/interceptor/AuthorizationInterceptor";
 import { ResponseInterceptor } from "@/http/interceptor/ResponseInterceptor";
+import { UserInterceptor } from "@/http/interceptor/UserInterceptor";
 import { ResponseCode } from "@/http/ResponseCode";
 import { Platform } from "@/platform/Platform";
 import type { AttributionParams } from "@/platform/ports/InstallAttribution";
 import { Routes } from "@/router/Routes";
 import { BaseService } from "@/service/BaseService";
+import { LOGOUT_MARKER } from "@/service/logoutMarkerKey";
 import { OpenInstallService } from "@/service/OpenInstallService";
 import { ServiceManager } from "@/service/ServiceManager";
 import { StorageService } from "@/service/StorageService";
@@ -47,6 +50,19 @@ export function parseChannelId(answer: string | null): number | null {
 
 function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * Whether `token` is one a logout here could not remove (`logoutMarker`); it is then settled. The
+ * marker's code loads only when a marker is kept: false at once without one.
+ */
+function loggedOutHere(token: string): Promise<boolean> | false {
+  try {
+    if (!localStorage.getItem(LOGOUT_MARKER)) return false;
+  } catch {
+    return false;
+  }
+  return import("@/service/logoutMarker").then((marker) => marker.settleLoggedOut(token));
 }
 
 export class LaunchController extends Controller<void> {
@@ -149,12 +165,22 @@ export class LaunchController extends Controller<void> {
   private async checkToken(): Promise<void> {
     if (this.isClosed) return;
     const token = TokenService.getToken();
-    if (TokenService.isUsableToken(token)) {
+    // The token of a logout this device could not complete is not used: as without one.
+    const usable = TokenService.isUsableToken(token);
+    const loggedOut = usable && loggedOutHere(token);
+    if (usable && !(loggedOut && (await loggedOut))) {
       try {
         // Envelope then authorisation only: nothing is presented and a server code does not throw.
         const http = Http.defalut.copyWith([new ResponseInterceptor(), new AuthorizationInterceptor()]);
         const envelope = await http.request("/user/mine", { method: HttpMethod.get, showErrorToast: false });
         if (envelope?.code === ResponseCode.unauthorized) await TokenService.deleteToken();
+        // The reply is the user's record: stored (through the hook of every user-record reply), it
+        // is the current user as soon as the user service starts, so whatever needs the user id
+        // (the real-time channel) has it at once, also when the stored copy was missing or
+        // unreadable. One that does not read as a record throws here and changes nothing.
+        else if (envelope?.code === ResponseCode.success && isJsonMap(envelope.data)) {
+          UserInterceptor.saveUserInfo?.(envelope.data);
+        }
       } catch (error) {
         log.debug("verifyToken failed", error);
       }

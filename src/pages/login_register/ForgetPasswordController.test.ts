@@ -124,18 +124,16 @@ describe("ForgetPasswordController account check", () => {
   });
 
   it.each([
-    [
-      "another code",
-      async () => backend.script("/v1/auth/verifyAccount", { code: 9001, message: "IP blocked" }),
-    ],
-    ["a body that is no envelope", async () => backend.script("/v1/auth/verifyAccount", { malformed: true })],
-  ])("%s keeps the step and shows only the generic error", async (_case, script) => {
-    await script();
+    ["another code with a message", { code: 9001, message: "IP blocked" }, "IP blocked"],
+    ["another code without one", { code: 9001, message: " " }, "An error occurred. Please try again later"],
+    ["a body that is no envelope", { malformed: true as const }, "Network Error"],
+  ])("%s keeps the step and says so: %j", async (_case, reply, shown) => {
+    await backend.script("/v1/auth/verifyAccount", reply);
     solveCaptcha();
     const controller = await dialog({ username: "player01" });
     await controller.onClickNext();
     expect(controller.process).toBe(ForgetPasswordProcess.verificationAccount);
-    expect(showNotice).toHaveBeenCalledWith("An error occurred. Please try again later", expect.anything());
+    expect(showNotice).toHaveBeenCalledWith(shown, expect.anything());
     expect(bed.presenter.calls.filter((call) => call.kind !== "showLoading")).toEqual([]);
   });
 

@@ -14,6 +14,7 @@ import { tr } from "@/core/translate";
 import { FormKey } from "@/custom_component/form/FormKey";
 import { USERNAME_FIELD } from "@/custom_component/input/CustomUsernameInputTextField";
 import { NoticeType } from "@/custom_component/notice/NoticeType";
+import { showTransportFailure } from "@/custom_component/notice/showTransportFailure";
 import { showNotice } from "@/custom_component/notice/vornNotice";
 import { ForgetPasswordApi } from "@/pages/login_register/ForgetPasswordApi";
 import type { AnswerResultInfo } from "@/pages/login_register/model/AnswerResultInfo";
@@ -142,8 +143,9 @@ export class ForgetPasswordController extends Controller<void> {
 
   /**
    * Which recovery the account has. Every outcome is told inside the dialog: an unknown account and
-   * one without a security item as notices under the name, anything else as the generic error
-   * (whose detail goes to the debug log only).
+   * one without a security item as notices under the name, another code as an error notice with the
+   * server's message (the generic error when it sent none), a request that failed on its way as the
+   * network or time-out notice.
    */
   async verifyAccount(values: Record<string, string>, captcha: CaptchaDialogData): Promise<void> {
     this.username = values[USERNAME_FIELD] ?? "";
@@ -156,11 +158,11 @@ export class ForgetPasswordController extends Controller<void> {
         this.applyAccount(null);
       } else {
         log.debug(`the account check was answered with code ${code ?? "none"}`);
-        ForgetPasswordController.showFailure();
+        ForgetPasswordController.showFailure(envelope?.message);
       }
     } catch (error) {
       log.debug("the account check failed", error);
-      ForgetPasswordController.showFailure();
+      if (!showTransportFailure(error)) ForgetPasswordController.showFailure();
     }
   }
 
@@ -213,8 +215,10 @@ export class ForgetPasswordController extends Controller<void> {
     navigator.toNamed(path).catch(logNavigationFailure(path));
   }
 
-  private static showFailure(): void {
-    void showNotice(tr("netErrorUnknown"), { type: NoticeType.error });
+  /** The server's own message when it gave one, else the generic error. */
+  private static showFailure(message?: string | null): void {
+    const text = message?.trim() ? message.trim() : tr("netErrorUnknown");
+    void showNotice(text, { type: NoticeType.error });
   }
 
   /** `null` for an account the server does not know. */

@@ -222,6 +222,23 @@ describe("LoginController.onClickLogin", () => {
     expect(controller.passwordController.text).toBe("Wrong2024");
   });
 
+  it.each([
+    ["an HTTP status", { status: 502 }],
+    ["a body that is not JSON", { malformed: true as const }],
+  ])("a login that fails on its way (%s) says so and keeps what was typed", async (_case, reply) => {
+    await backend.script(LOGIN, reply);
+    const controller = await form();
+    fill(controller, "player01", "Lucky2024");
+    await controller.onClickLogin();
+    expect(showNotice).toHaveBeenCalledWith("Network Error", expect.anything());
+    expect(close).not.toHaveBeenCalled();
+    expect([controller.accountController.text, controller.passwordController.text]).toEqual([
+      "player01",
+      "Lucky2024",
+    ]);
+    expect(TokenService.isLogin.get()).toBe(false);
+  });
+
   it("a tap on Login after a refused login sends a new request and logs in", async () => {
     const controller = await form();
     fill(controller, "player01", "Wrong2024");

@@ -12,6 +12,7 @@ import type { DialogCloser } from "@/custom_component/dialog/dialogClose";
 import { FormKey } from "@/custom_component/form/FormKey";
 import { FocusNode } from "@/custom_component/input/FocusNode";
 import { TextController } from "@/custom_component/input/TextController";
+import { showTransportFailure } from "@/custom_component/notice/showTransportFailure";
 import { SignInSteps } from "@/pages/login_register/SignInSteps";
 import { Routes } from "@/router/Routes";
 import { AccountPasswordService } from "@/service/AccountPasswordService";
@@ -153,7 +154,10 @@ export class LoginController extends Controller<void> {
     try {
       reply = await LoginApi.login("", account, password);
     } catch (error) {
-      log.debug("the login was refused", error);
+      // A refusal was presented by the pipeline; a request that never reached the server is said
+      // here. Either way the typed account and password stay.
+      log.debug("the login did not go through", error);
+      showTransportFailure(error);
       return;
     }
     const user = await SignInSteps.loadUser(reply, before);

@@ -164,6 +164,16 @@ describe("MessageCenterController.deleteNews", () => {
     let answer!: (page: ResponsePageModel<MessageCenterNoticeModel>) => void;
     vi.spyOn(MessageCenterApi, "clearMessageCenterNotice").mockResolvedValue(null);
     const dialog = captureConfirm();
+    // A first page of two, so that reaching its end asks for the second.
+    noticeList.mockResolvedValueOnce(
+      new ResponsePageModel(
+        1,
+        20,
+        4,
+        2,
+        [1, 2].map((id) => new MessageCenterNoticeModel({ id })),
+      ),
+    );
     const controller = open({ arguments: MessageCenterTab.news });
     await vi.waitFor(() => expect(controller.news.pageState.kind).toBe("success"));
     noticeList.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));

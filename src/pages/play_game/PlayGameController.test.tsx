@@ -92,6 +92,12 @@ describe("PlayGameController", () => {
     expect(showNotice).toHaveBeenCalledWith("URL Error", expect.anything());
   });
 
+  it("loads no game page of the app's own origin, whose scripts could lift the frame's sandbox", async () => {
+    const controller = await play(game({}, `${location.origin}/game.html`));
+    expect(controller.frameUrl).toBeNull();
+    expect(showNotice).toHaveBeenCalledWith("URL Error", expect.anything());
+  });
+
   it.each([
     ["upright and sideways", 1, 1, [["lockTo", "any"]], [["lockPortrait"]]],
     ["sideways only", 0, 1, [["lockTo", "landscape"]], [["lockPortrait"]]],

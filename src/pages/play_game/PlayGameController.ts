@@ -10,7 +10,7 @@ import { navigator, type RouteEntry } from "@/core/Navigator";
 import { registry } from "@/core/registry";
 import { tr } from "@/core/translate";
 import { ConfirmDialog } from "@/custom_component/dialog/ConfirmDialog";
-import { allowedAddress } from "@/custom_component/url/openAddress";
+import { allowedFrameAddress } from "@/custom_component/url/openAddress";
 import { PlayGameApi } from "@/pages/play_game/PlayGameApi";
 import { Platform } from "@/platform/Platform";
 import { GetDialog } from "@/router/GetDialog";
@@ -35,7 +35,7 @@ export class PlayGameController extends Controller<void> {
     const argument = navigator.arguments;
     this.gameModel = argument instanceof GameModel ? argument : null;
     if (!this.gameModel) log.warn("the game page opened without a game record");
-    this.frameUrl = allowedAddress(this.gameModel?.gameUrl)?.href ?? null;
+    this.frameUrl = allowedFrameAddress(this.gameModel?.gameUrl)?.href ?? null;
     // The system back action asks the quit question too, rather than leaving a game without a quit.
     this.entry = navigator.current;
     if (this.entry) this.entry.onSystemBack = () => void this.quitGame();

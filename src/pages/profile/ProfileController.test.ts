@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { ConfigApi } from "@/api/ConfigApi";
+import { ReportTab } from "@/api/report/ReportTab";
 import { UserApi } from "@/api/UserApi";
 import { VornDialogUtil } from "@/common/dialog/VornDialogUtil";
 import { DepositMaxRateModel } from "@/common/model/DepositMaxRateModel";
@@ -10,7 +11,6 @@ import { navigator } from "@/core/Navigator";
 import { registry } from "@/core/registry";
 import { translations } from "@/core/translate";
 import { MessageCenterTab } from "@/pages/message_center";
-
 import {
   ProfileBalanceStyle,
   ProfileItemsStyle,
@@ -21,7 +21,6 @@ import { ProfileBinding } from "@/pages/profile/ProfileBinding";
 import { ProfileController } from "@/pages/profile/ProfileController";
 import { ProfileItemId, ProfileItemsController } from "@/pages/profile/ProfileItemsController";
 import { ProfileVipController } from "@/pages/profile/ProfileVipController";
-import { ReportTab } from "@/pages/report";
 import { Routes } from "@/router/Routes";
 import { UserService } from "@/service/UserService";
 import { WalletService } from "@/service/WalletService";
@@ -168,6 +167,31 @@ describe("ProfileController", () => {
     await controller.refreshWalletInfo();
     expect(controller.isRefreshingWallet).toBe(false);
     expect(controller.walletService.currentBalance).toBe("2,000.00");
+  });
+
+  it("without a stored record, a failed record request is the error state, and Reload loads it", async () => {
+    await withUser(null);
+    const { controller } = openProfile();
+    expect(controller.pageState.kind).toBe("loading");
+    await flush();
+    expect(controller.pageState.kind).toBe("error");
+    vi.mocked(UserApi.info).mockImplementationOnce(async () => {
+      await UserService.saveUserInfo(record());
+      return UserService.storedUserInfo()!;
+    });
+    const retry = controller.requestData();
+    expect(controller.pageState.kind).toBe("loading");
+    await retry;
+    expect(controller.pageState.kind).toBe("success");
+    expect(controller.userService.userInfo?.userid).toBe(1024);
+  });
+
+  it("with a stored record, a failed record request keeps showing it", async () => {
+    await withUser();
+    const { controller } = openProfile();
+    await flush();
+    expect(controller.pageState.kind).toBe("success");
+    expect(controller.userService.userInfo?.username).toBe("demo_user");
   });
 
   it("ends the pull-down also when the record request fails, keeping the stored record", async () => {

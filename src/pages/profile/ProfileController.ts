@@ -5,6 +5,7 @@
 import { action, type IReactionDisposer, makeObservable, observable, when } from "mobx";
 import { ConfigApi } from "@/api/ConfigApi";
 import { UserApi } from "@/api/UserApi";
+import type { UserModel } from "@/common/model/UserModel";
 import { RefreshController } from "@/common/page/RefreshController";
 import { Controller } from "@/core/Controller";
 import { log } from "@/core/log";
@@ -62,10 +63,15 @@ export class ProfileController extends Controller<void> {
     this.walletService.refreshUserWallet().catch((error) => log.debug("the wallet refresh failed", error));
   }
 
-  /** The user record, then the main wallet, then the unread count; a failure ends the row there. */
+  /**
+   * The user record, then the main wallet, then the unread count; a failure ends the row there. The
+   * page state follows the record: loading until one is at hand, error when the request failed and
+   * none is stored (the user row then shows the error view, whose Reload runs this again).
+   */
   async requestData(): Promise<void> {
     try {
-      await this.userService.refreshUserInfo();
+      const user = await this._loadUser();
+      if (user === null) return;
       const wallets = await UserApi.wallets();
       const main = wallets.find((wallet) => wallet.walletType === MAIN_WALLET);
       if (!main) throw new Error("the wallet list has no main wallet");
@@ -119,10 +125,20 @@ export class ProfileController extends Controller<void> {
   /** Pull-down: the user record only; the pull ends also when it failed (the stored record stays). */
   async refreshUserInfo(): Promise<void> {
     try {
-      await this.userService.refreshUserInfo();
+      await this._loadUser();
     } finally {
       this.refreshController.refreshCompleted();
     }
+  }
+
+  /** The server's record, or the stored one when the request fails; null (the error state) for none. */
+  private async _loadUser(): Promise<UserModel | null> {
+    if (this.userService.userInfo === null) this.setLoading();
+    const user = await this.userService.refreshUserInfo();
+    if (this.isClosed) return user;
+    if (user === null) this.setError("");
+    else this.setSuccess(undefined);
+    return user;
   }
 
   private setStyles(): void {

@@ -1,13 +1,13 @@
 // The profile tab's menu rows (money pages, then account pages), built once when the tab first
 // shows, and what a tap on each does. Registered by the tab's binding and closed with it.
 import { action, type IReactionDisposer, makeObservable, observable, when } from "mobx";
+import { ReportTab } from "@/api/report/ReportTab";
 import { VornDialogUtil } from "@/common/dialog/VornDialogUtil";
 import { Controller } from "@/core/Controller";
 import { logNavigationFailure, navigator } from "@/core/Navigator";
 import { registry } from "@/core/registry";
 import { ProfileIcons } from "@/icons/ProfileIcons";
 import { ProfileItemModel } from "@/pages/profile/model/ProfileItemModel";
-import { ReportTab } from "@/pages/report";
 import { Routes } from "@/router/Routes";
 import { UserService } from "@/service/UserService";
 
@@ -31,8 +31,6 @@ const DECIDED_BY_ID = "/";
 
 export class ProfileItemsController extends Controller<void> {
   items: readonly ProfileItemModel[] = [];
-  /** A row's page is on its way: further taps wait until it has come and gone. */
-  private _opening = false;
   private _waitForUser: IReactionDisposer | undefined;
 
   constructor() {
@@ -88,15 +86,9 @@ export class ProfileItemsController extends Controller<void> {
     }
   }
 
+  /** A second tap of the row opens nothing more: the navigator takes one push per tap. */
   private _open(path: string, argument?: unknown): void {
-    if (this._opening) return;
-    this._opening = true;
-    navigator
-      .toNamed(path, { arguments: argument })
-      .catch(logNavigationFailure(path))
-      .finally(() => {
-        this._opening = false;
-      });
+    navigator.toNamed(path, { arguments: argument }).catch(logNavigationFailure(path));
   }
 
   /** The agent row keeps the slogan the user record had now; the language row names the language. */

@@ -1,6 +1,8 @@
 // The profile tab (and "/profile"): the header with its three icons and the VIP card, the user row
 // with the balance, the withdraw and deposit shortcuts and the menu, in the templates the controller
-// selects. Pulling down refreshes the user record. Its controllers are made by the tab's binding.
+// selects. Pulling down refreshes the user record. Until a user record is at hand the user row shows
+// the loading view, or the error view with Reload when it could not be had. Its controllers are made
+// by the tab's binding.
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import type { UserModel } from "@/common/model/UserModel";
@@ -11,6 +13,8 @@ import { registry } from "@/core/registry";
 import { h, w } from "@/core/screen";
 import { CustomBadgePosition } from "@/custom_component/badge/CustomBadgePosition";
 import { CustomBadgeWidget } from "@/custom_component/badge/CustomBadgeWidget";
+import { PageErrorWidget } from "@/custom_component/page_state/PageErrorWidget";
+import { PageLoadingWidget } from "@/custom_component/page_state/PageLoadingWidget";
 import { SvgIcon } from "@/icons/SvgIcon";
 import { MessageCenterTab } from "@/pages/message_center";
 import {
@@ -128,16 +132,31 @@ export default observer(function ProfilePage() {
             <NavigationBar hasVip={hasVip} />
             {hasVip && <ProfileVipWidget controller={controller} user={user} />}
           </div>
-          <div className={styles.userRow} style={{ padding: `${h(10)} ${w(15)}`, gap: w(20) }}>
-            {controller.userInfoStyle === ProfileUserInfoStyle.first && <UserInfoFirstTemplate user={user} />}
-            {controller.balanceStyle === ProfileBalanceStyle.first && (
-              <ProfileBalanceFirstTemplate
-                controller={controller}
-                flagUrl={controller.walletService.currencyFlagUrl}
-              />
-            )}
-          </div>
-          <ProfileCardThirdTemplate depositRateText={controller.depositRateText} />
+          {user === null ? (
+            // Nothing known of the user yet: no empty id line and no picture without an address.
+            <div className={styles.userMissing} style={{ minHeight: h(320) }}>
+              {controller.pageState.kind === "error" ? (
+                <PageErrorWidget onRetry={() => void controller.requestData()} />
+              ) : (
+                <PageLoadingWidget />
+              )}
+            </div>
+          ) : (
+            <>
+              <div className={styles.userRow} style={{ padding: `${h(10)} ${w(15)}`, gap: w(20) }}>
+                {controller.userInfoStyle === ProfileUserInfoStyle.first && (
+                  <UserInfoFirstTemplate user={user} />
+                )}
+                {controller.balanceStyle === ProfileBalanceStyle.first && (
+                  <ProfileBalanceFirstTemplate
+                    controller={controller}
+                    flagUrl={controller.walletService.currencyFlagUrl}
+                  />
+                )}
+              </div>
+              <ProfileCardThirdTemplate depositRateText={controller.depositRateText} />
+            </>
+          )}
           <ProfileItemsWidget controller={controller} />
         </div>
       </AppPullToRefresh>

@@ -152,6 +152,48 @@ describe("SearchGameController search", () => {
     expect(rowsOf(controller)).toEqual(["lemon 1"]);
   });
 
+  it("a new term's first page is not replaced by a load-more the previous term's footer asks for", async () => {
+    gameList.mockImplementation(async (page, _s, _c, _p, text) => games(page, 1, `${text} ${page}`));
+    const controller = open();
+    controller.textController.setText("cherry");
+    await controller.onSearch();
+    expect(controller.refreshController.noMoreData).toBe(true);
+    controller.textController.setText("lemon");
+    const search = controller.onSearch();
+    // The old rows and their footer leave at once; a load-more meanwhile asks for nothing.
+    expect(controller.pageState.kind).toBe("loading");
+    expect(controller.refreshController.noMoreData).toBe(true);
+    await controller.onLoading();
+    await search;
+    expect(rowsOf(controller)).toEqual(["lemon 1"]);
+    expect(controller.searchHistory.slice()).toEqual(["lemon", "cherry"]);
+    expect(gameList.mock.calls.map((call) => [call[4], call[0]])).toEqual([
+      ["cherry", 1],
+      ["lemon", 1],
+    ]);
+  });
+
+  it("three terms in a row end on the last one's empty view, with a chip each", async () => {
+    gameList.mockImplementation(async (page, _s, _c, _p, text) =>
+      text === "zzzz" ? games(page, 1) : games(page, 1, `${text} ${page}`),
+    );
+    const controller = open();
+    for (const term of ["cherry", "lemon", "zzzz"]) {
+      controller.textController.setText(term);
+      void controller.onSearch();
+      // The footer of the previous term's short list reaches the end meanwhile.
+      await controller.onLoading();
+      await vi.waitFor(() => expect(controller.pageState.kind).not.toBe("loading"));
+    }
+    expect(controller.pageState.kind).toBe("empty");
+    expect(controller.searchHistory.slice()).toEqual(["zzzz", "lemon", "cherry"]);
+    expect(gameList.mock.calls.map((call) => [call[4], call[0]])).toEqual([
+      ["cherry", 1],
+      ["lemon", 1],
+      ["zzzz", 1],
+    ]);
+  });
+
   it("keeps the footer asking for more until the last of several pages, each added to the rows", async () => {
     gameList.mockImplementation(async (page, _s, _c, _p, text) => games(page, 3, `${text} ${page}`));
     const controller = open();

@@ -49,6 +49,8 @@ export class SearchGameController extends Controller<readonly GameModel[]> {
   /** The lists of tabs 1 to 3, made when each first shows. */
   private readonly lists = new Map<number, CustomPageGetXController<GameModel>>();
   private loadTag = 0;
+  /** A load of results is under way. */
+  private _loading = false;
 
   constructor() {
     super();
@@ -95,11 +97,14 @@ export class SearchGameController extends Controller<readonly GameModel[]> {
     list.onStart();
   }
 
-  /** The box's search: to the results tab, from page 1. */
+  /**
+   * The box's search: to the results tab, from page 1. The footer is reset with the new term's
+   * first page, not before it: reset while the previous term's short list is on screen, it would
+   * ask at once for a page 2 of the new term, which would replace the first page's load.
+   */
   async onSearch(): Promise<void> {
     this.focusNode.unfocus();
     this.hasMore = true;
-    this.refreshController.resetNoData();
     this.tabBarController.animateTo(SEARCH_TAB);
     this.page = 1;
     await this.getData();
@@ -112,8 +117,12 @@ export class SearchGameController extends Controller<readonly GameModel[]> {
     this.refreshController.refreshCompleted();
   }
 
-  /** The results list reached its end: the next page. */
+  /**
+   * The results list reached its end: the next page, only once the rows on screen are those of the
+   * last load (a first page still on its way is never replaced by a next one).
+   */
   async onLoading(): Promise<void> {
+    if (this._loading || !this.hasMore || this.pageState.kind !== "success") return;
     this.page += 1;
     await this.getData();
     this._markFooter();
@@ -135,6 +144,7 @@ export class SearchGameController extends Controller<readonly GameModel[]> {
     this.hasMore = true;
     this.page = 1;
     this.loadTag++;
+    this._loading = false;
     this.setEmpty();
     this.showTab(index);
   }
@@ -148,30 +158,37 @@ export class SearchGameController extends Controller<readonly GameModel[]> {
     const text = this.textController.text.trim();
     const tag = ++this.loadTag;
     if (text === "") {
+      this._loading = false;
       this.setEmpty();
       return;
     }
     const page = this.page;
-    if (page === 1) {
-      try {
-        await SearchHistoryService.addSearchTerm(text);
-      } catch (error) {
-        // The term is in the list for this run all the same; only storage missed it.
-        log.warn("storing a search term failed", error);
-      }
-      if (tag !== this.loadTag || this.isClosed) return;
-      this._replaceHistory();
-      this.rows = [];
-      if (this.pageState.kind !== "loading") this.setLoading();
-    }
+    this._loading = true;
     try {
-      const reply = await GameApi.getGameList(page, SEARCH_PAGE_SIZE, this.currencyCode, null, text);
-      if (tag !== this.loadTag || this.isClosed) return;
-      this._applyPage(reply.page < reply.totalPage, reply.rows);
-    } catch (error) {
-      if (tag !== this.loadTag || this.isClosed) return;
-      log.debug("a search page failed", error);
-      this.setError("");
+      if (page === 1) {
+        // The previous term's rows leave at once, and their footer with them.
+        this.rows = [];
+        if (this.pageState.kind !== "loading") this.setLoading();
+        try {
+          await SearchHistoryService.addSearchTerm(text);
+        } catch (error) {
+          // The term is in the list for this run all the same; only storage missed it.
+          log.warn("storing a search term failed", error);
+        }
+        if (tag !== this.loadTag || this.isClosed) return;
+        this._replaceHistory();
+      }
+      try {
+        const reply = await GameApi.getGameList(page, SEARCH_PAGE_SIZE, this.currencyCode, null, text);
+        if (tag !== this.loadTag || this.isClosed) return;
+        this._applyPage(reply.page < reply.totalPage, reply.rows);
+      } catch (error) {
+        if (tag !== this.loadTag || this.isClosed) return;
+        log.debug("a search page failed", error);
+        this.setError("");
+      }
+    } finally {
+      if (tag === this.loadTag) this._loading = false;
     }
   }
 

@@ -2,11 +2,11 @@
 // inside the shell, which are pushed over it, their arguments and their badges.
 import { computed, type IComputedValue } from "mobx";
 import { OffersTabType } from "@/api/offers/OffersTabType";
+import { ReportTab } from "@/api/report/ReportTab";
 import { registry } from "@/core/registry";
 import type { CustomTabBarData } from "@/custom_theme/CustomTabBarData";
 import { CustomTabBarIcons } from "@/custom_theme/CustomTabBarIcons";
 import { DefaultTheme } from "@/custom_theme/DefaultTheme";
-import { ReportTab } from "@/pages/report";
 import { TabbarRouteType } from "@/pages/tabbar/TabbarRouteType";
 import { BaseService } from "@/service/BaseService";
 import { ThemeService } from "@/service/ThemeService";

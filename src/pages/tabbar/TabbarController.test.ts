@@ -21,10 +21,11 @@ import { LOGIN_RETRY_DELAY_MS, TabbarController } from "@/pages/tabbar/TabbarCon
 import type { FakePorts } from "@/platform/fake/fakePorts";
 import { Platform } from "@/platform/Platform";
 import { CustomNavigatorObserver } from "@/router/CustomNavigatorObserver";
-import { Routes } from "@/router/Routes";
+import { defineRoute, Routes } from "@/router/Routes";
 import { wirePorts } from "@/router/routeWiring";
 import { BaseService } from "@/service/BaseService";
 import { DialogQueueService } from "@/service/DialogQueueService";
+import { GUIDE_DELAY_MS } from "@/service/FirebaseAuthService";
 import { TokenService } from "@/service/TokenService";
 import { ForceUpdateDialog } from "@/service/updata/ForceUpdateDialog";
 import { ForceUpdateModel } from "@/service/updata/ForceUpdateModel";
@@ -184,6 +185,25 @@ describe("TabbarController expanding", () => {
     expect(controller.tabBarHeight).toBe(60);
   });
 
+  it("starts loading the code of the routes the pushed tabs open, once, when it expands", () => {
+    const loads = new Map<string, number>();
+    for (const route of [Routes.home, Routes.deposit, Routes.report]) {
+      defineRoute(route, {
+        loadCode: () => {
+          loads.set(route.path, (loads.get(route.path) ?? 0) + 1);
+          return undefined;
+        },
+      });
+    }
+    const controller = start(
+      tabsOf(CustomTabBarIcons.home, CustomTabBarIcons.deposit, CustomTabBarIcons.report),
+    );
+    controller.expendAction(true);
+    controller.expendAction(true);
+    controller.expendAction(false);
+    expect(Object.fromEntries(loads)).toEqual({ "/deposit": 1, "/report": 1 });
+  });
+
   it("collapses before a push tab opens, keeping the highlighted tab", () => {
     const controller = start();
     controller.expendAction(true);
@@ -303,8 +323,9 @@ describe("TabbarController the pop-ups that follow a login from a guarded tab", 
     ],
     ["a push tab after a registration", "/deposit", 0, true, ["/tabbar", "/deposit", "guide"]],
     ["a bottom tab", "/profile", 0, false, ["/tabbar", "guide"]],
+    ["a bottom tab after a registration", "/profile", 0, true, ["/tabbar", "guide"]],
   ])(
-    "%s: the new user's guide shows over the tab that opened",
+    "%s: the new user's guide shows over the tab that opened, and the invitation of the shell's home is dropped",
     async (_case, route, storageMs, registration, expected) => {
       const controller = start();
       newUserSignsIn(storageMs, registration);
@@ -314,11 +335,21 @@ describe("TabbarController the pop-ups that follow a login from a guarded tab", 
       if (route === "/profile") expect(controller.tabList[controller.currentIndex].route).toBe(route);
       closeTopPopUp();
       await vi.advanceTimersByTimeAsync(1000);
-      expect(onScreen()).toEqual(
-        registration ? [...expected.slice(0, -1), "invitation"] : expected.slice(0, -1),
-      );
+      expect(onScreen()).toEqual(expected.slice(0, -1));
     },
   );
+
+  it("a registration on the home tab shows the guide, then the invitation", async () => {
+    start();
+    newUserSignsIn(0, true);
+    // The login dialog of the home tab's own controls: no tab is asked for.
+    void VornDialogUtil.loginAndRegister(LoginPageType.login);
+    await vi.advanceTimersByTimeAsync(GUIDE_DELAY_MS + 100);
+    expect(onScreen()).toEqual(["/tabbar", "guide"]);
+    closeTopPopUp();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(onScreen()).toEqual(["/tabbar", "invitation"]);
+  });
 
   it.each([
     ["a guard stops the tab's page", () => vi.spyOn(navigator, "toNamed").mockResolvedValue(undefined)],

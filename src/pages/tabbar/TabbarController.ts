@@ -131,12 +131,24 @@ export class TabbarController extends Controller<void> implements TabShell {
     if (index >= 0) this.jumpToPage(index, this.tabList[index]);
   }
 
-  /** Expands the bar to every row, or collapses it to one. */
+  /**
+   * Expands the bar to every row, or collapses it to one. Expanding starts loading the code of the
+   * routes its tabs push, so the tab the player then taps opens without waiting for its code.
+   */
   expendAction(expanded: boolean): void {
     if (this.isExpanded === expanded) return;
     this.isExpanded = expanded;
+    if (expanded) this._warmPushedRoutes();
     if (this.tabBarHeight > TAB_ROW_HEIGHT) this.tabBarHeight = TAB_ROW_HEIGHT;
     else this.tabBarHeight = TAB_ROW_HEIGHT * Math.ceil(this.tabList.length / this.tabbarCount);
+  }
+
+  private _warmPushedRoutes(): void {
+    for (const tab of this.tabList) {
+      if (tab.routeType !== TabbarRouteType.push) continue;
+      const route = Routes.values.find((member) => member.path === tab.route);
+      route?.loadCode()?.catch((error) => log.debug(`the code of ${tab.route} did not load ahead`, error));
+    }
   }
 
   /** The jump type of the last link that woke the app, followed once (reading it consumes it). */

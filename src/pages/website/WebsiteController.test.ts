@@ -6,6 +6,8 @@ import * as notice from "@/custom_component/notice/vornNotice";
 import { WebsiteController } from "@/pages/website/WebsiteController";
 import { Translation } from "@/translations/Translation";
 
+vi.mock("@/pages/website/probeAddress", () => ({ probeAddress: vi.fn(async () => undefined) }));
+
 let showNotice: Mock;
 
 beforeAll(() => translations.install(Translation.keys(), "en_US"));

@@ -7,7 +7,7 @@ import { WebsiteArgumentType } from "@/api/website/WebsiteArgumentType";
 import { Controller } from "@/core/Controller";
 import { log } from "@/core/log";
 import { navigator } from "@/core/Navigator";
-import { allowedAddress } from "@/custom_component/url/openAddress";
+import { allowedFrameAddress } from "@/custom_component/url/openAddress";
 import { WebViewController } from "@/pages/website/WebViewController";
 
 export class WebsiteController extends Controller<void> {
@@ -33,6 +33,10 @@ export class WebsiteController extends Controller<void> {
     this.show(this._argument());
   }
 
+  override onClose(): void {
+    this.webViewController.dispose();
+  }
+
   private show(argument: unknown): void {
     // Anything but a WebsiteArgument shows an empty page under an empty title.
     if (!(argument instanceof WebsiteArgument)) return;
@@ -48,7 +52,7 @@ export class WebsiteController extends Controller<void> {
       return;
     }
     // A refused address is logged and shows its notice; the frame then loads nothing.
-    const url = allowedAddress(argument.value, "web");
+    const url = allowedFrameAddress(argument.value);
     if (url) this.webViewController.loadUrl(url);
   }
 }

@@ -1,12 +1,16 @@
-import { act, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { WebsiteArgument } from "@/api/website/WebsiteArgument";
 import { WebsiteArgumentType } from "@/api/website/WebsiteArgumentType";
 import { navigator } from "@/core/Navigator";
 import { NavigatorView } from "@/core/NavigatorView";
 import { registry } from "@/core/registry";
+import { probeAddress } from "@/pages/website/probeAddress";
 import { WebsiteBinding } from "@/pages/website/WebsiteBinding";
 import WebsitePage from "@/pages/website/WebsitePage";
+import { LOAD_TIMEOUT_MS } from "@/pages/website/WebViewController";
+
+vi.mock("@/pages/website/probeAddress", () => ({ probeAddress: vi.fn(async () => undefined) }));
 
 beforeEach(() => {
   navigator.configure({
@@ -18,6 +22,8 @@ beforeEach(() => {
 afterEach(() => {
   act(() => navigator.reset());
   registry.reset();
+  vi.useRealTimers();
+  vi.mocked(probeAddress).mockReset().mockResolvedValue(undefined);
 });
 
 /** Opens the page as the app does: its binding's controller reads the route's argument. */
@@ -55,6 +61,41 @@ describe("WebsitePage", () => {
     expect(document).toContain("<p>Notice</p>");
     expect(document).not.toContain("onerror");
     expect(document).not.toContain("__probe = 2");
+    expect(screen.queryByTestId("website-frame")).toBeNull();
+  });
+
+  it("keeps the frame out of sight under the loading view until its page has loaded and its address answered", async () => {
+    open(new WebsiteArgument({ value: "https://example.org/help", type: WebsiteArgumentType.url }));
+    const frame = screen.getByTestId("website-frame");
+    expect(frame).toHaveStyle({ visibility: "hidden" });
+    expect(screen.getByTestId("page-loading")).toBeInTheDocument();
+    await act(async () => fireEvent.load(frame));
+    expect(screen.getByTestId("website-frame")).toHaveAttribute("data-load-state", "loaded");
+    expect(screen.getByTestId("website-frame")).not.toHaveStyle({ visibility: "hidden" });
+    expect(screen.queryByTestId("page-loading")).toBeNull();
+  });
+
+  it("shows the error view instead of the browser's page for an address that cannot be reached; Reload tries again", async () => {
+    vi.mocked(probeAddress).mockRejectedValueOnce(new TypeError("Failed to fetch"));
+    open(new WebsiteArgument({ value: "https://example.org/gone", type: WebsiteArgumentType.url }));
+    await act(async () => fireEvent.load(screen.getByTestId("website-frame")));
+    expect(screen.queryByTestId("website-frame")).toBeNull();
+    expect(screen.getByTestId("page-error")).toBeInTheDocument();
+    fireEvent.click(screen.getByRole("button", { name: "Reload" }));
+    const again = await screen.findByTestId("website-frame");
+    await act(async () => fireEvent.load(again));
+    expect(screen.getByTestId("website-frame")).toHaveAttribute("data-load-state", "loaded");
+    expect(probeAddress).toHaveBeenCalledTimes(2);
+  });
+
+  it("shows the error view when the page has not loaded within the time-out", async () => {
+    vi.useFakeTimers();
+    vi.mocked(probeAddress).mockReturnValue(new Promise(() => {}));
+    open(new WebsiteArgument({ value: "https://example.org/slow", type: WebsiteArgumentType.url }));
+    act(() => vi.advanceTimersByTime(LOAD_TIMEOUT_MS - 1));
+    expect(screen.getByTestId("page-loading")).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.getByTestId("page-error")).toBeInTheDocument();
     expect(screen.queryByTestId("website-frame")).toBeNull();
   });
 

@@ -4,10 +4,14 @@ import { observer } from "mobx-react-lite";
 import { useCallback, useMemo } from "react";
 import { useController } from "@/core/NavigatorView";
 import { CustomAppBar } from "@/custom_component/app_bar/CustomAppBar";
+import { SERVER_HTML_LINK } from "@/custom_component/html/sanitizeHtml";
+import { PageErrorWidget } from "@/custom_component/page_state/PageErrorWidget";
+import { PageLoadingWidget } from "@/custom_component/page_state/PageLoadingWidget";
 import { openAddress } from "@/custom_component/url/openAddress";
 import { sandboxedDocument } from "@/pages/website/sandboxedHtml";
 import { WebsiteController } from "@/pages/website/WebsiteController";
 import styles from "@/pages/website/WebsitePage.module.css";
+import type { WebViewController } from "@/pages/website/WebViewController";
 
 /** A third-party page runs its own scripts, forms and pop-ups, but may never navigate the app. */
 export const URL_FRAME_SANDBOX = "allow-scripts allow-same-origin allow-forms allow-popups";
@@ -26,7 +30,7 @@ function takeOverLinks(frame: HTMLIFrameElement): void {
   const document = frame.contentDocument;
   if (!document) return;
   document.addEventListener("click", (event) => {
-    const link = (event.target as Element | null)?.closest?.("a[href]");
+    const link = (event.target as Element | null)?.closest?.(SERVER_HTML_LINK);
     if (!link) return;
     event.preventDefault();
     void openAddress(link.getAttribute("href"), "web");
@@ -59,9 +63,37 @@ const HtmlFrame = observer(function HtmlFrame({ html, title }: { html: string; t
   );
 });
 
+/**
+ * A web address in its frame, kept out of sight under the loading view until its page is there; an
+ * address that cannot be reached, or a page that does not load in time, shows the error view, whose
+ * Reload tries again in a new frame. The browser's own error page is never shown.
+ */
+const UrlFrame = observer(function UrlFrame({ web, title }: { web: WebViewController; title: string }) {
+  if (web.url === null) return null;
+  if (web.loadState === "failed") return <PageErrorWidget onRetry={() => web.reload()} />;
+  const attempt = web.attempt;
+  return (
+    <>
+      <iframe
+        key={attempt}
+        className={styles.frame}
+        data-testid="website-frame"
+        data-load-state={web.loadState}
+        title={title}
+        sandbox={URL_FRAME_SANDBOX}
+        referrerPolicy="no-referrer"
+        allow=""
+        src={web.url}
+        style={web.loadState === "loaded" ? undefined : { visibility: "hidden" }}
+        onLoad={() => web.frameLoaded(attempt)}
+      />
+      {web.loadState === "loading" && <PageLoadingWidget />}
+    </>
+  );
+});
+
 export default observer(function WebsitePage() {
   const controller = useController(WebsiteController);
-  const url = controller.webViewController.url;
   return (
     <div className={styles.page} data-testid="website-page">
       <CustomAppBar title={controller.title} showDivider={false} />
@@ -69,17 +101,7 @@ export default observer(function WebsitePage() {
         {controller.isHtml ? (
           <HtmlFrame html={controller.html} title={controller.title} />
         ) : (
-          url !== null && (
-            <iframe
-              className={styles.frame}
-              data-testid="website-frame"
-              title={controller.title}
-              sandbox={URL_FRAME_SANDBOX}
-              referrerPolicy="no-referrer"
-              allow=""
-              src={url}
-            />
-          )
+          <UrlFrame web={controller.webViewController} title={controller.title} />
         )}
       </div>
     </div>

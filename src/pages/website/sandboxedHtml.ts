@@ -1,32 +1,19 @@
 // Server HTML as the whole document of a frame that runs no script: sanitised first, then wrapped
-// with a policy that loads nothing but pictures, styles and fonts.
-import DOMPurify from "dompurify";
-import { HTML_FRAME_POLICY_META } from "@/custom_component/html/htmlFramePolicy";
-
-/** Elements that would load, embed or submit something, on top of what DOMPurify removes itself. */
-const FORBIDDEN_TAGS = [
-  "form",
-  "input",
-  "button",
-  "textarea",
-  "select",
-  "iframe",
-  "frame",
-  "object",
-  "embed",
-  "link",
-  "meta",
-  "base",
-];
+// with a policy that loads nothing but pictures of the image hosts, styles and fonts.
+import { htmlFramePolicyMeta } from "@/custom_component/html/htmlFramePolicy";
+import { sanitizeHtml as sanitizeServerHtml } from "@/custom_component/html/sanitizeHtml";
 
 export interface DocumentColours {
   readonly text: string;
   readonly link: string;
 }
 
-/** The sanitised body of `html`: no script, no event-handler attribute, no script address. */
+/**
+ * The sanitised body of `html`: no script, no event-handler attribute, no script address, nothing
+ * that loads, embeds or submits, and pictures from the image hosts only.
+ */
 export function sanitizeHtml(html: string): string {
-  return DOMPurify.sanitize(html, { FORBID_TAGS: FORBIDDEN_TAGS });
+  return sanitizeServerHtml(html);
 }
 
 /** A whole document for the frame's `srcdoc`, drawn on a transparent page in the given colours. */
@@ -36,7 +23,7 @@ export function sandboxedDocument(html: string, colours: DocumentColours): strin
   return [
     "<!doctype html><html><head>",
     '<meta charset="utf-8">',
-    HTML_FRAME_POLICY_META,
+    htmlFramePolicyMeta(),
     '<meta name="viewport" content="width=device-width, initial-scale=1">',
     // The app's scheme: a frame of another scheme than its page gets an opaque white canvas.
     '<meta name="color-scheme" content="dark">',

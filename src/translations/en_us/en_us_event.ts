@@ -183,4 +183,5 @@ export const enUsEvent: TranslationArea = [
   ["event.vip.weekly.bet", "Weekly Bet"],
   ["event.vip.monthly.deposit", "Monthly Deposit"],
   ["event.vip.monthly.bet", "Monthly Bet"],
+  ["event.reward.not.claimed", "The reward was not claimed"],
 ];

@@ -5,7 +5,7 @@ export const enUsGuest: TranslationArea = [
   ["common.guest", "Warning"],
   [
     "guest.deposit.warning",
-    "You are currently a guest account. For the safety of your funds, please bind full membership account before recharging to prevent the account from being",
+    "You are currently a guest account. For the safety of your funds, please bind full membership account before recharging to prevent the account from being lost.",
   ],
   ["guest.binding", "Binding"],
   ["guest.deposit", "Deposit"],

@@ -87,5 +87,6 @@ export const enUsProfile: TranslationArea = [
   ["security.center.question.confirm.enter.hint", "Please re-enter the security answer"],
   ["security.center.question.not.match", "The answers don't match, please re-enter!"],
   ["logout.hint", "Are you sure you want to log out?"],
+  ["logout.not.completed", "The logout could not be completed on this device. Please log out again."],
   ["confirm.exit", "Confirm Exit"],
 ];

@@ -2,7 +2,7 @@
 import type { TranslationArea } from "@/translations/TranslationArea";
 
 export const urPkDeposit: TranslationArea = [
-  ["deposit", "ڈپازٹ۔"],
+  ["deposit", "ڈپازٹ"],
   ["deposit.amount", "ڈپازٹ کی رقم"],
   ["deposit.now", "ابھی ڈپازٹ کریں"],
   ["deposit.input.scope", "کم از کم %s ~ زیادہ سے زیادہ %s"],
@@ -12,9 +12,11 @@ export const urPkDeposit: TranslationArea = [
   ["deposit.status.waiting", "ادائیگی کا انتظار"],
   ["deposit.status.paid", "ڈپازٹ کامیاب"],
   ["deposit.status.under.confirmation", "تصدیق جاری ہے"],
+  ["deposit.status.unknown", "نامعلوم حیثیت"],
   ["deposit.online", "آن لائن ڈپازٹ"],
   ["deposit.amount.limit.error", "براہِ کرم درست رقم درج کریں، حد({min} ~ {max})"],
   ["deposit.amount.error", "براہِ کرم درست رقم درج کریں"],
+  ["deposit.amount.format.error", "صرف ہندسے درج کریں، زیادہ سے زیادہ دو اعشاریہ کے ساتھ"],
   ["deposit.records", "ڈپازٹ ریکارڈ"],
   ["deposit.record.details", "ڈپازٹ کی تفصیلات"],
   ["deposit.record.type", "ٹرانزیکشن کی قسم"],

@@ -178,4 +178,5 @@ export const urPkEvent: TranslationArea = [
   ["event.spin.to.withdraw.when.collect", "جمع ہونے پر رقم نکلوائیں"],
   ["event.spin.only", "صرف"],
   ["event.spin.deposited.into.the.balance", "بیلنس میں جمع کر دیا گیا"],
+  ["event.reward.not.claimed", "انعام کلیم نہیں ہوا"],
 ];

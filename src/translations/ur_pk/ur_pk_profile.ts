@@ -84,5 +84,6 @@ export const urPkProfile: TranslationArea = [
   ["security.center.question.confirm.enter.hint", "براہِ کرم سیکیورٹی جواب دوبارہ درج کریں"],
   ["security.center.question.not.match", "جوابات مماثل نہیں ہیں، براہِ کرم دوبارہ درج کریں!"],
   ["logout.hint", "کیا آپ واقعی لاگ آؤٹ کرنا چاہتے ہیں؟"],
+  ["logout.not.completed", "اس ڈیوائس پر لاگ آؤٹ مکمل نہیں ہو سکا۔ براہِ کرم دوبارہ لاگ آؤٹ کریں۔"],
   ["confirm.exit", "باہر نکلنے کی تصدیق"],
 ];

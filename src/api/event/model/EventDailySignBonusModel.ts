@@ -10,8 +10,8 @@ export class EventDailySignBonusModel {
   readonly extraBonus: number | null;
   /** A full address, or a path on the image host. */
   readonly icon: string | null;
-  /** The day's claim state as the server sends it. */
-  readonly status: number | null;
+  /** The day's claim state as the server sends it; `status` reads it. */
+  readonly statusValue: number | null;
   /** Sent as the only element of "reward_ids" when the day is claimed. */
   readonly rewardId: number | null;
 
@@ -21,7 +21,7 @@ export class EventDailySignBonusModel {
     this.fixedAmount = init.fixedAmount ?? null;
     this.extraBonus = init.extraBonus ?? null;
     this.icon = init.icon ?? null;
-    this.status = init.status ?? null;
+    this.statusValue = init.statusValue ?? null;
     this.rewardId = init.rewardId ?? null;
   }
 
@@ -33,7 +33,7 @@ export class EventDailySignBonusModel {
       fixedAmount: r.int("fixed_amount"),
       extraBonus: r.int("extra_bonus"),
       icon: r.text("icon"),
-      status: r.int("status"),
+      statusValue: r.int("status"),
       rewardId: r.int("reward_id"),
     });
   }
@@ -45,7 +45,7 @@ export class EventDailySignBonusModel {
       fixed_amount: this.fixedAmount,
       extra_bonus: this.extraBonus,
       icon: this.icon,
-      status: this.status,
+      status: this.statusValue,
       reward_id: this.rewardId,
     };
   }

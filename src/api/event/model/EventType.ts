@@ -1,5 +1,7 @@
 // The event types by their server value, and the decoder of each type's parameter record. The
-// decoders of the daily sign-in and login-reward events are here; the other event bodies add theirs.
+// daily sign-in's and the login reward's readers are here, as the entry pop-ups need them; an event
+// whose record sits with its body adds its reader with `addParamDecoder` when that body's code loads.
+// A type without a reader (the lucky wheel, the invite promotion until theirs land) shows the empty view.
 
 import { EventDailySignParamModel } from "@/api/event/model/EventDailySignParamModel";
 import { EventLoginParamModel } from "@/api/event/model/EventLoginParamModel";
@@ -76,6 +78,22 @@ export class EventType {
     return decoder as EventParamDecoder<T>;
   }
 
+  /** Whether `paramDecode` has a decoder for this type. */
+  get hasParamDecoder(): boolean {
+    return DECODERS.has(this);
+  }
+
+  /**
+   * Makes `decode` the reader of `type`'s parameter record. A second reader for the same type is a
+   * wiring fault (two bodies claiming one type), so it throws instead of replacing the first.
+   */
+  static addParamDecoder<T>(type: EventType, decode: EventParamDecoder<T>): void {
+    const known = DECODERS.get(type);
+    if (known === decode) return;
+    if (known) throw new Error(`${type} already has a paramDecode`);
+    DECODERS.set(type, decode);
+  }
+
   toString(): string {
     return `EventType.${this.name}`;
   }
@@ -85,10 +103,7 @@ export class EventType {
   }
 }
 
-const DECODERS: ReadonlyMap<EventType, EventParamDecoder<unknown>> = new Map<
-  EventType,
-  EventParamDecoder<unknown>
->([
+const DECODERS = new Map<EventType, EventParamDecoder<unknown>>([
   [EventType.dailySign, EventDailySignParamModel.fromJson],
   [EventType.login, EventLoginParamModel.fromJson],
 ]);

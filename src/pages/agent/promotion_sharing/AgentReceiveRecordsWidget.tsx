@@ -97,6 +97,8 @@ export const AgentReceiveRecordsWidget = observer(function AgentReceiveRecordsWi
                 refreshController: controller.refreshController,
                 onRefresh: () => controller.onRefresh(),
                 onLoadingMore: () => controller.onLoading(),
+                // A failed page keeps its number: loading the current page asks for it again.
+                retryLoadingMore: () => controller.initData(),
               }}
             >
               {rows.map((record, index) => (

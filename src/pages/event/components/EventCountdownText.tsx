@@ -1,55 +1,62 @@
-// Stands for the events stream's EventCountdownText until that lands (the offers reward centre
-// needs it): a label and the seconds left, counting down once a second, and an end action.
+// A label and the seconds left, counting down once a second. Given no seconds it shows nothing and
+// does not count. The count starts again whenever the owner gives it other seconds (a deadline that
+// moved), and the timer ends with the view.
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
-import { sp, w } from "@/core/screen";
+import { w } from "@/core/screen";
+import styles from "@/pages/event/components/EventViews.module.css";
 import { DateUtil } from "@/utils/DateUtil";
+
+/** One step of the count. */
+export const COUNTDOWN_STEP_MS = 1000;
 
 export interface EventCountdownTextProps {
   readonly text: string;
-  /** Seconds left; without them nothing shows and nothing counts. */
+  /** Seconds left; none shows nothing. */
   readonly seconds?: number | null;
+  /** Runs once, at the first tick that finds the count at 0. */
   readonly onFinish?: () => void;
 }
 
-const TICK_MS = 1000;
+interface CountState {
+  readonly count: number;
+  /** Shown while above 0 when set, and at "00:00:00" until the tick that ends the count. */
+  readonly visible: boolean;
+}
 
-export const EventCountdownText = observer(function EventCountdownText(props: EventCountdownTextProps) {
-  const { seconds } = props;
-  const [count, setCount] = useState(seconds ?? 0);
-  const onFinish = useRef(props.onFinish);
-  onFinish.current = props.onFinish;
-  // A new number replaces the count; the timer runs on.
-  const given = useRef(seconds);
-  if (given.current !== seconds) {
-    given.current = seconds;
-    setCount(seconds ?? 0);
-  }
-  const counting = seconds !== null && seconds !== undefined;
+export const EventCountdownText = observer(function EventCountdownText({
+  text,
+  seconds,
+  onFinish,
+}: EventCountdownTextProps) {
+  const finish = useRef(onFinish);
+  finish.current = onFinish;
+  const start = seconds ?? null;
+  const [state, setState] = useState<CountState>(() => ({ count: start ?? 0, visible: (start ?? 0) > 0 }));
   useEffect(() => {
-    if (!counting) return;
-    let finished = false;
+    if (start === null) {
+      setState({ count: 0, visible: false });
+      return;
+    }
+    let count = Math.trunc(start);
+    setState({ count, visible: count > 0 });
     const timer = setInterval(() => {
-      setCount((left) => {
-        if (left > 0) return left - 1;
-        if (!finished) {
-          finished = true;
-          clearInterval(timer);
-          queueMicrotask(() => onFinish.current?.());
-        }
-        return left;
-      });
-    }, TICK_MS);
+      if (count > 0) {
+        count -= 1;
+        setState({ count, visible: true });
+        return;
+      }
+      clearInterval(timer);
+      setState({ count, visible: false });
+      finish.current?.();
+    }, COUNTDOWN_STEP_MS);
     return () => clearInterval(timer);
-  }, [counting]);
-  if (!counting || count <= 0) return null;
+  }, [start]);
+  if (!state.visible) return null;
   return (
-    <span
-      data-testid="event-countdown"
-      style={{ display: "inline-flex", gap: w(2), alignItems: "center", fontSize: sp(10) }}
-    >
-      <span style={{ color: "var(--vorn-hint-color)" }}>{props.text}</span>
-      <span>{DateUtil.formatSeconds(count)}</span>
+    <span className={styles.countdown} style={{ gap: w(2) }} data-testid="event-countdown">
+      <span className={styles.countdownLabel}>{text}</span>
+      <span className={styles.countdownTime}>{DateUtil.formatSeconds(state.count)}</span>
     </span>
   );
 });

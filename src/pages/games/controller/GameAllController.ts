@@ -16,6 +16,9 @@ export class GameAllController extends CustomPageGetXController<GameModel> {
     super();
   }
 
+  /** A later page without games ends the grid, whatever page count the server gives. */
+  protected override readonly endsOnEmptyPage = true;
+
   requestListData(): Promise<ResponsePageModel<GameModel>> {
     return GameApi.getGameList(
       this.page,

@@ -21,6 +21,9 @@ export class GameTypologyController extends CustomPageGetXController<GameModel> 
     super();
   }
 
+  /** A later page without games ends the grid, whatever page count the server gives. */
+  protected override readonly endsOnEmptyPage = true;
+
   requestListData(): Promise<ResponsePageModel<GameModel>> {
     return GameApi.getTypologyList(
       this.page,

@@ -6,11 +6,12 @@ import { observer } from "mobx-react-lite";
 import { memo, type RefObject, useCallback, useLayoutEffect, useMemo, useRef, useState } from "react";
 import type { GameModel } from "@/api/games/model/GameModel";
 import { AppPullToRefresh, LoadMoreFooter } from "@/common/page/AppPullToRefresh";
+import { ListLoadFailure } from "@/common/page/ListLoadFailure";
 import type { RefreshController } from "@/common/page/RefreshController";
 import { frameSize, unitFactors } from "@/core/screen";
 import styles from "@/pages/games/widget/GameGridView.module.css";
 import { ItemGame } from "@/pages/games/widget/ItemGame";
-import { assignRowSlots, steadyRowRange, type VisibleRows } from "@/pages/games/widget/rowSlots";
+import { assignRowSlots, steadyRowRange, type VisibleRows } from "@/widgets/rowSlots";
 
 /** Tiles per row. */
 const COLUMNS = 3;
@@ -34,6 +35,8 @@ export interface GameGridViewProps {
   /** The list's footer state: whether reaching the end loads more. */
   readonly refreshController: RefreshController;
   readonly onLoadMore: () => Promise<void>;
+  /** The footer's retry after a failed pull-up; without it a failure shows nothing there. */
+  readonly onRetryLoadMore?: () => Promise<void>;
   /** Pulling down reloads page 1; without it (the search results) pulling down does nothing. */
   readonly onRefresh?: () => Promise<void>;
 }
@@ -54,7 +57,7 @@ interface GridMetrics {
 }
 
 export const GameGridView = observer(function GameGridView(props: GameGridViewProps) {
-  const { rows, layout, refreshController, onLoadMore, onRefresh } = props;
+  const { rows, layout, refreshController, onLoadMore, onRetryLoadMore, onRefresh } = props;
   const scrollRef = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
   useLayoutEffect(() => {
@@ -84,11 +87,19 @@ export const GameGridView = observer(function GameGridView(props: GameGridViewPr
   // The rows re-render as the view scrolls; the pull-down and the footer around them do not.
   const grid = <GridRows rows={rows} metrics={metrics} scrollRef={scrollRef} />;
   // No words at the end of the list: a spinner while more is coming, nothing once it is all there.
-  const more = <LoadMoreFooter loadMore={onLoadMore} hasMore={!refreshController.noMoreData} />;
+  const more = (
+    <LoadMoreFooter
+      loadMore={onLoadMore}
+      hasMore={!refreshController.noMoreData}
+      failed={refreshController.loadFailure}
+      onRetry={onRetryLoadMore}
+    />
+  );
   return (
     <div ref={scrollRef} className={styles.scroll} data-testid="game-grid">
       {onRefresh ? (
         <AppPullToRefresh onRefresh={onRefresh}>
+          {refreshController.refreshFailure && <ListLoadFailure where="refresh" onRetry={onRefresh} />}
           {grid}
           {more}
         </AppPullToRefresh>

@@ -32,6 +32,7 @@ export const GameListGrid = observer(function GameListGrid({
           layout={layout}
           refreshController={list.refreshController}
           onLoadMore={() => list.onLoadingMore()}
+          onRetryLoadMore={() => list.retryLoadingMore()}
           onRefresh={pullDown ? () => list.onRefresh() : undefined}
         />
       )}

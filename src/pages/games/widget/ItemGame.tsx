@@ -10,7 +10,8 @@ import { log } from "@/core/log";
 import { logNavigationFailure, navigator } from "@/core/Navigator";
 import { registry } from "@/core/registry";
 import { VornNetworkImage } from "@/custom_component/image/VornNetworkImage";
-import { allowedAddress, openAddress } from "@/custom_component/url/openAddress";
+import { showTransportFailure } from "@/custom_component/notice/showTransportFailure";
+import { allowedFrameAddress, openAddress } from "@/custom_component/url/openAddress";
 import { assetUrl } from "@/custom_theme/assetUrl";
 import { askForLogin } from "@/pages/games/askForLogin";
 import { GameCategory } from "@/pages/games/model/GameCategory";
@@ -45,7 +46,7 @@ const toggling = new WeakSet<GameModel>();
  * Launches a game: the launch address from the server, then the external browser or the game page,
  * and `onGameEnd` when the game page has closed. A visitor gets the login dialog instead. A failed
  * request has been shown by the pipeline; an address that is empty or refused shows "notice.url.error"
- * and opens nothing.
+ * and opens nothing. A launch request that fails on its way shows the network or time-out notice.
  */
 async function _onClick(game: GameModel, onGameEnd?: (game: GameModel) => void): Promise<void> {
   if (!TokenService.isLogin.get()) {
@@ -61,13 +62,15 @@ async function _onClick(game: GameModel, onGameEnd?: (game: GameModel) => void):
       await openAddress(reply.url, "web");
       return;
     }
-    const address = allowedAddress(reply.url, "web");
+    const address = allowedFrameAddress(reply.url);
     if (!address) return;
     game.gameUrl = address.href;
     played = true;
     await navigator.toNamed(Routes.playGame.path, { arguments: game });
   } catch (error) {
     log.debug("launching a game ended", error);
+    // A request that never reached the server is said here; the pipeline presented any refusal.
+    showTransportFailure(error);
   } finally {
     launching.delete(game);
   }

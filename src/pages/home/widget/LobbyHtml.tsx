@@ -3,7 +3,7 @@
 // included) leaves its box. A tapped link opens outside the app through the address rule; the page
 // itself never navigates.
 import { type CSSProperties, type MouseEvent, useMemo } from "react";
-import { sanitizeInlineHtml } from "@/custom_component/html/sanitizeHtml";
+import { SERVER_HTML_LINK, sanitizeInlineHtml } from "@/custom_component/html/sanitizeHtml";
 import { openAddress } from "@/custom_component/url/openAddress";
 import styles from "@/pages/home/widget/LobbyHtml.module.css";
 
@@ -19,12 +19,17 @@ export interface LobbyHtmlProps {
 
 /** A click inside the fragment: a link opens through the address rule, never in the page. */
 function onClick(event: MouseEvent<HTMLElement>, linksOpen: boolean): void {
-  const link = (event.target as Element | null)?.closest?.("a[href]");
+  const link = (event.target as Element | null)?.closest?.(SERVER_HTML_LINK);
   if (!link) return;
   event.preventDefault();
   if (!linksOpen) return;
   event.stopPropagation();
   void openAddress(link.getAttribute("href") ?? "", "web");
+}
+
+/** A middle click on a link would open it in a new tab of its own. */
+function preventLinkDefault(event: MouseEvent<HTMLElement>): void {
+  if ((event.target as Element | null)?.closest?.(SERVER_HTML_LINK)) event.preventDefault();
 }
 
 export function LobbyHtml({ html, className, style, linksOpen = true, block = false }: LobbyHtmlProps) {
@@ -35,6 +40,7 @@ export function LobbyHtml({ html, className, style, linksOpen = true, block = fa
       style={style}
       data-testid="lobby-html"
       onClick={(event) => onClick(event, linksOpen)}
+      onAuxClick={preventLinkDefault}
       // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised by sanitizeInlineHtml just above
       dangerouslySetInnerHTML={markup}
     />

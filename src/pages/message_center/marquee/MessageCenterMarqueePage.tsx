@@ -58,6 +58,7 @@ export const MessageCenterMarqueePage = observer(function MessageCenterMarqueePa
           renderRow={(entry) => <MarqueeRow entry={entry} onTap={() => controller.openEntry(entry)} />}
           refreshController={controller.refreshController}
           onLoadMore={() => controller.onLoadingMore()}
+          onRetryLoadMore={() => controller.retryLoadingMore()}
           onRefresh={() => controller.onRefresh()}
           testId="marquee-list"
         />

@@ -84,6 +84,7 @@ export const MessageCenterNewsPage = observer(function MessageCenterNewsPage() {
           )}
           refreshController={controller.refreshController}
           onLoadMore={() => controller.onLoadingMore()}
+          onRetryLoadMore={() => controller.retryLoadingMore()}
           testId="notice-list"
         />
       )}

@@ -1,11 +1,12 @@
 // A paged list of equal rows that draws only the rows near the visible part, so the DOM stays small
 // however many pages have loaded; reaching its end loads the next page until there is none, and
-// where allowed pulling down reloads page 1. The list's controller owns the rows; this view owns
-// nothing.
+// where allowed pulling down reloads page 1; a failed page keeps the rows and offers itself again.
+// The list's controller owns the rows; this view owns nothing.
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useLayoutEffect, useRef } from "react";
 import { AppPullToRefresh, LoadMoreFooter } from "@/common/page/AppPullToRefresh";
+import { ListLoadFailure } from "@/common/page/ListLoadFailure";
 import type { RefreshController } from "@/common/page/RefreshController";
 import { frameSize, unitFactors } from "@/core/screen";
 import styles from "@/pages/message_center/widget/MessageCenterListView.module.css";
@@ -24,6 +25,8 @@ export interface MessageCenterListViewProps<T> {
   readonly renderRow: (row: T, index: number) => ReactNode;
   readonly refreshController: RefreshController;
   readonly onLoadMore: () => Promise<void>;
+  /** The footer's retry after a failed pull-up. */
+  readonly onRetryLoadMore: () => Promise<void>;
   /** Without it pulling down does nothing. */
   readonly onRefresh?: () => Promise<void>;
   readonly testId: string;
@@ -35,7 +38,7 @@ function designUnit(): number {
 }
 
 function ListView<T>(props: MessageCenterListViewProps<T>) {
-  const { rows, refreshController, onLoadMore, onRefresh } = props;
+  const { rows, refreshController, onLoadMore, onRetryLoadMore, onRefresh } = props;
   const scrollRef = useRef<HTMLDivElement>(null);
   const unit = designUnit();
   const rowHeight = props.rowHeight * unit;
@@ -70,12 +73,21 @@ function ListView<T>(props: MessageCenterListViewProps<T>) {
       ))}
     </div>
   );
-  // No words at the end of the list: a spinner while more is coming, nothing once it is all there.
-  const more = <LoadMoreFooter loadMore={onLoadMore} hasMore={!refreshController.noMoreData} />;
+  // No words at the end of the list: a spinner while more is coming, nothing once it is all there,
+  // the failure and its retry after a failed page.
+  const more = (
+    <LoadMoreFooter
+      loadMore={onLoadMore}
+      hasMore={!refreshController.noMoreData}
+      failed={refreshController.loadFailure}
+      onRetry={onRetryLoadMore}
+    />
+  );
   return (
     <div ref={scrollRef} className={styles.scroll} data-testid={props.testId}>
       {onRefresh ? (
         <AppPullToRefresh onRefresh={onRefresh}>
+          {refreshController.refreshFailure && <ListLoadFailure where="refresh" onRetry={onRefresh} />}
           {list}
           {more}
         </AppPullToRefresh>

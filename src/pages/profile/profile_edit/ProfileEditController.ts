@@ -10,6 +10,7 @@ import { logNavigationFailure, navigator, type RouteEntry } from "@/core/Navigat
 import { registry } from "@/core/registry";
 import { tr } from "@/core/translate";
 import { FormKey } from "@/custom_component/form/FormKey";
+import { showTransportFailure } from "@/custom_component/notice/showTransportFailure";
 import { showNotice } from "@/custom_component/notice/vornNotice";
 import { latestBirthday, minimumAge, parseBirthday } from "@/pages/profile/profile_edit/birthdayRule";
 import { ProfileEditConfigModel } from "@/pages/profile/profile_edit/ProfileEditConfigModel";
@@ -118,7 +119,8 @@ export class ProfileEditController extends Controller<void> {
   /**
    * Sends the birthday (the username is never sent) and, once the server took it, stores it in the
    * profile, says so and closes the page. Nothing to send: nothing happens. A refusal was presented
-   * by the pipeline; the page then stays as it is.
+   * by the pipeline, a request that failed on its way shows the network or time-out notice; the page
+   * then stays as it is.
    */
   updateUserInfo(): Promise<void> {
     return this.saving.run(() => this._save()).then(() => undefined);
@@ -132,7 +134,9 @@ export class ProfileEditController extends Controller<void> {
     try {
       await UserApi.updateInfo(map);
     } catch (error) {
+      // The chosen birthday stays on the page for another try.
       log.debug("saving the profile failed", error);
+      showTransportFailure(error);
       return;
     }
     try {

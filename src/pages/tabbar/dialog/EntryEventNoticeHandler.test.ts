@@ -5,7 +5,8 @@ import { UserModel } from "@/common/model/UserModel";
 import { Box } from "@/core/Box";
 import { registry } from "@/core/registry";
 import { DialogPriority } from "@/custom_component/dialog/DialogPriority";
-import type { EventLoginController, EventSingleDialogPageProps } from "@/pages/event";
+import type { EventLoginController } from "@/pages/event";
+import type { EventSingleDialogPageProps } from "@/pages/event_dialog";
 import { EntryEventNoticeHandler } from "@/pages/tabbar/dialog/EntryEventNoticeHandler";
 import { DialogQueueService, type QueueDialogOptions } from "@/service/DialogQueueService";
 import { StorageContainer } from "@/service/StorageContainer";
@@ -83,9 +84,11 @@ async function logIn(): Promise<void> {
   await StorageService.init();
 }
 
+// The pop-ups' bodies load with the first one to show; loaded here, the runs below find them at hand
+// and a busy machine's first load does not count against one test's time.
 beforeAll(async () => {
-  await Box.openDefault();
-});
+  await Promise.all([Box.openDefault(), import("@/pages/event"), import("@/pages/event_dialog")]);
+}, 30_000);
 
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "Date"] });
@@ -171,9 +174,9 @@ describe("EntryEventNoticeHandler", () => {
     expect(queued[0].options.priority).toBeUndefined();
     const page = queued[0].content.props as EventSingleDialogPageProps;
     expect(page.detail.specialParam.signInType).toBe(1);
-    page.onDontShowTodayChanged(true);
-    page.onNeverRemindChanged(true);
-    page.onNeverRemindChanged(false);
+    page.onDontShowToday(true);
+    page.onNeverRemind(true);
+    page.onNeverRemind(false);
     queued[0].closeByIcon();
     await vi.advanceTimersByTimeAsync(0);
     expect(eventBox().get("502")).toEqual({
@@ -208,13 +211,19 @@ describe("EntryEventNoticeHandler", () => {
     expect(queued).toHaveLength(3);
   });
 
-  it("ends the run at a pop-up that cannot be decoded; the ones before it were shown, none after it", async () => {
-    const redEnvelope = popup({ id: 9, type: 8 }, 3);
-    const { done: run } = await start([popup(daySign, 3), redEnvelope, popup({ ...daySign, id: 505 }, 3)]);
-    queued[0].close();
-    await expect(run).rejects.toThrow("please add paramDecode for EventType.redEnvelope");
-    expect(queued).toHaveLength(1);
-  });
+  it.each([
+    ["a type without a parameter record", 12, "please add paramDecode for EventType.custom"],
+    ["a type of another pop-up", 8, "no entry pop-up for EventType.redEnvelope"],
+  ])(
+    "ends the run at a pop-up of %s; the ones before it were shown, none after it",
+    async (_case, type, message) => {
+      const other = popup({ id: 9, type }, 3);
+      const { done: run } = await start([popup(daySign, 3), other, popup({ ...daySign, id: 505 }, 3)]);
+      queued[0].close();
+      await expect(run).rejects.toThrow(message);
+      expect(queued).toHaveLength(1);
+    },
+  );
 
   it("fails the run on a stored record it cannot read", async () => {
     await eventBox().open();

@@ -40,7 +40,10 @@ async function settle(): Promise<void> {
 
 beforeAll(async () => {
   await Box.openDefault();
-});
+  // The event bodies' code, loaded when the first reply lists an event, is at hand as it is once
+  // the app has warmed: a first import in a busy test run outlasts the waits below.
+  await EntryEventNoticeHandler.loadBodies();
+}, 30_000);
 
 beforeEach(async () => {
   // Storage runs on the real event loop (the per-user boxes open before a reply is handed on).

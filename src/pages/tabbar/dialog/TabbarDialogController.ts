@@ -118,13 +118,20 @@ export class TabbarDialogController extends Controller<void> {
   }
 
   /**
-   * The handlers start side by side and meet in the queue. Both boxes are opened first, so each
-   * handler queues its first pop-up in the order started here: login rewards, lobby notices, others.
+   * The handlers start side by side and meet in the queue. Both boxes are opened and the event
+   * pop-ups' bodies loaded first, so each handler queues its first pop-up in the order started here:
+   * login rewards, lobby notices, others.
    */
   private async _handleReply(model: EntryDialogModel): Promise<void> {
     await Promise.all([
       StorageService.getStorage(StorageContainer.eventDialog).open(),
       StorageService.getStorage(StorageContainer.lobbyDialog).open(),
+      // A failed load leaves the other pop-ups be; the event pop-ups' runs try again and log it.
+      model.activityPopups.length > 0
+        ? EntryEventNoticeHandler.loadBodies().catch((error) =>
+            log.debug("the event pop-ups did not load", error),
+          )
+        : undefined,
     ]);
     if (this.isClosed) return;
     EntryNotLoginSmartDialogController.onStart(model.unloggedPopup);

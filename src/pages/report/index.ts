@@ -1,2 +1,0 @@
-// The reports as the other features use it: their tabs, which the links into them name.
-export { ReportTab } from "@/pages/report/model/ReportTab";
