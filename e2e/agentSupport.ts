@@ -45,7 +45,9 @@ export async function openAgentPage(
 
 async function installDecoder(page: Page): Promise<void> {
   const present = await page.evaluate(() => "jsQR" in window);
-  if (!present) await page.addScriptTag({ content: JSQR_SOURCE });
+  // Evaluated through the browser's debugging channel, which the page's content policy does not
+  // govern: a script tag of inline code is refused by it.
+  if (!present) await page.evaluate(JSQR_SOURCE);
 }
 
 /** The text of the QR code in a PNG, decoded inside the page. */

@@ -133,7 +133,9 @@ export async function cutControls(page: Page, root = "body"): Promise<CutControl
             report(kind, element, box, "right", rect.right - edges.right);
           }
         }
-        if (scrolls(style.overflowY) || drift === "vertical") blockDone = true;
+        // A picker's wheel turns its rows past the window's top and bottom as a scroll box would.
+        if (scrolls(style.overflowY) || drift === "vertical" || box.matches(".adm-picker-view-column"))
+          blockDone = true;
         if (scrolls(style.overflowX) || drift === "horizontal") inlineDone = true;
       }
     }
@@ -279,6 +281,22 @@ function screenAtRest(page: Page): Promise<boolean> {
   );
 }
 
+/**
+ * A move a spec stopped half way on purpose (its animations paused mid-way, to picture a leave): the
+ * screen is pictured as it stands, and the look checks, which judge screens at rest, skip it, as
+ * a half-scaled card's texts and boxes do not line up as they do at rest.
+ */
+function frozenMidMove(page: Page): Promise<boolean> {
+  return page.evaluate(() =>
+    document.getAnimations().some((animation) => {
+      if (animation.playState !== "paused" || animation.effect?.getTiming().iterations === Infinity)
+        return false;
+      const progress = animation.effect?.getComputedTiming().progress;
+      return progress !== null && progress !== undefined && progress > 0 && progress < 1;
+    }),
+  );
+}
+
 /** What the look checks find on the screen as it is now: tap targets always, cuts on Urdu screens. */
 export async function lookFindings(
   page: Page,
@@ -307,6 +325,7 @@ export async function expectScreenLook(
   name: string,
   clippedTexts: (page: Page) => Promise<readonly object[]>,
 ): Promise<void> {
+  if (await frozenMidMove(page)) return;
   let small: readonly object[] = [];
   await expect
     .poll(

@@ -246,7 +246,9 @@ export async function clippedTexts(page: Page, root = "body"): Promise<ClippedTe
         }
         // Like a scroll container's, a drifting strip's own moves end the search on its axis: the
         // boxes around it would otherwise cut what the drift has carried past the strip's ends.
-        if (scrolls(style.overflowY) || drift === "vertical") blockDone = true;
+        // A picker's wheel turns its rows past the window's top and bottom as a scroll box would.
+        if (scrolls(style.overflowY) || drift === "vertical" || box.matches(".adm-picker-view-column"))
+          blockDone = true;
         if (scrolls(style.overflowX) || drift === "horizontal") inlineDone = true;
       }
     }

@@ -87,6 +87,8 @@ export class RouteEntry {
   onSystemBack: (() => void) | undefined;
   /** For a page a push landed: what made the push (`pushKey`), and when it landed. */
   pushed: { readonly key: string | Error; readonly at: number } | undefined;
+  /** A page a guard opened and awaits (`fromGuard`), set before the observers hear of it. */
+  openedByGuard = false;
   readonly done: Promise<unknown>;
   private settle!: (result: unknown) => void;
 
@@ -177,14 +179,24 @@ export class Navigator {
    * navigation that runs the guard.
    */
   underWay = 0;
+  /**
+   * Pages a guard opened and awaits, still open: a navigation held by one of them waits for the user
+   * on a page already shown, not for a page to come.
+   */
+  guardPagesOpen = 0;
   /** Pushes on their way (waiting, in their guards or loading their code), by `pushKey`. */
   private readonly onTheirWay = new Map<string | Error, Promise<unknown>>();
 
   constructor() {
-    makeObservable<Navigator, "pushEntry" | "removeEntries" | "attach" | "popEntry" | "countUnderWay">(this, {
+    makeObservable<
+      Navigator,
+      "pushEntry" | "removeEntries" | "attach" | "popEntry" | "countUnderWay" | "countGuardPages"
+    >(this, {
       stack: observable.shallow,
       underWay: observable,
+      guardPagesOpen: observable,
       countUnderWay: action,
+      countGuardPages: action,
       current: computed,
       top: computed,
       isDialogOpen: computed,
@@ -259,7 +271,7 @@ export class Navigator {
    */
   toNamed<T = unknown>(name: string, options: NavigateOptions = {}): Promise<T | undefined> {
     const push = (target: { page: RoutePage; navigation: PendingNavigation }) =>
-      this.pushEntry(target.page, target.navigation);
+      this.pushEntry(target.page, target.navigation, options.fromGuard === true);
     if (options.fromGuard) return this.navigate<T>(name, options, push);
     const key = pushKey(name, options);
     const top = this.current;
@@ -393,6 +405,7 @@ export class Navigator {
   reset(): void {
     this.generation++;
     this.countUnderWay(-this.underWay);
+    this.countGuardPages(-this.guardPagesOpen);
     this.pumping = false;
     this.onTheirWay.clear();
     for (const step of this.waiting.splice(0)) step();
@@ -464,8 +477,20 @@ export class Navigator {
         (error) => failed(loadFailure(target.navigation.path, error)),
       );
     };
-    if (options.fromGuard) void step();
-    else {
+    if (options.fromGuard) {
+      void arrival.then(
+        (entry) => {
+          if (!entry || generation !== this.generation) return;
+          this.countGuardPages(1);
+          const closed = () => {
+            if (generation === this.generation) this.countGuardPages(-1);
+          };
+          entry.done.then(closed, closed);
+        },
+        () => {},
+      );
+      void step();
+    } else {
       this.countUnderWay(1);
       const ended = () => {
         if (generation === this.generation) this.countUnderWay(-1);
@@ -478,6 +503,10 @@ export class Navigator {
 
   private countUnderWay(change: number): void {
     this.underWay += change;
+  }
+
+  private countGuardPages(change: number): void {
+    this.guardPagesOpen += change;
   }
 
   /** Runs `step` now when nothing runs before it, else once every earlier navigation has finished. */
@@ -541,7 +570,7 @@ export class Navigator {
     }
   }
 
-  private pushEntry(page: RoutePage, navigation: PendingNavigation): RouteEntry {
+  private pushEntry(page: RoutePage, navigation: PendingNavigation, openedByGuard = false): RouteEntry {
     const entry = new RouteEntry(
       "page",
       navigation.path,
@@ -551,6 +580,7 @@ export class Navigator {
       page.transition ?? this.defaultTransition,
       undefined,
     );
+    entry.openedByGuard = openedByGuard;
     // Each entry has its own scope, so a route pushed over itself gets controllers of its own. The
     // binding runs before the page is built; a failing binding or builder opens nothing and leaves
     // no controller behind.

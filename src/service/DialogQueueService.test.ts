@@ -440,4 +440,67 @@ describe("a pop-up due while a navigation is under way", () => {
     expect(shown()).toEqual(["guide"]);
     expect(above(Routes.sidebarDrawer.path)).toBe(true);
   });
+
+  it("opens over a page a guard opened and still waits for, when queued after that page landed", async () => {
+    const guard = {
+      redirectDelegate: async (navigation: PendingNavigation) => {
+        await navigator.toNamed(Routes.sidebarDrawer.path, { fromGuard: true });
+        return navigation;
+      },
+    };
+    navigator.configure({
+      pages: [
+        ...unguardedRoutePages(),
+        { name: "/guarded", page: () => "guarded page", middlewares: () => [guard] },
+      ],
+      observers: [CustomNavigatorObserver.instance],
+    });
+    void navigator.toNamed("/guarded");
+    await vi.advanceTimersByTimeAsync(500);
+    expect(navigator.currentRoute).toBe(Routes.sidebarDrawer.path);
+    DialogQueueService.showQueueDialog("guide");
+    await vi.advanceTimersByTimeAsync(100);
+    expect(navigator.underWay).toBe(1);
+    expect(shown()).toEqual(["guide"]);
+    expect(above(Routes.sidebarDrawer.path)).toBe(true);
+  });
+
+  it.each([
+    ["with nothing else queued", false],
+    ["ahead of a pop-up already waiting for the navigation", true],
+  ])(
+    "opens a pop-up the navigation's own guard waits for %s, then lands the page beneath it",
+    async (_, guide) => {
+      let answered!: Promise<unknown>;
+      const guard = {
+        redirectDelegate: async (navigation: PendingNavigation) => {
+          await vi.advanceTimersByTimeAsync(1000);
+          answered = DialogQueueService.showQueueDialog("login", { awaitedByNavigation: true });
+          await answered;
+          return navigation;
+        },
+      };
+
+      navigator.configure({
+        pages: [
+          ...unguardedRoutePages(),
+          { name: "/guarded", page: () => "guarded page", middlewares: () => [guard] },
+        ],
+        observers: [CustomNavigatorObserver.instance],
+      });
+      void navigator.toNamed("/guarded");
+      await vi.advanceTimersByTimeAsync(0);
+      if (guide) DialogQueueService.showQueueDialog("guide");
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(navigator.underWay).toBe(1);
+      expect(shown()).toEqual(["login"]);
+      closeTopPopUp(true);
+      await vi.advanceTimersByTimeAsync(500);
+      await expect(answered).resolves.toBe(true);
+      expect(navigator.underWay).toBe(0);
+      expect(navigator.currentRoute).toBe("/guarded");
+      expect(shown()).toEqual(guide ? ["guide"] : []);
+      if (guide) expect(above("/guarded")).toBe(true);
+    },
+  );
 });

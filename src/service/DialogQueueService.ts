@@ -24,6 +24,11 @@ export interface QueueDialogOptions {
    * change does not drop it, only a full cancel does.
    */
   readonly keepOnPageChange?: boolean;
+  /**
+   * A navigation under way waits for this pop-up (a guard's login): it opens without waiting for
+   * that navigation to land, as the navigation cannot land before the pop-up is answered.
+   */
+  readonly awaitedByNavigation?: boolean;
   readonly margin?: string;
   readonly onCloseAction?: () => void;
   readonly padding?: string;
@@ -45,6 +50,7 @@ export interface EmergencyDialogOptions {
 interface DialogEntry extends DialogFrameOptions {
   readonly priority: DialogPriority;
   readonly keepOnPageChange: boolean;
+  readonly awaitedByNavigation?: boolean;
   readonly completer: Completer;
 }
 
@@ -84,6 +90,8 @@ export class DialogQueueService {
   private _isProcessing = false;
   /** Pages on their way: nothing queued opens before each has landed, or it would land over it. */
   private readonly _holds = new Set<Promise<void>>();
+  /** Ends a wait for a navigation to land: a pop-up that navigation waits for has been queued. */
+  private _awaitedQueued: (() => void) | undefined;
   /** Set by `reset`: a loop still waiting then ends instead of opening its gap barrier. */
   private _retired = false;
   /** The opening and closing animation of a pop-up (drawn by its frame). */
@@ -184,6 +192,7 @@ export class DialogQueueService {
       content,
       priority: options.priority ?? DialogPriority.normal,
       keepOnPageChange: options.keepOnPageChange ?? false,
+      awaitedByNavigation: options.awaitedByNavigation ?? false,
       padding: options.padding,
       margin: options.margin,
       backgroundColor: options.backgroundColor,
@@ -196,6 +205,7 @@ export class DialogQueueService {
     this._queue.push(entry);
     // Array sort is stable, so equal priorities keep their arrival order.
     this._queue.sort((a, b) => b.priority.rank - a.priority.rank);
+    if (entry.awaitedByNavigation) this._awaitedQueued?.();
     void this._processQueue();
     return entry.completer.future;
   }
@@ -219,7 +229,16 @@ export class DialogQueueService {
           await delay(this.afterGameDelay);
         }
         while (this._holds.size > 0) await Promise.all(this._holds);
-        await this._navigationLanded();
+        if (!entry.awaitedByNavigation) {
+          await this._navigationLanded();
+          // A pop-up the navigation waits for came first: it opens now, this one after it.
+          const first = this._queue.find((queued) => queued.awaitedByNavigation);
+          if (first && first !== entry && navigator.underWay > 0) {
+            this._queue.splice(this._queue.indexOf(first), 1);
+            this._queue.unshift(first);
+            continue;
+          }
+        }
         await delay(this.openDelay);
         // An entry cancelled during the waits is never shown.
         if (!this._queue.includes(entry)) continue;
@@ -253,9 +272,19 @@ export class DialogQueueService {
    * end without one, so that it opens over the page rather than beneath it.
    */
   private async _navigationLanded(): Promise<void> {
-    if (navigator.underWay === 0) return;
+    // Each navigation held by a page its guard opened waits for the user on that page: a pop-up may
+    // open over it.
+    const settled = () => navigator.underWay <= navigator.guardPagesOpen;
+    if (settled()) return;
     const shown = navigator.current;
-    await when(() => navigator.underWay === 0 || navigator.current !== shown);
+    const landed = when(() => settled() || navigator.current !== shown);
+    // A pop-up the navigation waits for, queued meanwhile, ends the wait: it is shown first.
+    const awaited = new Promise<void>((resolve) => {
+      this._awaitedQueued = resolve;
+    });
+    await Promise.race([landed, awaited]);
+    landed.cancel();
+    this._awaitedQueued = undefined;
   }
 
   /** A transparent, empty dialog route that swallows taps between two queued pop-ups. */

@@ -99,6 +99,8 @@ export class VornDialogUtil {
     await DialogQueueService.showQueueDialog(body, {
       priority: DialogPriority.high,
       backgroundColor: CARD_COLOR,
+      // The route guards that ask for it hold their navigation until it is answered.
+      awaitedByNavigation: true,
     });
     if (!isMember()) return false;
     try {

@@ -149,6 +149,11 @@ describe("TabbarDialogController triggers", () => {
       { made: 0, cancelled: [true], emptied: ["page"] },
     ],
     [
+      "a page a guard opens over the shell",
+      () => void navigator.toNamed(Routes.deposit.path, { fromGuard: true }),
+      { made: 0, cancelled: [false], emptied: [] },
+    ],
+    [
       "coming back from that page on the home tab",
       () => {
         void navigator.toNamed(Routes.deposit.path);

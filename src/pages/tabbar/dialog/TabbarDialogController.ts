@@ -88,10 +88,12 @@ export class TabbarDialogController extends Controller<void> {
 
   /**
    * A page over the tab shell: the request in flight and the pop-ups waiting over the shell are
-   * dropped; those that follow the user (a sign-in's guide) are shown over the new page instead.
+   * dropped; those that follow the user (a sign-in's guide) are shown over the new page instead. A
+   * page a guard opens on the way (the withdraw password's) drops nothing: what a sign-in queued
+   * (its guide, then the first-deposit invitation) comes over it whether it lands before or after.
    */
   readonly routePushChanged: RouteListener = (from) => {
-    if (from !== Routes.tabbar) return;
+    if (from !== Routes.tabbar || navigator.current?.openedByGuard) return;
     this._cancelToken?.cancel();
     DialogQueueService.cancelPageQueueDialogs();
   };
