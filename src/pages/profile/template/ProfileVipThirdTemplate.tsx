@@ -57,7 +57,12 @@ const LevelTip = observer(function LevelTip({ vip }: { vip: UserVipInfoModel | n
     <button type="button" className={styles.tip} data-testid="vip-level-tip" onClick={openVip}>
       <span
         className={styles.tipText}
-        style={{ direction: rtl ? "rtl" : "ltr", textAlign: rtl ? "right" : "left", fontSize: sp(11) }}
+        style={{
+          direction: rtl ? "rtl" : "ltr",
+          textAlign: rtl ? "right" : "left",
+          fontSize: sp(11),
+          color: INK,
+        }}
       >
         {pieces.map((piece, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: a piece is its place in the sentence
