@@ -92,7 +92,8 @@ test("an order's detail shows its state, amount and rows, with copies of the amo
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(number);
   await expect(recordsPage(page)).toBeVisible();
   await expect(page.getByText("Copied successfully")).toHaveCount(0);
-  await first.click();
+  // Tapped beside its icon: the copy button's finger square takes the taps about the card's middle.
+  await first.click({ position: { x: 16, y: 16 } });
   await expect(detailPage(page).getByTestId("deposit-detail")).toBeVisible();
   await expect(detailPage(page).getByTestId("deposit-status")).toHaveText("Waiting for payment");
   await expect(detailPage(page).getByTestId("deposit-detail-amount")).toHaveText("Rs 200.00");
@@ -129,7 +130,9 @@ test("a failed list and a failed detail show the error view; each retry loads", 
   await retry.click();
   await expect(cards(page)).toHaveCount(6);
   await script(request, "/v1/recharge/getRechargeOrderDetail", [{ code: 500, message: "error" }]);
-  await cards(page).first().click();
+  await cards(page)
+    .first()
+    .click({ position: { x: 16, y: 16 } });
   const detailRetry = detailPage(page).getByRole("button", { name: "Reload" });
   await expect(detailRetry).toBeVisible();
   await detailRetry.click();

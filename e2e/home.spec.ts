@@ -44,6 +44,17 @@ for (const language of ["en_US", "ur_PK"] as const) {
     await expect(page.getByTestId("vendors-partners")).toBeVisible();
     await expect(page.getByTestId("home-footer").getByTestId("footer-casino")).toBeVisible();
     await expect(page.getByTestId("home-float")).toHaveCount(4);
+    // The first banner's caption ends before its gift picture begins.
+    const banner = page.getByTestId("home-banner").first();
+    await expect
+      .poll(() =>
+        banner.evaluate((page) => {
+          const icon = page.querySelector('[data-testid="home-banner-icon"]')!.getBoundingClientRect();
+          const title = page.querySelector('[data-testid="home-banner-title"]')!.parentElement!;
+          return icon.width > 0 && title.getBoundingClientRect().right <= icon.left;
+        }),
+      )
+      .toBe(true);
     await lobbyScreenshot(page, `home-guest-top-${suffix}`);
     if (language === "ur_PK") await expectNoClippedLobbyText(page);
     await scrollTo(page, "game-kinds");

@@ -1,6 +1,7 @@
 // Shared steps of the end-to-end specs: the local back end's control API, the app's default box,
 // screenshots, and the check that no text is cut by a box that hides its overflow.
 import { type APIRequestContext, expect, type Locator, type Page } from "@playwright/test";
+import { expectScreenLook } from "./lookSupport";
 import { currentWorkerPorts } from "./ports";
 
 /**
@@ -25,7 +26,12 @@ export async function script(request: APIRequestContext, path: string, replies: 
   if (!reply.ok()) throw new Error(`script ${path} failed: ${reply.status()} ${await reply.text()}`);
 }
 
+/**
+ * A picture of the screen, which first passes the look checks (lookSupport.ts): on an Urdu screen no
+ * text, icon, control or row cut by a box; the hit areas under 44 x 44 px it meets are logged.
+ */
 export async function screenshot(page: Page, name: string): Promise<void> {
+  await expectScreenLook(page, name, (at) => clippedTexts(at));
   await page.screenshot({ path: `e2e/screenshots/${name}.png` });
 }
 
@@ -128,6 +134,48 @@ export async function clippedTexts(page: Page, root = "body"): Promise<ClippedTe
     };
     const clips = (value: string) => value === "hidden" || value === "clip";
     const scrolls = (value: string) => value === "auto" || value === "scroll";
+    // A line's Range rect spans its first available face, the system face, as the Nastaliq face
+    // holds no space; its Urdu letters reach as far as the Nastaliq face's ascent and descent about
+    // the same baseline. A probe of normal line height in the holder's font tells both: its empty
+    // inline block sits on the baseline.
+    const ARABIC = /[\u0600-\u06FF\u0750-\u077F\u08A0-\u08FF\uFB50-\uFDFF\uFE70-\uFEFF]/;
+    const faces = new Map<string, { rectAscent: number; ascent: number; descent: number }>();
+    const withNastaliqInk = (holder: Element, line: DOMRect) => {
+      const style = getComputedStyle(holder);
+      const font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      let face = faces.get(font);
+      if (!face) {
+        const probe = document.createElement("div");
+        probe.style.cssText =
+          "position:absolute;left:0;top:0;visibility:hidden;white-space:nowrap;line-height:normal";
+        probe.style.font = font;
+        probe.style.lineHeight = "normal";
+        const letters = document.createElement("span");
+        letters.textContent = "کیا";
+        const mark = document.createElement("span");
+        mark.style.cssText = "display:inline-block;width:0;height:0;vertical-align:baseline";
+        probe.append(letters, mark);
+        document.body.append(probe);
+        const baseline = mark.getBoundingClientRect().bottom;
+        const box = probe.getBoundingClientRect();
+        const measure = document.createRange();
+        measure.selectNodeContents(letters);
+        const rect = measure.getBoundingClientRect();
+        face = {
+          rectAscent: baseline - rect.top,
+          ascent: baseline - box.top,
+          descent: box.bottom - baseline,
+        };
+        probe.remove();
+        faces.set(font, face);
+      }
+      // The line's own box and the probe's each put the baseline on a whole pixel: the ink found is
+      // trusted to within that pixel.
+      const baseline = line.top + face.rectAscent;
+      const top = Math.min(line.top, baseline - face.ascent + 1);
+      const bottom = Math.max(line.bottom, baseline + face.descent - 1);
+      return new DOMRect(line.left, top, line.width, bottom - top);
+    };
     const found: ClippedText[] = [];
     const start = document.querySelector(rootSelector);
     if (!start) throw new Error(`no element matches ${rootSelector}`);
@@ -138,8 +186,9 @@ export async function clippedTexts(page: Page, root = "body"): Promise<ClippedTe
       if (text === "" || !holder || getComputedStyle(holder).visibility !== "visible") continue;
       const range = document.createRange();
       range.selectNodeContents(node);
-      const lines = [...range.getClientRects()].filter((line) => line.width > 0 && line.height > 0);
-      if (lines.length === 0) continue;
+      const drawn = [...range.getClientRects()].filter((line) => line.width > 0 && line.height > 0);
+      if (drawn.length === 0) continue;
+      const lines = ARABIC.test(text) ? drawn.map((line) => withNastaliqInk(holder, line)) : drawn;
       const ellipsis = getComputedStyle(holder).textOverflow === "ellipsis";
       let blockDone = false;
       let inlineDone = false;
@@ -197,7 +246,9 @@ export async function clippedTexts(page: Page, root = "body"): Promise<ClippedTe
         }
         // Like a scroll container's, a drifting strip's own moves end the search on its axis: the
         // boxes around it would otherwise cut what the drift has carried past the strip's ends.
-        if (scrolls(style.overflowY) || drift === "vertical") blockDone = true;
+        // A picker's wheel turns its rows past the window's top and bottom as a scroll box would.
+        if (scrolls(style.overflowY) || drift === "vertical" || box.matches(".adm-picker-view-column"))
+          blockDone = true;
         if (scrolls(style.overflowX) || drift === "horizontal") inlineDone = true;
       }
     }

@@ -60,7 +60,12 @@ for (const [language, tag] of LANGUAGES) {
     await choose(page, "This Month");
     await expect.poll(async () => (await requests(request, PATH)).length).toBe(2);
     await expect(cards(page).first()).toBeVisible();
-    await cards(page).first().getByRole("button").first().click();
+    // Tapped beside its icon: the copy button's finger square takes the taps about the card's middle.
+    await cards(page)
+      .first()
+      .getByRole("button")
+      .first()
+      .click({ position: { x: 16, y: 16 } });
     await expect(detail(page)).toBeVisible();
     await expect(
       page.getByTestId("record-detail-items").locator("[data-testid^='record-detail-']"),

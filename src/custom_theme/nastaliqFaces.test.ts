@@ -29,7 +29,7 @@ describe("addNastaliqFaces", () => {
     }
   });
 
-  it("covers the space, so the face sizes every line, and Urdu letters, but no Latin letter or digit", () => {
+  it("covers Urdu letters and punctuation, but no Latin letter, digit or space", () => {
     const ranges = NASTALIQ_UNICODE_RANGE.split(", ").map((range) => {
       const [from, to = from] = range.replace("U+", "").split("-");
       return [Number.parseInt(from, 16), Number.parseInt(to, 16)];
@@ -38,7 +38,7 @@ describe("addNastaliqFaces", () => {
       [...text].every((char) =>
         ranges.some(([from, to]) => char.codePointAt(0)! >= from && char.codePointAt(0)! <= to),
       );
-    expect(covers(" منسوخ کریں ۔،")).toBe(true);
-    for (const char of ["A", "z", "0", "9", "%", ":"]) expect(covers(char)).toBe(false);
+    expect(covers("منسوخکریں۔،")).toBe(true);
+    for (const char of ["A", "z", "0", "9", "%", ":", " "]) expect(covers(char)).toBe(false);
   });
 });

@@ -8,12 +8,14 @@ import boldFile from "@fontsource/noto-nastaliq-urdu/files/noto-nastaliq-urdu-ar
 export const NASTALIQ_FAMILY = "Vorn Nastaliq";
 
 /**
- * The Arabic-script ranges of the package's file, and the space: a face whose range holds the
- * space is the first available face of a text, so its ascent and descent size every Urdu line.
- * Latin letters and digits are outside it and keep the system face.
+ * The Arabic-script ranges of the package's file. The space stays outside: a face whose range holds
+ * it takes the spaces of Latin runs too (they lost their width) and becomes every text's first
+ * available face, whose tall ascent set Latin lines low. Latin letters, digits and spaces keep the
+ * system face; an Urdu line still gets the Nastaliq letters' height, as a line of normal height
+ * holds the faces its letters use.
  */
 export const NASTALIQ_UNICODE_RANGE =
-  "U+0020, U+0600-06FF, U+0750-077F, U+0870-088E, U+0890-0891, U+0897-08E1, U+08E3-08FF, " +
+  "U+0600-06FF, U+0750-077F, U+0870-088E, U+0890-0891, U+0897-08E1, U+08E3-08FF, " +
   "U+200C-200E, U+2010-2011, U+204F, U+2E41, U+FB50-FDFF, U+FE70-FE74, U+FE76-FEFC";
 
 /** The device's own Nastaliq face comes first, by its full and its PostScript name; the file after. */

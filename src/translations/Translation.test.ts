@@ -91,7 +91,7 @@ describe("area tables", () => {
     ["home", enUsHome, urPkHome, 8, 8],
     ["login_register", enUsLoginRegister, urPkLoginRegister, 76, 76],
     ["offers", enUsOffers, urPkOffers, 61, 58],
-    ["profile", enUsProfile, urPkProfile, 78, 78],
+    ["profile", enUsProfile, urPkProfile, 82, 82],
     ["net_error", enUsNetError, urPkNetError, 88, 88],
     ["one_text", enUsOneText, urPkOneText, 69, 70],
     ["common", enUsCommon, urPkCommon, 90, 87],
@@ -123,10 +123,10 @@ describe("area tables", () => {
 });
 
 describe("merged tables", () => {
-  it("hold 926 English keys, 918 Urdu keys and 927 keys in all", () => {
-    expect(enUs().size).toBe(926);
-    expect(urPK().size).toBe(918);
-    expect(new Set([...enUs().keys(), ...urPK().keys()]).size).toBe(927);
+  it("hold 930 English keys, 922 Urdu keys and 931 keys in all", () => {
+    expect(enUs().size).toBe(930);
+    expect(urPK().size).toBe(922);
+    expect(new Set([...enUs().keys(), ...urPK().keys()]).size).toBe(931);
   });
 
   it.each([

@@ -4,6 +4,7 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useState } from "react";
 import { createPortal } from "react-dom";
 import styles from "@/custom_component/dropdown/dropdown.module.css";
+import { useScrollHint } from "@/custom_component/scroll/useScrollHint";
 
 /** Space kept free between the menu and the bottom of the window. */
 const BOTTOM_MARGIN = 8;
@@ -40,6 +41,7 @@ function place(anchor: HTMLElement, maxHeight: number, offsetY: number): Placeme
 export function FloatingMenu(props: FloatingMenuProps) {
   const { anchor, maxHeight, offsetY = 0 } = props;
   const [placement, setPlacement] = useState<Placement | null>(null);
+  const hint = useScrollHint<HTMLDivElement>();
   useLayoutEffect(() => {
     if (!anchor) return;
     const update = () => setPlacement(place(anchor, maxHeight, offsetY));
@@ -50,8 +52,11 @@ export function FloatingMenu(props: FloatingMenuProps) {
   if (!anchor || !placement) return null;
   const menu = (
     <div
-      className={styles.menu}
+      ref={hint.ref}
+      className={`${styles.menu} ${hint.className}`}
       role="listbox"
+      data-scroll-hint={hint.hint}
+      onScroll={hint.onScroll}
       style={{
         left: placement.left,
         top: placement.top,

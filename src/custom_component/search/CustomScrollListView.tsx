@@ -1,7 +1,9 @@
 // A short list inside a scrolling page. It scrolls on its own between its ends; once it stands at an
 // end, the next drag that would go past it moves the page, as the browser hands a gesture on to the
-// scrollable around a list that cannot scroll further.
+// scrollable around a list that cannot scroll further. While rows lie past its far end, the row it
+// cuts there fades out, so the list shows that it goes on.
 import type { CSSProperties, ReactNode } from "react";
+import { useScrollHint } from "@/custom_component/scroll/useScrollHint";
 import styles from "@/custom_component/search/search.module.css";
 
 export interface CustomScrollListViewProps {
@@ -19,6 +21,7 @@ export interface CustomScrollListViewProps {
 
 export function CustomScrollListView(props: CustomScrollListViewProps) {
   const horizontal = props.scrollDirection === "horizontal";
+  const hint = useScrollHint<HTMLDivElement>(horizontal);
   const list: CSSProperties = horizontal
     ? { display: "flex", overflowX: "auto", overflowY: "hidden", overscrollBehaviorX: "auto" }
     : {};
@@ -29,7 +32,14 @@ export function CustomScrollListView(props: CustomScrollListViewProps) {
         ? { width: props.itemExtent, flex: "none" }
         : { height: props.itemExtent };
   return (
-    <div className={styles.list} style={{ ...list, padding: props.padding }} data-testid="scroll-list">
+    <div
+      ref={hint.ref}
+      className={`${styles.list} ${hint.className}`}
+      style={{ ...list, padding: props.padding }}
+      data-testid="scroll-list"
+      data-scroll-hint={hint.hint}
+      onScroll={hint.onScroll}
+    >
       {Array.from({ length: Math.max(0, props.itemCount) }, (_, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: a row is its position in the builder's list
         <div key={index} style={row}>

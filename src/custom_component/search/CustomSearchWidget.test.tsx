@@ -135,4 +135,35 @@ describe("CustomScrollListView", () => {
       ["row 2", "40px"],
     ]);
   });
+
+  it("fades its far end while rows lie past it, and not once scrolled to the end", () => {
+    // jsdom lays nothing out: 10 rows of 36 px in a box of 120 px.
+    const sizes = vi.spyOn(HTMLElement.prototype, "scrollHeight", "get").mockReturnValue(360);
+    const box = vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(120);
+    try {
+      render(
+        <CustomScrollListView
+          itemCount={10}
+          itemExtent="36px"
+          itemBuilder={(index) => <span>{index}</span>}
+        />,
+      );
+      const list = screen.getByTestId("scroll-list");
+      expect(list.dataset.scrollHint).toBe("fade");
+      list.scrollTop = 240;
+      fireEvent.scroll(list);
+      expect(list.dataset.scrollHint).toBeUndefined();
+      list.scrollTop = 100;
+      fireEvent.scroll(list);
+      expect(list.dataset.scrollHint).toBe("fade");
+    } finally {
+      sizes.mockRestore();
+      box.mockRestore();
+    }
+  });
+
+  it("shows no fade when its rows fit", () => {
+    render(<CustomScrollListView itemCount={2} itemBuilder={(index) => <span>{index}</span>} />);
+    expect(screen.getByTestId("scroll-list").dataset.scrollHint).toBeUndefined();
+  });
 });

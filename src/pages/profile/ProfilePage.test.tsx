@@ -91,9 +91,38 @@ describe("ProfilePage", () => {
     expect(within(card).getAllByTestId("vip-progress")).toHaveLength(1);
     expect(within(card).getByTestId("vip-progress")).toHaveTextContent("1,500.00 / 1,000.00");
     expect(within(card).getByTestId("vip-progress-fill").style.width).toBe("100%");
-    expect(within(card).getByTestId("vip-level-tip").textContent).toBe("remaining VIP2");
+    expect(within(card).getByTestId("vip-level-tip").textContent).toBe("Next level: VIP2");
     expect(screen.getByTestId("avatar-vip-badge")).toHaveTextContent("VIP1");
     expect(screen.getByTestId("profile-navigation").className).not.toMatch(/navigationOnPage/);
+  });
+
+  it.each([
+    [
+      "both amounts",
+      500_000_000,
+      2_000_000_000,
+      "To reach VIP2, deposit 500.00 more and place 2,000.00 more in valid bets",
+    ],
+    ["the deposit alone", 500_000_000, 0, "To reach VIP2, deposit 500.00 more"],
+    ["the bet alone", 0, 2_000_000_000, "To reach VIP2, place 2,000.00 more in valid bets"],
+  ])("the tip naming %s is one sentence, its values in bold", async (_, recharge, bet, sentence) => {
+    await openTab({
+      vip: { ...VIP, next_vip: { ...VIP.next_vip, next_level_recharge: recharge, next_level_bet: bet } },
+    });
+    const tip = screen.getByTestId("vip-level-tip");
+    expect(tip.textContent).toBe(sentence);
+    expect(Array.from(tip.querySelectorAll("bdi"), (value) => value.textContent)).toEqual(
+      ["VIP2", recharge > 0 ? "500.00" : null, bet > 0 ? "2,000.00" : null].filter((value) => value !== null),
+    );
+  });
+
+  it("the Urdu tip keeps the Urdu sentence's own order around its values", async () => {
+    await Translation.load("ur_PK");
+    translations.install(Translation.keys(), "ur_PK");
+    await openTab({ vip: { ...VIP, next_vip: { ...VIP.next_vip, next_level_recharge: 500_000_000 } } });
+    expect(screen.getByTestId("vip-level-tip").textContent).toBe(
+      "VIP2 تک پہنچنے کے لیے مزید 500.00 ڈپازٹ کریں",
+    );
   });
 
   it("at the top level shows the congratulation in place of the tip", async () => {

@@ -3,7 +3,7 @@
 // text), turning by itself through the kit's carousel. A tap hands the banner's destination to its
 // jump type. No banners: nothing at all, not even the gap above.
 import { observer } from "mobx-react-lite";
-import type { CSSProperties } from "react";
+import { type CSSProperties, useLayoutEffect, useState } from "react";
 import { JumpTypeEnum } from "@/common/jump/JumpTypeEnum";
 import { useController } from "@/core/NavigatorView";
 import { r, w } from "@/core/screen";
@@ -55,11 +55,31 @@ export function strokeStyle(style: BannerStyle): CSSProperties {
   return { color: "transparent", WebkitTextStroke: `${width} ${color}` };
 }
 
+/** The drawn width of the banner's icon (it takes its width from its picture), 0 until it is known. */
+function useDrawnWidth(box: HTMLElement | null): number {
+  const [width, setWidth] = useState(0);
+  useLayoutEffect(() => {
+    if (!box) return;
+    const measure = () => setWidth(box.getBoundingClientRect().width);
+    measure();
+    if (typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(box);
+    return () => observer.disconnect();
+  }, [box]);
+  return width;
+}
+
 function BannerPage({ banner, props }: { banner: HomeBannerModel; props: HomeBannerWidgetProps }) {
   const style = banner.bannerStyle ?? new BannerStyle();
   const layout = style.layout;
+  const [icon, setIcon] = useState<HTMLSpanElement | null>(null);
+  const iconWidth = useDrawnWidth(icon);
   const side = layout === TEXT_LEFT ? "right" : layout === TEXT_RIGHT ? "left" : undefined;
-  const textSide = layout === TEXT_RIGHT ? { right: w(TEXT_INSET) } : { left: w(TEXT_INSET) };
+  // The text keeps clear of the icon on the icon's side: it ends where the icon begins, less the inset.
+  const clear = `calc(${iconWidth}px + ${w(TEXT_INSET)})`;
+  const textSide =
+    layout === TEXT_RIGHT ? { right: w(TEXT_INSET), left: clear } : { left: w(TEXT_INSET), right: clear };
   return (
     <div
       className={styles.banner}
@@ -73,6 +93,7 @@ function BannerPage({ banner, props }: { banner: HomeBannerModel; props: HomeBan
       {layout !== PICTURE_ONLY && (
         <>
           <span
+            ref={setIcon}
             className={styles.icon}
             style={side ? { [side]: 0 } : { left: 0 }}
             data-testid="home-banner-icon"

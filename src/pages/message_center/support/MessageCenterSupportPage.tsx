@@ -76,7 +76,11 @@ const OtherSupport = observer(function OtherSupport(props: {
       {contacts.length === 0 ? (
         <PageEmptyWidget type={CustomDefaultType.normal} />
       ) : (
-        <div className={styles.contacts} style={{ maxHeight: h(CONTACTS_MAX_HEIGHT) }}>
+        <div
+          className={styles.contacts}
+          style={{ maxHeight: h(CONTACTS_MAX_HEIGHT) }}
+          data-scroll-hint="fade"
+        >
           {contacts.map((contact, index) => (
             <ContactRow
               // biome-ignore lint/suspicious/noArrayIndexKey: the server's order, ids may repeat
@@ -86,6 +90,7 @@ const OtherSupport = observer(function OtherSupport(props: {
               onContact={() => void controller.contactNow(contact)}
             />
           ))}
+          <div className={styles.contactsFade} style={{ height: h(28), marginTop: h(-28) }} aria-hidden />
         </div>
       )}
     </div>

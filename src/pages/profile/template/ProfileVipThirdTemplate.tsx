@@ -3,6 +3,7 @@
 // A curved band in the card colour joins its lower edge to the user row. The card is 100 units
 // high, and taller where its texts need it (Urdu lines are tall).
 import { observer } from "mobx-react-lite";
+import { Fragment } from "react";
 import { OffersTabType } from "@/api/offers/OffersTabType";
 import { LanguageEnum } from "@/common/language/LanguageEnum";
 import { shownLanguageTag } from "@/common/language/shownLanguage";
@@ -14,11 +15,12 @@ import { VornNetworkImage } from "@/custom_component/image/VornNetworkImage";
 import { SvgIcon } from "@/icons/SvgIcon";
 import { ProfileVipThirdBezierPainter } from "@/pages/profile/template/ProfileVipThirdBezierPainter";
 import styles from "@/pages/profile/template/profileTemplates.module.css";
-import { vipProgressRows, vipTip } from "@/pages/profile/template/vipProgress";
+import { type VipTip, vipProgressRows, vipTip } from "@/pages/profile/template/vipProgress";
 import { Routes } from "@/router/Routes";
 import { MoneyUtil } from "@/utils/MoneyUtil";
 
-const AMBER = "var(--vorn-warning-color)";
+/** The card's text colour: the theme's warning amber measures about 1.15:1 on its gold. */
+const INK = "var(--vorn-vip-ink-color, #000000)";
 
 function openVip(): void {
   navigator
@@ -26,41 +28,55 @@ function openVip(): void {
     .catch(logNavigationFailure(Routes.offers.path));
 }
 
+/** The sentence of the tip: which of the two amounts it names decides its text. */
+export function vipTipKey(tip: VipTip): string {
+  if (tip.deposit !== null && tip.bet !== null) return "profile.vip.tip.deposit.bet";
+  if (tip.deposit !== null) return "profile.vip.tip.deposit";
+  if (tip.bet !== null) return "profile.vip.tip.bet";
+  return "profile.vip.tip.level";
+}
+
 /**
- * The tip is one sentence of differently styled parts. Its box takes the language's direction, so
- * the parts (each an isolate of its own) read in order in Urdu too.
+ * The tip is one translated sentence with its values filled in, in the language's own order and
+ * direction; the values (the next level, the amounts) stand out in bold. Dark ink on the gold card,
+ * as amber there does not read.
  */
 const LevelTip = observer(function LevelTip({ vip }: { vip: UserVipInfoModel | null }) {
   const tip = vipTip(vip);
   if (!tip) return null;
   const rtl = LanguageEnum.fromValue(shownLanguageTag()) === LanguageEnum.ur;
-  const amount = (millionths: number) => (
-    <span className={styles.tipAmount} style={{ fontSize: sp(12) }}>
-      {MoneyUtil.toMoneyString(millionths)}
-    </span>
-  );
+  const values = [
+    `VIP${tip.nextLevel ?? ""}`,
+    ...[tip.deposit, tip.bet]
+      .filter((amount) => amount !== null)
+      .map((amount) => MoneyUtil.toMoneyString(amount)),
+  ];
+  // The same filling as trArgs, each value kept as a node of its own.
+  const pieces = tr(vipTipKey(tip)).split("%s");
   return (
     <button type="button" className={styles.tip} data-testid="vip-level-tip" onClick={openVip}>
       <span
         className={styles.tipText}
-        style={{ direction: rtl ? "rtl" : "ltr", textAlign: rtl ? "right" : "left" }}
+        style={{
+          direction: rtl ? "rtl" : "ltr",
+          textAlign: rtl ? "right" : "left",
+          fontSize: sp(11),
+          color: INK,
+        }}
       >
-        <span style={{ fontSize: sp(10), color: AMBER }}>{tr("remaining")}</span>{" "}
-        <span className={styles.tipAmount} style={{ fontSize: sp(12) }}>{`VIP${tip.nextLevel ?? ""}`}</span>
-        {tip.deposit !== null && (
-          <>
-            <span style={{ fontSize: sp(10), color: AMBER }}>{tr("profile.vip.valid.deposit")}</span>
-            {amount(tip.deposit)}
-          </>
-        )}
-        {tip.bet !== null && (
-          <>
-            <span style={{ fontSize: sp(10), color: AMBER }}>{tr("profile.vip.valid.bet")}</span>
-            {amount(tip.bet)}
-          </>
-        )}
+        {pieces.map((piece, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: a piece is its place in the sentence
+          <Fragment key={index}>
+            {piece}
+            {index < pieces.length - 1 && (
+              <bdi className={styles.tipAmount} style={{ fontSize: sp(12) }}>
+                {values[index] ?? "%s"}
+              </bdi>
+            )}
+          </Fragment>
+        ))}
       </span>
-      {SvgIcon.svgImage("chevron_right", "common", { width: w(6), color: AMBER })}
+      {SvgIcon.svgImage("chevron_right", "common", { width: w(6), color: INK })}
     </button>
   );
 });
@@ -70,7 +86,7 @@ const ProgressRows = observer(function ProgressRows({ vip }: { vip: UserVipInfoM
     <>
       {vipProgressRows(vip).map((row) => (
         <div key={row.label} className={styles.progressRow} style={{ gap: w(5) }} data-testid="vip-progress">
-          <span className={styles.progressLabel} style={{ width: w(60), fontSize: sp(10), color: AMBER }}>
+          <span className={styles.progressLabel} style={{ width: w(60), fontSize: sp(10), color: INK }}>
             {tr(row.label)}
           </span>
           <span className={styles.progressBar} style={{ height: h(12) }}>
