@@ -485,8 +485,9 @@ export class Navigator {
 
   /**
    * Settles once no navigation is under way, or once a page has landed since the latest one began (a
-   * page a guard opens while its navigation goes on): at once when either holds already. What shows after a
-   * sign-in made inside a guard's road waits for it, so that it shows over the page the road opens.
+   * page a guard opens while its navigation goes on): at once when either holds already. What shows
+   * after a sign-in made inside a guard's road waits for it, so that it shows over the page the road
+   * opens.
    */
   afterNavigation(): Promise<void> {
     const settled = () => this.underWay === 0 || this.landings > this.landingsBefore;
