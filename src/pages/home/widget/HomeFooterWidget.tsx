@@ -99,13 +99,20 @@ function QuickJumps({ config }: { config: HomeFooterConfigModel }) {
   );
 }
 
-/** Partner or licence logos flowing onto lines; each opens its address outside the app. */
+/**
+ * Partner or licence logos flowing onto lines; each opens its address outside the app. They keep the
+ * company texts' and the link columns' inset, so that their left edges line up.
+ */
 function LogoWrap(props: {
   readonly entries: readonly { image: string | null; url: string | null }[];
   readonly testId: string;
 }) {
   return (
-    <div className={styles.logos} style={{ marginTop: h(15), columnGap: w(8) }} data-testid={props.testId}>
+    <div
+      className={styles.logos}
+      style={{ marginTop: h(15), columnGap: w(8), padding: `0 ${w(10)}` }}
+      data-testid={props.testId}
+    >
       {props.entries.map((entry, index) => (
         <button
           // biome-ignore lint/suspicious/noArrayIndexKey: a logo is its place in the server's list
