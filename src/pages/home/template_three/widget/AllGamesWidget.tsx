@@ -1,7 +1,7 @@
 // Layout three's all-games wall: four columns of the lobby's games that drift by themselves, one
 // item at a time with a pause after each (the first and third upwards from the bottom, the others
-// downwards), under fades at the top and bottom edges. A tap opens the game under the finger. No
-// games: nothing, title included.
+// downwards), under fades at the top and bottom edges. Each item is the game's whole cover with its
+// name under it. A tap opens the game under the finger. No games: nothing, title included.
 import { observer } from "mobx-react-lite";
 import type { GameModel } from "@/api/games/model/GameModel";
 import { useController } from "@/core/NavigatorView";
@@ -12,26 +12,33 @@ import { HomePageTemplateThreeController } from "@/pages/home/template_three/Hom
 import { FadingTitle } from "@/pages/home/template_three/widget/FadingTitle";
 import { openShowcaseGame } from "@/pages/home/template_three/widget/openShowcaseGame";
 import styles from "@/pages/home/template_three/widget/Showcase.module.css";
+import {
+  WALL_COLUMN_GAP,
+  WALL_INSET,
+  WALL_NAME_LINE,
+  WALL_NAME_SIZE,
+  WALL_NAME_SPACE,
+  type WallItemLayout,
+  wallItemLayout,
+} from "@/pages/home/template_three/widget/wallLayout";
 import { LoopScrollWidget } from "@/pages/home/widget/LoopScrollWidget";
 import { pauseMotion } from "@/pages/home/widget/pauseMotion";
 
-/** Design height units: the wall (two and a half items), one item with its gap above, the fades. */
+/** Design height units: the wall (two and a half items of the design frame) and the fades. */
 const WALL_HEIGHT = 420;
-const ITEM_EXTENT = 178;
-const ITEM_GAP = 10;
 const FADE_HEIGHT = 100;
 /** The first and third columns start at the bottom. */
 const COLUMNS = [true, false, true, false] as const;
 
-/** One design height unit of the current frame, in pixels. */
-function heightUnitPx(): number {
-  return typeof window === "undefined" ? 1 : unitFactors(frameSize()).h;
+/** One item's sizes in pixels of the current frame. */
+function itemLayout(): WallItemLayout {
+  return wallItemLayout(typeof window === "undefined" ? { w: 1, h: 1, r: 1 } : unitFactors(frameSize()));
 }
 
-function WallItem({ game }: { game: GameModel }) {
+function WallItem({ game, layout }: { game: GameModel; layout: WallItemLayout }) {
   return (
-    <div className={styles.wallItem} style={{ paddingTop: h(ITEM_GAP) }} data-testid="wall-game">
-      <div className={styles.wallPicture} style={{ borderRadius: r(6) }}>
+    <div className={styles.wallItem} style={{ paddingTop: `${layout.gap}px` }} data-testid="wall-game">
+      <div className={styles.wallPicture} style={{ height: `${layout.coverHeight}px`, borderRadius: r(6) }}>
         <VornNetworkImage
           imageUrl={game.iconImageUrl}
           width="100%"
@@ -40,12 +47,25 @@ function WallItem({ game }: { game: GameModel }) {
           borderRadius={r(6)}
         />
       </div>
+      <span
+        className={styles.wallName}
+        style={{
+          height: `${layout.nameHeight}px`,
+          paddingTop: w(WALL_NAME_SPACE),
+          fontSize: w(WALL_NAME_SIZE),
+          lineHeight: w(WALL_NAME_LINE),
+        }}
+        data-testid="wall-game-name"
+      >
+        {game.gameName}
+      </span>
     </div>
   );
 }
 
 function WallColumn({ games, reverse }: { games: readonly GameModel[]; reverse: boolean }) {
-  const extent = ITEM_EXTENT * heightUnitPx();
+  const layout = itemLayout();
+  const extent = layout.extent;
   return (
     <div className={styles.wallColumn}>
       <LoopScrollWidget
@@ -56,7 +76,7 @@ function WallColumn({ games, reverse }: { games: readonly GameModel[]; reverse: 
         crossExtent="100%"
         motion={pauseMotion(extent)}
         testId="wall-column"
-        itemBuilder={(index) => <WallItem game={games[index]} />}
+        itemBuilder={(index) => <WallItem game={games[index]} layout={layout} />}
         onItemTap={(index) => {
           const game = games[index];
           if (game) openShowcaseGame(game);
@@ -72,7 +92,7 @@ export const AllGamesWidget = observer(function AllGamesWidget() {
   const games = record.allGames;
   if (games.length === 0) return null;
   return (
-    <section style={{ padding: `0 ${w(10)}` }} data-testid="all-games">
+    <section style={{ padding: `0 ${w(WALL_INSET)}` }} data-testid="all-games">
       <FadingTitle
         text={`${tr("all")} ${tr("Games")}`}
         fontSize={sp(20)}
@@ -84,7 +104,7 @@ export const AllGamesWidget = observer(function AllGamesWidget() {
       <div
         key={controller.recordNumber}
         className={styles.wall}
-        style={{ height: h(WALL_HEIGHT), gap: w(10) }}
+        style={{ height: h(WALL_HEIGHT), gap: w(WALL_COLUMN_GAP) }}
       >
         {COLUMNS.map((reverse, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the four columns are fixed
