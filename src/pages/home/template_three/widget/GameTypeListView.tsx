@@ -31,6 +31,11 @@ const PAGE_MOVE_MS = 200;
 const BRACKET = "assets/icons/home/icon_bottom_bracket.webp";
 const SWIPE_LEFT = "assets/icons/home/icon_swipe_left.webp";
 const SWIPE_RIGHT = "assets/icons/home/icon_swipe_right.webp";
+/**
+ * Design width units between the two arrows, the dots centred in them: wider than the tab bar's
+ * handle (80), so that the handle never stands over an arrow.
+ */
+const DOTS_MIN_WIDTH = 96;
 
 function openCatalogue(row: HotAllGameCategories): void {
   navigator
@@ -54,7 +59,13 @@ const HotPager = observer(function HotPager({ row }: { row: HotAllGameCategories
   }, [pages, controller]);
   const category = tileCategory(row, false);
   const arrow = (picture: string, label: string, move: () => void) => (
-    <button type="button" className={styles.arrow} aria-label={label} onClick={move}>
+    <button
+      type="button"
+      className={styles.arrow}
+      aria-label={label}
+      data-testid="hot-pager-arrow"
+      onClick={move}
+    >
       {SvgIcon.image(picture, { width: w(45), height: w(39), fit: "fill" })}
     </button>
   );
@@ -69,11 +80,13 @@ const HotPager = observer(function HotPager({ row }: { row: HotAllGameCategories
           <GameTypePageContent games={pager.pages[wrapIndex(slot, count)]} category={category} />
         )}
       />
-      {SvgIcon.image(BRACKET, { width: w(343), height: w(34), fit: "fill", className: styles.bracket })}
       {count > 1 && (
-        <div className={styles.paging}>
+        // Under the pages and above the bracket, so that the lobby's first view ends on the bracket
+        // rather than on a control; the arrows stand apart from the middle, where the tab bar's
+        // handle rises over the foot of the screen.
+        <div className={styles.paging} data-testid="hot-pager-paging">
           {arrow(SWIPE_LEFT, "previous page", () => pages.previousPage(PAGE_MOVE_MS))}
-          <div className={styles.dots} style={{ gap: w(5) }}>
+          <div className={styles.dots} style={{ gap: w(5), minWidth: w(DOTS_MIN_WIDTH) }}>
             {pager.pages.map((_, index) => (
               <span
                 // biome-ignore lint/suspicious/noArrayIndexKey: a dot is its page's place
@@ -87,6 +100,9 @@ const HotPager = observer(function HotPager({ row }: { row: HotAllGameCategories
           {arrow(SWIPE_RIGHT, "next page", () => pages.nextPage(PAGE_MOVE_MS))}
         </div>
       )}
+      <div className={styles.bracket}>
+        {SvgIcon.image(BRACKET, { width: w(343), height: w(34), fit: "fill" })}
+      </div>
     </div>
   );
 });
