@@ -88,7 +88,7 @@ describe("merging areas", () => {
 describe("area tables", () => {
   it.each([
     ["agent", enUsAgent, urPkAgent, 110, 108],
-    ["home", enUsHome, urPkHome, 8, 8],
+    ["home", enUsHome, urPkHome, 17, 17],
     ["login_register", enUsLoginRegister, urPkLoginRegister, 76, 76],
     ["offers", enUsOffers, urPkOffers, 61, 58],
     ["profile", enUsProfile, urPkProfile, 82, 82],
@@ -123,10 +123,10 @@ describe("area tables", () => {
 });
 
 describe("merged tables", () => {
-  it("hold 930 English keys, 922 Urdu keys and 931 keys in all", () => {
-    expect(enUs().size).toBe(930);
-    expect(urPK().size).toBe(922);
-    expect(new Set([...enUs().keys(), ...urPK().keys()]).size).toBe(931);
+  it("hold 939 English keys, 931 Urdu keys and 940 keys in all", () => {
+    expect(enUs().size).toBe(939);
+    expect(urPK().size).toBe(931);
+    expect(new Set([...enUs().keys(), ...urPK().keys()]).size).toBe(940);
   });
 
   it.each([

@@ -1,6 +1,7 @@
-// Layout three's bottom game-type section: a large stage for one category of the lobby record's
-// bottom list (its pictures, its title, "ALL" to the catalogue and arrows that step through the
-// categories, wrapping at the ends) over a strip of category tabs. No categories: nothing.
+// Layout three's bottom game-type section: a stage for one category of the lobby record's bottom
+// list (its background, its name and a line on what the kind offers, its scene, "ALL" to the
+// catalogue and arrows that step through the categories, wrapping at the ends) over a strip of
+// category tabs. No categories: nothing.
 import { observer } from "mobx-react-lite";
 import { logNavigationFailure, navigator } from "@/core/Navigator";
 import { useController } from "@/core/NavigatorView";
@@ -15,14 +16,20 @@ import {
   catalogueArgument,
   categoryIcons,
   categoryTitle,
+  stageLine,
+  stagePicture,
 } from "@/pages/home/template_three/widget/categoryRow";
 import { NO_CATEGORY_VALUE } from "@/pages/home/template_three/widget/GameTypeEnum";
 import { Routes } from "@/router/Routes";
 
 const NEXT_PICTURE = "assets/icons/home/icon_type_lift.webp";
 const PREVIOUS_PICTURE = "assets/icons/home/icon_type_right.webp";
-/** Design units: the stage's height, a tab, the strip's edge fades. */
-const STAGE_HEIGHT = 420;
+/**
+ * Design units: the stage's height (its name, line, scene and button, without empty room), a kind's
+ * icon where it has no scene, a tab, the strip's edge fades.
+ */
+const STAGE_HEIGHT = 300;
+const ICON_HEIGHT = 96;
 const TAB = { width: 83, height: 51 };
 const FADE_WIDTH = 32;
 
@@ -34,23 +41,31 @@ function openCatalogue(category: GameCategories): void {
 
 function StagePage({ category }: { category: GameCategories }) {
   const icons = categoryIcons(category);
+  const picture = stagePicture(category);
   return (
-    <div className={styles.page} data-testid="bottom-stage-page">
+    <div className={styles.page} style={{ paddingTop: h(16) }} data-testid="bottom-stage-page">
       {SvgIcon.image(icons.getBigBgBg, {
         width: "100%",
         height: "100%",
         fit: "fill",
         className: styles.fill,
       })}
-      <span className={styles.big} style={{ left: w(15), right: w(15), bottom: h(50) }}>
-        {SvgIcon.image(icons.getBigBg, { height: "100%", fit: "contain" })}
+      <span className={styles.stageTitle} style={{ fontSize: sp(34) }} data-testid="bottom-stage-title">
+        {categoryTitle(category).toUpperCase()}
       </span>
       <span
-        className={styles.stageTitle}
-        style={{ top: h(20), fontSize: sp(40) }}
-        data-testid="bottom-stage-title"
+        className={styles.stageLine}
+        style={{ marginTop: h(4), maxWidth: w(285), fontSize: sp(13) }}
+        data-testid="bottom-stage-line"
       >
-        {categoryTitle(category).toUpperCase()}
+        {stageLine(category)}
+      </span>
+      {/* Clear of the arrows at both edges. */}
+      <span className={styles.big} style={{ margin: `${h(8)} ${w(46)}` }} data-testid="bottom-stage-picture">
+        {SvgIcon.image(picture.src, {
+          height: picture.scene ? "100%" : `min(100%, ${h(ICON_HEIGHT)})`,
+          fit: "contain",
+        })}
       </span>
       <button
         type="button"

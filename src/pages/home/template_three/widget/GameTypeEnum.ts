@@ -47,6 +47,11 @@ export class GameTypeEnum {
     );
   }
 
+  /** Whether the stage has a scene of the kind's own (the others have only their tile's background). */
+  get hasOwnBigBackground(): boolean {
+    return this._ownBigBackground;
+  }
+
   getIcons(): HomeGameTypeIcons {
     const s = this.stem;
     return new HomeGameTypeIcons(

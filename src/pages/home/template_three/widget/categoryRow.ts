@@ -1,7 +1,9 @@
-// How layout three names and pictures a category row, and the catalogue argument of its "more".
+// How layout three names and pictures a category row, the line the bottom stage says about its
+// kind, and the catalogue argument of its "more".
 
 import { GameArgumentModel } from "@/api/games/GameArgumentModel";
 import { GameCategoryModel } from "@/common/model/GameCategoryModel";
+import { tr } from "@/core/translate";
 import { GameCategory } from "@/pages/games";
 import type { HotAllGameCategories } from "@/pages/home/model/HotAllGameCategories";
 import { GameTypeEnum, NO_CATEGORY_VALUE } from "@/pages/home/template_three/widget/GameTypeEnum";
@@ -19,6 +21,23 @@ export function categoryTitle(row: CategoryValues): string {
 
 export function categoryIcons(row: CategoryValues): HomeGameTypeIcons {
   return GameTypeEnum.fromValue(row.tripartiteCategoryId).getIcons();
+}
+
+/** The bottom stage's short line about the row's kind ("Reels, jackpots and free spins"). */
+export function stageLine(row: CategoryValues): string {
+  return tr(`home.stage.line.${GameTypeEnum.fromValue(row.tripartiteCategoryId).name}`);
+}
+
+/**
+ * The bottom stage's picture: the kind's own scene, or for a kind that has none (its big background
+ * is its tile's plain background) the kind's icon, so that the stage never shows an empty frame.
+ */
+export function stagePicture(row: CategoryValues): { readonly src: string; readonly scene: boolean } {
+  const kind = GameTypeEnum.fromValue(row.tripartiteCategoryId);
+  const icons = kind.getIcons();
+  return kind.hasOwnBigBackground
+    ? { src: icons.getBigBg, scene: true }
+    : { src: icons.getSelectIcon, scene: false };
 }
 
 /** The catalogue on the row's category, no platform chosen. */
