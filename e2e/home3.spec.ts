@@ -3,7 +3,13 @@
 // synthetic rows with no request for them; a member's recent and favourite rows and app bar; a
 // wrongly typed lobby record's error view with its retry.
 import { expect, test } from "@playwright/test";
-import { openLayoutThree, scrollLobbyTo } from "./home3Support";
+import {
+  expectClearOfTabBar,
+  expectFooterLogosAligned,
+  expectWallNamesWhole,
+  openLayoutThree,
+  scrollLobbyTo,
+} from "./home3Support";
 import { expectNoClippedLobbyText, lobbyScreenshot, requested } from "./homeSupport";
 import { resetScenario, script } from "./support";
 
@@ -18,6 +24,10 @@ for (const language of ["en_US", "ur_PK"] as const) {
     await expect(page.getByTestId("game-type-list")).toHaveAttribute("data-category", "888888");
     await expect(page.getByTestId("hot-pager")).toBeVisible();
     await lobbyScreenshot(page, `home3-guest-top-${suffix}`);
+    // The first view ends clear of the tab bar: the pager's arrows stand above it, apart from its handle.
+    await expect(page.getByTestId("hot-pager-arrow")).toHaveCount(2);
+    await expect(page.getByTestId("hot-pager-arrow").first()).toBeInViewport({ ratio: 1 });
+    await expectClearOfTabBar(page, "hot-pager-arrow");
     if (language === "ur_PK") await expectNoClippedLobbyText(page);
     await scrollLobbyTo(page, "hot-platform");
     await expect(page.getByTestId("hot-platform-name")).toHaveText("Reel House");
@@ -26,13 +36,27 @@ for (const language of ["en_US", "ur_PK"] as const) {
     await scrollLobbyTo(page, "all-games");
     await expect(page.getByTestId("wall-column")).toHaveCount(4);
     await lobbyScreenshot(page, `home3-guest-wall-${suffix}`);
+    await expectWallNamesWhole(page);
     await scrollLobbyTo(page, "bottom-game-types");
     await expect(page.getByTestId("bottom-tab")).not.toHaveCount(0);
+    // The stage says what its category is: its name, a line on the kind and a picture of it.
+    await expect(page.getByTestId("bottom-stage-title")).toHaveText(language === "en_US" ? "HOT" : "مقبول");
+    await expect(page.getByTestId("bottom-stage-line")).toHaveText(
+      language === "en_US"
+        ? "The games players pick most right now"
+        : "اس وقت کھلاڑیوں کے سب سے پسندیدہ گیمز",
+    );
+    await expect(page.getByTestId("bottom-stage-picture").locator("img")).toHaveJSProperty("complete", true);
     await lobbyScreenshot(page, `home3-guest-bottom-${suffix}`);
+    for (const control of ["bottom-stage-all", "bottom-previous", "bottom-next"]) {
+      await expect(page.getByTestId(control)).toBeInViewport({ ratio: 1 });
+      await expectClearOfTabBar(page, control);
+    }
     if (language === "ur_PK") await expectNoClippedLobbyText(page);
     await page.getByTestId("home-scroll").evaluate((scroll) => scroll.scrollTo(0, scroll.scrollHeight));
     await expect(page.getByTestId("home-footer")).toBeVisible();
     await lobbyScreenshot(page, `home3-guest-footer-${suffix}`);
+    await expectFooterLogosAligned(page);
     if (language === "ur_PK") await expectNoClippedLobbyText(page);
   });
 }
@@ -157,6 +181,8 @@ test("the bottom stage steps through the categories, wrapping at the ends", asyn
   await page.getByTestId("bottom-tab").nth(2).click();
   await expect(stage).toHaveAttribute("data-index", "2");
   await expect(page.getByTestId("bottom-tab").nth(2)).toHaveAttribute("data-selected", "true");
+  await expect(page.getByTestId("bottom-stage-title")).toHaveText("LIVE");
+  await expect(page.getByTestId("bottom-stage-line")).toHaveText("Real dealers at live tables");
   await lobbyScreenshot(page, "home3-bottom-third");
   await page.getByTestId("bottom-stage-all").click();
   await expect(page.getByTestId("game-page")).toBeVisible();
