@@ -99,7 +99,7 @@ describe("area tables", () => {
     ["withdraw", enUsWithdraw, urPkWithdraw, 94, 94],
     ["center_msg", enUsCenterMsg, urPkCenterMsg, 6, 6],
     ["event", enUsEvent, urPkEvent, 173, 165],
-    ["tab_bar", enUsTabBar, urPkTabBar, 15, 15],
+    ["tab_bar", enUsTabBar, urPkTabBar, 31, 31],
     ["up_date", enUsUpDate, urPkUpDate, 6, 6],
     ["guest", enUsGuest, urPkGuest, 4, 4],
     ["new", enUsNew, urPkNew, 31, 31],
@@ -123,10 +123,10 @@ describe("area tables", () => {
 });
 
 describe("merged tables", () => {
-  it("hold 930 English keys, 922 Urdu keys and 931 keys in all", () => {
-    expect(enUs().size).toBe(930);
-    expect(urPK().size).toBe(922);
-    expect(new Set([...enUs().keys(), ...urPK().keys()]).size).toBe(931);
+  it("hold 946 English keys, 938 Urdu keys and 947 keys in all", () => {
+    expect(enUs().size).toBe(946);
+    expect(urPK().size).toBe(938);
+    expect(new Set([...enUs().keys(), ...urPK().keys()]).size).toBe(947);
   });
 
   it.each([
