@@ -2,7 +2,7 @@
 // the picture points at, a transparent tap target above the picture's bottom, and on some steps the
 // pointing finger. A tap anywhere else does nothing.
 import { observer } from "mobx-react-lite";
-import { h, w } from "@/core/screen";
+import { h, r, w } from "@/core/screen";
 import { tr } from "@/core/translate";
 import { SvgIcon } from "@/icons/SvgIcon";
 import { GuideFingerWidget } from "@/pages/guide/GuideFingerWidget";
@@ -81,7 +81,6 @@ const GuideCaptionWidget = observer(function GuideCaptionWidget(props: {
 }) {
   const { caption, pictureWidth, pictureHeight } = props;
   const keys = captionKeys(caption.topic);
-  const r = (n: number) => `calc(var(--unit-r) * ${n})`;
   return (
     <div
       className={styles.caption}
