@@ -1,4 +1,5 @@
-// English texts of the tab_bar area: the bottom-tab titles, and the captions of the new-user guide over the tab shell.
+// English texts of the tab_bar area: the bottom-tab titles, and the captions of the new-user
+// guide over the tab shell.
 import type { TranslationArea } from "@/translations/TranslationArea";
 
 export const enUsTabBar: TranslationArea = [

@@ -1,4 +1,5 @@
-// Urdu texts of the tab_bar area: the bottom-tab titles, and the captions of the new-user guide over the tab shell.
+// Urdu texts of the tab_bar area: the bottom-tab titles, and the captions of the new-user
+// guide over the tab shell.
 import type { TranslationArea } from "@/translations/TranslationArea";
 
 export const urPkTabBar: TranslationArea = [
