@@ -99,7 +99,7 @@ describe("area tables", () => {
     ["withdraw", enUsWithdraw, urPkWithdraw, 94, 94],
     ["center_msg", enUsCenterMsg, urPkCenterMsg, 6, 6],
     ["event", enUsEvent, urPkEvent, 173, 165],
-    ["tab_bar", enUsTabBar, urPkTabBar, 15, 15],
+    ["tab_bar", enUsTabBar, urPkTabBar, 31, 31],
     ["up_date", enUsUpDate, urPkUpDate, 6, 6],
     ["guest", enUsGuest, urPkGuest, 4, 4],
     ["new", enUsNew, urPkNew, 31, 31],
@@ -123,10 +123,10 @@ describe("area tables", () => {
 });
 
 describe("merged tables", () => {
-  it("hold 939 English keys, 931 Urdu keys and 940 keys in all", () => {
-    expect(enUs().size).toBe(939);
-    expect(urPK().size).toBe(931);
-    expect(new Set([...enUs().keys(), ...urPK().keys()]).size).toBe(940);
+  it("hold 955 English keys, 947 Urdu keys and 956 keys in all", () => {
+    expect(enUs().size).toBe(955);
+    expect(urPK().size).toBe(947);
+    expect(new Set([...enUs().keys(), ...urPK().keys()]).size).toBe(956);
   });
 
   it.each([
