@@ -20,6 +20,35 @@ const column = (page: Page) => page.getByTestId("game-column-entry");
 const chip = (page: Page, label: string) => page.getByTestId("game-right").getByRole("tab", { name: label });
 const notice = (page: Page) => page.getByRole("status");
 
+/** The chips that pass the right side's edge, and whether the strip fades to say so. */
+async function chipsPastTheEdge(page: Page): Promise<{ past: string[]; hint: string | null }> {
+  return page.getByTestId("game-tabs").evaluate((strip) => {
+    const side = strip.getBoundingClientRect();
+    const chips = [...strip.querySelectorAll('[role="tab"]')];
+    return {
+      past: chips
+        .filter((chip) => chip.getBoundingClientRect().right > side.right + 0.5)
+        .map((chip) => chip.textContent ?? ""),
+      hint: strip.getAttribute("data-scroll-hint"),
+    };
+  });
+}
+
+/** The platforms' names in the column that do not stand whole in their entry (an Urdu title's ink
+ * is the clipping check's). */
+async function cutPlatformNames(page: Page): Promise<string[]> {
+  return column(page).evaluateAll((entries) =>
+    entries
+      .slice(1)
+      .map((entry) => entry.querySelector("span:last-child") as HTMLElement)
+      .filter(
+        (title) =>
+          title.scrollHeight > title.clientHeight + 0.5 || title.scrollWidth > title.clientWidth + 0.5,
+      )
+      .map((title) => title.textContent ?? ""),
+  );
+}
+
 /** Waits until every picture on screen has arrived, so a screenshot shows the covers. */
 async function picturesLoaded(page: Page): Promise<void> {
   await expect.poll(() => page.locator('[data-image-status="loading"]').count(), { timeout: 10_000 }).toBe(0);
@@ -36,6 +65,15 @@ test.describe("catalogue", () => {
       await picturesLoaded(page);
       await screenshot(page, `games-catalogue-${language}`);
       if (language === "ur_PK") await expectNoClippedText(page);
+      // The three chips stand side by side on the phone, and every platform's name is whole.
+      expect(await chipsPastTheEdge(page)).toEqual({ past: [], hint: null });
+      // The category first, then its platforms by name.
+      expect((await column(page).allTextContents()).slice(1)).toEqual([
+        "Reel House",
+        "Lucky Spin",
+        "Fruit Works",
+      ]);
+      expect(await cutPlatformNames(page)).toEqual([]);
 
       await column(page).nth(1).click();
       await expect(page.getByTestId("game-page").getByTestId("item-game")).toHaveCount(6);
@@ -43,6 +81,9 @@ test.describe("catalogue", () => {
       await picturesLoaded(page);
       await screenshot(page, `games-platform-${language}`);
       if (language === "ur_PK") await expectNoClippedText(page);
+      // A platform's four chips fit too.
+      await expect(page.getByTestId("game-tabs").getByRole("tab")).toHaveCount(4);
+      expect(await chipsPastTheEdge(page)).toEqual({ past: [], hint: null });
     });
   }
 

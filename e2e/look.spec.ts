@@ -56,6 +56,35 @@ for (const [language, code] of [
     await expect(lobby.locator('[data-notice-id="401"] [data-image-status="loaded"]')).toBeVisible();
     await picture(page, "lobby-notice", language);
     expect(await axeFindings(page, '[data-testid="lobby-notice-close"]')).toEqual([]);
+    // The header and the picture are one card: the same width and edges, nothing between them.
+    const header = await lobby.getByTestId("lobby-notice-header").boundingBox();
+    const card = await lobby
+      .locator('[data-notice-id="401"]')
+      .getByTestId("lobby-notice-picture")
+      .boundingBox();
+    expect(card?.x).toBeCloseTo(header?.x ?? Number.NaN, 0);
+    expect(card?.width).toBeCloseTo(header?.width ?? Number.NaN, 0);
+    expect(card?.y).toBeCloseTo((header?.y ?? Number.NaN) + (header?.height ?? Number.NaN), 0);
+    // Every tab's name stands whole on one line.
+    const labels = await lobby.getByRole("tab").evaluateAll((tabs) =>
+      tabs.map((tab) => {
+        const label = tab.querySelector("span span span:last-child") as HTMLElement;
+        const range = document.createRange();
+        range.selectNodeContents(label);
+        // A line's words may each have a box of their own; lines lie a line height apart.
+        const rects = [...range.getClientRects()].filter((rect) => rect.width > 0);
+        const tops = rects.map((rect) => rect.top);
+        const line = Math.min(...rects.map((rect) => rect.height));
+        return {
+          text: label.textContent,
+          lines: 1 + Math.round((Math.max(...tops) - Math.min(...tops)) / line),
+          whole: label.scrollWidth <= label.clientWidth,
+        };
+      }),
+    );
+    expect(labels).toEqual(
+      ["Welcome", "Deposit bonus", "Lucky draw"].map((text) => ({ text, lines: 1, whole: true })),
+    );
   });
 
   test(`the support tab's contact list shows that it goes on (${language})`, async ({ page, request }) => {

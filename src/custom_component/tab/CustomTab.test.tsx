@@ -72,6 +72,23 @@ describe("CustomTab", () => {
     expect(screen.getByText("A very long tab label").parentElement!.style.maxWidth).toBe("60px");
   });
 
+  it.each([
+    ["by default", undefined, "2", ""],
+    ["on two lines", 2, "2", ""],
+    ["on one line", 1, "1", "nowrap"],
+  ] as const)("clamps a label %s", (_, labelLines, clamp, whiteSpace) => {
+    render(
+      <CustomTab
+        tabs={[{ label: "Deposit bonus" }]}
+        controller={new TabController(1)}
+        labelLines={labelLines}
+      />,
+    );
+    const label = screen.getByText("Deposit bonus");
+    expect(label.style.webkitLineClamp).toBe(clamp);
+    expect(label.style.whiteSpace).toBe(whiteSpace);
+  });
+
   it("places the underline in the strip's own units while a dialog scales it in", () => {
     // The strip drawn at 30 % of its size, as a scaling dialog shows it: 300 wide, seen 90 wide.
     const box = (left: number, width: number) => ({ left, width }) as DOMRect;

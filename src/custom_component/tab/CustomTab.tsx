@@ -27,6 +27,8 @@ export interface CustomTabProps {
    * For strips with more tabs than the screen holds.
    */
   readonly bringSelectionIntoView?: boolean;
+  /** The most lines a label takes before its ellipsis; 2 by default. */
+  readonly labelLines?: 1 | 2;
 }
 
 const LABEL_FONT_SIZE = sp(11);
@@ -130,6 +132,9 @@ export const CustomTab = observer(function CustomTab(props: CustomTabProps) {
                       style={{
                         ...(isSelected ? labelStyles.selected : labelStyles.unselected),
                         fontSize: LABEL_FONT_SIZE,
+                        WebkitLineClamp: props.labelLines ?? 2,
+                        // One line: no break inside it, so a longer label ends in its ellipsis.
+                        ...(props.labelLines === 1 ? { whiteSpace: "nowrap" as const } : undefined),
                       }}
                     >
                       {tab.label ?? ""}

@@ -10,6 +10,7 @@ import { CustomAppBar } from "@/custom_component/app_bar/CustomAppBar";
 import { VornNetworkImage } from "@/custom_component/image/VornNetworkImage";
 import { CommonPageStateLayout } from "@/custom_component/page_state/CommonPageStateLayout";
 import { CustomDefaultType } from "@/custom_component/page_state/CustomDefaultType";
+import { useScrollHint } from "@/custom_component/scroll/useScrollHint";
 import { CustomSearchWidget } from "@/custom_component/search/CustomSearchWidget";
 import { SvgIcon } from "@/icons/SvgIcon";
 import { GameRightAllController } from "@/pages/games/controller/GameRightAllController";
@@ -80,7 +81,10 @@ const ProductListContent = observer(function ProductListContent({
             onClick={() => controller.setIndex(index)}
           >
             {entryPicture(entry, color)}
-            <span className={styles.entryTitle} style={{ fontSize: sp(12) }}>
+            <span
+              className={`${styles.entryTitle} ${entry.kind === "platform" ? styles.platformTitle : ""}`}
+              style={{ fontSize: sp(12) }}
+            >
               {title}
             </span>
           </button>
@@ -90,7 +94,11 @@ const ProductListContent = observer(function ProductListContent({
   );
 });
 
-/** The chips over a right side: 160 wide each (its last 10 empty), the last one 140. */
+/**
+ * The chips over a right side: each at most 150 wide and the last 140, 10 apart. They share the
+ * strip's width down to their labels' own, so three or four chips stand side by side on a phone;
+ * chips that still pass the strip's end scroll, and the strip fades that end while they do.
+ */
 function TabStrip({
   labels,
   current,
@@ -100,11 +108,16 @@ function TabStrip({
   current: number;
   onTap: (key: number) => void;
 }) {
+  const hint = useScrollHint<HTMLDivElement>(true);
   return (
     <div
-      className={styles.tabs}
+      ref={hint.ref}
+      className={`${styles.tabs} ${hint.className}`}
       role="tablist"
-      style={{ height: h(37), padding: `0 ${w(10)}`, marginBottom: h(10) }}
+      data-testid="game-tabs"
+      data-scroll-hint={hint.hint}
+      style={{ height: h(37), padding: `0 ${w(10)}`, marginBottom: h(10), gap: w(10) }}
+      onScroll={hint.onScroll}
     >
       {labels.map(({ key, label }, at) => {
         const isCurrent = key === current;
@@ -117,8 +130,8 @@ function TabStrip({
             aria-selected={isCurrent}
             className={`${styles.chip} ${isCurrent ? styles.chipSelected : ""}`}
             style={{
-              width: w(last ? 140 : 150),
-              marginRight: last ? 0 : w(10),
+              flexBasis: w(last ? 140 : 150),
+              padding: `0 ${w(4)}`,
               borderRadius: r(8),
               fontSize: sp(12),
             }}

@@ -1,5 +1,5 @@
-// The page of the home tab and of "/home": the lobby in the layout the brand selects, the floating
-// activity icons at its right edge and the back-to-top button. It tells its controller whenever the
+// The page of the home tab and of "/home": the lobby in the layout the brand selects with the
+// back-to-top button over it, and under it the dock of the activity icons. It tells its controller whenever the
 // whole page comes into view (a tab or a page over it changed). Its controllers come from the home
 // binding; the tab shell keeps the page (and its scroll position) while another tab shows.
 import { observer } from "mobx-react-lite";
@@ -15,8 +15,6 @@ import { HomePageTemplateThree } from "@/pages/home/template_three/HomePageTempl
 import { HomeFloatWidget } from "@/pages/home/widget/HomeFloatWidget";
 import { useIntersection } from "@/widgets/useIntersection";
 
-/** The floating icons stand this high above the bottom, in design height units. */
-const FLOAT_BOTTOM = 90;
 /** The button's tab and its circle, in design units; off screen it stands one tab width to the right. */
 const TOP_BUTTON = 60;
 const TOP_CIRCLE = 45;
@@ -54,12 +52,17 @@ export default observer(function HomePage() {
   const root = useRef<HTMLDivElement>(null);
   useIntersection(root, (fraction) => controller.onVisibilityChanged({ visibleFraction: fraction }));
   return (
-    <div ref={root} className={styles.page} data-testid="home-page">
-      {isLayoutFour() ? <HomePageTemplateFour /> : <HomePageTemplateThree />}
-      <div className={styles.floats} style={{ bottom: h(FLOAT_BOTTOM) }}>
-        <HomeFloatWidget />
+    <div
+      ref={root}
+      className={`${styles.page} ${isLayoutFour() ? styles.pageFour : styles.pageThree}`}
+      data-testid="home-page"
+    >
+      {/* The icons' dock takes its own room under the lobby, rather than standing over its rows. */}
+      <div className={styles.lobby}>
+        {isLayoutFour() ? <HomePageTemplateFour /> : <HomePageTemplateThree />}
+        <TopButton controller={controller} />
       </div>
-      <TopButton controller={controller} />
+      <HomeFloatWidget />
     </div>
   );
 });

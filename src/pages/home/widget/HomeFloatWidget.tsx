@@ -1,25 +1,39 @@
-// The floating activity icons over the lobby's right edge: a stack of fixed icons, and under it one
-// slot in which further icons take turns. Each opens its event; its close button hides it until
-// the next local day, in the float box of whoever is logged in (or of nobody).
+// The activity icons in their dock at the lobby's foot, right of the tab shell's handle (or above
+// it): the fixed icons, and beside them at the edge one place in which further icons take turns.
+// The dock stands below the lobby's scroll view, so at rest an icon covers no row, tile or link.
+// Each opens its event; its close button hides it until the next local day, in the float box of
+// whoever is logged in (or of nobody).
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { JumpTypeEnum } from "@/common/jump/JumpTypeEnum";
 import { log } from "@/core/log";
 import { useController } from "@/core/NavigatorView";
-import { h, w } from "@/core/screen";
+import { frameSize, unitFactors, w } from "@/core/screen";
 import { CustomBannerSwipper } from "@/custom_component/carousel/CustomBannerSwipper";
 import { IndicatorPositionEnum } from "@/custom_component/carousel/IndicatorPositionEnum";
 import { VornNetworkImage } from "@/custom_component/image/VornNetworkImage";
 import { SvgIcon } from "@/icons/SvgIcon";
 import { HomeController } from "@/pages/home/HomeController";
 import type { ActivityFloatItem } from "@/pages/home/model/ActivityFloatItem";
-import { closeFloat, floatActivityParam, visibleFloats } from "@/pages/home/widget/floatIcons";
+import {
+  closeFloat,
+  DOCK,
+  dockEntries,
+  dockFootRoom,
+  floatActivityParam,
+  visibleFloats,
+} from "@/pages/home/widget/floatIcons";
 import styles from "@/pages/home/widget/HomeFloatWidget.module.css";
 import { StorageContainer } from "@/service/StorageContainer";
 import { type StorageHandle, StorageService } from "@/service/StorageService";
 
-/** The slot's side, in design units: the stack's width and entry height, and the turning square. */
-const SLOT = 99;
+/** A picture of 99 units in the lobby's column is drawn this large in the dock (one of 74, 44/99 of it). */
+const PICTURE = 44;
+const PICTURE_SCALE = PICTURE / 99;
+/** The close cross, at its place's top right corner, above the picture's. */
+const CLOSE = 16;
+/** The dock's space above its places. */
+const DOCK_TOP = 4;
 /** The turning slot changes icons this often. */
 const TURN_MS = 3000;
 const CLOSE_ICON = "assets/icons/home/icon_float_close.svg";
@@ -32,18 +46,18 @@ function currentBox(): StorageHandle {
 
 function FloatIcon(props: { readonly item: ActivityFloatItem; readonly onClose: () => void }) {
   const { item } = props;
-  const size = w(item.imageSize);
+  const size = w(item.imageSize * PICTURE_SCALE);
   return (
     <div
       className={styles.icon}
       data-testid="home-float"
       data-float-id={item.id}
-      style={{ width: w(SLOT), height: w(SLOT) }}
+      style={{ width: w(DOCK.slot), height: w(DOCK.slot) }}
     >
       <button
         type="button"
         className={styles.picture}
-        style={{ top: h(4), right: w(8), bottom: h(5) }}
+        style={{ width: w(PICTURE), height: w(PICTURE) }}
         aria-label="activity"
         onClick={() => JumpTypeEnum.activity.jumpPage(floatActivityParam(item))}
       >
@@ -54,10 +68,10 @@ function FloatIcon(props: { readonly item: ActivityFloatItem; readonly onClose: 
         className={styles.close}
         aria-label="hide until tomorrow"
         data-testid="home-float-close"
-        style={{ top: 0, right: w(4), width: w(25), height: w(25) }}
+        style={{ width: w(CLOSE), height: w(CLOSE) }}
         onClick={props.onClose}
       >
-        {SvgIcon.image(CLOSE_ICON, { width: w(25), height: w(25) })}
+        {SvgIcon.image(CLOSE_ICON, { width: w(CLOSE), height: w(CLOSE) })}
       </button>
     </div>
   );
@@ -94,36 +108,42 @@ export const HomeFloatWidget = observer(function HomeFloatWidget() {
     redraw((n) => n + 1);
   };
 
-  const { stacked, turning } = visibleFloats(controller.floatList, box, new Date());
-  if (stacked.length === 0 && turning.length === 0) return null;
+  const entries = dockEntries(visibleFloats(controller.floatList, box, new Date()));
+  if (entries.length === 0) return null;
+  const frame = frameSize();
+  const footRoom = dockFootRoom(entries.length, frame.width, unitFactors(frame).w);
   return (
-    <div className={styles.column} data-testid="home-floats">
-      {stacked.length > 0 && (
-        <div className={styles.stack} style={{ width: w(SLOT) }}>
-          {[...stacked].reverse().map((item) => (
-            <FloatIcon key={item.id} item={item} onClose={() => close(item)} />
-          ))}
-        </div>
-      )}
-      {turning.length > 0 && (
-        <div
-          className={styles.turning}
-          style={{ width: w(SLOT), height: w(SLOT) }}
-          data-testid="home-float-turning"
-        >
-          <CustomBannerSwipper
-            items={turning.map((item) => <FloatIcon key={item.id} item={item} onClose={() => close(item)} />)}
-            autoPlayInterval={TURN_MS}
-            height={w(SLOT)}
-            indicatorWidth="0"
-            indicatorHeight="0"
-            indicatorRadius="0"
-            indicatorSpacing={0}
-            showIndicator={false}
-            indicatorPosition={IndicatorPositionEnum.inView}
-            physics="never"
-          />
-        </div>
+    <div
+      className={styles.dock}
+      data-testid="home-floats"
+      style={{ gap: w(DOCK.gap), padding: `${w(DOCK_TOP)} ${w(DOCK.margin)} ${footRoom}px 0` }}
+    >
+      {entries.map((entry) =>
+        entry.kind === "stacked" ? (
+          <FloatIcon key={entry.item.id} item={entry.item} onClose={() => close(entry.item)} />
+        ) : (
+          <div
+            key="turning"
+            className={styles.turning}
+            style={{ width: w(DOCK.slot), height: w(DOCK.slot) }}
+            data-testid="home-float-turning"
+          >
+            <CustomBannerSwipper
+              items={entry.items.map((item) => (
+                <FloatIcon key={item.id} item={item} onClose={() => close(item)} />
+              ))}
+              autoPlayInterval={TURN_MS}
+              height={w(DOCK.slot)}
+              indicatorWidth="0"
+              indicatorHeight="0"
+              indicatorRadius="0"
+              indicatorSpacing={0}
+              showIndicator={false}
+              indicatorPosition={IndicatorPositionEnum.inView}
+              physics="never"
+            />
+          </div>
+        ),
       )}
     </div>
   );

@@ -1,6 +1,14 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { ActivityFloatItem } from "@/pages/home/model/ActivityFloatItem";
-import { closeFloat, floatActivityParam, visibleFloats } from "@/pages/home/widget/floatIcons";
+import {
+  closeFloat,
+  type DockEntry,
+  dockEntries,
+  dockFootRoom,
+  dockWidth,
+  floatActivityParam,
+  visibleFloats,
+} from "@/pages/home/widget/floatIcons";
 import type { StorageHandle } from "@/service/StorageService";
 
 /** A per-user box held in memory. */
@@ -76,6 +84,53 @@ describe("visibleFloats", () => {
     await box.set("12", "garbage");
     expect(visibleFloats([icon(12, 2)], box, NOON).stacked).toHaveLength(1);
   });
+});
+
+describe("dockEntries", () => {
+  /** An entry as a short text: "t:<ids>" for the turning slot, "s:<id>" for a stacked icon. */
+  const named = (entry: DockEntry) =>
+    entry.kind === "turning" ? `t:${ids(entry.items).join(",")}` : `s:${entry.item.id}`;
+  it.each([
+    [
+      "both groups: the turning slot at the edge, then the stack from its first icon",
+      [1, 2, 3],
+      [7, 8],
+      ["t:7,8", "s:1", "s:2", "s:3"],
+    ],
+    ["the stack alone", [1, 2], [], ["s:1", "s:2"]],
+    ["one turning icon alone", [], [7], ["t:7"]],
+    ["nothing", [], [], []],
+  ])("lays out %s from the right", (_, stacked, turning, expected) => {
+    const entries = dockEntries({
+      stacked: stacked.map((id) => icon(id, 2)),
+      turning: turning.map((id) => icon(id, 1)),
+    });
+    expect(entries.map(named)).toEqual(expected);
+  });
+});
+
+describe("the dock's room", () => {
+  it("is as wide as its places, their gaps and the margin at the edge", () => {
+    expect(dockWidth(0, 1)).toBe(0);
+    expect(dockWidth(1, 1)).toBe(54 + 14);
+    expect(dockWidth(3, 2)).toBe((3 * 54 + 2 * 14 + 14) * 2);
+  });
+
+  // On the 375 px phone the handle spans 147.5 to 227.5 px: two places (136 px) end right of it
+  // with its air, three (204 px) would reach over it.
+  it.each([
+    ["no place", 0, 375, 1, 0],
+    ["two places on the phone", 2, 375, 1, 0],
+    ["three places on the phone", 3, 375, 1, 20],
+    ["four places on the phone", 4, 375, 1, 20],
+    ["two places in a frame of 500 px", 2, 500, 500 / 375, 0],
+    ["three places in a frame of 500 px", 3, 500, 500 / 375, 20],
+  ])(
+    "leaves the handle's rise under %s only where they would reach over it",
+    (_, count, frame, unit, room) => {
+      expect(dockFootRoom(count, frame, unit)).toBe(room);
+    },
+  );
 });
 
 describe("floatActivityParam", () => {

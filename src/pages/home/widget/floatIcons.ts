@@ -45,6 +45,51 @@ export function visibleFloats(
   };
 }
 
+/** One place of the dock: the turning slot with its icons, or one stacked icon. */
+export type DockEntry =
+  | { readonly kind: "turning"; readonly items: readonly ActivityFloatItem[] }
+  | { readonly kind: "stacked"; readonly item: ActivityFloatItem };
+
+/**
+ * The dock's places from its right end leftwards: the column of the icons read from its foot up,
+ * laid on its side. The turning slot (when an icon turns) stands nearest the edge, then the stacked
+ * icons, the first one next to it.
+ */
+export function dockEntries(visible: VisibleFloats): DockEntry[] {
+  const entries: DockEntry[] =
+    visible.turning.length > 0 ? [{ kind: "turning", items: visible.turning }] : [];
+  for (const item of visible.stacked) entries.push({ kind: "stacked", item });
+  return entries;
+}
+
+/**
+ * The dock's places in design width units: each place is `slot` square, `gap` apart, the last
+ * `margin` from the right edge. A close button's hit area reaches 14 units past its place on the
+ * right (it stays off the icon's own picture), which the gap and the margin hold.
+ */
+export const DOCK = { slot: 54, gap: 14, margin: 14 } as const;
+
+/** The tab shell's handle: 80 x 20 px, centred on the bar's top edge, rising into the page's foot. */
+export const HANDLE_WIDTH_PX = 80;
+export const HANDLE_RISE_PX = 20;
+/** Kept clear on each side of the handle, in px. */
+const HANDLE_AIR_PX = 4;
+
+/** The dock's width in px for `count` places, at `unitW` px a design unit. */
+export function dockWidth(count: number, unitW: number): number {
+  if (count <= 0) return 0;
+  return (count * DOCK.slot + (count - 1) * DOCK.gap + DOCK.margin) * unitW;
+}
+
+/**
+ * The room under the dock's icons, in px: none while they end right of the handle (with its air),
+ * else the handle's rise, so that they stand above it.
+ */
+export function dockFootRoom(count: number, frameWidth: number, unitW: number): number {
+  const handleRight = frameWidth / 2 + HANDLE_WIDTH_PX / 2 + HANDLE_AIR_PX;
+  return frameWidth - dockWidth(count, unitW) >= handleRight ? 0 : HANDLE_RISE_PX;
+}
+
 /** Closes the icon for the rest of today: its every-day record with this close time, replacing any earlier one. */
 export function closeFloat(box: StorageHandle, item: ActivityFloatItem, now: Date): Promise<void> {
   return GlobalDialogCloseData.save(

@@ -15,6 +15,10 @@ import type { EntryLobbyNoticeDialogController } from "@/pages/tabbar/dialog/lob
 
 type Props = { readonly controller: EntryLobbyNoticeDialogController };
 
+/** A tab's icon and label, in design width units: a two-word name such as "Deposit bonus" keeps to one
+ * line at the label's 11sp, and three tabs still fit the header's width. */
+const TAB_MAX_WIDTH = 120;
+
 const TabIcon = observer(function TabIcon({ controller, index }: Props & { index: number }) {
   const notice = controller.notices[index];
   const selected = controller.selectedIndex === index;
@@ -102,24 +106,29 @@ export const EntryLobbyNoticeDialog = observer(function EntryLobbyNoticeDialog({
   return (
     <div
       className={styles.dialog}
-      style={{ width: w(345), height: h(400), gap: h(16) }}
+      style={{ width: w(345), height: h(400) }}
       data-testid="lobby-notice-dialog"
     >
-      <div className={styles.header} style={{ padding: `0 ${w(10)}`, borderRadius: `${r(12)} ${r(12)} 0 0` }}>
+      <div
+        className={styles.header}
+        style={{ padding: `0 ${w(10)}`, borderRadius: `${r(12)} ${r(12)} 0 0` }}
+        data-testid="lobby-notice-header"
+      >
         <CustomTab
           tabs={notices.map((notice, index) => ({
             label: notice.name ?? "",
-            maxWidth: w(80),
+            maxWidth: w(TAB_MAX_WIDTH),
             icon: <TabIcon controller={controller} index={index} />,
           }))}
           controller={controller.tabController}
           showDivider={false}
           unselectedLabelStyle={{ fontSize: sp(12), color: "var(--vorn-hint-color)" }}
           labelPadding={`${h(10)} ${w(4)}`}
+          labelLines={1}
           onTap={(index) => controller.onSelect(index)}
         />
       </div>
-      <div className={styles.area}>
+      <div className={styles.area} style={{ marginBottom: h(16) }}>
         <div className={styles.pages} style={{ transform: `translateX(-${selectedIndex * 100}%)` }}>
           {notices.map((notice, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: a notice's id may be missing; its place is fixed
