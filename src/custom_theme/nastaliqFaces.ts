@@ -1,6 +1,7 @@
-// The Nastaliq face of Urdu screens. This module is its own chunk, imported the first time Urdu
-// shows, so an English start neither downloads nor parses it. The faces are added to the page's
-// font set for the process; a browser fetches a file only when a text needs that weight.
+// The Nastaliq face of Urdu screens, and of Arabic-script text in frames of server HTML. The start
+// never imports it: it comes with the first Urdu screen or the first frame of server HTML, so an
+// English start neither downloads nor parses it. The faces are added to the page's font set for the
+// process; a browser fetches a file only when a text needs that weight and its letters.
 import regularFile from "@fontsource/noto-nastaliq-urdu/files/noto-nastaliq-urdu-arabic-400-normal.woff2?url";
 import boldFile from "@fontsource/noto-nastaliq-urdu/files/noto-nastaliq-urdu-arabic-700-normal.woff2?url";
 
@@ -41,4 +42,16 @@ export function addNastaliqFaces(fonts: FontFaceSet): void {
       }),
     );
   }
+}
+
+/**
+ * The regular and the bold face as @font-face rules, for a document with a font set of its own (a
+ * frame's), their files made absolute against `base`.
+ */
+export function nastaliqFaceRules(base: string): string {
+  return FACES.map(
+    (face) =>
+      `@font-face{font-family:"${NASTALIQ_FAMILY}";src:${nastaliqSource(face.local, new URL(face.file, base).href)};` +
+      `font-weight:${face.weight};font-style:normal;font-display:swap;unicode-range:${NASTALIQ_UNICODE_RANGE}}`,
+  ).join("");
 }

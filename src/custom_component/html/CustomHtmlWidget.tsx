@@ -5,6 +5,7 @@
 import { useLayoutEffect, useMemo, useRef, useState } from "react";
 import { log } from "@/core/log";
 import styles from "@/custom_component/html/html.module.css";
+import { htmlFrameFaceStyle } from "@/custom_component/html/htmlFrameFaces";
 import { htmlFramePolicyMeta } from "@/custom_component/html/htmlFramePolicy";
 import { SERVER_HTML_LINK, sanitizeHtml } from "@/custom_component/html/sanitizeHtml";
 import { openAddress } from "@/custom_component/url/openAddress";
@@ -23,12 +24,15 @@ export interface CustomHtmlWidgetProps {
   readonly maxHeight?: string;
 }
 
-/** The whole document of a fragment, in the theme's text colour, face and link colour. */
-function formatHtmlString(content: string, textColor: string, fontFamily: string, linkColor: string): string {
+/**
+ * The whole document of a fragment, in the theme's text colour and link colour, with `faces` (the
+ * app's face rules, see htmlFrameFaces.ts) first in its style sheet.
+ */
+function formatHtmlString(content: string, textColor: string, faces: string, linkColor: string): string {
   // Each paragraph reads in the direction of its own first letter, so an Urdu line reads right to left.
   const theme =
-    `:root{color-scheme:dark}html,body{margin:0;background:transparent;color:${textColor};` +
-    `font-family:${fontFamily};-webkit-user-select:none;user-select:none;-webkit-touch-callout:none;` +
+    `${faces}:root{color-scheme:dark}html,body{margin:0;background:transparent;color:${textColor};` +
+    "-webkit-user-select:none;user-select:none;-webkit-touch-callout:none;" +
     `overflow-wrap:anywhere}a{color:${linkColor}}` +
     "p,li,h1,h2,h3,h4,h5,h6,td,th,dt,dd,blockquote{unicode-bidi:plaintext}";
   return (
@@ -41,7 +45,7 @@ function formatHtmlString(content: string, textColor: string, fontFamily: string
 
 function themeValue(name: string, fallback: string): string {
   const value = getComputedStyle(document.documentElement).getPropertyValue(name).trim();
-  // Only plain colour and family texts go into the frame's style sheet.
+  // Only plain colour texts go into the frame's style sheet.
   return value !== "" && !/[<>{};]/.test(value) ? value : fallback;
 }
 
@@ -59,7 +63,7 @@ function CustomHtmlWidgetView({ content, maxHeight }: CustomHtmlWidgetProps) {
       formatHtmlString(
         content,
         themeValue("--vorn-text-color", "#ffffff"),
-        themeValue("--vorn-font-family", "sans-serif"),
+        htmlFrameFaceStyle(),
         themeValue("--vorn-primary-color", "#2aea8b"),
       ),
     [content],

@@ -4,6 +4,7 @@ import { observer } from "mobx-react-lite";
 import { useCallback, useMemo } from "react";
 import { useController } from "@/core/NavigatorView";
 import { CustomAppBar } from "@/custom_component/app_bar/CustomAppBar";
+import { htmlFrameFaceStyle } from "@/custom_component/html/htmlFrameFaces";
 import { SERVER_HTML_LINK } from "@/custom_component/html/sanitizeHtml";
 import { PageErrorWidget } from "@/custom_component/page_state/PageErrorWidget";
 import { PageLoadingWidget } from "@/custom_component/page_state/PageLoadingWidget";
@@ -40,10 +41,14 @@ function takeOverLinks(frame: HTMLIFrameElement): void {
 const HtmlFrame = observer(function HtmlFrame({ html, title }: { html: string; title: string }) {
   const srcDoc = useMemo(
     () =>
-      sandboxedDocument(html, {
-        text: themeColour("--vorn-text-color", "#ffffff"),
-        link: themeColour("--vorn-primary-color", "#2aea8b"),
-      }),
+      sandboxedDocument(
+        html,
+        {
+          text: themeColour("--vorn-text-color", "#ffffff"),
+          link: themeColour("--vorn-primary-color", "#2aea8b"),
+        },
+        htmlFrameFaceStyle(),
+      ),
     [html],
   );
   const onLoad = useCallback(
