@@ -5,7 +5,7 @@
 import { useLayoutEffect, useMemo, useRef, useState } from "react";
 import { log } from "@/core/log";
 import styles from "@/custom_component/html/html.module.css";
-import { htmlFrameFaceStyle } from "@/custom_component/html/htmlFrameFaces";
+import { useHtmlFrameFaces } from "@/custom_component/html/htmlFrameFaces";
 import { htmlFramePolicyMeta } from "@/custom_component/html/htmlFramePolicy";
 import { SERVER_HTML_LINK, sanitizeHtml } from "@/custom_component/html/sanitizeHtml";
 import { openAddress } from "@/custom_component/url/openAddress";
@@ -58,20 +58,25 @@ function openLink(href: string): void {
 function CustomHtmlWidgetView({ content, maxHeight }: CustomHtmlWidgetProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [height, setHeight] = useState(INITIAL_HEIGHT);
+  const faces = useHtmlFrameFaces(content);
   const srcDoc = useMemo(
     () =>
-      formatHtmlString(
-        content,
-        themeValue("--vorn-text-color", "#ffffff"),
-        htmlFrameFaceStyle(),
-        themeValue("--vorn-primary-color", "#2aea8b"),
-      ),
-    [content],
+      faces === null
+        ? null
+        : formatHtmlString(
+            content,
+            themeValue("--vorn-text-color", "#ffffff"),
+            faces,
+            themeValue("--vorn-primary-color", "#2aea8b"),
+          ),
+    [content, faces],
   );
+  const ready = srcDoc !== null;
 
+  // The frame is there once its faces are: an Urdu fragment waits for the Nastaliq face's module.
   useLayoutEffect(() => {
     const element = frame.current;
-    if (!element) return;
+    if (!ready || !element) return;
     let stopped = false;
     let observer: ResizeObserver | undefined;
     const detach: (() => void)[] = [];
@@ -113,19 +118,21 @@ function CustomHtmlWidgetView({ content, maxHeight }: CustomHtmlWidgetProps) {
       observer?.disconnect();
       for (const undo of detach) undo();
     };
-  }, []);
+  }, [ready]);
 
   return (
     <div className={styles.box} style={{ maxHeight }} data-testid="html-view">
-      <iframe
-        ref={frame}
-        className={styles.frame}
-        title="content"
-        // Scripts never run; same-origin only lets this view read the frame's height and taps.
-        sandbox="allow-same-origin"
-        srcDoc={srcDoc}
-        style={{ height }}
-      />
+      {srcDoc !== null && (
+        <iframe
+          ref={frame}
+          className={styles.frame}
+          title="content"
+          // Scripts never run; same-origin only lets this view read the frame's height and taps.
+          sandbox="allow-same-origin"
+          srcDoc={srcDoc}
+          style={{ height }}
+        />
+      )}
     </div>
   );
 }

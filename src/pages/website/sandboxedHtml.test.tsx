@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { htmlFrameFaceStyle, htmlFrameFontFamily } from "@/custom_component/html/htmlFrameFaces";
+import { NASTALIQ_FAMILY, nastaliqFaceRules } from "@/custom_theme/nastaliqFaceFiles";
 import { sandboxedDocument, sanitizeHtml } from "@/pages/website/sandboxedHtml";
 
 const PROBE = [
@@ -54,11 +55,12 @@ describe("sandboxedDocument", () => {
   });
 
   it("sets the body in the app's faces, declared in its own style sheet, each paragraph in its own direction", () => {
-    const built = sandboxedDocument("<p>x</p>", { text: "#ffffff", link: "#2aea8b" }, htmlFrameFaceStyle());
+    const faces = htmlFrameFaceStyle({ family: NASTALIQ_FAMILY, rules: nastaliqFaceRules });
+    const built = sandboxedDocument("<p>x</p>", { text: "#ffffff", link: "#2aea8b" }, faces);
     const style =
       new DOMParser().parseFromString(built, "text/html").querySelector("style")?.textContent ?? "";
     expect(style.startsWith("@font-face")).toBe(true);
-    expect(style).toContain(`font-family:${htmlFrameFontFamily()}`);
+    expect(style).toContain(`font-family:${htmlFrameFontFamily(NASTALIQ_FAMILY)}`);
     expect(style).toMatch(/p,li,[^{]*\{unicode-bidi:plaintext\}/);
     expect(style).not.toContain("font-family:sans-serif");
   });
