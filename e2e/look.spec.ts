@@ -151,6 +151,9 @@ for (const [language, code] of [
 
     await rows.filter({ hasText: "Weekend deposit bonus" }).click();
     await frameAtRest(page, frame, ENGLISH_BODY);
+    // Before the faces are read: once a CDP session has enabled its DOM and CSS agents in the page,
+    // axe finds no text there at all.
+    expect(await contrastFindings(page, '[data-testid="website-page"] header')).toEqual([]);
     const latin = await appLatinFaces(page);
     await expectAppFaces(page, ENGLISH_BODY, latin);
     await back.click();
@@ -174,6 +177,11 @@ for (const [language, code] of [
     const frame = page.getByTestId("website-html");
     await frameAtRest(page, frame, URDU_BODY);
     await picture(page, "html-page", language);
+    // The page's own texts, its app bar: the frame runs no script, so axe cannot run inside it (and
+    // would wait for it in vain).
+    // Before the faces are read: once a CDP session has enabled its DOM and CSS agents in the page,
+    // axe finds no text there at all.
+    expect(await contrastFindings(page, '[data-testid="website-page"] header')).toEqual([]);
     const latin = await appLatinFaces(page);
     await expectAppFaces(page, ENGLISH_BODY, latin);
     await expectAppFaces(page, URDU_BODY, latin);
