@@ -1,9 +1,12 @@
 // The look of the lobby, its notice dialog, the support tab and the profile tab in English and Urdu:
 // the look checks of every screenshot, and axe's contrast and target-size rules on what was mended.
+// Server HTML in the app's faces, placeholders that fit or end in an ellipsis, and the contrast of
+// the security centre's values, the notices' dates and a notice's page.
 import AxeBuilder from "@axe-core/playwright";
-import { expect, type Page, test } from "@playwright/test";
-import { openAsMember, tabCell } from "./shellSupport";
+import { expect, type Locator, type Page, test } from "@playwright/test";
+import { bridge, openAsMember, seedDemoUser, tabCell, tabShell } from "./shellSupport";
 import { resetScenario, screenshotSettled, script, seedDefaultBox, sendInstallCallback } from "./support";
+import { cutPlaceholders, type UsedFace, usedFaces } from "./textLookSupport";
 
 /** Pairs for the record: LOOK_SHOTS names a folder, LOOK_PHASE the state ("before", "after"). */
 async function picture(page: Page, place: string, language: string): Promise<void> {
@@ -22,6 +25,21 @@ async function axeFindings(page: Page, selector: string): Promise<string[]> {
     .analyze();
   return result.violations.flatMap((violation) =>
     violation.nodes.map((node) => `${violation.id}: ${node.target.join(" ")} ${node.failureSummary ?? ""}`),
+  );
+}
+
+/**
+ * axe's colour-contrast rule over every match of `selector` (but `leaveOut`), with what it finds. It
+ * fails when the rule looked at no text there: a run that checks nothing (as one over the whole Urdu
+ * message centre did) would pass whatever the colours.
+ */
+async function contrastFindings(page: Page, selector: string, leaveOut?: string): Promise<string[]> {
+  const axe = new AxeBuilder({ page }).include(selector).withRules(["color-contrast"]);
+  const result = await (leaveOut ? axe.exclude(leaveOut) : axe).analyze();
+  const looked = [...result.passes, ...result.violations, ...result.incomplete].flatMap((rule) => rule.nodes);
+  expect(looked.length, `texts axe checked in ${selector}`).toBeGreaterThan(0);
+  return result.violations.flatMap((violation) =>
+    violation.nodes.map((node) => `${node.target.join(" ")} ${node.failureSummary ?? ""}`),
   );
 }
 
@@ -98,5 +116,165 @@ for (const [language, code] of [
     await expect(support.getByText("@vorn_support_5")).toBeAttached();
     await picture(page, "support", language);
     expect(await axeFindings(page, '[data-testid="support-page"]')).toEqual([]);
+  });
+}
+
+/** The two bodies of the notices of "notices-urdu", as the page of a notice and the in-app page show them. */
+const ENGLISH_BODY = 'p[data-body="en"]';
+const URDU_BODY = 'p[data-body="ur"]';
+const NASTALIQ = /Nastaliq/;
+
+const families = (faces: readonly UsedFace[]) => [...new Set(faces.map((face) => face.family))].sort();
+
+/** The frame of server HTML once its text and faces have arrived. */
+async function frameAtRest(page: Page, frame: Locator, body: string): Promise<void> {
+  await expect(page.frameLocator('[data-testid="website-html"]').locator(body)).toBeVisible();
+  const inside = await (await frame.elementHandle())?.contentFrame();
+  await inside?.evaluate(() => document.fonts.ready);
+}
+
+/**
+ * An English body in the app's Latin face alone; an Urdu body's letters in a Nastaliq face on lines
+ * of normal height, its Latin run (a brand name, a messenger) in the app's Latin face.
+ */
+async function expectAppFaces(page: Page, body: string, latin: readonly string[]): Promise<void> {
+  const faces = await usedFaces(page, body, "website-html");
+  if (body === ENGLISH_BODY) {
+    expect(families(faces)).toEqual(latin);
+    return;
+  }
+  const nastaliq = faces.filter((face) => NASTALIQ.test(face.family));
+  expect(nastaliq.length, JSON.stringify(faces)).toBeGreaterThan(0);
+  expect(families(faces.filter((face) => !NASTALIQ.test(face.family)))).toEqual(latin);
+  const lineHeight = await page
+    .frameLocator('[data-testid="website-html"]')
+    .locator(body)
+    .evaluate((element) => getComputedStyle(element).lineHeight);
+  expect(lineHeight).toBe("normal");
+}
+
+/** The faces of the app bar's title, a Latin text of the app itself in either language. */
+async function appLatinFaces(page: Page): Promise<string[]> {
+  const latin = families(await usedFaces(page, '[data-testid="website-page"] header h1'));
+  expect(latin.some((family) => NASTALIQ.test(family))).toBe(false);
+  return latin;
+}
+
+for (const [language, code] of [
+  ["en", "en_US"],
+  ["ur", "ur_PK"],
+] as const) {
+  test(`a notice's page shows an English and an Urdu body in the app's faces (${language})`, async ({
+    page,
+    request,
+  }) => {
+    await resetScenario(request, "notices-urdu");
+    await seedDemoUser(page, code);
+    await page.goto("/");
+    await expect(tabShell(page)).toHaveAttribute("data-session", "member");
+    await tabCell(page, "/profile").click();
+    await page.getByTestId("profile-page").getByRole("button", { name: "messages" }).click();
+    const rows = page.getByTestId("message-center-page").getByTestId("notice-row");
+    const frame = page.getByTestId("website-html");
+    const back = page.getByTestId("website-page").getByRole("button", { name: "back" });
+
+    await rows.filter({ hasText: "Weekend deposit bonus" }).click();
+    await frameAtRest(page, frame, ENGLISH_BODY);
+    // Before the faces are read: once a CDP session has enabled its DOM and CSS agents in the page,
+    // axe finds no text there at all.
+    expect(await contrastFindings(page, '[data-testid="website-page"] header')).toEqual([]);
+    const latin = await appLatinFaces(page);
+    await expectAppFaces(page, ENGLISH_BODY, latin);
+    await back.click();
+
+    await rows.filter({ hasText: "ڈپازٹ بونس" }).click();
+    await frameAtRest(page, frame, URDU_BODY);
+    await picture(page, "notice-detail", language);
+    await expectAppFaces(page, URDU_BODY, latin);
+  });
+
+  test(`the in-app page of server HTML shows English and Urdu in the app's faces (${language})`, async ({
+    page,
+    request,
+  }) => {
+    await openAsMember(page, request, code);
+    await bridge(page);
+    const html =
+      '<h3>Cricket Cup</h3><p data-body="en">Predict every match of the season and share a prize pool of Rs 5,000,000.</p>' +
+      '<h3>کرکٹ کپ</h3><p data-body="ur">سیزن کے ہر میچ کی پیش گوئی کریں اور 5,000,000 روپے کے انعامی پول میں حصہ پائیں۔ نئے راؤنڈ ہر جمعہ کو Vorn Arena میں کھلتے ہیں۔</p>';
+    await page.evaluate((body) => window.vornTest!.openWebsite(body, "html", "Cricket Cup"), html);
+    const frame = page.getByTestId("website-html");
+    await frameAtRest(page, frame, URDU_BODY);
+    await picture(page, "html-page", language);
+    // The page's own texts, its app bar: the frame runs no script, so axe cannot run inside it (and
+    // would wait for it in vain).
+    // Before the faces are read: once a CDP session has enabled its DOM and CSS agents in the page,
+    // axe finds no text there at all.
+    expect(await contrastFindings(page, '[data-testid="website-page"] header')).toEqual([]);
+    const latin = await appLatinFaces(page);
+    await expectAppFaces(page, ENGLISH_BODY, latin);
+    await expectAppFaces(page, URDU_BODY, latin);
+  });
+
+  test(`placeholders fit their fields or end in an ellipsis (${language})`, async ({ page, request }) => {
+    await openAsMember(page, request, code);
+    await bridge(page);
+    for (const [route, testId, place] of [
+      ["/securityLoginPasswordSet", "security-login-password-page", "security-password"],
+      ["/withdraw", "withdraw-no-account", "withdraw"],
+      ["/deposit", "deposit-page", ""],
+      ["/searchGame", "search-game-page", ""],
+      ["/profileEdit", "profile-edit-page", ""],
+      ["/securityQuestionSet", "security-question-page", ""],
+    ] as const) {
+      await page.evaluate((path) => window.vornTest!.openRoute(path), route);
+      const screen = page.getByTestId(testId);
+      await expect(screen.locator("input[placeholder]").first()).toBeVisible();
+      if (place !== "") await picture(page, `placeholder-${place}`, language);
+      expect(await cutPlaceholders(page, `[data-testid="${testId}"]`), route).toEqual([]);
+      await page.goBack();
+      await expect(screen).toHaveCount(0);
+    }
+  });
+
+  test(`the security centre's values read against their rows (${language})`, async ({ page, request }) => {
+    await openAsMember(page, request, code);
+    await tabCell(page, "/profile").click();
+    await page
+      .getByTestId("profile-item")
+      .filter({ hasText: /Security Center|سیکیورٹی سینٹر/ })
+      .click();
+    const centre = page.getByTestId("security-center-page");
+    await expect(centre.getByTestId("security-value").first()).toBeVisible();
+    await picture(page, "security-values", language);
+    expect(await contrastFindings(page, '[data-testid="security-row"]')).toEqual([]);
+  });
+
+  test(`the notices' dates and read marks read against their rows (${language})`, async ({
+    page,
+    request,
+  }) => {
+    await openAsMember(page, request, code);
+    await tabCell(page, "/profile").click();
+    await page.getByTestId("profile-page").getByRole("button", { name: "messages" }).click();
+    const list = page.getByTestId("message-center-page").getByTestId("notice-list");
+    await expect(list.getByTestId("notice-row").nth(3)).toBeVisible();
+    await picture(page, "notice-dates", language);
+    expect(await contrastFindings(page, '[data-testid="notice-row"]')).toEqual([]);
+  });
+
+  test(`the deposit records' times and order numbers read against their cards (${language})`, async ({
+    page,
+    request,
+  }) => {
+    await openAsMember(page, request, code);
+    await bridge(page);
+    await page.evaluate(() => window.vornTest!.openRoute("/depositRecords"));
+    await expect(page.getByTestId("deposit-record").nth(3)).toBeVisible();
+    await picture(page, "deposit-record-times", language);
+    // The status keeps the toolkit's red of a timed-out order (4.46:1), a brand value.
+    expect(
+      await contrastFindings(page, '[data-testid="deposit-record"]', '[data-testid="deposit-status"]'),
+    ).toEqual([]);
   });
 }

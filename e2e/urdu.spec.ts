@@ -55,7 +55,12 @@ test.describe("Urdu", () => {
     await expect(page.getByTestId("kit-gallery")).toBeVisible();
     await page.evaluate(() => document.fonts.ready);
     await expect(page.locator("html")).toHaveAttribute("lang", "en-US");
-    expect(fetched.filter((url) => /nastaliq/i.test(url))).toEqual([]);
+    // Neither the face's files nor the module that adds it to the page's font set. The gallery's HTML
+    // view holds an Urdu paragraph, whose frame declares the face for itself from the module of its
+    // names and addresses (nastaliqFaceFiles); the device's own face draws it there.
+    expect(
+      fetched.filter((url) => /nastaliq/i.test(url) && !/\/nastaliqFaceFiles-[^/]*\.js$/.test(url)),
+    ).toEqual([]);
 
     const faceChunk = page.waitForResponse((response) => /\/nastaliqFaces-[^/]*\.js$/.test(response.url()));
     await page.getByRole("button", { name: "اردو" }).click();

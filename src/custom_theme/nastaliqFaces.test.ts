@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { addNastaliqFaces, NASTALIQ_FAMILY, NASTALIQ_UNICODE_RANGE } from "@/custom_theme/nastaliqFaces";
+import { NASTALIQ_FAMILY, NASTALIQ_UNICODE_RANGE } from "@/custom_theme/nastaliqFaceFiles";
+import { addNastaliqFaces } from "@/custom_theme/nastaliqFaces";
 
 class FakeFontFace {
   constructor(

@@ -1,37 +1,16 @@
 // The Nastaliq face of Urdu screens. This module is its own chunk, imported the first time Urdu
 // shows, so an English start neither downloads nor parses it. The faces are added to the page's
 // font set for the process; a browser fetches a file only when a text needs that weight.
-import regularFile from "@fontsource/noto-nastaliq-urdu/files/noto-nastaliq-urdu-arabic-400-normal.woff2?url";
-import boldFile from "@fontsource/noto-nastaliq-urdu/files/noto-nastaliq-urdu-arabic-700-normal.woff2?url";
-
-/** The family theme.css puts first on Urdu screens. */
-export const NASTALIQ_FAMILY = "Vorn Nastaliq";
-
-/**
- * The Arabic-script ranges of the package's file. The space stays outside: a face whose range holds
- * it takes the spaces of Latin runs too (they lost their width) and becomes every text's first
- * available face, whose tall ascent set Latin lines low. Latin letters, digits and spaces keep the
- * system face; an Urdu line still gets the Nastaliq letters' height, as a line of normal height
- * holds the faces its letters use.
- */
-export const NASTALIQ_UNICODE_RANGE =
-  "U+0600-06FF, U+0750-077F, U+0870-088E, U+0890-0891, U+0897-08E1, U+08E3-08FF, " +
-  "U+200C-200E, U+2010-2011, U+204F, U+2E41, U+FB50-FDFF, U+FE70-FE74, U+FE76-FEFC";
-
-/** The device's own Nastaliq face comes first, by its full and its PostScript name; the file after. */
-const FACES = [
-  { weight: "400", local: ["Noto Nastaliq Urdu", "NotoNastaliqUrdu-Regular"], file: regularFile },
-  { weight: "700", local: ["Noto Nastaliq Urdu Bold", "NotoNastaliqUrdu-Bold"], file: boldFile },
-] as const;
-
-/** The src descriptor of one face. */
-export function nastaliqSource(local: readonly string[], file: string): string {
-  return [...local.map((name) => `local("${name}")`), `url("${file}") format("woff2")`].join(", ");
-}
+import {
+  NASTALIQ_FACES,
+  NASTALIQ_FAMILY,
+  NASTALIQ_UNICODE_RANGE,
+  nastaliqSource,
+} from "@/custom_theme/nastaliqFaceFiles";
 
 /** Adds the regular and the bold face to `fonts`. */
 export function addNastaliqFaces(fonts: FontFaceSet): void {
-  for (const face of FACES) {
+  for (const face of NASTALIQ_FACES) {
     fonts.add(
       new FontFace(NASTALIQ_FAMILY, nastaliqSource(face.local, face.file), {
         weight: face.weight,

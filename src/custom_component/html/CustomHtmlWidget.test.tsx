@@ -45,12 +45,7 @@ describe("sanitizeHtml", () => {
 
 describe("CustomHtmlWidget.formatHtmlString", () => {
   it("wraps the sanitised fragment in the fixed document that scales pictures down", () => {
-    const document = CustomHtmlWidget.formatHtmlString(
-      '<p onclick="x()">Hi</p>',
-      "#ffffff",
-      "serif",
-      "#2aea8b",
-    );
+    const document = CustomHtmlWidget.formatHtmlString('<p onclick="x()">Hi</p>', "#ffffff", "", "#2aea8b");
     expect(document).toContain(
       '<meta name="viewport" content="viewport-fit=cover, width=device-width, initial-scale=1.0, minimum-scale=1.0, maximum-scale=1.0, user-scalable=no">',
     );
@@ -65,7 +60,7 @@ describe("CustomHtmlWidget.formatHtmlString", () => {
     const document = CustomHtmlWidget.formatHtmlString(
       '<style>@import url("/probe.css");</style><p>Hi</p>',
       "#ffffff",
-      "serif",
+      "",
       "#2aea8b",
     );
     const parsed = new DOMParser().parseFromString(document, "text/html");

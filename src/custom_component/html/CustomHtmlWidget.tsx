@@ -5,6 +5,7 @@
 import { useLayoutEffect, useMemo, useRef, useState } from "react";
 import { log } from "@/core/log";
 import styles from "@/custom_component/html/html.module.css";
+import { useHtmlFrameFaces } from "@/custom_component/html/htmlFrameFaces";
 import { htmlFramePolicyMeta } from "@/custom_component/html/htmlFramePolicy";
 import { SERVER_HTML_LINK, sanitizeHtml } from "@/custom_component/html/sanitizeHtml";
 import { openAddress } from "@/custom_component/url/openAddress";
@@ -23,12 +24,15 @@ export interface CustomHtmlWidgetProps {
   readonly maxHeight?: string;
 }
 
-/** The whole document of a fragment, in the theme's text colour, face and link colour. */
-function formatHtmlString(content: string, textColor: string, fontFamily: string, linkColor: string): string {
+/**
+ * The whole document of a fragment, in the theme's text colour and link colour, with `faces` (the
+ * app's face rules, see htmlFrameFaces.ts) first in its style sheet.
+ */
+function formatHtmlString(content: string, textColor: string, faces: string, linkColor: string): string {
   // Each paragraph reads in the direction of its own first letter, so an Urdu line reads right to left.
   const theme =
-    `:root{color-scheme:dark}html,body{margin:0;background:transparent;color:${textColor};` +
-    `font-family:${fontFamily};-webkit-user-select:none;user-select:none;-webkit-touch-callout:none;` +
+    `${faces}:root{color-scheme:dark}html,body{margin:0;background:transparent;color:${textColor};` +
+    "-webkit-user-select:none;user-select:none;-webkit-touch-callout:none;" +
     `overflow-wrap:anywhere}a{color:${linkColor}}` +
     "p,li,h1,h2,h3,h4,h5,h6,td,th,dt,dd,blockquote{unicode-bidi:plaintext}";
   return (
@@ -41,7 +45,7 @@ function formatHtmlString(content: string, textColor: string, fontFamily: string
 
 function themeValue(name: string, fallback: string): string {
   const value = getComputedStyle(document.documentElement).getPropertyValue(name).trim();
-  // Only plain colour and family texts go into the frame's style sheet.
+  // Only plain colour texts go into the frame's style sheet.
   return value !== "" && !/[<>{};]/.test(value) ? value : fallback;
 }
 
@@ -54,20 +58,25 @@ function openLink(href: string): void {
 function CustomHtmlWidgetView({ content, maxHeight }: CustomHtmlWidgetProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [height, setHeight] = useState(INITIAL_HEIGHT);
+  const faces = useHtmlFrameFaces(content);
   const srcDoc = useMemo(
     () =>
-      formatHtmlString(
-        content,
-        themeValue("--vorn-text-color", "#ffffff"),
-        themeValue("--vorn-font-family", "sans-serif"),
-        themeValue("--vorn-primary-color", "#2aea8b"),
-      ),
-    [content],
+      faces === null
+        ? null
+        : formatHtmlString(
+            content,
+            themeValue("--vorn-text-color", "#ffffff"),
+            faces,
+            themeValue("--vorn-primary-color", "#2aea8b"),
+          ),
+    [content, faces],
   );
+  const ready = srcDoc !== null;
 
+  // The frame is there once its faces are: an Urdu fragment waits for the Nastaliq face's module.
   useLayoutEffect(() => {
     const element = frame.current;
-    if (!element) return;
+    if (!ready || !element) return;
     let stopped = false;
     let observer: ResizeObserver | undefined;
     const detach: (() => void)[] = [];
@@ -109,19 +118,21 @@ function CustomHtmlWidgetView({ content, maxHeight }: CustomHtmlWidgetProps) {
       observer?.disconnect();
       for (const undo of detach) undo();
     };
-  }, []);
+  }, [ready]);
 
   return (
     <div className={styles.box} style={{ maxHeight }} data-testid="html-view">
-      <iframe
-        ref={frame}
-        className={styles.frame}
-        title="content"
-        // Scripts never run; same-origin only lets this view read the frame's height and taps.
-        sandbox="allow-same-origin"
-        srcDoc={srcDoc}
-        style={{ height }}
-      />
+      {srcDoc !== null && (
+        <iframe
+          ref={frame}
+          className={styles.frame}
+          title="content"
+          // Scripts never run; same-origin only lets this view read the frame's height and taps.
+          sandbox="allow-same-origin"
+          srcDoc={srcDoc}
+          style={{ height }}
+        />
+      )}
     </div>
   );
 }

@@ -4,6 +4,7 @@ import { observer } from "mobx-react-lite";
 import { useCallback, useMemo } from "react";
 import { useController } from "@/core/NavigatorView";
 import { CustomAppBar } from "@/custom_component/app_bar/CustomAppBar";
+import { useHtmlFrameFaces } from "@/custom_component/html/htmlFrameFaces";
 import { SERVER_HTML_LINK } from "@/custom_component/html/sanitizeHtml";
 import { PageErrorWidget } from "@/custom_component/page_state/PageErrorWidget";
 import { PageLoadingWidget } from "@/custom_component/page_state/PageLoadingWidget";
@@ -38,18 +39,27 @@ function takeOverLinks(frame: HTMLIFrameElement): void {
 }
 
 const HtmlFrame = observer(function HtmlFrame({ html, title }: { html: string; title: string }) {
+  const faces = useHtmlFrameFaces(html);
   const srcDoc = useMemo(
     () =>
-      sandboxedDocument(html, {
-        text: themeColour("--vorn-text-color", "#ffffff"),
-        link: themeColour("--vorn-primary-color", "#2aea8b"),
-      }),
-    [html],
+      faces === null
+        ? null
+        : sandboxedDocument(
+            html,
+            {
+              text: themeColour("--vorn-text-color", "#ffffff"),
+              link: themeColour("--vorn-primary-color", "#2aea8b"),
+            },
+            faces,
+          ),
+    [html, faces],
   );
   const onLoad = useCallback(
     (event: { currentTarget: HTMLIFrameElement }) => takeOverLinks(event.currentTarget),
     [],
   );
+  // An Urdu body waits for the Nastaliq face's module, so that it is drawn once, in its face.
+  if (srcDoc === null) return <PageLoadingWidget />;
   return (
     <iframe
       className={styles.frame}

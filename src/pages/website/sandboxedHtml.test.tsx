@@ -1,4 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { htmlFrameFaceStyle, htmlFrameFontFamily } from "@/custom_component/html/htmlFrameFaces";
+import { NASTALIQ_FAMILY, nastaliqFaceRules } from "@/custom_theme/nastaliqFaceFiles";
 import { sandboxedDocument, sanitizeHtml } from "@/pages/website/sandboxedHtml";
 
 const PROBE = [
@@ -50,5 +52,16 @@ describe("sandboxedDocument", () => {
     });
     expect(text).not.toContain("<script>");
     expect(text).toContain("color:inherit");
+  });
+
+  it("sets the body in the app's faces, declared in its own style sheet, each paragraph in its own direction", () => {
+    const faces = htmlFrameFaceStyle({ family: NASTALIQ_FAMILY, rules: nastaliqFaceRules });
+    const built = sandboxedDocument("<p>x</p>", { text: "#ffffff", link: "#2aea8b" }, faces);
+    const style =
+      new DOMParser().parseFromString(built, "text/html").querySelector("style")?.textContent ?? "";
+    expect(style.startsWith("@font-face")).toBe(true);
+    expect(style).toContain(`font-family:${htmlFrameFontFamily(NASTALIQ_FAMILY)}`);
+    expect(style).toMatch(/p,li,[^{]*\{unicode-bidi:plaintext\}/);
+    expect(style).not.toContain("font-family:sans-serif");
   });
 });
