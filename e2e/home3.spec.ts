@@ -24,8 +24,13 @@ for (const language of ["en_US", "ur_PK"] as const) {
     await expect(page.getByTestId("game-type-list")).toHaveAttribute("data-category", "888888");
     await expect(page.getByTestId("hot-pager")).toBeVisible();
     await lobbyScreenshot(page, `home3-guest-top-${suffix}`);
-    // The first view ends clear of the tab bar: the pager's arrows stand above it, apart from its handle.
+    // Scrolled just far enough to show them, the pager's arrows stand above the tab bar, apart from
+    // its handle (the activity icons' dock now takes the first view's foot).
     await expect(page.getByTestId("hot-pager-arrow")).toHaveCount(2);
+    await page.getByTestId("home-scroll").evaluate((scroll) => {
+      const arrow = scroll.querySelector('[data-testid="hot-pager-arrow"]') as HTMLElement;
+      scroll.scrollTop += Math.max(0, arrow.getBoundingClientRect().bottom - scroll.getBoundingClientRect().bottom);
+    });
     await expect(page.getByTestId("hot-pager-arrow").first()).toBeInViewport({ ratio: 1 });
     await expectClearOfTabBar(page, "hot-pager-arrow");
     if (language === "ur_PK") await expectNoClippedLobbyText(page);
@@ -165,11 +170,8 @@ test("a tile of the carousel selects its category and its grid opens the catalog
 
 test("the bottom stage steps through the categories, wrapping at the ends", async ({ page, request }) => {
   await openLayoutThree(page, request);
-  // The floating icons stand over the stage's right arrow: the player closes them first.
-  for (let left = await page.getByTestId("home-float-close").count(); left > 0; left--) {
-    await page.getByTestId("home-float-close").first().click();
-  }
-  await expect(page.getByTestId("home-float")).toHaveCount(0);
+  // The activity icons rest in their dock, so the stage's arrows take their taps with the icons shown.
+  await expect(page.getByTestId("home-float")).not.toHaveCount(0);
   await scrollLobbyTo(page, "bottom-game-types");
   const stage = page.getByTestId("bottom-stage");
   await expect(stage).toHaveAttribute("data-index", "0");
