@@ -13,6 +13,8 @@ export interface CutControl {
   /** The element, as tag.class[data-testid] "its text or label". */
   readonly element: string;
   readonly clippedBy: string;
+  /** The control it hangs out of, when it is painted past the box of the control that holds it. */
+  readonly spillsOutOf?: string;
   readonly edge: "top" | "bottom" | "left" | "right";
   /** How far it reaches past that edge, in CSS pixels. */
   readonly by: number;
@@ -33,6 +35,11 @@ export interface SmallTarget {
  * One wholly outside a box is hidden on purpose (a carousel's other slides); a scroll container and
  * a drifting strip (data-motion="continuous") end the search on their axis, as their edges only
  * scroll things away.
+ *
+ * An icon or control painted past the box of the control that holds it (an inline picture sitting on
+ * the baseline of a line taller than its button) is cut by whatever box clips that edge first, a
+ * scroll container too, and however much of it is hidden: its control lies whole inside that box,
+ * so nothing scrolls it into view and it is no slide set aside.
  */
 export async function cutControls(page: Page, root = "body"): Promise<CutControl[]> {
   return page.evaluate((rootSelector) => {
@@ -87,6 +94,7 @@ export async function cutControls(page: Page, root = "body"): Promise<CutControl
       box: Element,
       edge: CutControl["edge"],
       by: number,
+      holder?: Element,
     ) => {
       if (by > TOLERANCE_PX)
         found.push({
@@ -95,8 +103,55 @@ export async function cutControls(page: Page, root = "body"): Promise<CutControl
           clippedBy: describe(box).split(" ")[0],
           edge,
           by: Math.round(by * 10) / 10,
+          ...(holder ? { spillsOutOf: describe(holder).split(" ")[0] } : {}),
         });
     };
+    const EDGES = ["top", "bottom", "left", "right"] as const;
+    type Edge = (typeof EDGES)[number];
+    // How far `inner` reaches past `outer` at an edge, in screen pixels (negative: inside it).
+    const past = (
+      inner: DOMRect | ReturnType<typeof clipBox>,
+      outer: DOMRect | ReturnType<typeof clipBox>,
+      edge: Edge,
+    ) => (edge === "top" || edge === "left" ? outer[edge] - inner[edge] : inner[edge] - outer[edge]);
+    const vertical = (edge: Edge) => edge === "top" || edge === "bottom";
+    // The first box above `holder` that clips `edge`'s axis, hiding, clipping or scrolling, and the
+    // search's end at a drifting strip of that axis or a picker's wheel.
+    const firstClipAbove = (holder: Element, edge: Edge) => {
+      for (let box: Element | null = holder; box; box = box.parentElement) {
+        const style = getComputedStyle(box);
+        const overflow = vertical(edge) ? style.overflowY : style.overflowX;
+        const drift =
+          box.getAttribute("data-motion") === "continuous"
+            ? (box.getAttribute("data-motion-axis") ?? "horizontal")
+            : "";
+        if (drift === (vertical(edge) ? "vertical" : "horizontal")) return null;
+        if (vertical(edge) && box.matches(".adm-picker-view-column")) return null;
+        if (clips(overflow) || scrolls(overflow)) return box;
+      }
+      return null;
+    };
+    const spilled = (element: Element, kind: CutControl["kind"], rect: DOMRect) => {
+      const holder = [...ancestorsOf(element)].find(tappable);
+      if (!holder) return;
+      const held = holder.getBoundingClientRect();
+      for (const edge of EDGES) {
+        if (past(rect, held, edge) <= TOLERANCE_PX) continue;
+        const box = firstClipAbove(holder, edge);
+        if (!box) continue;
+        const edges = clipBox(box);
+        // Wholly outside the box: set aside on purpose with its control, not cut.
+        if (past(held, edges, edge) > TOLERANCE_PX) continue;
+        // Cut, not hidden whole: some of it shows inside the box.
+        const size = vertical(edge) ? rect.height : rect.width;
+        const by = past(rect, edges, edge);
+        if (by >= size) continue;
+        report(kind, element, box, edge, by, holder);
+      }
+    };
+    function* ancestorsOf(element: Element) {
+      for (let above = element.parentElement; above; above = above.parentElement) yield above;
+    }
 
     const candidates = [...start.querySelectorAll("*")].filter((element) => {
       if (!(element instanceof HTMLElement || element instanceof SVGSVGElement)) return false;
@@ -110,6 +165,10 @@ export async function cutControls(page: Page, root = "body"): Promise<CutControl
     for (const element of candidates) {
       const kind = tappable(element) ? "control" : "icon";
       const rect = element.getBoundingClientRect();
+      const before = found.length;
+      spilled(element, kind, rect);
+      // A spill found is the whole story of that element: the boxes above would report it again.
+      if (found.length > before) continue;
       let blockDone = false;
       let inlineDone = false;
       for (let box = element.parentElement; box && !(blockDone && inlineDone); box = box.parentElement) {

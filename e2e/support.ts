@@ -327,7 +327,7 @@ export async function screenshotSettled(page: Page, name: string): Promise<void>
 }
 
 /** Once every finite animation (a page's slide, a dialog's entrance or leave) has played out. */
-async function animationsAtRest(page: Page): Promise<void> {
+export async function animationsAtRest(page: Page): Promise<void> {
   // Two frames first, so a transition asked for by the last step has started and can be waited for.
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
   // A strip that moves for as long as it is on screen (marked data-motion="continuous": the lobby's
