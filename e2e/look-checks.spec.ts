@@ -1,7 +1,7 @@
 // The look checks themselves: each finds the fault it is for on a screen drawn as it once was (the
 // old styles put back into the page), and finds nothing on the same screen as the app draws it now.
 import { expect, type Page, test } from "@playwright/test";
-import { cutControls } from "./lookSupport";
+import { cutControls, tapTargets } from "./lookSupport";
 import { openAsMember, tabCell } from "./shellSupport";
 import { animationsAtRest, resetScenario, script, seedDefaultBox, sendInstallCallback } from "./support";
 
@@ -135,4 +135,77 @@ test("the cut check finds the support tab's contact that its box hides in part w
   expect(onContacts(await cutControls(page))).toEqual([
     expect.objectContaining({ edge: "bottom", by: Math.round(hiddenPx * 10) / 10 }),
   ]);
+});
+
+/** A page of `body` alone at the app's screen size, with the 44 px square buttons get in the app. */
+async function fixture(page: Page, body: string): Promise<void> {
+  await page.setContent(`<!doctype html><style>
+    body { margin: 0; }
+    [role=button] { position: absolute; box-sizing: border-box; background: #888; isolation: isolate; }
+    .square::after { content: ""; position: absolute; z-index: -1; left: 50%; top: 50%;
+      width: max(100%, 44px); height: max(100%, 44px); transform: translate(-50%, -50%); }
+  </style>${body}`);
+}
+
+test.describe("the tap-target check", () => {
+  const cases: readonly {
+    readonly name: string;
+    readonly body: string;
+    readonly small: readonly { element: string; width: number; height: number }[];
+    readonly shared: readonly string[];
+  }[] = [
+    {
+      name: "a 24 px cross with nothing about it is small on both sides",
+      body: '<div role=button aria-label=cross style="left:100px;top:100px;width:24px;height:24px"></div>',
+      small: [{ element: 'div "cross"', width: 24, height: 24 }],
+      shared: [],
+    },
+    {
+      name: "the same cross with an invisible 44 px square is whole",
+      body: '<div role=button class=square aria-label=cross style="left:100px;top:100px;width:24px;height:24px"></div>',
+      small: [],
+      shared: [],
+    },
+    {
+      name: "a square cut to 24 px by a strip that hides its overflow is small in height only",
+      body: `<div style="position:absolute;left:0;top:100px;width:375px;height:24px;overflow:hidden">
+          <div role=button class=square aria-label=tab style="left:100px;top:0;width:60px;height:24px"></div></div>`,
+      small: [{ element: 'div.square "tab"', width: 44, height: 24 }],
+      shared: [],
+    },
+    {
+      name: "two keys 4 px apart, each with 22 px of area on its outer side, share the gap",
+      body: `<style>.out-left::after, .out-right::after { content: ""; position: absolute; z-index: -1;
+          top: 0; width: 37px; height: 44px; } .out-left::after { right: 0; } .out-right::after { left: 0; }</style>
+        <div role=button class=out-left aria-label=one style="left:100px;top:100px;width:30px;height:44px"></div>
+        <div role=button class=out-right aria-label=two style="left:134px;top:100px;width:30px;height:44px"></div>`,
+      small: [],
+      shared: ['div.out-left "one"', 'div.out-right "two"'],
+    },
+    {
+      name: "a key whose neighbour's square covers its own edge is small",
+      body: `<div role=button class=square aria-label=one style="left:100px;top:100px;width:30px;height:44px"></div>
+        <div role=button class=square aria-label=two style="left:134px;top:100px;width:10px;height:44px"></div>`,
+      small: [{ element: 'div.square "one"', width: 24, height: 44 }],
+      shared: [],
+    },
+  ];
+  for (const { name, body, small, shared } of cases) {
+    test(name, async ({ page }) => {
+      await fixture(page, body);
+      const found = await tapTargets(page);
+      expect(found.small.map(({ element, width, height }) => ({ element, width, height }))).toEqual(small);
+      expect(found.shared.map((target) => target.element)).toEqual(shared);
+    });
+  }
+
+  test("says what takes the taps where a short area stops", async ({ page }) => {
+    await fixture(
+      page,
+      `<div role=button aria-label=cross style="left:100px;top:100px;width:24px;height:24px"></div>
+       <p style="position:absolute;left:80px;top:80px;width:64px;height:20px;margin:0"></p>`,
+    );
+    const [cross] = (await tapTargets(page)).small;
+    expect(cross.stoppedBy).toEqual(expect.arrayContaining([expect.stringMatching(/^up: p at \d+ px$/)]));
+  });
 });
