@@ -7,12 +7,114 @@ import { expect, type Page } from "@playwright/test";
 /** The least hit area of a control, in CSS pixels, on each side. */
 export const MIN_TAP_PX = 44;
 
+/**
+ * Controls still drawn with a hit area under MIN_TAP_PX, each by a selector that finds it and what
+ * stops its area. This is no exception to the rule but the list of what is left to mend, kept in
+ * one place: the screenshots' check writes each one it meets to SMALL_TARGETS_LOG instead of failing
+ * on it, and an entry leaves the list once its control is mended. Any other small control fails.
+ */
+export const STILL_SMALL: readonly { readonly selector: string; readonly why: string }[] = [
+  // The lobby's app bars, rows, marquee and footer, which the lobby's own work redraws this round.
+  {
+    selector: "[data-testid=app-bar-deposit], [data-testid=app-bar-drawer]",
+    why: "the next control's square covers its side",
+  },
+  {
+    selector: "[data-testid=app-bar-avatar], [data-testid=app-bar-messages]",
+    why: "the four-part app bar clips it, or the next icon's square covers its side",
+  },
+  {
+    selector: "[data-testid=row-all], [data-testid=row-left], [data-testid=sports-left]",
+    why: "the row's next arrow or a floating icon covers its side",
+  },
+  {
+    selector: "[data-testid=marquee-text], [data-testid=marquee-envelope]",
+    why: "the banner's dots above and the block below cover its square",
+  },
+  {
+    selector: "[data-testid=item-game-heart]",
+    why: "a row's title, the tab bar's handle or a floating icon covers its corner square",
+  },
+  {
+    selector: "[data-testid=game-type-more], [data-testid=profile-item], [class*=_cell_]",
+    why: "the tab bar's handle or a floating icon covers its side",
+  },
+  {
+    selector: "[class*=_link_], [class*=_logo_]",
+    why: "footer links and logos 24 to 30 px high, stacked closer than a finger",
+  },
+  // The pop-ups and the catalogue's strip, which the dialogs' own work redraws this round.
+  { selector: "[data-testid=lobby-notice-close]", why: "the dialog's box clips its square at its foot" },
+  { selector: "[data-testid=home-float-close]", why: "the floating icon's picture above covers its square" },
+  { selector: "[class*=_chip_]", why: "a chip strip or band clips its square to its own height" },
+  // The dialog frame (a scroll box) clips the squares of what stands at its edge.
+  {
+    selector: "[data-testid=recharge-arrow-back], [data-testid=recharge-arrow-next]",
+    why: "the dialog frame clips its square",
+  },
+  {
+    selector: "[data-testid=dialog-frame-box] button, [data-testid=dialog-frame-box] [role=checkbox]",
+    why: "the dialog frame clips its square",
+  },
+  // Elsewhere.
+  {
+    selector: "[data-testid=report-list] [class*=_copy_]",
+    why: "the report's summary bar lies over the rows at the list's foot",
+  },
+  { selector: "[data-testid=deposit-support]", why: "the records icon's square covers its side" },
+  {
+    selector: "[class*=_clear_], [class*=_eye_]",
+    why: "a field's clear cross and eye stand closer than a finger; the PIN cells cover the eye's foot",
+  },
+  { selector: "input[class*=_input_]", why: "a field's box is 42 px high and its padding takes no taps" },
+  {
+    selector: "[data-testid=offers-category], [data-testid=left-bar-menu-entry], [data-testid=button-widget]",
+    why: "the button below covers its foot",
+  },
+  {
+    selector: "[data-testid=drawer-item], [data-testid=drawer-game], [data-testid=drawer-search]",
+    why: "rows of 42 px that the drawer's column clips",
+  },
+  { selector: "[data-testid=faq-category]", why: "rows of 30 px, each one's square under the next" },
+  { selector: "[data-testid=promotion-save]", why: "the link block below covers its foot" },
+  {
+    selector:
+      "[data-testid=offers-balance-amount], [data-testid=withdraw-balance-amount], [data-testid=profile-balance-text]",
+    why: "a balance line of 24 to 34 px whose row or the line below covers its square",
+  },
+  { selector: "[data-testid=withdraw-account-set-default]", why: "the account row clips its square" },
+  {
+    selector: "[data-testid=red-envelope-open], [class*=_key_]",
+    why: "the envelope's picture, or the keypad's next row, covers its square",
+  },
+  {
+    selector: "[class*=_navIcon_], [data-testid=vip-requirement-question]",
+    why: "the profile's bar icons stand closer than a finger; the VIP card below covers their feet",
+  },
+  { selector: "[class*=_root_]", why: "a primary button whose badge, or the button below, covers its foot" },
+  {
+    selector: "button[class*=_button_]",
+    why: "a copy or refresh icon at a row's or a dialog's edge, which clips its square",
+  },
+  {
+    selector:
+      "[data-testid=kit-gallery] [role=checkbox], [data-testid=kit-gallery] [class*=_copy_], [data-testid=kit-gallery] [role=tab], [data-testid=kit-gallery] [data-testid=custom-dropdown], [data-testid=kit-gallery] [class*=_frame_]",
+    why: "the gallery's ticks, copy icons and tabs stand side by side closer than a finger, in sections that clip them; its language bar lies over what scrolls under it",
+  },
+  {
+    selector: "[data-testid=provident-content] [role=tab]",
+    why: "the block above the strip covers its tabs' upper room",
+  },
+];
+
 /** A control or icon that a box hiding its overflow cuts, or a row a small scroll box hides in part. */
 export interface CutControl {
   readonly kind: "control" | "icon" | "row";
   /** The element, as tag.class[data-testid] "its text or label". */
   readonly element: string;
   readonly clippedBy: string;
+  /** The control it hangs out of, when it is painted past the box of the control that holds it. */
+  readonly spillsOutOf?: string;
   readonly edge: "top" | "bottom" | "left" | "right";
   /** How far it reaches past that edge, in CSS pixels. */
   readonly by: number;
@@ -24,6 +126,28 @@ export interface SmallTarget {
   /** The hit area found around the control's middle, in CSS pixels. */
   readonly width: number;
   readonly height: number;
+  /** Where the area stops on each side it falls short, and what takes the taps there ("up: div.strip"). */
+  readonly stoppedBy: readonly string[];
+  /** Why it is still small, when it is one of STILL_SMALL's. */
+  readonly stillSmall?: string;
+}
+
+/**
+ * A control whose area, on a side where a neighbouring control stands closer than half of
+ * MIN_TAP_PX to its middle, ends at the midpoint between the two (SHARED_GAP).
+ */
+export interface SharedTarget {
+  readonly element: string;
+  readonly width: number;
+  readonly height: number;
+  /** The side and the neighbour it shares its area with ("right: button.key \"2\""). */
+  readonly sharedWith: readonly string[];
+}
+
+/** What the tap-target check finds on a screen. */
+export interface TapTargets {
+  readonly small: readonly SmallTarget[];
+  readonly shared: readonly SharedTarget[];
 }
 
 /**
@@ -33,6 +157,11 @@ export interface SmallTarget {
  * One wholly outside a box is hidden on purpose (a carousel's other slides); a scroll container and
  * a drifting strip (data-motion="continuous") end the search on their axis, as their edges only
  * scroll things away.
+ *
+ * An icon painted past the box of the control that holds it (an inline picture sitting on
+ * the baseline of a line taller than its button) is cut by whatever box clips that edge first, a
+ * scroll container too, and however much of it is hidden: its control lies whole inside that box,
+ * so nothing scrolls it into view and it is no slide set aside.
  */
 export async function cutControls(page: Page, root = "body"): Promise<CutControl[]> {
   return page.evaluate((rootSelector) => {
@@ -87,6 +216,7 @@ export async function cutControls(page: Page, root = "body"): Promise<CutControl
       box: Element,
       edge: CutControl["edge"],
       by: number,
+      holder?: Element,
     ) => {
       if (by > TOLERANCE_PX)
         found.push({
@@ -95,8 +225,56 @@ export async function cutControls(page: Page, root = "body"): Promise<CutControl
           clippedBy: describe(box).split(" ")[0],
           edge,
           by: Math.round(by * 10) / 10,
+          ...(holder ? { spillsOutOf: describe(holder).split(" ")[0] } : {}),
         });
     };
+    const EDGES = ["top", "bottom", "left", "right"] as const;
+    type Edge = (typeof EDGES)[number];
+    // How far `inner` reaches past `outer` at an edge, in screen pixels (negative: inside it).
+    const past = (
+      inner: DOMRect | ReturnType<typeof clipBox>,
+      outer: DOMRect | ReturnType<typeof clipBox>,
+      edge: Edge,
+    ) => (edge === "top" || edge === "left" ? outer[edge] - inner[edge] : inner[edge] - outer[edge]);
+    const vertical = (edge: Edge) => edge === "top" || edge === "bottom";
+    // The first box above `holder` that clips `edge`'s axis, hiding, clipping or scrolling, and the
+    // search's end at a drifting strip of that axis or a picker's wheel.
+    const firstClipAbove = (holder: Element, edge: Edge) => {
+      for (let box: Element | null = holder; box; box = box.parentElement) {
+        const style = getComputedStyle(box);
+        const overflow = vertical(edge) ? style.overflowY : style.overflowX;
+        const drift =
+          box.getAttribute("data-motion") === "continuous"
+            ? (box.getAttribute("data-motion-axis") ?? "horizontal")
+            : "";
+        if (drift === (vertical(edge) ? "vertical" : "horizontal")) return null;
+        if (vertical(edge) && box.matches(".adm-picker-view-column")) return null;
+        if (clips(overflow) || scrolls(overflow)) return box;
+      }
+      return null;
+    };
+    const spilled = (element: Element, rect: DOMRect) => {
+      const holder = [...ancestorsOf(element)].find(tappable);
+      if (!holder) return;
+      const held = holder.getBoundingClientRect();
+      for (const edge of EDGES) {
+        if (past(rect, held, edge) <= TOLERANCE_PX) continue;
+        // The holder's own clip is the check below's; a box above it is what cuts a spilled part.
+        const box = holder.parentElement ? firstClipAbove(holder.parentElement, edge) : null;
+        if (!box) continue;
+        const edges = clipBox(box);
+        // Wholly outside the box: set aside on purpose with its control, not cut.
+        if (past(held, edges, edge) > TOLERANCE_PX) continue;
+        // Cut, not hidden whole: some of it shows inside the box.
+        const size = vertical(edge) ? rect.height : rect.width;
+        const by = past(rect, edges, edge);
+        if (by >= size) continue;
+        report("icon", element, box, edge, by, holder);
+      }
+    };
+    function* ancestorsOf(element: Element) {
+      for (let above = element.parentElement; above; above = above.parentElement) yield above;
+    }
 
     const candidates = [...start.querySelectorAll("*")].filter((element) => {
       if (!(element instanceof HTMLElement || element instanceof SVGSVGElement)) return false;
@@ -110,6 +288,10 @@ export async function cutControls(page: Page, root = "body"): Promise<CutControl
     for (const element of candidates) {
       const kind = tappable(element) ? "control" : "icon";
       const rect = element.getBoundingClientRect();
+      const before = found.length;
+      if (kind === "icon") spilled(element, rect);
+      // A spill found is the whole story of that element: the boxes above would report it again.
+      if (found.length > before) continue;
       let blockDone = false;
       let inlineDone = false;
       for (let box = element.parentElement; box && !(blockDone && inlineDone); box = box.parentElement) {
@@ -167,13 +349,24 @@ export async function cutControls(page: Page, root = "body"): Promise<CutControl
  * Every control on screen whose hit area around its middle is under MIN_TAP_PX on a side: the
  * points of a MIN_TAP_PX square about the control's middle (kept on screen) that a tap would give
  * to the control, or to what it holds, measure its hit area, so an invisible extension of it (a
- * pseudo-element) counts and a neighbour drawn over it does not. A control covered at its middle (a
- * page under a dialog) is not tappable now and is left out, as are disabled ones and links inside a
- * line of text.
+ * pseudo-element) counts and a neighbour drawn over it, or a box that clips it, does not. A control
+ * covered at its middle (a page under a dialog) is not tappable now and is left out, as are disabled
+ * ones, links inside a line of text, and a box that only passes on the taps of the links in its
+ * text (data-tap-delegate).
+ *
+ * SHARED_GAP, the one exception: where two controls side by side stand so close that both cannot
+ * have a whole square (a keypad's keys, a grid of amounts, the icons of a bar, a tab over the
+ * control under it), that is, where one's box begins less than MIN_TAP_PX / 2 from the other's
+ * middle or their middles lie less than MIN_TAP_PX apart, the two share the
+ * room between them: each keeps every tap on its own drawn box, and a tap in the gap goes to either,
+ * up to the midpoint or past it. So on that side the control's area need reach its own edge only
+ * (within 2 px, as every measure here), and on the other side MIN_TAP_PX / 2, or what makes the
+ * axis up. A control that meets the size only this way is written to SHARED_TARGETS_LOG, for the
+ * record.
  */
-export async function smallTapTargets(page: Page, root = "body"): Promise<SmallTarget[]> {
+export async function tapTargets(page: Page, root = "body"): Promise<TapTargets> {
   return page.evaluate(
-    ({ rootSelector, min }) => {
+    ({ rootSelector, min, stillSmall }) => {
       const start = document.querySelector(rootSelector);
       if (!start) throw new Error(`no element matches ${rootSelector}`);
       const describe = (element: Element) => {
@@ -199,6 +392,7 @@ export async function smallTapTargets(page: Page, root = "body"): Promise<SmallT
       const controls = [...start.querySelectorAll("*")].filter(
         (element) =>
           !element.closest(".adm-picker-view") &&
+          !element.matches("[data-tap-delegate]") &&
           (element.matches(ROLE_CONTROL) ||
             (handler(element) &&
               ![...ancestors(element)].some((above) => above.matches(ROLE_CONTROL) || handler(above)))),
@@ -209,16 +403,21 @@ export async function smallTapTargets(page: Page, root = "body"): Promise<SmallT
         const hit = document.elementFromPoint(x, y);
         return hit !== null && (hit === control || control.contains(hit));
       };
-      const found: SmallTarget[] = [];
-      for (const control of controls) {
-        // A handler on a box that holds another control of the list is a row's or a card's: its own
-        // controls are measured each.
+      const tappableNow = (control: Element) => {
         if ((control as HTMLButtonElement).disabled || control.getAttribute("aria-disabled") === "true")
-          continue;
+          return false;
         const style = getComputedStyle(control);
-        if (style.visibility !== "visible" || style.pointerEvents === "none") continue;
+        if (style.visibility !== "visible" || style.pointerEvents === "none") return false;
         const rect = control.getBoundingClientRect();
-        if (rect.width === 0 || rect.height === 0) continue;
+        return rect.width > 0 && rect.height > 0;
+      };
+      const shownControls = controls.filter(tappableNow);
+      const boxes = new Map(shownControls.map((control) => [control, control.getBoundingClientRect()]));
+      const small: SmallTarget[] = [];
+      const shared: SharedTarget[] = [];
+      for (const control of shownControls) {
+        const style = getComputedStyle(control);
+        const rect = boxes.get(control) as DOMRect;
         const x = (rect.left + rect.right) / 2;
         const y = (rect.top + rect.bottom) / 2;
         if (x < 0 || y < 0 || x > width || y > height || !mine(control, x, y)) continue;
@@ -239,18 +438,120 @@ export async function smallTapTargets(page: Page, root = "body"): Promise<SmallT
           }
           return 0;
         };
+        // What takes a tap where the area first stops on a side.
+        const stopper = (dx: number, dy: number) => {
+          for (let step = 1; step < min; step += 2) {
+            const px = x + dx * step;
+            const py = y + dy * step;
+            if (px < 0 || py < 0 || px >= width || py >= height) return "the screen's edge";
+            if (!mine(control, px, py)) {
+              const hit = document.elementFromPoint(px, py);
+              return `${hit ? describe(hit) : "nothing"} at ${Math.round(step)} px`;
+            }
+          }
+          return "";
+        };
+        // The nearest control side by side in a direction whose box begins within this one's square
+        // or whose middle lies less than min from this one's, and how far from the middle this
+        // control's area must reach on that side:
+        // its own edge (SHARED_GAP). One whose box holds this one's whole (a card under
+        // its copy button) is what this control stands on, not a neighbour.
+        const neighbour = (dx: number, dy: number) => {
+          let nearest: { control: Element; limit: number } | undefined;
+          const along = (box: DOMRect, forward: "left" | "top", backward: "right" | "bottom") =>
+            dx + dy > 0 ? [box[forward], box[backward]] : [-box[backward], -box[forward]];
+          const [ownNear, ownFar] = dx !== 0 ? along(rect, "left", "right") : along(rect, "top", "bottom");
+          const middle = dx !== 0 ? (dx > 0 ? x : -x) : dy > 0 ? y : -y;
+          for (const [other, box] of boxes) {
+            if (other === control || other.contains(control) || control.contains(other)) continue;
+            const holdsWhole =
+              box.left <= rect.left + 1 &&
+              box.right >= rect.right - 1 &&
+              box.top <= rect.top + 1 &&
+              box.bottom >= rect.bottom - 1;
+            if (holdsWhole) continue;
+            const beside =
+              dx !== 0
+                ? box.bottom > rect.top + 1 && box.top < rect.bottom - 1
+                : box.right > rect.left + 1 && box.left < rect.right - 1;
+            if (!beside) continue;
+            const [near, far] = dx !== 0 ? along(box, "left", "right") : along(box, "top", "bottom");
+            const otherMiddle = (near + far) / 2;
+            const close = near - middle < min / 2 || otherMiddle - middle < min;
+            if (far <= ownFar + 1 || near < ownNear - 1 || !close) continue;
+            const limit = ownFar - middle;
+            if (!nearest || limit < nearest.limit) nearest = { control: other, limit };
+          }
+          return nearest;
+        };
         // Beside a screen edge the area is measured on screen only: the far side counts double.
         const side = (forward: number, back: number, room1: number, room2: number) =>
           Math.min(min, room1 < min / 2 ? 2 * back : room2 < min / 2 ? 2 * forward : forward + back);
-        const across = side(reach(1, 0), reach(-1, 0), width - x, x);
-        const down = side(reach(0, 1), reach(0, -1), height - y, y);
-        if (across < min - 1 || down < min - 1)
-          found.push({ element: describe(control), width: Math.round(across), height: Math.round(down) });
+        const DIRECTIONS = {
+          right: [1, 0],
+          left: [-1, 0],
+          down: [0, 1],
+          up: [0, -1],
+        } as const;
+        const reached = Object.fromEntries(
+          Object.entries(DIRECTIONS).map(([name, [dx, dy]]) => [name, reach(dx, dy)]),
+        ) as Record<keyof typeof DIRECTIONS, number>;
+        const axis = (forward: "right" | "down", back: "left" | "up", room1: number, room2: number) => {
+          const plain = side(reached[forward], reached[back], room1, room2);
+          if (plain >= min - 1) return { size: plain, ok: true, with: [] as string[] };
+          const near = {
+            [forward]: neighbour(DIRECTIONS[forward][0], DIRECTIONS[forward][1]),
+            [back]: neighbour(DIRECTIONS[back][0], DIRECTIONS[back][1]),
+          };
+          const found = [forward, back].filter((name) => near[name] !== undefined);
+          if (found.length === 0) return { size: plain, ok: false, with: [] };
+          // A side with a neighbour needs to reach its limit, a side without one min / 2; a side
+          // without one may make up for the other, as the plain measure allows.
+          const need = (name: string) => Math.min(near[name]?.limit ?? min / 2, min / 2);
+          const has = (name: string) => {
+            const limit = near[name]?.limit;
+            return limit === undefined
+              ? reached[name as keyof typeof reached]
+              : Math.min(reached[name as keyof typeof reached], limit);
+          };
+          const sharedWith = found.map((name) => `${name}: ${describe(near[name]?.control as Element)}`);
+          return {
+            size: plain,
+            ok: has(forward) + has(back) >= need(forward) + need(back) - 2,
+            with: sharedWith,
+          };
+        };
+        const across = axis("right", "left", width - x, x);
+        const down = axis("down", "up", height - y, y);
+        const size = {
+          element: describe(control),
+          width: Math.round(across.size),
+          height: Math.round(down.size),
+        };
+        if (!across.ok || !down.ok) {
+          const short = [
+            ...(across.ok ? [] : (["right", "left"] as const)),
+            ...(down.ok ? [] : (["down", "up"] as const)),
+          ].filter((name) => reached[name] < min / 2);
+          const known = stillSmall.find((entry) => control.matches(entry.selector));
+          small.push({
+            ...size,
+            ...(known ? { stillSmall: known.why } : {}),
+            stoppedBy: short.map((name) => `${name}: ${stopper(DIRECTIONS[name][0], DIRECTIONS[name][1])}`),
+          });
+        } else if (across.with.length + down.with.length > 0) {
+          shared.push({ ...size, sharedWith: [...across.with, ...down.with] });
+        }
       }
-      return found;
+      return { small, shared };
     },
-    { rootSelector: root, min: MIN_TAP_PX },
+    { rootSelector: root, min: MIN_TAP_PX, stillSmall: STILL_SMALL },
   );
+}
+
+/** Every control on screen whose hit area is under 44 x 44 px (tapTargets' small ones). */
+export async function smallTapTargets(page: Page, root = "body"): Promise<readonly SmallTarget[]> {
+  return (await tapTargets(page, root)).small;
 }
 
 /** Fails with every cut icon, control or row: call it on an Urdu screen at rest. */
@@ -260,7 +561,7 @@ export async function expectNoCutControls(page: Page, root = "body"): Promise<vo
     .toEqual([]);
 }
 
-/** Fails with every control whose hit area is under 44 x 44 px. */
+/** Fails with every control whose hit area is under 44 x 44 px, STILL_SMALL's too, over `root`. */
 export async function expectTapTargets(page: Page, root = "body"): Promise<void> {
   await expect.poll(() => smallTapTargets(page, root), { message: "hit areas under 44 x 44 px" }).toEqual([]);
 }
@@ -301,24 +602,33 @@ function frozenMidMove(page: Page): Promise<boolean> {
 export async function lookFindings(
   page: Page,
   clippedTexts: (page: Page) => Promise<readonly object[]>,
-): Promise<Record<string, readonly object[]>> {
+): Promise<{ findings: Record<string, readonly object[]>; shared: readonly SharedTarget[] }> {
   const urdu = (await page.locator("html").getAttribute("lang"))?.startsWith("ur") ?? false;
-  const found: Record<string, readonly object[]> = { smallTargets: await smallTapTargets(page) };
+  const taps = await tapTargets(page);
+  const found: Record<string, readonly object[]> = { smallTargets: taps.small };
   if (urdu) {
     found.clippedTexts = await clippedTexts(page);
     found.cutControls = await cutControls(page);
   }
-  return Object.fromEntries(Object.entries(found).filter(([, list]) => list.length > 0));
+  return {
+    findings: Object.fromEntries(Object.entries(found).filter(([, list]) => list.length > 0)),
+    shared: taps.shared,
+  };
 }
 
-/** Where the run writes the small hit areas it meets, one line per screen, for the list still to mend. */
+/**
+ * Where the run writes the controls it meets that meet the size only by SHARED_GAP, one
+ * line per screen: the record of the exception's places.
+ */
+export const SHARED_TARGETS_LOG = "test-results/shared-tap-targets.jsonl";
+
+/** Where the run writes the controls of STILL_SMALL it meets, one line per screen. */
 export const SMALL_TARGETS_LOG = "test-results/small-tap-targets.jsonl";
 
 /**
- * The look checks of a screen a spec pictures, once it is at rest: a cut text, icon, control or row
- * of an Urdu screen fails the spec (a finding that a move under way explains goes away as the poll
- * looks again). Hit areas under 44 x 44 px are written to SMALL_TARGETS_LOG: many controls of the
- * app are still drawn smaller, and a spec fails on them where it calls expectTapTargets itself.
+ * The look checks of a screen a spec pictures, once it is at rest: a hit area under 44 x 44 px on
+ * any screen, and a cut text, icon, control or row on an Urdu one, fail the spec (a finding that a
+ * move under way explains goes away as the poll looks again).
  */
 export async function expectScreenLook(
   page: Page,
@@ -326,21 +636,24 @@ export async function expectScreenLook(
   clippedTexts: (page: Page) => Promise<readonly object[]>,
 ): Promise<void> {
   if (await frozenMidMove(page)) return;
-  let small: readonly object[] = [];
+  let shared: readonly SharedTarget[] = [];
+  let stillSmall: readonly SmallTarget[] = [];
   await expect
     .poll(
       async () => {
         if (!(await screenAtRest(page))) return { busy: [name] };
         await page.evaluate(() => document.fonts.ready);
-        const { smallTargets = [], ...cuts } = await lookFindings(page, clippedTexts);
-        small = smallTargets;
-        return cuts;
+        const look = await lookFindings(page, clippedTexts);
+        shared = look.shared;
+        const { smallTargets = [], ...rest } = look.findings as { smallTargets?: readonly SmallTarget[] };
+        stillSmall = smallTargets.filter((target) => target.stillSmall !== undefined);
+        const small = smallTargets.filter((target) => target.stillSmall === undefined);
+        return small.length > 0 ? { ...rest, smallTargets: small } : rest;
       },
       { message: `the look of the screen pictured as ${name}` },
     )
     .toEqual({});
-  if (small.length > 0) {
-    mkdirSync("test-results", { recursive: true });
-    appendFileSync(SMALL_TARGETS_LOG, `${JSON.stringify({ name, small })}\n`);
-  }
+  mkdirSync("test-results", { recursive: true });
+  if (shared.length > 0) appendFileSync(SHARED_TARGETS_LOG, `${JSON.stringify({ name, shared })}\n`);
+  if (stillSmall.length > 0) appendFileSync(SMALL_TARGETS_LOG, `${JSON.stringify({ name, stillSmall })}\n`);
 }

@@ -27,8 +27,8 @@ export async function script(request: APIRequestContext, path: string, replies: 
 }
 
 /**
- * A picture of the screen, which first passes the look checks (lookSupport.ts): on an Urdu screen no
- * text, icon, control or row cut by a box; the hit areas under 44 x 44 px it meets are logged.
+ * A picture of the screen, which first passes the look checks (lookSupport.ts): no hit area under
+ * 44 x 44 px, and on an Urdu screen no text, icon, control or row cut by a box.
  */
 export async function screenshot(page: Page, name: string): Promise<void> {
   await expectScreenLook(page, name, (at) => clippedTexts(at));
@@ -188,7 +188,8 @@ export async function clippedTexts(page: Page, root = "body"): Promise<ClippedTe
       range.selectNodeContents(node);
       const drawn = [...range.getClientRects()].filter((line) => line.width > 0 && line.height > 0);
       if (drawn.length === 0) continue;
-      const lines = ARABIC.test(text) ? drawn.map((line) => withNastaliqInk(holder, line)) : drawn;
+      // A line a box hides whole (a clamp's later lines) is gone for the boxes around it too.
+      let lines = ARABIC.test(text) ? drawn.map((line) => withNastaliqInk(holder, line)) : drawn;
       const ellipsis = getComputedStyle(holder).textOverflow === "ellipsis";
       let blockDone = false;
       let inlineDone = false;
@@ -223,9 +224,11 @@ export async function clippedTexts(page: Page, root = "body"): Promise<ClippedTe
             ? (box.getAttribute("data-motion-axis") ?? "horizontal")
             : "";
         if (!blockDone && clips(style.overflowY) && drift !== "vertical") {
-          for (const line of lines) {
+          lines = lines.filter((line) => {
             const middle = (line.top + line.bottom) / 2;
-            if (middle < top || middle > bottom) continue;
+            return middle >= top && middle <= bottom;
+          });
+          for (const line of lines) {
             report("top", top - line.top);
             report("bottom", line.bottom - bottom);
           }
@@ -237,9 +240,11 @@ export async function clippedTexts(page: Page, root = "body"): Promise<ClippedTe
           !ellipsis &&
           style.textOverflow !== "ellipsis"
         ) {
-          for (const line of lines) {
+          lines = lines.filter((line) => {
             const middle = (line.left + line.right) / 2;
-            if (middle < left || middle > right) continue;
+            return middle >= left && middle <= right;
+          });
+          for (const line of lines) {
             report("left", left - line.left);
             report("right", line.right - right);
           }
@@ -327,7 +332,7 @@ export async function screenshotSettled(page: Page, name: string): Promise<void>
 }
 
 /** Once every finite animation (a page's slide, a dialog's entrance or leave) has played out. */
-async function animationsAtRest(page: Page): Promise<void> {
+export async function animationsAtRest(page: Page): Promise<void> {
   // Two frames first, so a transition asked for by the last step has started and can be waited for.
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
   // A strip that moves for as long as it is on screen (marked data-motion="continuous": the lobby's

@@ -32,7 +32,7 @@ const AppBarAction = observer(function AppBarAction({ controller }: { controller
   };
   return (
     <button type="button" className={styles.action} onClick={open} data-testid="event-app-bar-action">
-      {apply ? tr("event.application.record") : tr("History")}
+      <span className={styles.actionText}>{apply ? tr("event.application.record") : tr("History")}</span>
     </button>
   );
 });

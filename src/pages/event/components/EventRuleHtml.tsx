@@ -19,6 +19,8 @@ export function EventRuleHtml({ html }: { readonly html: string }) {
     <span
       className={styles.ruleHtml}
       data-testid="event-rule-text"
+      // Its handler only passes on the taps of the links in its text: the links are the controls.
+      data-tap-delegate
       onClick={onClick}
       // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised by sanitizeInlineHtml just above
       dangerouslySetInnerHTML={markup}

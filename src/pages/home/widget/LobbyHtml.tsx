@@ -39,6 +39,8 @@ export function LobbyHtml({ html, className, style, linksOpen = true, block = fa
       className={`${styles.html} ${block ? styles.block : ""} ${className ?? ""}`}
       style={style}
       data-testid="lobby-html"
+      // Its handler only passes on the taps of the links in its text: the links are the controls.
+      data-tap-delegate
       onClick={(event) => onClick(event, linksOpen)}
       onAuxClick={preventLinkDefault}
       // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised by sanitizeInlineHtml just above

@@ -56,7 +56,9 @@ export const UserWalletWidget = observer(function UserWalletWidget(props: UserWa
           data-testid="user-wallet-balance"
           onClick={open(Routes.retrieveBalance)}
         >
-          {controller.isRefreshing ? tr("loading") : wallet.currentBalance}
+          <span className={styles.balanceText}>
+            {controller.isRefreshing ? tr("loading") : wallet.currentBalance}
+          </span>
         </button>
         <RefreshingIcon
           type={RefreshingIconType.reload}
