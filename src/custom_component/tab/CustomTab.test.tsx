@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import badgeStyles from "@/custom_component/badge/CustomBadgeWidget.module.css";
+import hintStyles from "@/custom_component/scroll/scrollHint.module.css";
 import { CustomTab } from "@/custom_component/tab/CustomTab";
 import { TabController } from "@/custom_component/tab/TabController";
 
@@ -50,6 +51,24 @@ describe("CustomTab", () => {
     expect(screen.getByText("Deposit").style.color).toBe("blue");
     rerender(<CustomTab tabs={tabs.slice(0, 2)} controller={controller} labelStyle={{ color: "green" }} />);
     expect(screen.getByText("All").style.color).toBe("red");
+  });
+
+  it("fades the strip's far end while tabs lie past it, and not once it is scrolled to its end", () => {
+    // jsdom lays nothing out: tabs 520 px wide in a strip of 300 px.
+    vi.spyOn(HTMLElement.prototype, "scrollWidth", "get").mockReturnValue(520);
+    vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(300);
+    try {
+      render(<CustomTab tabs={tabs} controller={new TabController(tabs.length)} />);
+      const row = screen.getByRole("tablist");
+      expect(row.className).toContain(hintStyles.moreRight);
+      expect(row.dataset.scrollHint).toBe("fade");
+      row.scrollLeft = 220;
+      fireEvent.scroll(row);
+      expect(row.className).not.toContain(hintStyles.moreRight);
+      expect(row.dataset.scrollHint).toBeUndefined();
+    } finally {
+      vi.restoreAllMocks();
+    }
   });
 
   it.each([
@@ -145,7 +164,8 @@ describe("CustomTab", () => {
       const { container, rerender } = render(<CustomTab tabs={tabs} controller={controller} />);
       const underline = container.querySelector<HTMLElement>("[aria-hidden='true']")!;
       expect(measured).not.toHaveBeenCalled();
-      const live = () => watchers.filter((watcher) => watcher.watched.size > 0);
+      // The underline's watcher, beside the scroll hint's own, which watches the row alone.
+      const live = () => watchers.filter((watcher) => watcher.watched.size > 1);
       // The row and every label are watched: a label's width moves the ones after it.
       expect(live()).toHaveLength(1);
       expect(live()[0].watched.size).toBe(1 + tabs.length);

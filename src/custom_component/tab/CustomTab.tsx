@@ -1,10 +1,11 @@
 // The scrolling tab strip with an underline under the selected tab's content. The selected index
 // lives in the TabController the page shares with its tab view.
 import { observer } from "mobx-react-lite";
-import { type CSSProperties, useLayoutEffect, useRef, useState } from "react";
+import { type CSSProperties, useCallback, useLayoutEffect, useRef, useState } from "react";
 import { h, sp, w } from "@/core/screen";
 import { CustomBadgePosition } from "@/custom_component/badge/CustomBadgePosition";
 import { CustomBadgeWidget } from "@/custom_component/badge/CustomBadgeWidget";
+import { useScrollHint } from "@/custom_component/scroll/useScrollHint";
 import styles from "@/custom_component/tab/CustomTab.module.css";
 import type { CustomTabData } from "@/custom_component/tab/CustomTabData";
 import type { TabController } from "@/custom_component/tab/TabController";
@@ -40,7 +41,17 @@ export const CustomTab = observer(function CustomTab(props: CustomTabProps) {
     selected: props.labelStyle ?? { fontSize: sp(12), color: "var(--vorn-primary-color)" },
     unselected: props.unselectedLabelStyle ?? { fontSize: sp(12), color: "var(--vorn-text-color)" },
   }));
-  const rowRef = useRef<HTMLDivElement>(null);
+  const rowRef = useRef<HTMLDivElement | null>(null);
+  // A strip with more tabs than its width fades its far end, so a tab cut there reads as "more".
+  const hint = useScrollHint<HTMLDivElement>(true);
+  const hintRef = hint.ref;
+  const setRow = useCallback(
+    (row: HTMLDivElement | null) => {
+      rowRef.current = row;
+      hintRef(row);
+    },
+    [hintRef],
+  );
   const indicatorRef = useRef<HTMLSpanElement>(null);
   /** The tab the row was last scrolled to; a new selection is brought into view once. */
   const scrolledTo = useRef<number | null>(null);
@@ -95,7 +106,13 @@ export const CustomTab = observer(function CustomTab(props: CustomTabProps) {
   });
   return (
     <div className={`${styles.strip} ${props.showDivider === false ? "" : styles.divider}`}>
-      <div ref={rowRef} className={styles.row} role="tablist">
+      <div
+        ref={setRow}
+        className={`${styles.row} ${hint.className}`}
+        role="tablist"
+        data-scroll-hint={hint.hint}
+        onScroll={hint.onScroll}
+      >
         {tabs.map((tab, index) => {
           const isSelected = index === selected;
           return (
