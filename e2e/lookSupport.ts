@@ -45,7 +45,6 @@ export const STILL_SMALL: readonly { readonly selector: string; readonly why: st
   },
   // The pop-ups and the catalogue's strip, which the dialogs' own work redraws this round.
   { selector: "[data-testid=lobby-notice-close]", why: "the dialog's box clips its square at its foot" },
-  { selector: "[data-testid=home-float-close]", why: "the floating icon's picture above covers its square" },
   { selector: "[class*=_chip_]", why: "a chip strip or band clips its square to its own height" },
   // The dialog frame (a scroll box) clips the squares of what stands at its edge.
   {
