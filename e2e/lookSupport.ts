@@ -17,36 +17,41 @@ export const STILL_SMALL: readonly { readonly selector: string; readonly why: st
   // The lobby's app bars, rows, marquee and footer, which the lobby's own work redraws this round.
   {
     selector: "[data-testid=app-bar-deposit], [data-testid=app-bar-drawer]",
-    why: "the next control's square covers its side",
+    why: "layout three's bar: the deposit label is 38 px wide (32 in Urdu) and the withdraw arrow's square beside it takes the taps from 17 px (11) right of its middle; the menu button stands 20 px from the screen's edge, with the site logo's picture taking taps 21 px right of its middle",
   },
   {
     selector: "[data-testid=app-bar-avatar], [data-testid=app-bar-messages]",
-    why: "the four-part app bar clips it, or the next icon's square covers its side",
+    why: "layout four's bar, a box of 36 px around the avatar and the icons, takes the taps past 18 px of their middles; the message and agent icons stand 36 px apart, middle to middle",
   },
   {
-    selector: "[data-testid=row-all], [data-testid=row-left], [data-testid=sports-left]",
-    why: "the row's next arrow or a floating icon covers its side",
+    selector: "[data-testid=row-left], [data-testid=sports-left]",
+    why: "the left arrow is 34 px wide and the right arrow's square, drawn after it, covers its right side from 13 px of its middle",
   },
   {
     selector: "[data-testid=marquee-text], [data-testid=marquee-envelope]",
-    why: "the banner's dots above and the block below cover its square",
+    why: "the marquee's sliding text is a box of 20 to 30 px with a handler and no square of its own, between the banner's dots and the block below; the envelope's square loses its last px to layout three's pinned game-type header (sticky, z-index 1), which drawing the envelope above would let it paint over as the lobby scrolls",
   },
   {
     selector: "[data-testid=item-game-heart]",
-    why: "a row's title, the tab bar's handle or a floating icon covers its corner square",
+    why: "in a lobby row's first tiles the row's title (tabs and All) lies over the heart's corner square from 15 px above its middle, and the activity icons' dock from 13 px below it where the row stands at the lobby's foot",
   },
   {
-    selector: "[data-testid=game-type-more], [data-testid=profile-item], [class*=_cell_]",
+    selector: "[data-testid=profile-item], [class*=_cell_]",
     why: "the tab bar's handle or a floating icon covers its side",
   },
   {
     selector: "[class*=_link_], [class*=_logo_]",
-    why: "footer links and logos 24 to 30 px high, stacked closer than a finger",
+    why: "the footer's links are 24 px lines and its logos 28 px, each one's square under the next one's, which is drawn after it; a finger's square each would need 44 px rows",
   },
   // The pop-ups and the catalogue's strip, which the dialogs' own work redraws this round.
-  { selector: "[data-testid=lobby-notice-close]", why: "the dialog's box clips its square at its foot" },
-  { selector: "[data-testid=home-float-close]", why: "the floating icon's picture above covers its square" },
-  { selector: "[class*=_chip_]", why: "a chip strip or band clips its square to its own height" },
+  {
+    selector: "[data-testid=lobby-notice-close]",
+    why: "the dialog frame's box (a scroll box) clips its square 12 px below its middle (44 x 34); room under it inside the frame would change the dialog's size",
+  },
+  {
+    selector: "[class*=_chip_]",
+    why: "the catalogue's chip strip (a sideways scroller) clips its chips' squares to their 38 px height, and the search history's band the chips' to 36 px or less; a lobby row's left arrow chip is 34 px wide beside its right arrow",
+  },
   // The dialog frame (a scroll box) clips the squares of what stands at its edge.
   {
     selector: "[data-testid=recharge-arrow-back], [data-testid=recharge-arrow-next]",
