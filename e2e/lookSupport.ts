@@ -71,25 +71,11 @@ export const STILL_SMALL: readonly { readonly selector: string; readonly why: st
     selector: "[data-testid=offers-category], [data-testid=left-bar-menu-entry], [data-testid=button-widget]",
     why: "the button below covers its foot",
   },
-  {
-    selector: "[data-testid=drawer-item], [data-testid=drawer-game], [data-testid=drawer-search]",
-    why: "rows of 42 px that the drawer's column clips",
-  },
-  { selector: "[data-testid=faq-category]", why: "rows of 30 px, each one's square under the next" },
   { selector: "[data-testid=promotion-save]", why: "the link block below covers its foot" },
-  {
-    selector:
-      "[data-testid=offers-balance-amount], [data-testid=withdraw-balance-amount], [data-testid=profile-balance-text]",
-    why: "a balance line of 24 to 34 px whose row or the line below covers its square",
-  },
   { selector: "[data-testid=withdraw-account-set-default]", why: "the account row clips its square" },
   {
     selector: "[data-testid=red-envelope-open], [class*=_key_]",
     why: "the envelope's picture, or the keypad's next row, covers its square",
-  },
-  {
-    selector: "[class*=_navIcon_], [data-testid=vip-requirement-question]",
-    why: "the profile's bar icons stand closer than a finger; the VIP card below covers their feet",
   },
   { selector: "[class*=_root_]", why: "a primary button whose badge, or the button below, covers its foot" },
   {
@@ -100,10 +86,6 @@ export const STILL_SMALL: readonly { readonly selector: string; readonly why: st
     selector:
       "[data-testid=kit-gallery] [role=checkbox], [data-testid=kit-gallery] [class*=_copy_], [data-testid=kit-gallery] [role=tab], [data-testid=kit-gallery] [data-testid=custom-dropdown], [data-testid=kit-gallery] [class*=_frame_]",
     why: "the gallery's ticks, copy icons and tabs stand side by side closer than a finger, in sections that clip them; its language bar lies over what scrolls under it",
-  },
-  {
-    selector: "[data-testid=provident-content] [role=tab]",
-    why: "the block above the strip covers its tabs' upper room",
   },
 ];
 
