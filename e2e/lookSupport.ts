@@ -57,10 +57,6 @@ export const STILL_SMALL: readonly { readonly selector: string; readonly why: st
     why: "the dialog frame clips its square",
   },
   // Elsewhere.
-  {
-    selector: "[data-testid=report-list] [class*=_copy_]",
-    why: "the report's summary bar lies over the rows at the list's foot",
-  },
   { selector: "[data-testid=deposit-support]", why: "the records icon's square covers its side" },
   {
     selector: "[class*=_clear_], [class*=_eye_]",
@@ -478,6 +474,50 @@ export async function tapTargets(page: Page, root = "body"): Promise<TapTargets>
         const reached = Object.fromEntries(
           Object.entries(DIRECTIONS).map(([name, [dx, dy]]) => [name, reach(dx, dy)]),
         ) as Record<keyof typeof DIRECTIONS, number>;
+        // A bar that lies over the box the control scrolls in, across the whole box (a list's summary
+        // bar, a sticky header), covers it only on its way under the bar: where the box has the room to scroll it clear, the
+        // side is measured as it would stand then, with the bar out of the way. At a list's end,
+        // where nothing scrolls it clear, the bar still stops it.
+        for (const name of Object.keys(DIRECTIONS) as (keyof typeof DIRECTIONS)[]) {
+          if (reached[name] >= min / 2) continue;
+          const [dx, dy] = DIRECTIONS[name];
+          const step = reached[name] + 1;
+          const hit = document.elementFromPoint(x + dx * step, y + dy * step);
+          if (!hit) continue;
+          let bar: Element | null = null;
+          for (
+            let above: Element | null = hit;
+            above && !above.contains(control);
+            above = above.parentElement
+          )
+            if (["sticky", "fixed", "absolute"].includes(getComputedStyle(above).position)) bar = above;
+          if (!bar) continue;
+          const scroller = [...ancestors(control)].find((above) => {
+            const style = getComputedStyle(above);
+            return ["auto", "scroll"].includes(dx !== 0 ? style.overflowX : style.overflowY);
+          });
+          // A bar inside the box that is not held in place scrolls with the control: it covers it.
+          const held = ["sticky", "fixed"].includes(getComputedStyle(bar).position);
+          if (!scroller || (scroller.contains(bar) && !held)) continue;
+          // A bar spans the box across; a floating icon over a few controls stays where it covers them.
+          const barBox = bar.getBoundingClientRect();
+          const across = dx !== 0 ? barBox.height : barBox.width;
+          if (across < (dx !== 0 ? scroller.clientHeight : scroller.clientWidth) - 2) continue;
+          const need = min / 2 - reached[name];
+          const room =
+            name === "down"
+              ? scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop
+              : name === "up"
+                ? scroller.scrollTop
+                : name === "right"
+                  ? scroller.scrollWidth - scroller.clientWidth - scroller.scrollLeft
+                  : scroller.scrollLeft;
+          if (room < need) continue;
+          const shown = (bar as HTMLElement).style.visibility;
+          (bar as HTMLElement).style.visibility = "hidden";
+          reached[name] = reach(dx, dy);
+          (bar as HTMLElement).style.visibility = shown;
+        }
         const axis = (forward: "right" | "down", back: "left" | "up", room1: number, room2: number) => {
           const plain = side(reached[forward], reached[back], room1, room2);
           if (plain >= min - 1) return { size: plain, ok: true, with: [] as string[] };
