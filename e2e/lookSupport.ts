@@ -80,8 +80,8 @@ export const STILL_SMALL: readonly { readonly selector: string; readonly why: st
   },
   {
     selector:
-      "[data-testid=kit-gallery] [role=checkbox], [data-testid=kit-gallery] [class*=_copy_], [data-testid=kit-gallery] [role=tab], [data-testid=kit-gallery] [data-testid=custom-dropdown], [data-testid=kit-gallery] [class*=_frame_]",
-    why: "the gallery's ticks, copy icons and tabs stand side by side closer than a finger, in sections that clip them; its language bar lies over what scrolls under it",
+      "[data-testid=kit-gallery] [role=checkbox], [data-testid=kit-gallery] [class*=_copy_], [data-testid=kit-gallery] [role=tab]",
+    why: "the gallery's ticks, copy icons and tabs stand side by side closer than a finger, in sections that clip them",
   },
 ];
 
