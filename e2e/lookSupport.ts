@@ -81,7 +81,7 @@ export const STILL_SMALL: readonly { readonly selector: string; readonly why: st
   {
     selector:
       "[data-testid=kit-gallery] [role=checkbox], [data-testid=kit-gallery] [class*=_copy_], [data-testid=kit-gallery] [role=tab]",
-    why: "the gallery's ticks, copy icons and tabs stand side by side closer than a finger, in sections that clip them",
+    why: "the gallery's row lays its ticks 10 px apart, so the next tick's square covers the edge of one with a short label; its CopyText and PasteboardButton icons stand 3 px apart, each square over the other's edge; the first tab stands at the tab row's left edge, where the row (a sideways scroller) ends its square",
   },
 ];
 
