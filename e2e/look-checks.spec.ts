@@ -189,6 +189,26 @@ test.describe("the tap-target check", () => {
       small: [{ element: 'div.square "one"', width: 24, height: 44 }],
       shared: [],
     },
+    {
+      name: "a key half under a bar over its list, which can scroll it clear, is whole",
+      body: `<div id=list style="position:absolute;left:0;top:0;width:375px;height:300px;overflow-y:auto">
+          <div style="position:relative;height:600px">
+            <div role=button class=square aria-label=copy style="left:100px;top:266px;width:24px;height:24px"></div></div></div>
+        <div style="position:absolute;left:0;top:280px;width:375px;height:20px;background:#333"></div>
+        <script>document.getElementById("list").scrollTop = 0;</script>`,
+      small: [],
+      shared: [],
+    },
+    {
+      name: "the same key at the list's end, where nothing scrolls it clear, is small",
+      body: `<div id=list style="position:absolute;left:0;top:0;width:375px;height:300px;overflow-y:auto">
+          <div style="position:relative;height:600px">
+            <div role=button class=square aria-label=copy style="left:100px;top:566px;width:24px;height:24px"></div></div></div>
+        <div style="position:absolute;left:0;top:280px;width:375px;height:20px;background:#333"></div>
+        <script>document.getElementById("list").scrollTop = 300;</script>`,
+      small: [{ element: 'div.square "copy"', width: 44, height: 24 }],
+      shared: [],
+    },
   ];
   for (const { name, body, small, shared } of cases) {
     test(name, async ({ page }) => {

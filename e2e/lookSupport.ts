@@ -62,10 +62,6 @@ export const STILL_SMALL: readonly { readonly selector: string; readonly why: st
     why: "the dialog frame clips its square",
   },
   // Elsewhere.
-  {
-    selector: "[data-testid=report-list] [class*=_copy_]",
-    why: "the report's summary bar lies over the rows at the list's foot",
-  },
   { selector: "[data-testid=deposit-support]", why: "the records icon's square covers its side" },
   {
     selector: "[class*=_clear_], [class*=_eye_]",
@@ -76,25 +72,11 @@ export const STILL_SMALL: readonly { readonly selector: string; readonly why: st
     selector: "[data-testid=offers-category], [data-testid=left-bar-menu-entry], [data-testid=button-widget]",
     why: "the button below covers its foot",
   },
-  {
-    selector: "[data-testid=drawer-item], [data-testid=drawer-game], [data-testid=drawer-search]",
-    why: "rows of 42 px that the drawer's column clips",
-  },
-  { selector: "[data-testid=faq-category]", why: "rows of 30 px, each one's square under the next" },
   { selector: "[data-testid=promotion-save]", why: "the link block below covers its foot" },
-  {
-    selector:
-      "[data-testid=offers-balance-amount], [data-testid=withdraw-balance-amount], [data-testid=profile-balance-text]",
-    why: "a balance line of 24 to 34 px whose row or the line below covers its square",
-  },
   { selector: "[data-testid=withdraw-account-set-default]", why: "the account row clips its square" },
   {
     selector: "[data-testid=red-envelope-open], [class*=_key_]",
     why: "the envelope's picture, or the keypad's next row, covers its square",
-  },
-  {
-    selector: "[class*=_navIcon_], [data-testid=vip-requirement-question]",
-    why: "the profile's bar icons stand closer than a finger; the VIP card below covers their feet",
   },
   { selector: "[class*=_root_]", why: "a primary button whose badge, or the button below, covers its foot" },
   {
@@ -103,12 +85,8 @@ export const STILL_SMALL: readonly { readonly selector: string; readonly why: st
   },
   {
     selector:
-      "[data-testid=kit-gallery] [role=checkbox], [data-testid=kit-gallery] [class*=_copy_], [data-testid=kit-gallery] [role=tab], [data-testid=kit-gallery] [data-testid=custom-dropdown], [data-testid=kit-gallery] [class*=_frame_]",
-    why: "the gallery's ticks, copy icons and tabs stand side by side closer than a finger, in sections that clip them; its language bar lies over what scrolls under it",
-  },
-  {
-    selector: "[data-testid=provident-content] [role=tab]",
-    why: "the block above the strip covers its tabs' upper room",
+      "[data-testid=kit-gallery] [role=checkbox], [data-testid=kit-gallery] [class*=_copy_], [data-testid=kit-gallery] [role=tab]",
+    why: "the gallery's row lays its ticks 10 px apart, so the next tick's square covers the edge of one with a short label; its CopyText and PasteboardButton icons stand 3 px apart, each square over the other's edge; the first tab stands at the tab row's left edge, where the row (a sideways scroller) ends its square",
   },
 ];
 
@@ -501,6 +479,50 @@ export async function tapTargets(page: Page, root = "body"): Promise<TapTargets>
         const reached = Object.fromEntries(
           Object.entries(DIRECTIONS).map(([name, [dx, dy]]) => [name, reach(dx, dy)]),
         ) as Record<keyof typeof DIRECTIONS, number>;
+        // A bar that lies over the box the control scrolls in, across the whole box (a list's summary
+        // bar, a sticky header), covers it only on its way under the bar: where the box has the room to scroll it clear, the
+        // side is measured as it would stand then, with the bar out of the way. At a list's end,
+        // where nothing scrolls it clear, the bar still stops it.
+        for (const name of Object.keys(DIRECTIONS) as (keyof typeof DIRECTIONS)[]) {
+          if (reached[name] >= min / 2) continue;
+          const [dx, dy] = DIRECTIONS[name];
+          const step = reached[name] + 1;
+          const hit = document.elementFromPoint(x + dx * step, y + dy * step);
+          if (!hit) continue;
+          let bar: Element | null = null;
+          for (
+            let above: Element | null = hit;
+            above && !above.contains(control);
+            above = above.parentElement
+          )
+            if (["sticky", "fixed", "absolute"].includes(getComputedStyle(above).position)) bar = above;
+          if (!bar) continue;
+          const scroller = [...ancestors(control)].find((above) => {
+            const style = getComputedStyle(above);
+            return ["auto", "scroll"].includes(dx !== 0 ? style.overflowX : style.overflowY);
+          });
+          // A bar inside the box that is not held in place scrolls with the control: it covers it.
+          const held = ["sticky", "fixed"].includes(getComputedStyle(bar).position);
+          if (!scroller || (scroller.contains(bar) && !held)) continue;
+          // A bar spans the box across; a floating icon over a few controls stays where it covers them.
+          const barBox = bar.getBoundingClientRect();
+          const across = dx !== 0 ? barBox.height : barBox.width;
+          if (across < (dx !== 0 ? scroller.clientHeight : scroller.clientWidth) - 2) continue;
+          const need = min / 2 - reached[name];
+          const room =
+            name === "down"
+              ? scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop
+              : name === "up"
+                ? scroller.scrollTop
+                : name === "right"
+                  ? scroller.scrollWidth - scroller.clientWidth - scroller.scrollLeft
+                  : scroller.scrollLeft;
+          if (room < need) continue;
+          const shown = (bar as HTMLElement).style.visibility;
+          (bar as HTMLElement).style.visibility = "hidden";
+          reached[name] = reach(dx, dy);
+          (bar as HTMLElement).style.visibility = shown;
+        }
         const axis = (forward: "right" | "down", back: "left" | "up", room1: number, room2: number) => {
           const plain = side(reached[forward], reached[back], room1, room2);
           if (plain >= min - 1) return { size: plain, ok: true, with: [] as string[] };

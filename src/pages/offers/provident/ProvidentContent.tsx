@@ -163,7 +163,10 @@ export function ProvidentContent() {
           margin: `0 ${w(10)} ${w(10)}`,
           borderRadius: w(8),
           background: "var(--vorn-page-background-color)",
-          overflow: "hidden",
+          // Clips what scrolls inside to the rounded corners; 4 px past the top are left to the tabs'
+          // finger squares, which the clip would cut, where nothing is drawn.
+          overflow: "clip",
+          overflowClipMargin: 4,
         }}
       >
         <FixedTabView

@@ -32,7 +32,9 @@ export const ProfileBalanceFirstTemplate = observer(function ProfileBalanceFirst
             .catch(logNavigationFailure(Routes.retrieveBalance.path))
         }
       >
-        {loading ? tr("loading") : controller.walletService.currentBalance}
+        <span className={styles.balanceClamp}>
+          {loading ? tr("loading") : controller.walletService.currentBalance}
+        </span>
       </button>
       <RefreshingIcon
         type={RefreshingIconType.reload}
