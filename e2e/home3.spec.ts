@@ -29,7 +29,10 @@ for (const language of ["en_US", "ur_PK"] as const) {
     await expect(page.getByTestId("hot-pager-arrow")).toHaveCount(2);
     await page.getByTestId("home-scroll").evaluate((scroll) => {
       const arrow = scroll.querySelector('[data-testid="hot-pager-arrow"]') as HTMLElement;
-      scroll.scrollTop += Math.max(0, arrow.getBoundingClientRect().bottom - scroll.getBoundingClientRect().bottom);
+      scroll.scrollTop += Math.max(
+        0,
+        arrow.getBoundingClientRect().bottom - scroll.getBoundingClientRect().bottom,
+      );
     });
     await expect(page.getByTestId("hot-pager-arrow").first()).toBeInViewport({ ratio: 1 });
     await expectClearOfTabBar(page, "hot-pager-arrow");

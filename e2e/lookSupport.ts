@@ -66,7 +66,10 @@ export const STILL_SMALL: readonly { readonly selector: string; readonly why: st
     selector: "[class*=_clear_], [class*=_eye_]",
     why: "a field's clear cross and eye stand closer than a finger; the PIN cells cover the eye's foot",
   },
-  { selector: "input[class*=_input_]", why: "a field's box is 42 px high and its padding takes no taps" },
+  {
+    selector: "[data-testid=kit-gallery] input[class*=_input_]",
+    why: "a field the gallery scrolls under its sticky language bar shows a sliver above the bar's buttons",
+  },
   {
     selector: "[data-testid=offers-category], [data-testid=left-bar-menu-entry], [data-testid=button-widget]",
     why: "the button below covers its foot",
@@ -76,15 +79,13 @@ export const STILL_SMALL: readonly { readonly selector: string; readonly why: st
     why: "rows of 42 px that the drawer's column clips",
   },
   { selector: "[data-testid=faq-category]", why: "rows of 30 px, each one's square under the next" },
-  { selector: "[data-testid=promotion-save]", why: "the link block below covers its foot" },
   {
     selector:
       "[data-testid=offers-balance-amount], [data-testid=withdraw-balance-amount], [data-testid=profile-balance-text]",
     why: "a balance line of 24 to 34 px whose row or the line below covers its square",
   },
-  { selector: "[data-testid=withdraw-account-set-default]", why: "the account row clips its square" },
   {
-    selector: "[data-testid=red-envelope-open], [class*=_key_]",
+    selector: "[class*=_key_]",
     why: "the envelope's picture, or the keypad's next row, covers its square",
   },
   {
