@@ -61,18 +61,13 @@ export const STILL_SMALL: readonly { readonly selector: string; readonly why: st
     selector: "[data-testid=report-list] [class*=_copy_]",
     why: "the report's summary bar lies over the rows at the list's foot",
   },
-  { selector: "[data-testid=deposit-support]", why: "the records icon's square covers its side" },
   {
-    selector: "[class*=_clear_], [class*=_eye_]",
-    why: "a field's clear cross and eye stand closer than a finger; the PIN cells cover the eye's foot",
+    selector: "[class*=_eye_]",
+    why: "the PIN cells cover the PIN eye's foot; the remembered accounts' menu, open over the password field, covers the eye's top",
   },
   {
     selector: "[data-testid=kit-gallery] input[class*=_input_]",
     why: "a field the gallery scrolls under its sticky language bar shows a sliver above the bar's buttons",
-  },
-  {
-    selector: "[data-testid=offers-category], [data-testid=left-bar-menu-entry], [data-testid=button-widget]",
-    why: "the button below covers its foot",
   },
   {
     selector: "[data-testid=drawer-item], [data-testid=drawer-game], [data-testid=drawer-search]",
@@ -92,7 +87,6 @@ export const STILL_SMALL: readonly { readonly selector: string; readonly why: st
     selector: "[class*=_navIcon_], [data-testid=vip-requirement-question]",
     why: "the profile's bar icons stand closer than a finger; the VIP card below covers their feet",
   },
-  { selector: "[class*=_root_]", why: "a primary button whose badge, or the button below, covers its foot" },
   {
     selector: "button[class*=_button_]",
     why: "a copy or refresh icon at a row's or a dialog's edge, which clips its square",
