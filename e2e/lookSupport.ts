@@ -50,11 +50,11 @@ export const STILL_SMALL: readonly { readonly selector: string; readonly why: st
   // The dialog frame (a scroll box) clips the squares of what stands at its edge.
   {
     selector: "[data-testid=recharge-arrow-back], [data-testid=recharge-arrow-next]",
-    why: "the dialog frame clips its square",
+    why: "the recharge pop-up's frame has padding 0, so its scroll box (overflow: auto, which takes no overflow-clip-margin) clips each 24 px arrow 1 px past its outer edge (34 px across), and the tab strip takes its inner side",
   },
   {
     selector: "[data-testid=dialog-frame-box] button, [data-testid=dialog-frame-box] [role=checkbox]",
-    why: "the dialog frame clips its square",
+    why: "the frame's scroll box (overflow: auto, which takes no overflow-clip-margin) clips at its padding edge a square within 22 px of it: the register dialogs' ticks and the recharge pop-up's refresh (40 px across), the lobby notice's tick at the notice's foot (36 px high)",
   },
   // Elsewhere.
   {
@@ -89,7 +89,7 @@ export const STILL_SMALL: readonly { readonly selector: string; readonly why: st
   },
   {
     selector: "button[class*=_button_]",
-    why: "a copy or refresh icon at a row's or a dialog's edge, which clips its square",
+    why: "a refresh icon beside a balance whose next line covers its foot (26 to 34 px high) or 3 px from Go bet, and a copy icon that an account card's frame or a record's filter bar above cuts (34 to 40 px)",
   },
   {
     selector:
