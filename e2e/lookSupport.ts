@@ -80,10 +80,6 @@ export const STILL_SMALL: readonly { readonly selector: string; readonly why: st
     why: "a balance line of 24 to 34 px whose row or the line below covers its square",
   },
   {
-    selector: "[class*=_key_]",
-    why: "the envelope's picture, or the keypad's next row, covers its square",
-  },
-  {
     selector: "[class*=_navIcon_], [data-testid=vip-requirement-question]",
     why: "the profile's bar icons stand closer than a finger; the VIP card below covers their feet",
   },
