@@ -14,7 +14,7 @@ export const MIN_TAP_PX = 44;
  * on it, and an entry leaves the list once its control is mended. Any other small control fails.
  */
 export const STILL_SMALL: readonly { readonly selector: string; readonly why: string }[] = [
-  // The lobby's app bars, rows, marquee and footer, which the lobby's own work redraws this round.
+  // The lobby's app bars, rows, marquee and footer.
   {
     selector: "[data-testid=app-bar-deposit], [data-testid=app-bar-drawer]",
     why: "layout three's bar: the deposit label is 38 px wide (32 in Urdu) and the withdraw arrow's square beside it takes the taps from 17 px (11) right of its middle; the menu button stands 20 px from the screen's edge, with the site logo's picture taking taps 21 px right of its middle",
@@ -43,7 +43,7 @@ export const STILL_SMALL: readonly { readonly selector: string; readonly why: st
     selector: "[class*=_link_], [class*=_logo_]",
     why: "the footer's links are 24 px lines and its logos 28 px, each one's square under the next one's, which is drawn after it; a finger's square each would need 44 px rows",
   },
-  // The pop-ups and the catalogue's strip, which the dialogs' own work redraws this round.
+  // The lobby notice and the chip strips.
   {
     selector: "[data-testid=lobby-notice-close]",
     why: "the dialog frame's box (a scroll box) clips its square 12 px below its middle (44 x 34); room under it inside the frame would change the dialog's size",
@@ -55,33 +55,24 @@ export const STILL_SMALL: readonly { readonly selector: string; readonly why: st
   // The dialog frame (a scroll box) clips the squares of what stands at its edge.
   {
     selector: "[data-testid=recharge-arrow-back], [data-testid=recharge-arrow-next]",
-    why: "the dialog frame clips its square",
+    why: "the recharge pop-up's frame has padding 0, so its scroll box (overflow: auto, which takes no overflow-clip-margin) clips each 24 px arrow 1 px past its outer edge (34 px across), and the tab strip takes its inner side",
   },
   {
     selector: "[data-testid=dialog-frame-box] button, [data-testid=dialog-frame-box] [role=checkbox]",
-    why: "the dialog frame clips its square",
+    why: "the frame's scroll box (overflow: auto, which takes no overflow-clip-margin) clips at its padding edge a square within 22 px of it: the register dialogs' ticks and the recharge pop-up's refresh (40 px across), the lobby notice's tick at the notice's foot (36 px high)",
   },
   // Elsewhere.
-  { selector: "[data-testid=deposit-support]", why: "the records icon's square covers its side" },
   {
-    selector: "[class*=_clear_], [class*=_eye_]",
-    why: "a field's clear cross and eye stand closer than a finger; the PIN cells cover the eye's foot",
+    selector: "[class*=_eye_]",
+    why: "the PIN cells cover the PIN eye's foot; the remembered accounts' menu, open over the password field, covers the eye's top",
   },
-  { selector: "input[class*=_input_]", why: "a field's box is 42 px high and its padding takes no taps" },
   {
-    selector: "[data-testid=offers-category], [data-testid=left-bar-menu-entry], [data-testid=button-widget]",
-    why: "the button below covers its foot",
+    selector: "[data-testid=kit-gallery] input[class*=_input_]",
+    why: "a field the gallery scrolls under its sticky language bar shows a sliver above the bar's buttons",
   },
-  { selector: "[data-testid=promotion-save]", why: "the link block below covers its foot" },
-  { selector: "[data-testid=withdraw-account-set-default]", why: "the account row clips its square" },
-  {
-    selector: "[data-testid=red-envelope-open], [class*=_key_]",
-    why: "the envelope's picture, or the keypad's next row, covers its square",
-  },
-  { selector: "[class*=_root_]", why: "a primary button whose badge, or the button below, covers its foot" },
   {
     selector: "button[class*=_button_]",
-    why: "a copy or refresh icon at a row's or a dialog's edge, which clips its square",
+    why: "a refresh icon beside a balance whose next line covers its foot (26 to 34 px high) or 3 px from Go bet, and a copy icon that an account card's frame or a record's filter bar above cuts (34 to 40 px)",
   },
   {
     selector:

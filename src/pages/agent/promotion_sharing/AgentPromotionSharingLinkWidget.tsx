@@ -31,7 +31,11 @@ const QrCard = observer(function QrCard({ controller }: { controller: PromotionS
         <AgentPromotionalPictureWidget width={52} height={80} />
       </div>
       <div className={styles.qrFront}>
-        <div className={styles.qrBox} style={{ padding: w(5) }} data-testid="promotion-qr">
+        <div
+          className={styles.qrBox}
+          style={{ padding: w(5), borderRadius: `${w(7)} ${w(7)} 0 0` }}
+          data-testid="promotion-qr"
+        >
           <QRCodeSVG
             value={enabled ? controller.promotionLink : settings.siteAddress}
             level="L"

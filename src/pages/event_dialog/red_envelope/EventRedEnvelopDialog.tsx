@@ -94,7 +94,7 @@ const Closed = observer(function Closed({
               data-testid="red-envelope-open"
               onClick={() => void controller.claim()}
             >
-              {tr("event.red.envelope.dialog.open.title")}
+              <span className={styles.openText}>{tr("event.red.envelope.dialog.open.title")}</span>
             </button>
           }
         />

@@ -58,7 +58,7 @@ const AccountRow = observer(function AccountRow({
                 style={{ width: w(44), fontSize: sp(10) }}
                 onClick={() => void controller.setDefaultAccount(account)}
               >
-                {tr("withdraw.account.default")}
+                <span className={styles.setDefaultText}>{tr("withdraw.account.default")}</span>
               </button>
             )}
             {controller.canDeleteAccount(account) === true && (
