@@ -63,6 +63,10 @@ export const STILL_SMALL: readonly { readonly selector: string; readonly why: st
   },
   // Elsewhere.
   {
+    selector: "[data-testid=offers-tabs] [role=tab]",
+    why: "a tab that the offers bar's strip (a sideways scroller) has scrolled partly out at its start, to bring the selected tab into view, keeps only the part left in the strip, beside the back button",
+  },
+  {
     selector: "[class*=_eye_]",
     why: "the PIN cells cover the PIN eye's foot; the remembered accounts' menu, open over the password field, covers the eye's top",
   },

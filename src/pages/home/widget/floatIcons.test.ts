@@ -121,12 +121,12 @@ describe("the dock's room", () => {
   it.each([
     ["no place", 0, 375, 1, 0],
     ["two places on the phone", 2, 375, 1, 0],
-    ["three places on the phone", 3, 375, 1, 20],
-    ["four places on the phone", 4, 375, 1, 20],
+    ["three places on the phone", 3, 375, 1, 32],
+    ["four places on the phone", 4, 375, 1, 32],
     ["two places in a frame of 500 px", 2, 500, 500 / 375, 0],
-    ["three places in a frame of 500 px", 3, 500, 500 / 375, 20],
+    ["three places in a frame of 500 px", 3, 500, 500 / 375, 32],
   ])(
-    "leaves the handle's rise under %s only where they would reach over it",
+    "leaves the handle's rise and its finger square's room under %s only where they would reach over it",
     (_, count, frame, unit, room) => {
       expect(dockFootRoom(count, frame, unit)).toBe(room);
     },

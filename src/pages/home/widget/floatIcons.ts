@@ -72,6 +72,8 @@ export const DOCK = { slot: 54, gap: 14, margin: 14 } as const;
 /** The tab shell's handle: 80 x 20 px, centred on the bar's top edge, rising into the page's foot. */
 export const HANDLE_WIDTH_PX = 80;
 export const HANDLE_RISE_PX = 20;
+/** How far the handle's finger square (44 px about its 20 px box) reaches above its box, in px. */
+export const HANDLE_HIT_ROOM_PX = 12;
 /** Kept clear on each side of the handle, in px. */
 const HANDLE_AIR_PX = 4;
 
@@ -83,11 +85,12 @@ export function dockWidth(count: number, unitW: number): number {
 
 /**
  * The room under the dock's icons, in px: none while they end right of the handle (with its air),
- * else the handle's rise, so that they stand above it.
+ * else the handle's rise and the room its finger square takes above it, so that they stand above
+ * both and neither covers the other's taps.
  */
 export function dockFootRoom(count: number, frameWidth: number, unitW: number): number {
   const handleRight = frameWidth / 2 + HANDLE_WIDTH_PX / 2 + HANDLE_AIR_PX;
-  return frameWidth - dockWidth(count, unitW) >= handleRight ? 0 : HANDLE_RISE_PX;
+  return frameWidth - dockWidth(count, unitW) >= handleRight ? 0 : HANDLE_RISE_PX + HANDLE_HIT_ROOM_PX;
 }
 
 /** Closes the icon for the rest of today: its every-day record with this close time, replacing any earlier one. */
