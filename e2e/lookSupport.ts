@@ -588,20 +588,28 @@ export async function expectTapTargets(page: Page, root = "body"): Promise<void>
   await expect.poll(() => smallTapTargets(page, root), { message: "hit areas under 44 x 44 px" }).toEqual([]);
 }
 
-/** The screen has no finite animation running (a page's slide, a dialog's entrance), read without a frame wait, so a paused page clock does not hold it. */
+/**
+ * Run in the page: no finite animation is running (a page's slide, a dialog's entrance). A strip
+ * that moves for as long as it is on screen (marked data-motion="continuous": the lobby's marquee
+ * and looping lists) chains short transitions that never all end; they count as endless. A finite
+ * animation inside one (the marquee's 200 ms slide to its next entry) counts as running.
+ */
+export function noFiniteAnimationRunning(): boolean {
+  return document
+    .getAnimations()
+    .every(
+      (animation) =>
+        animation.effect?.getTiming().iterations === Infinity ||
+        animation.playState !== "running" ||
+        (animation instanceof CSSTransition &&
+          ((animation.effect as KeyframeEffect | null)?.target?.closest('[data-motion="continuous"]') ??
+            null) !== null),
+    );
+}
+
+/** The screen is at rest, read without a frame wait, so a paused page clock does not hold it. */
 function screenAtRest(page: Page): Promise<boolean> {
-  return page.evaluate(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.effect?.getTiming().iterations === Infinity ||
-          animation.playState !== "running" ||
-          (animation instanceof CSSTransition &&
-            ((animation.effect as KeyframeEffect | null)?.target?.closest('[data-motion="continuous"]') ??
-              null) !== null),
-      ),
-  );
+  return page.evaluate(noFiniteAnimationRunning);
 }
 
 /**

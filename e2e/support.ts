@@ -1,7 +1,7 @@
 // Shared steps of the end-to-end specs: the local back end's control API, the app's default box,
 // screenshots, and the check that no text is cut by a box that hides its overflow.
 import { type APIRequestContext, expect, type Locator, type Page } from "@playwright/test";
-import { expectScreenLook } from "./lookSupport";
+import { expectScreenLook, noFiniteAnimationRunning } from "./lookSupport";
 import { currentWorkerPorts } from "./ports";
 
 /**
@@ -335,19 +335,5 @@ export async function screenshotSettled(page: Page, name: string): Promise<void>
 export async function animationsAtRest(page: Page): Promise<void> {
   // Two frames first, so a transition asked for by the last step has started and can be waited for.
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-  // A strip that moves for as long as it is on screen (marked data-motion="continuous": the lobby's
-  // marquee and looping lists) chains short transitions that never all end; they count as endless.
-  // A finite animation inside one (the marquee's 200 ms slide to its next entry) is waited for.
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.effect?.getTiming().iterations === Infinity ||
-          animation.playState !== "running" ||
-          (animation instanceof CSSTransition &&
-            ((animation.effect as KeyframeEffect | null)?.target?.closest('[data-motion="continuous"]') ??
-              null) !== null),
-      ),
-  );
+  await page.waitForFunction(noFiniteAnimationRunning);
 }
