@@ -1,7 +1,7 @@
 import { execFileSync } from "node:child_process";
 import { existsSync } from "node:fs";
 import { defineConfig } from "@playwright/test";
-import { currentWorkerPorts, workerCount } from "./e2e/ports";
+import { currentWorkerPorts, E2E_TIME_ZONE, workerCount } from "./e2e/ports";
 
 // The specs run in parallel workers, each against its own local back end and app server on its own
 // ports (e2e/ports.ts: a block of 100 from E2E_PORT_BASE, 3200 unless set), which e2e/servers.ts
@@ -9,6 +9,9 @@ import { currentWorkerPorts, workerCount } from "./e2e/ports";
 // E2E_PORT_BASE run side by side. This file is loaded again in each worker, where these are that
 // worker's ports.
 const { api: API_PORT, asset: ASSET_PORT, web: WEB_PORT } = currentWorkerPorts();
+// The runner and its workers count days in the run's zone too (a spec's "today"), as the browser
+// and the back ends do; this file is read in each of them before any spec.
+process.env.TZ = E2E_TIME_ZONE;
 
 /** CHROMIUM_PATH, else `chromium` on PATH, else Playwright's own installed browser. */
 function chromiumPath(): string | undefined {
@@ -45,7 +48,7 @@ export default defineConfig({
     hasTouch: true,
     isMobile: true,
     locale: "en-US",
-    timezoneId: "Asia/Karachi",
+    timezoneId: E2E_TIME_ZONE,
     trace: "retain-on-failure",
     launchOptions: {
       executablePath: chromiumPath(),

@@ -8,6 +8,12 @@
 // a failed one takes its index) before it loads the configuration and the specs.
 import { availableParallelism } from "node:os";
 
+/**
+ * The zone of the run: the browser's (Playwright's timezoneId) and the local back ends' (TZ), so that
+ * "today" and a month's first day are the same days on both sides whatever the machine's own zone.
+ */
+export const E2E_TIME_ZONE = "Asia/Karachi";
+
 /** The first port of the block when E2E_PORT_BASE is unset: clear of `npm start` (3100, 3101, 5173). */
 export const DEFAULT_PORT_BASE = 3200;
 /** Ports in the block that E2E_PORT_BASE opens. */
