@@ -29,7 +29,7 @@ export const STILL_SMALL: readonly { readonly selector: string; readonly why: st
   },
   {
     selector: "[data-testid=item-game-heart]",
-    why: "a heart in the lobby's last row at rest, which peeks out at the scroll view's foot: the scroll view ends 15 px below the heart's middle where the activity icons' dock stands under it, and the tab bar's handle, rising 20 px over the lobby, covers the next tile's heart from 5 px left of its middle; one scroll of the lobby brings either clear",
+    why: "a heart in the lobby's last row at rest, peeking out at the lobby's foot: the lobby's scroll view, with the activity icons' dock under it, ends 15 px below the heart's middle; the tab bar's handle, whose square (80 x 44 about its 80 x 20 box) reaches 12 px over the lobby, covers the corner of the heart beside it from 5 px left of its middle; one scroll of the lobby brings either clear",
   },
   {
     selector: "[class*=_link_], [class*=_logo_]",
