@@ -24,20 +24,12 @@ export const STILL_SMALL: readonly { readonly selector: string; readonly why: st
     why: "layout four's bar, a box of 36 px around the avatar and the icons, takes the taps past 18 px of their middles; the message and agent icons stand 36 px apart, middle to middle",
   },
   {
-    selector: "[data-testid=row-left], [data-testid=sports-left]",
-    why: "the left arrow is 34 px wide and the right arrow's square, drawn after it, covers its right side from 13 px of its middle",
-  },
-  {
     selector: "[data-testid=marquee-text], [data-testid=marquee-envelope]",
     why: "the marquee's sliding text is a box of 20 to 30 px with a handler and no square of its own, between the banner's dots and the block below; the envelope's square loses its last px to layout three's pinned game-type header (sticky, z-index 1), which drawing the envelope above would let it paint over as the lobby scrolls",
   },
   {
     selector: "[data-testid=item-game-heart]",
-    why: "in a lobby row's first tiles the row's title (tabs and All) lies over the heart's corner square from 15 px above its middle, and the activity icons' dock from 13 px below it where the row stands at the lobby's foot",
-  },
-  {
-    selector: "[data-testid=profile-item], [class*=_cell_]",
-    why: "the tab bar's handle or a floating icon covers its side",
+    why: "a heart in the lobby's last row at rest, peeking out at the lobby's foot: the lobby's scroll view, with the activity icons' dock under it, ends 15 px below the heart's middle; the tab bar's handle, whose square (80 x 44 about its 80 x 20 box) reaches 12 px over the lobby, covers the corner of the heart beside it from 5 px left of its middle; one scroll of the lobby brings either clear",
   },
   {
     selector: "[class*=_link_], [class*=_logo_]",
@@ -47,10 +39,6 @@ export const STILL_SMALL: readonly { readonly selector: string; readonly why: st
   {
     selector: "[data-testid=lobby-notice-close]",
     why: "the dialog frame's box (a scroll box) clips its square 12 px below its middle (44 x 34); room under it inside the frame would change the dialog's size",
-  },
-  {
-    selector: "[class*=_chip_]",
-    why: "the catalogue's chip strip (a sideways scroller) clips its chips' squares to their 38 px height, and the search history's band the chips' to 36 px or less; a lobby row's left arrow chip is 34 px wide beside its right arrow",
   },
   // The dialog frame (a scroll box) clips the squares of what stands at its edge.
   {

@@ -116,7 +116,12 @@ function TabStrip({
       role="tablist"
       data-testid="game-tabs"
       data-scroll-hint={hint.hint}
-      style={{ height: h(37), padding: `0 ${w(10)}`, marginBottom: h(10), gap: w(10) }}
+      style={{
+        height: h(37),
+        paddingInline: w(10),
+        marginBottom: `calc(${h(10)} - var(--chip-hit-room))`,
+        gap: w(10),
+      }}
       onScroll={hint.onScroll}
     >
       {labels.map(({ key, label }, at) => {

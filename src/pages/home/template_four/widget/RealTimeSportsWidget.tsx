@@ -143,19 +143,21 @@ export const RealTimeSportsWidget = observer(function RealTimeSportsWidget() {
         <span className={styles.heading} style={{ fontSize: sp(14) }}>
           Real time sports events
         </span>
-        <RowArrow
-          left
-          dimmed={index === 0}
-          marginLeft={0}
-          testId="sports-left"
-          onClick={() => move(index - 1)}
-        />
-        <RowArrow
-          dimmed={index >= count - 1}
-          marginLeft={4}
-          testId="sports-right"
-          onClick={() => move(index + 1)}
-        />
+        <div className={styles.arrows}>
+          <RowArrow
+            left
+            dimmed={index === 0}
+            marginLeft={0}
+            testId="sports-left"
+            onClick={() => move(index - 1)}
+          />
+          <RowArrow
+            dimmed={index >= count - 1}
+            marginLeft={4}
+            testId="sports-right"
+            onClick={() => move(index + 1)}
+          />
+        </div>
       </div>
       <div style={{ height: h(10) }} />
       <Swiper
