@@ -61,28 +61,6 @@ export const STILL_SMALL: readonly { readonly selector: string; readonly why: st
     selector: "[data-testid=dialog-frame-box] button, [data-testid=dialog-frame-box] [role=checkbox]",
     why: "the frame's scroll box (overflow: auto, which takes no overflow-clip-margin) clips at its padding edge a square within 22 px of it: the register dialogs' ticks and the recharge pop-up's refresh (40 px across), the lobby notice's tick at the notice's foot (36 px high)",
   },
-  // Elsewhere.
-  {
-    selector: "[data-testid=offers-tabs] [role=tab]",
-    why: "a tab that the offers bar's strip (a sideways scroller) has scrolled partly out at its start, to bring the selected tab into view, keeps only the part left in the strip, beside the back button",
-  },
-  {
-    selector: "[class*=_eye_]",
-    why: "the PIN cells cover the PIN eye's foot; the remembered accounts' menu, open over the password field, covers the eye's top",
-  },
-  {
-    selector: "[data-testid=kit-gallery] input[class*=_input_]",
-    why: "a field the gallery scrolls under its sticky language bar shows a sliver above the bar's buttons",
-  },
-  {
-    selector: "button[class*=_button_]",
-    why: "a refresh icon beside a balance whose next line covers its foot (26 to 34 px high) or 3 px from Go bet, and a copy icon that an account card's frame or a record's filter bar above cuts (34 to 40 px)",
-  },
-  {
-    selector:
-      "[data-testid=kit-gallery] [role=checkbox], [data-testid=kit-gallery] [class*=_copy_], [data-testid=kit-gallery] [role=tab]",
-    why: "the gallery's row lays its ticks 10 px apart, so the next tick's square covers the edge of one with a short label; its CopyText and PasteboardButton icons stand 3 px apart, each square over the other's edge; the first tab stands at the tab row's left edge, where the row (a sideways scroller) ends its square",
-  },
 ];
 
 /** A control or icon that a box hiding its overflow cuts, or a row a small scroll box hides in part. */
