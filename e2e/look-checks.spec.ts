@@ -190,6 +190,13 @@ test.describe("the tap-target check", () => {
       shared: [],
     },
     {
+      name: "a key whose square a disabled key beside it takes at 4 px from its edge shares the gap with it",
+      body: `<div role=button class=square aria-label=one style="left:100px;top:100px;width:30px;height:44px"></div>
+        <div role=button aria-disabled=true aria-label=off style="left:134px;top:100px;width:16px;height:44px"></div>`,
+      small: [],
+      shared: ['div.square "one"'],
+    },
+    {
       name: "a key half under a bar over its list, which can scroll it clear, is whole",
       body: `<div id=list style="position:absolute;left:0;top:0;width:375px;height:300px;overflow-y:auto">
           <div style="position:relative;height:600px">
@@ -207,6 +214,37 @@ test.describe("the tap-target check", () => {
         <div style="position:absolute;left:0;top:280px;width:375px;height:20px;background:#333"></div>
         <script>document.getElementById("list").scrollTop = 300;</script>`,
       small: [{ element: 'div.square "copy"', width: 44, height: 24 }],
+      shared: [],
+    },
+    {
+      name: "a tab its strip has scrolled half out at the start, where the strip can scroll it clear, is whole",
+      body: `<div id=strip style="position:absolute;left:60px;top:100px;width:250px;height:44px;overflow-x:auto;scrollbar-width:none">
+          <div style="position:relative;width:800px;height:44px">
+            <div role=button class=square aria-label=tab style="left:100px;top:10px;width:40px;height:24px"></div></div></div>
+        <script>document.getElementById("strip").scrollLeft = 110;</script>`,
+      small: [],
+      shared: [],
+    },
+    {
+      name: "the first tab at the strip's start, where nothing scrolls it clear, is small",
+      body: `<div style="position:absolute;left:60px;top:100px;width:250px;height:44px;overflow-x:auto;scrollbar-width:none">
+          <div style="position:relative;width:800px;height:44px">
+            <div role=button class=square aria-label=tab style="left:0;top:10px;width:40px;height:24px"></div></div></div>`,
+      small: [{ element: 'div.square "tab"', width: 42, height: 44 }],
+      shared: [],
+    },
+    {
+      name: "a button that a field's open menu covers in part lies under the menu and is left out",
+      body: `<div role=button class=square aria-label=eye style="left:100px;top:100px;width:24px;height:24px"></div>
+        <div role=listbox style="position:fixed;left:0;top:60px;width:375px;height:50px;background:#333"></div>`,
+      small: [],
+      shared: [],
+    },
+    {
+      name: "the same button partly under a floating picture that is no menu is small",
+      body: `<div role=button class=square aria-label=eye style="left:100px;top:100px;width:24px;height:24px"></div>
+        <div style="position:fixed;left:0;top:60px;width:375px;height:50px;background:#333"></div>`,
+      small: [{ element: 'div.square "eye"', width: 44, height: 24 }],
       shared: [],
     },
   ];

@@ -49,28 +49,6 @@ export const STILL_SMALL: readonly { readonly selector: string; readonly why: st
     selector: "[data-testid=dialog-frame-box] button, [data-testid=dialog-frame-box] [role=checkbox]",
     why: "the frame's scroll box (overflow: auto, which takes no overflow-clip-margin) clips at its padding edge a square within 22 px of it: the register dialogs' ticks and the recharge pop-up's refresh (40 px across), the lobby notice's tick at the notice's foot (36 px high)",
   },
-  // Elsewhere.
-  {
-    selector: "[data-testid=offers-tabs] [role=tab]",
-    why: "a tab that the offers bar's strip (a sideways scroller) has scrolled partly out at its start, to bring the selected tab into view, keeps only the part left in the strip, beside the back button",
-  },
-  {
-    selector: "[class*=_eye_]",
-    why: "the PIN cells cover the PIN eye's foot; the remembered accounts' menu, open over the password field, covers the eye's top",
-  },
-  {
-    selector: "[data-testid=kit-gallery] input[class*=_input_]",
-    why: "a field the gallery scrolls under its sticky language bar shows a sliver above the bar's buttons",
-  },
-  {
-    selector: "button[class*=_button_]",
-    why: "a refresh icon beside a balance whose next line covers its foot (26 to 34 px high) or 3 px from Go bet, and a copy icon that an account card's frame or a record's filter bar above cuts (34 to 40 px)",
-  },
-  {
-    selector:
-      "[data-testid=kit-gallery] [role=checkbox], [data-testid=kit-gallery] [class*=_copy_], [data-testid=kit-gallery] [role=tab]",
-    why: "the gallery's row lays its ticks 10 px apart, so the next tick's square covers the edge of one with a short label; its CopyText and PasteboardButton icons stand 3 px apart, each square over the other's edge; the first tab stands at the tab row's left edge, where the row (a sideways scroller) ends its square",
-  },
 ];
 
 /** A control or icon that a box hiding its overflow cuts, or a row a small scroll box hides in part. */
@@ -316,9 +294,10 @@ export async function cutControls(page: Page, root = "body"): Promise<CutControl
  * points of a MIN_TAP_PX square about the control's middle (kept on screen) that a tap would give
  * to the control, or to what it holds, measure its hit area, so an invisible extension of it (a
  * pseudo-element) counts and a neighbour drawn over it, or a box that clips it, does not. A control
- * covered at its middle (a page under a dialog) is not tappable now and is left out, as are disabled
- * ones, links inside a line of text, and a box that only passes on the taps of the links in its
- * text (data-tap-delegate).
+ * covered at its middle (a page under a dialog) is not tappable now and is left out, and so is one
+ * that a layer floating over the page (a field's open menu, a dialog) covers anywhere on its drawn
+ * box: it lies under that layer until the layer closes. So are disabled ones, links inside a line
+ * of text, and a box that only passes on the taps of the links in its text (data-tap-delegate).
  *
  * SHARED_GAP, the one exception: where two controls side by side stand so close that both cannot
  * have a whole square (a keypad's keys, a grid of amounts, the icons of a bar, a tab over the
@@ -369,16 +348,40 @@ export async function tapTargets(page: Page, root = "body"): Promise<TapTargets>
         const hit = document.elementFromPoint(x, y);
         return hit !== null && (hit === control || control.contains(hit));
       };
-      const tappableNow = (control: Element) => {
-        if ((control as HTMLButtonElement).disabled || control.getAttribute("aria-disabled") === "true")
-          return false;
+      const takesTaps = (control: Element) => {
         const style = getComputedStyle(control);
         if (style.visibility !== "visible" || style.pointerEvents === "none") return false;
         const rect = control.getBoundingClientRect();
         return rect.width > 0 && rect.height > 0;
       };
-      const shownControls = controls.filter(tappableNow);
-      const boxes = new Map(shownControls.map((control) => [control, control.getBoundingClientRect()]));
+      const disabled = (control: Element) =>
+        (control as HTMLButtonElement).disabled || control.getAttribute("aria-disabled") === "true";
+      // A disabled control is not measured, but it stands where it is drawn and takes the taps
+      // there: it is a neighbour as an enabled one is.
+      const laidOut = controls.filter(takesTaps);
+      const shownControls = laidOut.filter((control) => !disabled(control));
+      // The menus and dialogs laid over the page: fixed in the window, themselves or a box around them.
+      const layers = [
+        ...start.querySelectorAll("[role=listbox], [role=menu], [role=dialog], [role=alertdialog]"),
+      ].filter(
+        (layer) =>
+          [layer, ...ancestors(layer)].some((box) => getComputedStyle(box).position === "fixed") &&
+          layer.getBoundingClientRect().width > 0,
+      );
+      // Whether such a layer, not the control's own, lies over part of the control's drawn box.
+      const underLayer = (control: Element, rect: DOMRect) =>
+        layers.some((layer) => {
+          if (layer.contains(control) || control.contains(layer)) return false;
+          const box = layer.getBoundingClientRect();
+          const left = Math.max(box.left, rect.left);
+          const right = Math.min(box.right, rect.right);
+          const top = Math.max(box.top, rect.top);
+          const bottom = Math.min(box.bottom, rect.bottom);
+          if (right - left < 1 || bottom - top < 1) return false;
+          const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
+          return hit !== null && layer.contains(hit);
+        });
+      const boxes = new Map(laidOut.map((control) => [control, control.getBoundingClientRect()]));
       const small: SmallTarget[] = [];
       const shared: SharedTarget[] = [];
       for (const control of shownControls) {
@@ -387,6 +390,7 @@ export async function tapTargets(page: Page, root = "body"): Promise<TapTargets>
         const x = (rect.left + rect.right) / 2;
         const y = (rect.top + rect.bottom) / 2;
         if (x < 0 || y < 0 || x > width || y > height || !mine(control, x, y)) continue;
+        if (underLayer(control, rect)) continue;
         if (
           style.display === "inline" &&
           control.parentElement &&
@@ -395,10 +399,10 @@ export async function tapTargets(page: Page, root = "body"): Promise<TapTargets>
           continue;
         // How far the control reaches from its middle to each side (an area set off to one side, a
         // heart's in a tile's corner, counts), tried at the far end first.
-        const reach = (dx: number, dy: number) => {
+        const reach = (dx: number, dy: number, fromX = x, fromY = y) => {
           for (let step = min - 1; step > 0; step -= 2) {
-            const px = x + dx * step;
-            const py = y + dy * step;
+            const px = fromX + dx * step;
+            const py = fromY + dy * step;
             if (px < 0 || py < 0 || px >= width || py >= height) continue;
             if (mine(control, px, py)) return step + 1;
           }
@@ -505,6 +509,63 @@ export async function tapTargets(page: Page, root = "body"): Promise<TapTargets>
           (bar as HTMLElement).style.visibility = "hidden";
           reached[name] = reach(dx, dy);
           (bar as HTMLElement).style.visibility = shown;
+        }
+        // The edge of the box the control scrolls in (a tab strip scrolled to its selection, a list
+        // scrolled down under its filter bar) cuts it only on its way out of view: where the box has
+        // the room to scroll it clear, the side is measured as it would stand then, the box's content
+        // moved by what the side lacks. At the box's start or end, where nothing scrolls it clear,
+        // the edge still stops it.
+        for (const name of Object.keys(DIRECTIONS) as (keyof typeof DIRECTIONS)[]) {
+          if (reached[name] >= min / 2) continue;
+          const [dx, dy] = DIRECTIONS[name];
+          const scroller = [...ancestors(control)].find((above) => {
+            const style = getComputedStyle(above);
+            return ["auto", "scroll"].includes(dx !== 0 ? style.overflowX : style.overflowY);
+          });
+          if (!scroller) continue;
+          const outer = scroller.getBoundingClientRect();
+          const left = outer.left + scroller.clientLeft;
+          const top = outer.top + scroller.clientTop;
+          const edge = { left, top, right: left + scroller.clientWidth, bottom: top + scroller.clientHeight };
+          const step = reached[name] + 1;
+          const px = x + dx * step;
+          const py = y + dy * step;
+          const beyond =
+            name === "left"
+              ? px < edge.left
+              : name === "right"
+                ? px >= edge.right
+                : name === "up"
+                  ? py < edge.top
+                  : py >= edge.bottom;
+          if (!beyond) continue;
+          // What the box holds past that edge, out of view; a box laid out from the right scrolls
+          // from 0 down to minus its overflow.
+          const overflowX = scroller.scrollWidth - scroller.clientWidth;
+          const fromRight = getComputedStyle(scroller).direction === "rtl";
+          const hiddenLeft = fromRight ? overflowX + scroller.scrollLeft : scroller.scrollLeft;
+          const room = {
+            left: hiddenLeft,
+            right: overflowX - hiddenLeft,
+            up: scroller.scrollTop,
+            down: scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop,
+          }[name];
+          const need = min / 2 - reached[name];
+          if (room < need) continue;
+          // Moved as a scroll would move them, by the side the taps are short on; what is held in
+          // place in the box (a sticky header) stays. Put back before anything is painted.
+          const moved = [...scroller.children].filter(
+            (child): child is HTMLElement =>
+              child instanceof HTMLElement && !["sticky", "fixed"].includes(getComputedStyle(child).position),
+          );
+          const kept = moved.map((child) => child.style.translate);
+          for (const child of moved) child.style.translate = `${-dx * need}px ${-dy * need}px`;
+          const opposite = ({ left: "right", right: "left", up: "down", down: "up" } as const)[name];
+          reached[name] = reach(dx, dy, x - dx * need, y - dy * need);
+          reached[opposite] = Math.min(reached[opposite], reach(-dx, -dy, x - dx * need, y - dy * need));
+          moved.forEach((child, index) => {
+            child.style.translate = kept[index] ?? "";
+          });
         }
         const axis = (forward: "right" | "down", back: "left" | "up", room1: number, room2: number) => {
           const plain = side(reached[forward], reached[back], room1, room2);

@@ -180,7 +180,7 @@ const KitGalleryPage = observer(function KitGalleryPage() {
       </Section>
 
       <Section name="CustomCheckBox">
-        <div className={styles.row}>
+        <div className={`${styles.row} ${styles.closeRow}`}>
           <CustomCheckBox isSelected enabled text={tr("today")} />
           <CustomCheckBox isSelected={false} enabled text={tr("all")} />
           <CustomCheckBox isSelected={false} enabled={false} />
@@ -203,16 +203,18 @@ const KitGalleryPage = observer(function KitGalleryPage() {
       </Section>
 
       <Section name="CustomTab">
-        <CustomTab
-          controller={state.tabs}
-          tabs={[
-            { label: tr("all") },
-            { label: tr("deposit"), badge: "+100%" },
-            { label: tr("withdraw"), icon: tabIcon },
-            { label: tr("withdraw.forgot.password.hint"), maxWidth: w(110), badge: "120" },
-            { label: tr("report") },
-          ]}
-        />
+        <div className={styles.tabBleed}>
+          <CustomTab
+            controller={state.tabs}
+            tabs={[
+              { label: tr("all") },
+              { label: tr("deposit"), badge: "+100%" },
+              { label: tr("withdraw"), icon: tabIcon },
+              { label: tr("withdraw.forgot.password.hint"), maxWidth: w(110), badge: "120" },
+              { label: tr("report") },
+            ]}
+          />
+        </div>
       </Section>
 
       <Section name="CustomBadgeWidget">
@@ -247,7 +249,7 @@ const KitGalleryPage = observer(function KitGalleryPage() {
         <p className={styles.note} data-testid="dialog-result">
           {state.dialogResult}
         </p>
-        <div className={styles.row}>
+        <div className={`${styles.row} ${styles.closeRow}`}>
           <CustomDialogCloseButton />
           <CopyText text="VORN-8842-11" />
           <PasteboardButton text="VORN-8842-11" />
