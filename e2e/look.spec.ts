@@ -1,12 +1,16 @@
 // The look of the lobby, its notice dialog, the support tab and the profile tab in English and Urdu:
 // the look checks of every screenshot, and axe's contrast and target-size rules on what was mended.
 // Server HTML in the app's faces, placeholders that fit or end in an ellipsis, and the contrast of
-// the security centre's values, the notices' dates and a notice's page.
+// the security centre's values, the notices' dates and a notice's page; of the record screens' dates
+// and date filters, the agent card's labels, the profile's ID line and the deposit channels' names.
 import AxeBuilder from "@axe-core/playwright";
 import { expect, type Locator, type Page, test } from "@playwright/test";
+import { agentPage, openAgentPage } from "./agentSupport";
+import { openAsOffersMember } from "./offersSupport";
 import { bridge, openAsMember, seedDemoUser, tabCell, tabShell } from "./shellSupport";
 import { resetScenario, screenshotSettled, script, seedDefaultBox, sendInstallCallback } from "./support";
-import { cutPlaceholders, type UsedFace, usedFaces } from "./textLookSupport";
+import { cutPlaceholders, textsInThemeColour, type UsedFace, usedFaces } from "./textLookSupport";
+import { depositPage, openAsWalletMember, openDepositTab } from "./walletSupport";
 
 /** Pairs for the record: LOOK_SHOTS names a folder, LOOK_PHASE the state ("before", "after"). */
 async function picture(page: Page, place: string, language: string): Promise<void> {
@@ -276,5 +280,90 @@ for (const [language, code] of [
     expect(
       await contrastFindings(page, '[data-testid="deposit-record"]', '[data-testid="deposit-status"]'),
     ).toEqual([]);
+  });
+}
+
+/**
+ * The texts under `selector` read against their ground: none drawn in the theme's hint colour, in
+ * either language, and axe's colour-contrast rule over them (but `leaveOut`) in English, where it can
+ * rate every letter.
+ */
+async function expectReadable(page: Page, language: string, selector: string, leaveOut?: string) {
+  expect(await textsInThemeColour(page, selector, "--vorn-hint-color")).toEqual([]);
+  if (language === "en") expect(await contrastFindings(page, selector, leaveOut)).toEqual([]);
+}
+
+/** A gift-rate badge keeps its brand colours, #ffff00 on #f44336 (3.43:1). */
+const BADGE = '[data-testid="custom-badge"]';
+
+for (const [language, code] of [
+  ["en", "en_US"],
+  ["ur", "ur_PK"],
+] as const) {
+  test(`the event records' dates and their date filter read against their cards (${language})`, async ({
+    page,
+    request,
+  }) => {
+    await openAsOffersMember(page, request, { language: code });
+    await page.evaluate(() => window.vornTest!.openRoute("/eventRecord"));
+    const records = page.getByTestId("record-page");
+    await expect(records.getByTestId("record-row")).toHaveCount(2);
+    await picture(page, "contrast-event-records", language);
+    await expectReadable(page, language, '[data-testid="record-page"]');
+  });
+
+  test(`the statement's times and its filters read against their cards (${language})`, async ({
+    page,
+    request,
+  }) => {
+    await openAsWalletMember(page, request, { languageCode: code });
+    await tabCell(page, "/profile").click();
+    await page
+      .getByTestId("profile-item")
+      .filter({ hasText: /^(Statement|اسٹیٹمنٹ)/ })
+      .click();
+    const statement = page.getByTestId("report-page").getByTestId("statement-page");
+    await expect(statement.getByTestId("statement-row").nth(2)).toBeVisible();
+    await picture(page, "contrast-statement", language);
+    await expectReadable(page, language, '[data-testid="statement-page"]');
+  });
+
+  test(`the agent card's labels read against the card (${language})`, async ({ page, request }) => {
+    await openAgentPage(page, request, { language: code });
+    await expect(agentPage(page).getByTestId("collectable")).toBeVisible();
+    await picture(page, "contrast-agent", language);
+    await expectReadable(page, language, '[data-testid="agent-page"]', BADGE);
+  });
+
+  test(`the profile's ID line and its empty birthday read against their ground (${language})`, async ({
+    page,
+    request,
+  }) => {
+    await openAsMember(page, request, code);
+    await bridge(page);
+    await page.evaluate(() => window.vornTest!.openRoute("/profileEdit"));
+    await expect(page.getByTestId("birthday-box")).toHaveAttribute("data-set", "false");
+    await picture(page, "contrast-profile", language);
+    // The avatar's VIP badge keeps its brand colours, #f6e0a0 on #11736d (4.35:1, 10 px bold).
+    await expectReadable(
+      page,
+      language,
+      '[data-testid="profile-edit-page"]',
+      '[data-testid="avatar-vip-badge"]',
+    );
+  });
+
+  test(`the deposit page's channel names read against their cells, the chosen one lit (${language})`, async ({
+    page,
+    request,
+  }) => {
+    await openAsWalletMember(page, request, { languageCode: code });
+    await openDepositTab(page);
+    await expect(depositPage(page).getByTestId("deposit-channel").first()).toHaveAttribute(
+      "data-selected",
+      "true",
+    );
+    await picture(page, "contrast-deposit-channels", language);
+    await expectReadable(page, language, '[data-testid="deposit-channel"]', BADGE);
   });
 }
