@@ -6,11 +6,12 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { agentPage, openAgentPage } from "./agentSupport";
-import { openAsOffersMember } from "./offersSupport";
+import { offersTab, openAsOffersMember, openOffersAsMember } from "./offersSupport";
 import { bridge, openAsMember, seedDemoUser, tabCell, tabShell } from "./shellSupport";
 import { resetScenario, screenshotSettled, script, seedDefaultBox, sendInstallCallback } from "./support";
 import { cutPlaceholders, textsInThemeColour, type UsedFace, usedFaces } from "./textLookSupport";
 import { depositPage, openAsWalletMember, openDepositTab } from "./walletSupport";
+import { MEMBERS, openAs, openWithdraw } from "./withdrawSupport";
 
 /** Pairs for the record: LOOK_SHOTS names a folder, LOOK_PHASE the state ("before", "after"). */
 async function picture(page: Page, place: string, language: string): Promise<void> {
@@ -365,5 +366,28 @@ for (const [language, code] of [
     );
     await picture(page, "contrast-deposit-channels", language);
     await expectReadable(page, language, '[data-testid="deposit-channel"]', BADGE);
+  });
+
+  for (const [tab, token, index, card] of [
+    ["missions", MEMBERS.audit, 1, "mission-card"],
+    ["accounts", MEMBERS.cash, 2, "withdraw-account-row"],
+    ["records", MEMBERS.cash, 3, "record-card"],
+  ] as const) {
+    test(`the withdrawal's ${tab} tab reads against its ground (${language})`, async ({ page, request }) => {
+      await openAs(page, request, token, code);
+      await openWithdraw(page, index);
+      await expect(page.getByTestId(card).first()).toBeVisible();
+      await picture(page, `contrast-withdraw-${tab}`, language);
+      await expectReadable(page, language, '[data-testid="withdraw-page"]', BADGE);
+    });
+  }
+
+  test(`the offers' claim history reads against its rows (${language})`, async ({ page, request }) => {
+    await openOffersAsMember(page, request, { language: code });
+    await offersTab(page, 7).click();
+    const history = page.getByTestId("offers-history-page");
+    await expect(history.getByTestId("offers-history-row").first()).toBeVisible();
+    await picture(page, "contrast-offers-history", language);
+    await expectReadable(page, language, '[data-testid="offers-history-page"]');
   });
 }
