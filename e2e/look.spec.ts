@@ -382,12 +382,34 @@ for (const [language, code] of [
     });
   }
 
-  test(`the offers' claim history reads against its rows (${language})`, async ({ page, request }) => {
-    await openOffersAsMember(page, request, { language: code });
-    await offersTab(page, 7).click();
-    const history = page.getByTestId("offers-history-page");
-    await expect(history.getByTestId("offers-history-row").first()).toBeVisible();
-    await picture(page, "contrast-offers-history", language);
-    await expectReadable(page, language, '[data-testid="offers-history-page"]');
-  });
+  // Brand values left out by name: the VIP header's red tag, white on #ea4e3d (3.71:1), and its
+  // "Remaining VIP n" in that red, 13 px bold (4.42:1); the provident fund's buttons, white on the
+  // warning amber #ffaa09 (1.9:1) and on green #04be02 (2.5:1).
+  for (const [name, index, root, row, brand] of [
+    ["missions", 1, '[data-testid="mission-content"]', "mission-row", BADGE],
+    [
+      "VIP",
+      2,
+      '[data-testid="offers-vip-page"]',
+      "vip-standing",
+      `${BADGE}, [data-testid="vip-current-tag"], [data-testid="vip-next-level"]`,
+    ],
+    ["rebate", 3, '[data-tab="rebate"]', "rebate-category", BADGE],
+    [
+      "provident fund",
+      5,
+      '[data-tab="providentFund"]',
+      "provident-summary",
+      '[data-testid="provident-summary"] [data-testid="button-widget"]',
+    ],
+    ["claim history", 7, '[data-testid="offers-history-page"]', "offers-history-row", BADGE],
+  ] as const) {
+    test(`the offers' ${name} tab reads against its ground (${language})`, async ({ page, request }) => {
+      await openOffersAsMember(page, request, { language: code });
+      await offersTab(page, index).click();
+      await expect(page.locator(root).getByTestId(row).first()).toBeVisible();
+      await picture(page, `contrast-offers-${name.replace(" ", "-")}`, language);
+      await expectReadable(page, language, root, brand);
+    });
+  }
 }
