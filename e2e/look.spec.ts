@@ -2,10 +2,12 @@
 // the look checks of every screenshot, and axe's contrast and target-size rules on what was mended.
 // Server HTML in the app's faces, placeholders that fit or end in an ellipsis, and the contrast of
 // the security centre's values, the notices' dates and a notice's page; of the record screens' dates
-// and date filters, the agent card's labels, the profile's ID line and the deposit channels' names.
+// and date filters, the agent card's labels, the profile's ID line, the deposit channels' names, the
+// withdrawal's and offers' tabs and the events' labels, dates and countdowns.
 import AxeBuilder from "@axe-core/playwright";
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { agentPage, openAgentPage } from "./agentSupport";
+import { eventPage, jumpToEvent, openEventsAsMember } from "./eventSupport";
 import { offersTab, openAsOffersMember, openOffersAsMember } from "./offersSupport";
 import { bridge, openAsMember, seedDemoUser, tabCell, tabShell } from "./shellSupport";
 import { resetScenario, screenshotSettled, script, seedDefaultBox, sendInstallCallback } from "./support";
@@ -410,6 +412,30 @@ for (const [language, code] of [
       await expect(page.locator(root).getByTestId(row).first()).toBeVisible();
       await picture(page, `contrast-offers-${name.replace(" ", "-")}`, language);
       await expectReadable(page, language, root, brand);
+    });
+  }
+
+  // The statistics' values keep the events' red #ea4e3d on the card (4.42:1), a brand value.
+  for (const [name, id, type] of [
+    ["deposit ladder", 102, 18],
+    ["agent event", 104, 1],
+    ["relief money", 105, 5],
+  ] as const) {
+    test(`the ${name}'s labels, dates and countdowns read against their cards (${language})`, async ({
+      page,
+      request,
+    }) => {
+      await openEventsAsMember(page, request, code);
+      await jumpToEvent(page, id, type);
+      await expect(eventPage(page)).toHaveAttribute("data-event-id", String(id));
+      await expect(page.getByTestId("page-loading")).toHaveCount(0);
+      await picture(page, `contrast-event-${name.replace(" ", "-")}`, language);
+      await expectReadable(
+        page,
+        language,
+        '[data-testid="event-detail-page"]',
+        '[data-testid="event-statistic"]',
+      );
     });
   }
 }
