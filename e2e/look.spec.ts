@@ -1,12 +1,19 @@
 // The look of the lobby, its notice dialog, the support tab and the profile tab in English and Urdu:
 // the look checks of every screenshot, and axe's contrast and target-size rules on what was mended.
 // Server HTML in the app's faces, placeholders that fit or end in an ellipsis, and the contrast of
-// the security centre's values, the notices' dates and a notice's page.
+// the security centre's values, the notices' dates and a notice's page; of the record screens' dates
+// and date filters, the agent card's labels, the profile's ID line, the deposit channels' names, the
+// withdrawal's and offers' tabs and the events' labels, dates and countdowns.
 import AxeBuilder from "@axe-core/playwright";
 import { expect, type Locator, type Page, test } from "@playwright/test";
+import { agentPage, openAgentPage } from "./agentSupport";
+import { eventPage, jumpToEvent, openEventsAsMember } from "./eventSupport";
+import { offersTab, openAsOffersMember, openOffersAsMember } from "./offersSupport";
 import { bridge, openAsMember, seedDemoUser, tabCell, tabShell } from "./shellSupport";
 import { resetScenario, screenshotSettled, script, seedDefaultBox, sendInstallCallback } from "./support";
-import { cutPlaceholders, type UsedFace, usedFaces } from "./textLookSupport";
+import { cutPlaceholders, textsInThemeColour, type UsedFace, usedFaces } from "./textLookSupport";
+import { depositPage, openAsWalletMember, openDepositTab } from "./walletSupport";
+import { MEMBERS, openAs, openWithdraw } from "./withdrawSupport";
 
 /** Pairs for the record: LOOK_SHOTS names a folder, LOOK_PHASE the state ("before", "after"). */
 async function picture(page: Page, place: string, language: string): Promise<void> {
@@ -277,4 +284,158 @@ for (const [language, code] of [
       await contrastFindings(page, '[data-testid="deposit-record"]', '[data-testid="deposit-status"]'),
     ).toEqual([]);
   });
+}
+
+/**
+ * The texts under `selector` read against their ground: none drawn in the theme's hint colour, in
+ * either language, and axe's colour-contrast rule over them (but `leaveOut`) in English, where it can
+ * rate every letter.
+ */
+async function expectReadable(page: Page, language: string, selector: string, leaveOut?: string) {
+  expect(await textsInThemeColour(page, selector, "--vorn-hint-color")).toEqual([]);
+  if (language === "en") expect(await contrastFindings(page, selector, leaveOut)).toEqual([]);
+}
+
+/** A gift-rate badge keeps its brand colours, #ffff00 on #f44336 (3.43:1). */
+const BADGE = '[data-testid="custom-badge"]';
+
+for (const [language, code] of [
+  ["en", "en_US"],
+  ["ur", "ur_PK"],
+] as const) {
+  test(`the event records' dates and their date filter read against their cards (${language})`, async ({
+    page,
+    request,
+  }) => {
+    await openAsOffersMember(page, request, { language: code });
+    await page.evaluate(() => window.vornTest!.openRoute("/eventRecord"));
+    const records = page.getByTestId("record-page");
+    await expect(records.getByTestId("record-row")).toHaveCount(2);
+    await picture(page, "contrast-event-records", language);
+    await expectReadable(page, language, '[data-testid="record-page"]');
+  });
+
+  test(`the statement's times and its filters read against their cards (${language})`, async ({
+    page,
+    request,
+  }) => {
+    await openAsWalletMember(page, request, { languageCode: code });
+    await tabCell(page, "/profile").click();
+    await page
+      .getByTestId("profile-item")
+      .filter({ hasText: /^(Statement|اسٹیٹمنٹ)/ })
+      .click();
+    const statement = page.getByTestId("report-page").getByTestId("statement-page");
+    await expect(statement.getByTestId("statement-row").nth(2)).toBeVisible();
+    await picture(page, "contrast-statement", language);
+    await expectReadable(page, language, '[data-testid="statement-page"]');
+  });
+
+  test(`the agent card's labels read against the card (${language})`, async ({ page, request }) => {
+    await openAgentPage(page, request, { language: code });
+    await expect(agentPage(page).getByTestId("collectable")).toBeVisible();
+    await picture(page, "contrast-agent", language);
+    await expectReadable(page, language, '[data-testid="agent-page"]', BADGE);
+  });
+
+  test(`the profile's ID line and its empty birthday read against their ground (${language})`, async ({
+    page,
+    request,
+  }) => {
+    await openAsMember(page, request, code);
+    await bridge(page);
+    await page.evaluate(() => window.vornTest!.openRoute("/profileEdit"));
+    await expect(page.getByTestId("birthday-box")).toHaveAttribute("data-set", "false");
+    await picture(page, "contrast-profile", language);
+    // The avatar's VIP badge keeps its brand colours, #f6e0a0 on #11736d (4.35:1, 10 px bold).
+    await expectReadable(
+      page,
+      language,
+      '[data-testid="profile-edit-page"]',
+      '[data-testid="avatar-vip-badge"]',
+    );
+  });
+
+  test(`the deposit page's channel names read against their cells, the chosen one lit (${language})`, async ({
+    page,
+    request,
+  }) => {
+    await openAsWalletMember(page, request, { languageCode: code });
+    await openDepositTab(page);
+    await expect(depositPage(page).getByTestId("deposit-channel").first()).toHaveAttribute(
+      "data-selected",
+      "true",
+    );
+    await picture(page, "contrast-deposit-channels", language);
+    await expectReadable(page, language, '[data-testid="deposit-channel"]', BADGE);
+  });
+
+  for (const [tab, token, index, card] of [
+    ["missions", MEMBERS.audit, 1, "mission-card"],
+    ["accounts", MEMBERS.cash, 2, "withdraw-account-row"],
+    ["records", MEMBERS.cash, 3, "record-card"],
+  ] as const) {
+    test(`the withdrawal's ${tab} tab reads against its ground (${language})`, async ({ page, request }) => {
+      await openAs(page, request, token, code);
+      await openWithdraw(page, index);
+      await expect(page.getByTestId(card).first()).toBeVisible();
+      await picture(page, `contrast-withdraw-${tab}`, language);
+      await expectReadable(page, language, '[data-testid="withdraw-page"]', BADGE);
+    });
+  }
+
+  // Brand values left out by name: the VIP header's red tag, white on #ea4e3d (3.71:1), and its
+  // "Remaining VIP n" in that red, 13 px bold (4.42:1); the provident fund's buttons, white on the
+  // warning amber #ffaa09 (1.9:1) and on green #04be02 (2.5:1).
+  for (const [name, index, root, row, brand] of [
+    ["missions", 1, '[data-testid="mission-content"]', "mission-row", BADGE],
+    [
+      "VIP",
+      2,
+      '[data-testid="offers-vip-page"]',
+      "vip-standing",
+      `${BADGE}, [data-testid="vip-current-tag"], [data-testid="vip-next-level"]`,
+    ],
+    ["rebate", 3, '[data-tab="rebate"]', "rebate-category", BADGE],
+    [
+      "provident fund",
+      5,
+      '[data-tab="providentFund"]',
+      "provident-summary",
+      '[data-testid="provident-summary"] [data-testid="button-widget"]',
+    ],
+    ["claim history", 7, '[data-testid="offers-history-page"]', "offers-history-row", BADGE],
+  ] as const) {
+    test(`the offers' ${name} tab reads against its ground (${language})`, async ({ page, request }) => {
+      await openOffersAsMember(page, request, { language: code });
+      await offersTab(page, index).click();
+      await expect(page.locator(root).getByTestId(row).first()).toBeVisible();
+      await picture(page, `contrast-offers-${name.replace(" ", "-")}`, language);
+      await expectReadable(page, language, root, brand);
+    });
+  }
+
+  // The statistics' values keep the events' red #ea4e3d on the card (4.42:1), a brand value.
+  for (const [name, id, type] of [
+    ["deposit ladder", 102, 18],
+    ["agent event", 104, 1],
+    ["relief money", 105, 5],
+  ] as const) {
+    test(`the ${name}'s labels, dates and countdowns read against their cards (${language})`, async ({
+      page,
+      request,
+    }) => {
+      await openEventsAsMember(page, request, code);
+      await jumpToEvent(page, id, type);
+      await expect(eventPage(page)).toHaveAttribute("data-event-id", String(id));
+      await expect(page.getByTestId("page-loading")).toHaveCount(0);
+      await picture(page, `contrast-event-${name.replace(" ", "-")}`, language);
+      await expectReadable(
+        page,
+        language,
+        '[data-testid="event-detail-page"]',
+        '[data-testid="event-statistic"]',
+      );
+    });
+  }
 }

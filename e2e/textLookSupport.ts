@@ -86,3 +86,35 @@ export async function cutPlaceholders(page: Page, root = "body"): Promise<CutPla
     return found;
   }, root);
 }
+
+/**
+ * The own letters of every element in the matches of `root` that the browser draws in the colour the theme's
+ * `variable` resolves to, as "text: colour". axe cannot rate Urdu's Nastaliq letters (it takes them
+ * for an icon font's ligatures), so an Urdu screen is held to this: none of its texts in a colour
+ * its English side would fail in.
+ */
+export async function textsInThemeColour(page: Page, root: string, variable: string): Promise<string[]> {
+  return page.evaluate(
+    ([rootSelector, name]) => {
+      const roots = [...document.querySelectorAll(rootSelector)];
+      if (roots.length === 0) throw new Error(`no element matches ${rootSelector}`);
+      const probe = document.createElement("span");
+      probe.style.color = `var(${name})`;
+      document.body.append(probe);
+      const colour = getComputedStyle(probe).color;
+      probe.remove();
+      const found: string[] = [];
+      for (const element of roots.flatMap((root) => [root, ...root.querySelectorAll("*")])) {
+        const own = [...element.childNodes]
+          .filter((node) => node.nodeType === Node.TEXT_NODE)
+          .map((node) => node.textContent ?? "")
+          .join("")
+          .trim();
+        if (own === "" || element.getClientRects().length === 0) continue;
+        if (getComputedStyle(element).color === colour) found.push(`${own}: ${colour}`);
+      }
+      return found;
+    },
+    [root, variable] as const,
+  );
+}

@@ -14,7 +14,7 @@ describe("CustomCheckBox", () => {
     expect(screen.getByText("Remember me").style.color).toBe("var(--vorn-primary-color)");
     fireEvent.click(box);
     expect(onChanged.mock.calls).toEqual([[true], [false]]);
-    expect(screen.getByText("Remember me").style.color).toBe("var(--vorn-hint-color)");
+    expect(screen.getByText("Remember me").style.color).toBe("var(--vorn-secondary-text-color)");
   });
 
   it("never changes when not enabled", () => {

@@ -14,7 +14,7 @@ export interface CustomCheckBoxProps {
   /** Outline colour while not ticked; the theme's border colour by default. */
   readonly borderColor?: string;
   readonly text?: string;
-  /** Label colour while not ticked; the theme's hint colour by default. */
+  /** Label colour while not ticked; the theme's secondary text by default, which reads on the card. */
   readonly textColor?: string;
   readonly onChanged?: (selected: boolean) => void;
 }
@@ -78,7 +78,9 @@ export const CustomCheckBox = observer(function CustomCheckBox(props: CustomChec
         <span
           className={styles.label}
           style={{
-            color: ticked ? "var(--vorn-primary-color)" : (props.textColor ?? "var(--vorn-hint-color)"),
+            color: ticked
+              ? "var(--vorn-primary-color)"
+              : (props.textColor ?? "var(--vorn-secondary-text-color)"),
           }}
         >
           {props.text}

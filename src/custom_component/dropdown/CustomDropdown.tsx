@@ -76,7 +76,10 @@ export const CustomDropdown = observer(function CustomDropdown(props: CustomDrop
         }}
         onClick={() => void openMenu()}
       >
-        <span className={styles.pillText} dir="auto">
+        <span
+          className={chosen == null ? `${styles.pillText} ${styles.pillHint}` : styles.pillText}
+          dir="auto"
+        >
           {chosen ?? props.hint ?? DEFAULT_HINT}
         </span>
         <span className={styles.arrowBox} style={{ width: w(30) }}>

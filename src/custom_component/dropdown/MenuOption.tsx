@@ -25,7 +25,8 @@ export function MenuOption(props: MenuOptionProps) {
       style={{
         height: props.height,
         padding: props.padding,
-        color: props.selected ? "var(--vorn-primary-color)" : "var(--vorn-hint-color)",
+        // Every entry is read to choose one: the others in the secondary text, which reads on the menu.
+        color: props.selected ? "var(--vorn-primary-color)" : "var(--vorn-secondary-text-color)",
       }}
       onClick={props.onChoose}
     >

@@ -52,7 +52,7 @@ export const WithdrawAccountAddTypeSelectWidget = observer(function WithdrawAcco
               selected={isShown}
               height={45}
               iconUrl={type.icon}
-              color={isShown ? "var(--vorn-primary-color)" : "var(--vorn-hint-color)"}
+              color={isShown ? "var(--vorn-primary-color)" : "var(--vorn-secondary-text-color)"}
               onClick={() => {
                 setShown(type);
                 close();

@@ -76,7 +76,9 @@ export const WithdrawRequestAccountSelectWidget = observer(function WithdrawRequ
               >
                 <TruncatedAccountLabel
                   account={account}
-                  style={{ color: isChosen ? "var(--vorn-primary-color)" : "var(--vorn-hint-color)" }}
+                  style={{
+                    color: isChosen ? "var(--vorn-primary-color)" : "var(--vorn-secondary-text-color)",
+                  }}
                 />
               </WithdrawSelectOption>
             );

@@ -91,7 +91,10 @@ export function ItemMissionDailyWidget({
           style={{ fontSize: "var(--vorn-size10)" }}
           moreStyle={{ color: "#ffea00", fontSize: sp(10) }}
         />
-        <span className={styles.rowFigures} style={{ color: "#666666", fontSize: sp(9) }}>
+        <span
+          className={styles.rowFigures}
+          style={{ color: "var(--vorn-secondary-text-color)", fontSize: sp(9) }}
+        >
           {"Bonus "}
           <span className={styles.warning}>{money(task.bonus)}</span>
           <br />

@@ -122,7 +122,7 @@ export const EntryLobbyNoticeDialog = observer(function EntryLobbyNoticeDialog({
           }))}
           controller={controller.tabController}
           showDivider={false}
-          unselectedLabelStyle={{ fontSize: sp(12), color: "var(--vorn-hint-color)" }}
+          unselectedLabelStyle={{ fontSize: sp(12), color: "var(--vorn-secondary-text-color)" }}
           labelPadding={`${h(10)} ${w(4)}`}
           labelLines={1}
           onTap={(index) => controller.onSelect(index)}

@@ -29,7 +29,7 @@ interface Row {
 
 function rowsOf(task: WithdrawBettingMissionModel): Row[] {
   const status = task.status;
-  const hint = { color: "var(--vorn-hint-color)" };
+  const hint = { color: "var(--vorn-secondary-text-color)" };
   const rows: Row[] = [
     {
       key: "source",

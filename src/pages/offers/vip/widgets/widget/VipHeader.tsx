@@ -27,7 +27,7 @@ function Standing({ user }: { readonly user: VipUserLevelModel }) {
   const bet = user.nextLevelBet > 0;
   return (
     <p className={styles.standing} style={{ fontSize: sp(10) }} dir="auto" data-testid="vip-standing">
-      <span className={styles.nextLevel} style={{ fontSize: sp(13) }}>
+      <span className={styles.nextLevel} style={{ fontSize: sp(13) }} data-testid="vip-next-level">
         {`${tr("offers.vip.remaining")}VIP${user.level + 1}`}
       </span>
       <br />
@@ -65,7 +65,12 @@ export const VipHeader = observer(function VipHeader(props: {
       style={{ minHeight: w(80), margin: `${w(10)} ${w(10)} 0` }}
       data-testid="vip-header"
     >
-      <span className={styles.currentTag} style={{ fontSize: sp(10), padding: `${h(1)} ${w(6)}` }} dir="auto">
+      <span
+        className={styles.currentTag}
+        style={{ fontSize: sp(10), padding: `${h(1)} ${w(6)}` }}
+        dir="auto"
+        data-testid="vip-current-tag"
+      >
         {tr("offers.vip.current.level")}
       </span>
       <div className={styles.userInfo} style={{ gap: w(8), padding: `${w(23)} 0 ${w(7)} ${w(9)}` }}>
