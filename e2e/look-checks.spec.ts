@@ -139,7 +139,8 @@ test("the cut check finds the support tab's contact that its box hides in part w
 
 /** A page of `body` alone at the app's screen size, with the 44 px square buttons get in the app. */
 async function fixture(page: Page, body: string): Promise<void> {
-  await page.setContent(`<!doctype html><style>
+  // The screen's width, as the app sets it: a page without it is laid out 980 px wide on a phone.
+  await page.setContent(`<!doctype html><meta name="viewport" content="width=device-width"><style>
     body { margin: 0; }
     [role=button] { position: absolute; box-sizing: border-box; background: #888; isolation: isolate; }
     .square::after { content: ""; position: absolute; z-index: -1; left: 50%; top: 50%;
@@ -187,6 +188,24 @@ test.describe("the tap-target check", () => {
       body: `<div role=button class=square aria-label=one style="left:100px;top:100px;width:30px;height:44px"></div>
         <div role=button class=square aria-label=two style="left:134px;top:100px;width:10px;height:44px"></div>`,
       small: [{ element: 'div.square "one"', width: 24, height: 44 }],
+      shared: [],
+    },
+    {
+      name: "a key at the screen's edge that reaches the edge shares the gap with the key beside it",
+      body: `<style>.edge::after { content: ""; position: absolute; z-index: -1; top: 0; height: 44px;
+          left: -9px; right: -14px; }</style><div style="position:absolute;inset:0;overflow:hidden">
+        <div role=button aria-label=one style="left:296px;top:100px;width:44px;height:44px"></div>
+        <div role=button class=edge aria-label=two style="left:349px;top:100px;width:16px;height:44px"></div></div>`,
+      small: [],
+      shared: ['div.edge "two"'],
+    },
+    {
+      name: "the same key whose area stops short of the screen's edge is small",
+      body: `<style>.edge::after { content: ""; position: absolute; z-index: -1; top: 0; height: 44px;
+          left: -9px; right: 0; }</style><div style="position:absolute;inset:0;overflow:hidden">
+        <div role=button aria-label=one style="left:296px;top:100px;width:44px;height:44px"></div>
+        <div role=button class=edge aria-label=two style="left:349px;top:100px;width:16px;height:44px"></div></div>`,
+      small: [{ element: 'div.edge "two"', width: 36, height: 44 }],
       shared: [],
     },
     {

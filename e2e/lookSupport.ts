@@ -16,14 +16,6 @@ export const MIN_TAP_PX = 44;
 export const STILL_SMALL: readonly { readonly selector: string; readonly why: string }[] = [
   // The lobby's app bars, rows, marquee and footer.
   {
-    selector: "[data-testid=app-bar-deposit], [data-testid=app-bar-drawer]",
-    why: "layout three's bar: the deposit label is 38 px wide (32 in Urdu) and the withdraw arrow's square beside it takes the taps from 17 px (11) right of its middle; the menu button stands 20 px from the screen's edge, with the site logo's picture taking taps 21 px right of its middle",
-  },
-  {
-    selector: "[data-testid=app-bar-avatar], [data-testid=app-bar-messages]",
-    why: "layout four's bar, a box of 36 px around the avatar and the icons, takes the taps past 18 px of their middles; the message and agent icons stand 36 px apart, middle to middle",
-  },
-  {
     selector: "[data-testid=row-left], [data-testid=sports-left]",
     why: "the left arrow is 34 px wide and the right arrow's square, drawn after it, covers its right side from 13 px of its middle",
   },
@@ -338,9 +330,9 @@ export async function cutControls(page: Page, root = "body"): Promise<CutControl
  * middle or their middles lie less than MIN_TAP_PX apart, the two share the
  * room between them: each keeps every tap on its own drawn box, and a tap in the gap goes to either,
  * up to the midpoint or past it. So on that side the control's area need reach its own edge only
- * (within 2 px, as every measure here), and on the other side MIN_TAP_PX / 2, or what makes the
- * axis up. A control that meets the size only this way is written to SHARED_TARGETS_LOG, for the
- * record.
+ * (within 2 px, as every measure here), and on the other side MIN_TAP_PX / 2 (or the screen's
+ * edge, where that is nearer), or what makes the axis up. A control that meets the size only this
+ * way is written to SHARED_TARGETS_LOG, for the record.
  */
 export async function tapTargets(page: Page, root = "body"): Promise<TapTargets> {
   return page.evaluate(
@@ -527,9 +519,11 @@ export async function tapTargets(page: Page, root = "body"): Promise<TapTargets>
           };
           const found = [forward, back].filter((name) => near[name] !== undefined);
           if (found.length === 0) return { size: plain, ok: false, with: [] };
-          // A side with a neighbour needs to reach its limit, a side without one min / 2; a side
-          // without one may make up for the other, as the plain measure allows.
-          const need = (name: string) => Math.min(near[name]?.limit ?? min / 2, min / 2);
+          const room = { [forward]: room1, [back]: room2 };
+          // A side with a neighbour needs to reach its limit, a side without one min / 2, or the
+          // screen's edge where that is nearer (the screen has no more to give); a side without one
+          // may make up for the other, as the plain measure allows.
+          const need = (name: string) => Math.min(near[name]?.limit ?? min / 2, min / 2, room[name]);
           const has = (name: string) => {
             const limit = near[name]?.limit;
             return limit === undefined
