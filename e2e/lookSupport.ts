@@ -14,14 +14,10 @@ export const MIN_TAP_PX = 44;
  * on it, and an entry leaves the list once its control is mended. Any other small control fails.
  */
 export const STILL_SMALL: readonly { readonly selector: string; readonly why: string }[] = [
-  // The lobby's app bars, rows, marquee and footer.
+  // The lobby's rows and footer.
   {
     selector: "[data-testid=row-left], [data-testid=sports-left]",
     why: "the left arrow is 34 px wide and the right arrow's square, drawn after it, covers its right side from 13 px of its middle",
-  },
-  {
-    selector: "[data-testid=marquee-text], [data-testid=marquee-envelope]",
-    why: "the marquee's sliding text is a box of 20 to 30 px with a handler and no square of its own, between the banner's dots and the block below; the envelope's square loses its last px to layout three's pinned game-type header (sticky, z-index 1), which drawing the envelope above would let it paint over as the lobby scrolls",
   },
   {
     selector: "[data-testid=item-game-heart]",
@@ -32,8 +28,8 @@ export const STILL_SMALL: readonly { readonly selector: string; readonly why: st
     why: "the tab bar's handle or a floating icon covers its side",
   },
   {
-    selector: "[class*=_link_], [class*=_logo_]",
-    why: "the footer's links are 24 px lines and its logos 28 px, each one's square under the next one's, which is drawn after it; a finger's square each would need 44 px rows",
+    selector: "[data-testid=vendors-licenses] [class*=_logo_]",
+    why: "layout four's partner strip, where the lobby scrolled to its end leaves its first line of logos at the scroll view's top edge: the scroll view cuts their squares above (44 x 32, or 44 x 22 where the next line shares the gap below), which a scroll back brings clear; in view every line passes",
   },
   // The lobby notice and the chip strips.
   {
