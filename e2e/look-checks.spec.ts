@@ -228,6 +228,25 @@ test.describe("the tap-target check", () => {
       small: [{ element: 'div.square "copy"', width: 44, height: 24 }],
       shared: [],
     },
+    {
+      name: "a key its list has scrolled partly out at the top, which a scroll back brings clear, is whole",
+      body: `<div style="position:absolute;left:0;top:0;width:375px;height:100px;background:#333"></div>
+        <div id=list style="position:absolute;left:0;top:100px;width:375px;height:300px;overflow-y:auto">
+          <div style="position:relative;height:600px">
+            <div role=button class=square aria-label=copy style="left:100px;top:110px;width:24px;height:24px"></div></div></div>
+        <script>document.getElementById("list").scrollTop = 120;</script>`,
+      small: [],
+      shared: [],
+    },
+    {
+      name: "a key that stands past its list's top, where no scroll brings it clear, is small",
+      body: `<div style="position:absolute;left:0;top:0;width:375px;height:100px;background:#333"></div>
+        <div id=list style="position:absolute;left:0;top:100px;width:375px;height:300px;overflow-y:auto">
+          <div style="position:relative;height:600px">
+            <div role=button class=square aria-label=copy style="left:100px;top:-10px;width:24px;height:24px"></div></div></div>`,
+      small: [{ element: 'div.square "copy"', width: 44, height: 24 }],
+      shared: [],
+    },
   ];
   for (const { name, body, small, shared } of cases) {
     test(name, async ({ page }) => {

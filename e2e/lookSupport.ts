@@ -14,7 +14,7 @@ export const MIN_TAP_PX = 44;
  * on it, and an entry leaves the list once its control is mended. Any other small control fails.
  */
 export const STILL_SMALL: readonly { readonly selector: string; readonly why: string }[] = [
-  // The lobby's rows and footer.
+  // The lobby's rows.
   {
     selector: "[data-testid=row-left], [data-testid=sports-left]",
     why: "the left arrow is 34 px wide and the right arrow's square, drawn after it, covers its right side from 13 px of its middle",
@@ -26,10 +26,6 @@ export const STILL_SMALL: readonly { readonly selector: string; readonly why: st
   {
     selector: "[data-testid=profile-item], [class*=_cell_]",
     why: "the tab bar's handle or a floating icon covers its side",
-  },
-  {
-    selector: "[data-testid=vendors-licenses] [class*=_logo_]",
-    why: "layout four's partner strip, where the lobby scrolled to its end leaves its first line of logos at the scroll view's top edge: the scroll view cuts their squares above (44 x 32, or 44 x 22 where the next line shares the gap below), which a scroll back brings clear; in view every line passes",
   },
   // The lobby notice and the chip strips.
   {
@@ -395,10 +391,10 @@ export async function tapTargets(page: Page, root = "body"): Promise<TapTargets>
           continue;
         // How far the control reaches from its middle to each side (an area set off to one side, a
         // heart's in a tile's corner, counts), tried at the far end first.
-        const reach = (dx: number, dy: number) => {
+        const reach = (dx: number, dy: number, fromX = x, fromY = y) => {
           for (let step = min - 1; step > 0; step -= 2) {
-            const px = x + dx * step;
-            const py = y + dy * step;
+            const px = fromX + dx * step;
+            const py = fromY + dy * step;
             if (px < 0 || py < 0 || px >= width || py >= height) continue;
             if (mine(control, px, py)) return step + 1;
           }
@@ -472,25 +468,11 @@ export async function tapTargets(page: Page, root = "body"): Promise<TapTargets>
           const step = reached[name] + 1;
           const hit = document.elementFromPoint(x + dx * step, y + dy * step);
           if (!hit) continue;
-          let bar: Element | null = null;
-          for (
-            let above: Element | null = hit;
-            above && !above.contains(control);
-            above = above.parentElement
-          )
-            if (["sticky", "fixed", "absolute"].includes(getComputedStyle(above).position)) bar = above;
-          if (!bar) continue;
           const scroller = [...ancestors(control)].find((above) => {
             const style = getComputedStyle(above);
             return ["auto", "scroll"].includes(dx !== 0 ? style.overflowX : style.overflowY);
           });
-          // A bar inside the box that is not held in place scrolls with the control: it covers it.
-          const held = ["sticky", "fixed"].includes(getComputedStyle(bar).position);
-          if (!scroller || (scroller.contains(bar) && !held)) continue;
-          // A bar spans the box across; a floating icon over a few controls stays where it covers them.
-          const barBox = bar.getBoundingClientRect();
-          const across = dx !== 0 ? barBox.height : barBox.width;
-          if (across < (dx !== 0 ? scroller.clientHeight : scroller.clientWidth) - 2) continue;
+          if (!scroller) continue;
           const need = min / 2 - reached[name];
           const room =
             name === "down"
@@ -501,6 +483,48 @@ export async function tapTargets(page: Page, root = "body"): Promise<TapTargets>
                   ? scroller.scrollWidth - scroller.clientWidth - scroller.scrollLeft
                   : scroller.scrollLeft;
           if (room < need) continue;
+          // The box's own edge, which the control's area stops at on its way out of view, is as a
+          // bar over it: the side is measured with the box scrolled back by what it lacks, and the
+          // box's place put back in the same task, so that nothing is painted meanwhile.
+          const view = scroller.getBoundingClientRect();
+          const edgeTop = view.top + scroller.clientTop;
+          const edgeLeft = view.left + scroller.clientLeft;
+          const at = { x: x + dx * step, y: y + dy * step };
+          const outside =
+            name === "up"
+              ? at.y < edgeTop
+              : name === "down"
+                ? at.y >= edgeTop + scroller.clientHeight
+                : name === "left"
+                  ? at.x < edgeLeft
+                  : at.x >= edgeLeft + scroller.clientWidth;
+          if (outside) {
+            const before = { top: scroller.scrollTop, left: scroller.scrollLeft };
+            scroller.scrollTo({
+              top: before.top + dy * need,
+              left: before.left + dx * need,
+              behavior: "instant",
+            });
+            const moved = control.getBoundingClientRect();
+            reached[name] = reach(dx, dy, (moved.left + moved.right) / 2, (moved.top + moved.bottom) / 2);
+            scroller.scrollTo({ ...before, behavior: "instant" });
+            continue;
+          }
+          let bar: Element | null = null;
+          for (
+            let above: Element | null = hit;
+            above && !above.contains(control);
+            above = above.parentElement
+          )
+            if (["sticky", "fixed", "absolute"].includes(getComputedStyle(above).position)) bar = above;
+          if (!bar) continue;
+          // A bar inside the box that is not held in place scrolls with the control: it covers it.
+          const held = ["sticky", "fixed"].includes(getComputedStyle(bar).position);
+          if (scroller.contains(bar) && !held) continue;
+          // A bar spans the box across; a floating icon over a few controls stays where it covers them.
+          const barBox = bar.getBoundingClientRect();
+          const across = dx !== 0 ? barBox.height : barBox.width;
+          if (across < (dx !== 0 ? scroller.clientHeight : scroller.clientWidth) - 2) continue;
           const shown = (bar as HTMLElement).style.visibility;
           (bar as HTMLElement).style.visibility = "hidden";
           reached[name] = reach(dx, dy);
