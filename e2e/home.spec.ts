@@ -73,7 +73,7 @@ test("the banners turn, the long marquee line scrolls and the big wins drift", a
   // The first entry holds 3 s, then the long one comes and moves along its line.
   const marquee = page.getByTestId("marquee-text");
   await expect(marquee).toHaveAttribute("data-index", "1", { timeout: 8_000 });
-  const line = marquee.locator("> div");
+  const line = marquee.locator("[data-motion] > div");
   await expect
     .poll(() => line.evaluate((element) => element.style.transform))
     .toMatch(/translateX\(-\d+px\)/);

@@ -139,7 +139,8 @@ test("the cut check finds the support tab's contact that its box hides in part w
 
 /** A page of `body` alone at the app's screen size, with the 44 px square buttons get in the app. */
 async function fixture(page: Page, body: string): Promise<void> {
-  await page.setContent(`<!doctype html><style>
+  // The screen's width, as the app sets it: a page without it is laid out 980 px wide on a phone.
+  await page.setContent(`<!doctype html><meta name="viewport" content="width=device-width"><style>
     body { margin: 0; }
     [role=button] { position: absolute; box-sizing: border-box; background: #888; isolation: isolate; }
     .square::after { content: ""; position: absolute; z-index: -1; left: 50%; top: 50%;
@@ -190,6 +191,24 @@ test.describe("the tap-target check", () => {
       shared: [],
     },
     {
+      name: "a key at the screen's edge that reaches the edge shares the gap with the key beside it",
+      body: `<style>.edge::after { content: ""; position: absolute; z-index: -1; top: 0; height: 44px;
+          left: -9px; right: -14px; }</style><div style="position:absolute;inset:0;overflow:hidden">
+        <div role=button aria-label=one style="left:296px;top:100px;width:44px;height:44px"></div>
+        <div role=button class=edge aria-label=two style="left:349px;top:100px;width:16px;height:44px"></div></div>`,
+      small: [],
+      shared: ['div.edge "two"'],
+    },
+    {
+      name: "the same key whose area stops short of the screen's edge is small",
+      body: `<style>.edge::after { content: ""; position: absolute; z-index: -1; top: 0; height: 44px;
+          left: -9px; right: 0; }</style><div style="position:absolute;inset:0;overflow:hidden">
+        <div role=button aria-label=one style="left:296px;top:100px;width:44px;height:44px"></div>
+        <div role=button class=edge aria-label=two style="left:349px;top:100px;width:16px;height:44px"></div></div>`,
+      small: [{ element: 'div.edge "two"', width: 36, height: 44 }],
+      shared: [],
+    },
+    {
       name: "a key whose square a disabled key beside it takes at 4 px from its edge shares the gap with it",
       body: `<div role=button class=square aria-label=one style="left:100px;top:100px;width:30px;height:44px"></div>
         <div role=button aria-disabled=true aria-label=off style="left:134px;top:100px;width:16px;height:44px"></div>`,
@@ -214,6 +233,49 @@ test.describe("the tap-target check", () => {
         <div style="position:absolute;left:0;top:280px;width:375px;height:20px;background:#333"></div>
         <script>document.getElementById("list").scrollTop = 300;</script>`,
       small: [{ element: 'div.square "copy"', width: 44, height: 24 }],
+      shared: [],
+    },
+    {
+      name: "a key its list has scrolled partly out at the top, which a scroll back brings clear, is whole",
+      body: `<div style="position:absolute;left:0;top:0;width:375px;height:100px;background:#333"></div>
+        <div id=list style="position:absolute;left:0;top:100px;width:375px;height:300px;overflow-y:auto">
+          <div style="position:relative;height:600px">
+            <div role=button class=square aria-label=copy style="left:100px;top:110px;width:24px;height:24px"></div></div></div>
+        <script>document.getElementById("list").scrollTop = 120;</script>`,
+      small: [],
+      shared: [],
+    },
+    {
+      name: "a key that stands past its list's top, where no scroll brings it clear, is small",
+      body: `<div style="position:absolute;left:0;top:0;width:375px;height:100px;background:#333"></div>
+        <div id=list style="position:absolute;left:0;top:100px;width:375px;height:300px;overflow-y:auto">
+          <div style="position:relative;height:600px">
+            <div role=button class=square aria-label=copy style="left:100px;top:-10px;width:24px;height:24px"></div></div></div>`,
+      small: [{ element: 'div.square "copy"', width: 44, height: 24 }],
+      shared: [],
+    },
+    {
+      name: "a key in a sideways row whose side a handle on the bar under its list takes, which the list's scroll lifts clear, is whole",
+      body: `<div id=list style="position:absolute;left:0;top:0;width:375px;height:300px;overflow-y:auto">
+          <div style="position:relative;height:600px">
+            <div style="position:absolute;left:0;top:200px;width:375px;height:100px;overflow-x:auto">
+              <div style="position:relative;width:800px;height:100px">
+                <div role=button class=square aria-label=heart style="left:200px;top:60px;width:20px;height:20px"></div></div></div></div></div>
+        <div style="position:fixed;left:0;top:300px;width:375px;height:60px;background:#333">
+          <div role=button class=square aria-label=handle style="left:140px;top:-20px;width:66px;height:20px"></div></div>`,
+      small: [],
+      shared: [],
+    },
+    {
+      name: "the same key at its list's end, where no scroll lifts it clear, is small",
+      body: `<div id=list style="position:absolute;left:0;top:0;width:375px;height:300px;overflow-y:auto">
+          <div style="position:relative;height:300px">
+            <div style="position:absolute;left:0;top:200px;width:375px;height:100px;overflow-x:auto">
+              <div style="position:relative;width:800px;height:100px">
+                <div role=button class=square aria-label=heart style="left:200px;top:60px;width:20px;height:20px"></div></div></div></div></div>
+        <div style="position:fixed;left:0;top:300px;width:375px;height:60px;background:#333">
+          <div role=button class=square aria-label=handle style="left:140px;top:-20px;width:66px;height:20px"></div></div>`,
+      small: [{ element: 'div.square "heart"', width: 26, height: 44 }],
       shared: [],
     },
     {

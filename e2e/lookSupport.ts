@@ -14,26 +14,10 @@ export const MIN_TAP_PX = 44;
  * on it, and an entry leaves the list once its control is mended. Any other small control fails.
  */
 export const STILL_SMALL: readonly { readonly selector: string; readonly why: string }[] = [
-  // The lobby's app bars, rows, marquee and footer.
-  {
-    selector: "[data-testid=app-bar-deposit], [data-testid=app-bar-drawer]",
-    why: "layout three's bar: the deposit label is 38 px wide (32 in Urdu) and the withdraw arrow's square beside it takes the taps from 17 px (11) right of its middle; the menu button stands 20 px from the screen's edge, with the site logo's picture taking taps 21 px right of its middle",
-  },
-  {
-    selector: "[data-testid=app-bar-avatar], [data-testid=app-bar-messages]",
-    why: "layout four's bar, a box of 36 px around the avatar and the icons, takes the taps past 18 px of their middles; the message and agent icons stand 36 px apart, middle to middle",
-  },
-  {
-    selector: "[data-testid=marquee-text], [data-testid=marquee-envelope]",
-    why: "the marquee's sliding text is a box of 20 to 30 px with a handler and no square of its own, between the banner's dots and the block below; the envelope's square loses its last px to layout three's pinned game-type header (sticky, z-index 1), which drawing the envelope above would let it paint over as the lobby scrolls",
-  },
+  // The lobby's rows.
   {
     selector: "[data-testid=item-game-heart]",
     why: "a heart in the lobby's last row at rest, peeking out at the lobby's foot: the lobby's scroll view, with the activity icons' dock under it, ends 15 px below the heart's middle; the tab bar's handle, whose square (80 x 44 about its 80 x 20 box) reaches 12 px over the lobby, covers the corner of the heart beside it from 5 px left of its middle; one scroll of the lobby brings either clear",
-  },
-  {
-    selector: "[class*=_link_], [class*=_logo_]",
-    why: "the footer's links are 24 px lines and its logos 28 px, each one's square under the next one's, which is drawn after it; a finger's square each would need 44 px rows",
   },
   // The lobby notice and the chip strips.
   {
@@ -305,9 +289,9 @@ export async function cutControls(page: Page, root = "body"): Promise<CutControl
  * middle or their middles lie less than MIN_TAP_PX apart, the two share the
  * room between them: each keeps every tap on its own drawn box, and a tap in the gap goes to either,
  * up to the midpoint or past it. So on that side the control's area need reach its own edge only
- * (within 2 px, as every measure here), and on the other side MIN_TAP_PX / 2, or what makes the
- * axis up. A control that meets the size only this way is written to SHARED_TARGETS_LOG, for the
- * record.
+ * (within 2 px, as every measure here), and on the other side MIN_TAP_PX / 2 (or the screen's
+ * edge, where that is nearer), or what makes the axis up. A control that meets the size only this
+ * way is written to SHARED_TARGETS_LOG, for the record.
  */
 export async function tapTargets(page: Page, root = "body"): Promise<TapTargets> {
   return page.evaluate(
@@ -467,14 +451,17 @@ export async function tapTargets(page: Page, root = "body"): Promise<TapTargets>
           Object.entries(DIRECTIONS).map(([name, [dx, dy]]) => [name, reach(dx, dy)]),
         ) as Record<keyof typeof DIRECTIONS, number>;
         // A bar that lies over the box the control scrolls in, across the whole box (a list's summary
-        // bar, a sticky header), covers it only on its way under the bar: where the box has the room to scroll it clear, the
-        // side is measured as it would stand then, with the bar out of the way. At a list's end,
-        // where nothing scrolls it clear, the bar still stops it.
+        // bar, a sticky header, the tab bar and its handle), covers it only on its way under the bar:
+        // where that box has the room to move it clear of the bar, along the side's own axis or across
+        // it (a heart at the lobby's foot whose side the handle's square takes, which the lobby's
+        // scroll lifts clear), the side is measured as it would stand then, with the bar out of the
+        // way. At a list's end, where nothing scrolls it clear, the bar still stops it.
         for (const name of Object.keys(DIRECTIONS) as (keyof typeof DIRECTIONS)[]) {
           if (reached[name] >= min / 2) continue;
           const [dx, dy] = DIRECTIONS[name];
           const step = reached[name] + 1;
-          const hit = document.elementFromPoint(x + dx * step, y + dy * step);
+          const at = { x: x + dx * step, y: y + dy * step };
+          const hit = document.elementFromPoint(at.x, at.y);
           if (!hit) continue;
           let bar: Element | null = null;
           for (
@@ -484,31 +471,55 @@ export async function tapTargets(page: Page, root = "body"): Promise<TapTargets>
           )
             if (["sticky", "fixed", "absolute"].includes(getComputedStyle(above).position)) bar = above;
           if (!bar) continue;
-          const scroller = [...ancestors(control)].find((above) => {
-            const style = getComputedStyle(above);
-            return ["auto", "scroll"].includes(dx !== 0 ? style.overflowX : style.overflowY);
-          });
+          const found = bar;
+          const barBox = found.getBoundingClientRect();
           // A bar inside the box that is not held in place scrolls with the control: it covers it.
-          const held = ["sticky", "fixed"].includes(getComputedStyle(bar).position);
-          if (!scroller || (scroller.contains(bar) && !held)) continue;
-          // A bar spans the box across; a floating icon over a few controls stays where it covers them.
-          const barBox = bar.getBoundingClientRect();
-          const across = dx !== 0 ? barBox.height : barBox.width;
-          if (across < (dx !== 0 ? scroller.clientHeight : scroller.clientWidth) - 2) continue;
-          const need = min / 2 - reached[name];
-          const room =
-            name === "down"
-              ? scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop
-              : name === "up"
-                ? scroller.scrollTop
-                : name === "right"
-                  ? scroller.scrollWidth - scroller.clientWidth - scroller.scrollLeft
-                  : scroller.scrollLeft;
-          if (room < need) continue;
-          const shown = (bar as HTMLElement).style.visibility;
-          (bar as HTMLElement).style.visibility = "hidden";
+          const held = ["sticky", "fixed"].includes(getComputedStyle(found).position);
+          const ownBar = (px: number, py: number) => {
+            const over = document.elementFromPoint(px, py);
+            return over !== null && found.contains(over);
+          };
+          // Any box the control scrolls in on an axis may move it: a sideways row scrolls on its own
+          // axis only, though it hides its overflow on both, and the lobby around it scrolls down.
+          const clears = (["x", "y"] as const).some((axis) =>
+            [...ancestors(control)].some((scroller) => {
+              const style = getComputedStyle(scroller);
+              if (!["auto", "scroll"].includes(axis === "x" ? style.overflowX : style.overflowY))
+                return false;
+              if (scroller.contains(found) && !held) return false;
+              // A bar spans the box across; a floating icon over a few controls stays where it covers them.
+              const across = axis === "x" ? barBox.height : barBox.width;
+              if (across < (axis === "x" ? scroller.clientHeight : scroller.clientWidth) - 2) return false;
+              // Where the bar's taps begin on this axis, on the line through the point that stopped
+              // the control (a handle's square reaches past the bar's box), and so how far the control
+              // must move for its square to leave them.
+              const middle = axis === "x" ? x : y;
+              const after =
+                (axis === "x" ? (barBox.left + barBox.right) / 2 : (barBox.top + barBox.bottom) / 2) > middle;
+              const toward = after ? -1 : 1;
+              let edge = axis === "x" ? at.x : at.y;
+              while (
+                Math.abs(edge - middle) < min &&
+                ownBar(axis === "x" ? edge + toward : at.x, axis === "x" ? at.y : edge + toward)
+              )
+                edge += toward;
+              const need = after ? middle + min / 2 - edge : edge - (middle - min / 2);
+              const room =
+                axis === "y"
+                  ? after
+                    ? scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop
+                    : scroller.scrollTop
+                  : after
+                    ? scroller.scrollWidth - scroller.clientWidth - Math.abs(scroller.scrollLeft)
+                    : Math.abs(scroller.scrollLeft);
+              return room >= need;
+            }),
+          );
+          if (!clears) continue;
+          const shown = (found as HTMLElement).style.visibility;
+          (found as HTMLElement).style.visibility = "hidden";
           reached[name] = reach(dx, dy);
-          (bar as HTMLElement).style.visibility = shown;
+          (found as HTMLElement).style.visibility = shown;
         }
         // The edge of the box the control scrolls in (a tab strip scrolled to its selection, a list
         // scrolled down under its filter bar) cuts it only on its way out of view: where the box has
@@ -576,9 +587,11 @@ export async function tapTargets(page: Page, root = "body"): Promise<TapTargets>
           };
           const found = [forward, back].filter((name) => near[name] !== undefined);
           if (found.length === 0) return { size: plain, ok: false, with: [] };
-          // A side with a neighbour needs to reach its limit, a side without one min / 2; a side
-          // without one may make up for the other, as the plain measure allows.
-          const need = (name: string) => Math.min(near[name]?.limit ?? min / 2, min / 2);
+          const room = { [forward]: room1, [back]: room2 };
+          // A side with a neighbour needs to reach its limit, a side without one min / 2, or the
+          // screen's edge where that is nearer (the screen has no more to give); a side without one
+          // may make up for the other, as the plain measure allows.
+          const need = (name: string) => Math.min(near[name]?.limit ?? min / 2, min / 2, room[name]);
           const has = (name: string) => {
             const limit = near[name]?.limit;
             return limit === undefined

@@ -3,7 +3,7 @@
 // (only where the layout asks for them) and two HTML texts of links and rights. Every section
 // follows its own switch; until the configuration arrives only the spacing shows.
 import { observer } from "mobx-react-lite";
-import type { ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import type { GameCategoryModel } from "@/common/model/GameCategoryModel";
 import { useController } from "@/core/NavigatorView";
 import { registry } from "@/core/registry";
@@ -38,7 +38,11 @@ const LINE_GAP = 6;
 
 function Column(props: { readonly title: string; readonly children: ReactNode; readonly testId: string }) {
   return (
-    <div className={styles.column} data-testid={props.testId} style={{ gap: h(LINE_GAP) }}>
+    <div
+      className={styles.column}
+      data-testid={props.testId}
+      style={{ gap: "var(--line-gap)", "--line-gap": h(LINE_GAP) } as CSSProperties}
+    >
       <span className={styles.columnTitle}>{props.title}</span>
       {props.children}
     </div>

@@ -18,9 +18,18 @@ export interface MarqueeTextAreaProps {
   readonly entries: readonly MarqueeEntryModel[];
   /** A tap on the text, with the entry shown at that moment. */
   readonly onTap: (entry: MarqueeEntryModel) => void;
+  /**
+   * The line's window is as high as the line, centred in the area, rather than as high as the
+   * area: in a bar taller than its line, the switch's slide shows in the line's own band.
+   */
+  readonly lineHighWindow?: boolean;
 }
 
-export const MarqueeTextArea = observer(function MarqueeTextArea({ entries, onTap }: MarqueeTextAreaProps) {
+export const MarqueeTextArea = observer(function MarqueeTextArea({
+  entries,
+  onTap,
+  lineHighWindow = false,
+}: MarqueeTextAreaProps) {
   const box = useRef<HTMLDivElement>(null);
   const line = useRef<HTMLDivElement>(null);
   const latest = useRef(entries);
@@ -67,26 +76,35 @@ export const MarqueeTextArea = observer(function MarqueeTextArea({ entries, onTa
   useIntersection(box, (fraction) => scroller.setOnScreen(fraction > 0));
 
   const shown = entries[scroller.shownIndex];
+  // The area takes the taps over the bar's whole height; the window inside it clips the moving line.
   return (
     <div
-      ref={box}
       className={styles.area}
       data-testid="marquee-text"
       data-running={scroller.isRunning}
-      data-motion="continuous"
       data-index={scroller.shownIndex}
       onClick={() => {
         const entry = latest.current[scroller.shownIndex];
         if (entry) onTap(entry);
       }}
     >
-      <div ref={line} className={styles.line}>
-        {shown && (
-          <SSLSlideTransition childKey={scroller.index}>
-            <LobbyHtml html={shown.content.replaceAll("\n", "")} linksOpen={false} className={styles.html} />
-            <span style={{ display: "inline-block", width: w(LINE_END_GAP) }} />
-          </SSLSlideTransition>
-        )}
+      <div
+        ref={box}
+        className={`${styles.window} ${lineHighWindow ? styles.lineHigh : ""}`}
+        data-motion="continuous"
+      >
+        <div ref={line} className={styles.line}>
+          {shown && (
+            <SSLSlideTransition childKey={scroller.index}>
+              <LobbyHtml
+                html={shown.content.replaceAll("\n", "")}
+                linksOpen={false}
+                className={styles.html}
+              />
+              <span style={{ display: "inline-block", width: w(LINE_END_GAP) }} />
+            </SSLSlideTransition>
+          )}
+        </div>
       </div>
     </div>
   );

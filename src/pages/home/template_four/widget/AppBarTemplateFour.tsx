@@ -90,7 +90,9 @@ const Avatar = observer(function Avatar() {
       style={{ width: w(36), height: h(36) }}
       onClick={() => registry.maybeFind(TabbarController)?.jumpPageFromPath(Routes.profile.path)}
     >
-      <VornNetworkImage imageUrl={avatar} width="100%" height="100%" fit="cover" borderRadius="50%" />
+      <span className={styles.avatarClip}>
+        <VornNetworkImage imageUrl={avatar} width="100%" height="100%" fit="cover" borderRadius="50%" />
+      </span>
     </button>
   );
 });

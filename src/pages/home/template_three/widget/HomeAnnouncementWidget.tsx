@@ -55,7 +55,7 @@ export const HomeAnnouncementWidget = observer(function HomeAnnouncementWidget()
       <span style={{ width: 4, flex: "none" }} />
       <div className={styles.text}>
         {controller.marqueeList.length > 0 && (
-          <MarqueeTextArea entries={controller.marqueeList} onTap={goMarqueeDetails} />
+          <MarqueeTextArea entries={controller.marqueeList} onTap={goMarqueeDetails} lineHighWindow />
         )}
       </div>
       <span style={{ width: 4, flex: "none" }} />
