@@ -255,14 +255,14 @@ test.describe("the tap-target check", () => {
       shared: [],
     },
     {
-      name: "a key in a sideways row whose side a handle on the bar under its list takes, which the list's scroll lifts clear, is whole",
+      name: "a key in a sideways row whose side the square of a handle over its list's foot takes, which the list's scroll lifts clear, is whole",
       body: `<div id=list style="position:absolute;left:0;top:0;width:375px;height:300px;overflow-y:auto">
           <div style="position:relative;height:600px">
             <div style="position:absolute;left:0;top:200px;width:375px;height:100px;overflow-x:auto">
               <div style="position:relative;width:800px;height:100px">
                 <div role=button class=square aria-label=heart style="left:200px;top:60px;width:20px;height:20px"></div></div></div></div></div>
-        <div style="position:fixed;left:0;top:300px;width:375px;height:60px;background:#333">
-          <div role=button class=square aria-label=handle style="left:140px;top:-20px;width:66px;height:20px"></div></div>`,
+        <div style="position:absolute;left:0;top:300px;width:375px;height:60px;background:#333"></div>
+        <div role=button class=square aria-label=handle style="left:140px;top:280px;width:66px;height:20px"></div>`,
       small: [],
       shared: [],
     },
@@ -273,8 +273,8 @@ test.describe("the tap-target check", () => {
             <div style="position:absolute;left:0;top:200px;width:375px;height:100px;overflow-x:auto">
               <div style="position:relative;width:800px;height:100px">
                 <div role=button class=square aria-label=heart style="left:200px;top:60px;width:20px;height:20px"></div></div></div></div></div>
-        <div style="position:fixed;left:0;top:300px;width:375px;height:60px;background:#333">
-          <div role=button class=square aria-label=handle style="left:140px;top:-20px;width:66px;height:20px"></div></div>`,
+        <div style="position:absolute;left:0;top:300px;width:375px;height:60px;background:#333"></div>
+        <div role=button class=square aria-label=handle style="left:140px;top:280px;width:66px;height:20px"></div>`,
       small: [{ element: 'div.square "heart"', width: 26, height: 44 }],
       shared: [],
     },

@@ -14,11 +14,6 @@ export const MIN_TAP_PX = 44;
  * on it, and an entry leaves the list once its control is mended. Any other small control fails.
  */
 export const STILL_SMALL: readonly { readonly selector: string; readonly why: string }[] = [
-  // The lobby's rows.
-  {
-    selector: "[data-testid=item-game-heart]",
-    why: "a heart in the lobby's last row at rest, peeking out at the lobby's foot: the lobby's scroll view, with the activity icons' dock under it, ends 15 px below the heart's middle; the tab bar's handle, whose square (80 x 44 about its 80 x 20 box) reaches 12 px over the lobby, covers the corner of the heart beside it from 5 px left of its middle; one scroll of the lobby brings either clear",
-  },
   // The lobby notice and the chip strips.
   {
     selector: "[data-testid=lobby-notice-close]",
@@ -487,9 +482,17 @@ export async function tapTargets(page: Page, root = "body"): Promise<TapTargets>
               if (!["auto", "scroll"].includes(axis === "x" ? style.overflowX : style.overflowY))
                 return false;
               if (scroller.contains(found) && !held) return false;
-              // A bar spans the box across; a floating icon over a few controls stays where it covers them.
+              // A bar spans the box across, or stands over its edge where the control passes on its
+              // way out of view (the tab bar's handle over the lobby's foot); a floating icon over a
+              // few controls inside the box stays where it covers them.
+              const outer = scroller.getBoundingClientRect();
+              const start = axis === "x" ? outer.left + scroller.clientLeft : outer.top + scroller.clientTop;
+              const end = start + (axis === "x" ? scroller.clientWidth : scroller.clientHeight);
+              const [near, far] = axis === "x" ? [barBox.left, barBox.right] : [barBox.top, barBox.bottom];
               const across = axis === "x" ? barBox.height : barBox.width;
-              if (across < (axis === "x" ? scroller.clientHeight : scroller.clientWidth) - 2) return false;
+              const spans = across >= (axis === "x" ? scroller.clientHeight : scroller.clientWidth) - 2;
+              const overEdge = (near <= start + 2 && far > start) || (far >= end - 2 && near < end);
+              if (!spans && !overEdge) return false;
               // Where the bar's taps begin on this axis, on the line through the point that stopped
               // the control (a handle's square reaches past the bar's box), and so how far the control
               // must move for its square to leave them.
