@@ -43,23 +43,10 @@ export const STILL_SMALL: readonly { readonly selector: string; readonly why: st
     selector: "[class*=_link_], [class*=_logo_]",
     why: "the footer's links are 24 px lines and its logos 28 px, each one's square under the next one's, which is drawn after it; a finger's square each would need 44 px rows",
   },
-  // The lobby notice and the chip strips.
-  {
-    selector: "[data-testid=lobby-notice-close]",
-    why: "the dialog frame's box (a scroll box) clips its square 12 px below its middle (44 x 34); room under it inside the frame would change the dialog's size",
-  },
+  // The chip strips.
   {
     selector: "[class*=_chip_]",
     why: "the catalogue's chip strip (a sideways scroller) clips its chips' squares to their 38 px height, and the search history's band the chips' to 36 px or less; a lobby row's left arrow chip is 34 px wide beside its right arrow",
-  },
-  // The dialog frame (a scroll box) clips the squares of what stands at its edge.
-  {
-    selector: "[data-testid=recharge-arrow-back], [data-testid=recharge-arrow-next]",
-    why: "the recharge pop-up's frame has padding 0, so its scroll box (overflow: auto, which takes no overflow-clip-margin) clips each 24 px arrow 1 px past its outer edge (34 px across), and the tab strip takes its inner side",
-  },
-  {
-    selector: "[data-testid=dialog-frame-box] button, [data-testid=dialog-frame-box] [role=checkbox]",
-    why: "the frame's scroll box (overflow: auto, which takes no overflow-clip-margin) clips at its padding edge a square within 22 px of it: the register dialogs' ticks and the recharge pop-up's refresh (40 px across), the lobby notice's tick at the notice's foot (36 px high)",
   },
   // Elsewhere.
   {
@@ -187,6 +174,42 @@ export async function cutControls(page: Page, root = "body"): Promise<CutControl
       const left = outer.left + box.clientLeft * scaleX;
       return { top, left, bottom: top + box.clientHeight * scaleY, right: left + box.clientWidth * scaleX };
     };
+    // A mask shows nothing outside the box it is clipped to (mask-clip), so it cuts what its box
+    // holds as a clip does, on both axes and however the box scrolls (the dialog frame's scroll box
+    // reaches past the frame so that the controls by its edge keep their taps, and masks all but its
+    // content box). What a box shows is its padding box if it clips or scrolls, within its mask's box.
+    const masked = (style: CSSStyleDeclaration) =>
+      (style.maskImage || style.webkitMaskImage || "none") !== "none";
+    const shownBox = (box: Element) => {
+      const style = getComputedStyle(box);
+      const padding = clipBox(box);
+      if (!masked(style)) return padding;
+      const area = (style.maskClip || style.webkitMaskClip || "border-box").split(",")[0].trim();
+      const outer = box.getBoundingClientRect();
+      const laidOut = box as HTMLElement;
+      const scaleX = laidOut.offsetWidth > 0 ? outer.width / laidOut.offsetWidth : 1;
+      const scaleY = laidOut.offsetHeight > 0 ? outer.height / laidOut.offsetHeight : 1;
+      const mask =
+        area === "content-box"
+          ? {
+              top: padding.top + Number.parseFloat(style.paddingTop) * scaleY,
+              left: padding.left + Number.parseFloat(style.paddingLeft) * scaleX,
+              bottom: padding.bottom - Number.parseFloat(style.paddingBottom) * scaleY,
+              right: padding.right - Number.parseFloat(style.paddingRight) * scaleX,
+            }
+          : area === "padding-box"
+            ? padding
+            : { top: outer.top, left: outer.left, bottom: outer.bottom, right: outer.right };
+      const clipsToo = [style.overflowX, style.overflowY].some((value) => clips(value) || scrolls(value));
+      return clipsToo
+        ? {
+            top: Math.max(mask.top, padding.top),
+            left: Math.max(mask.left, padding.left),
+            bottom: Math.min(mask.bottom, padding.bottom),
+            right: Math.min(mask.right, padding.right),
+          }
+        : mask;
+    };
     const found: CutControl[] = [];
     const report = (
       kind: CutControl["kind"],
@@ -215,7 +238,7 @@ export async function cutControls(page: Page, root = "body"): Promise<CutControl
       edge: Edge,
     ) => (edge === "top" || edge === "left" ? outer[edge] - inner[edge] : inner[edge] - outer[edge]);
     const vertical = (edge: Edge) => edge === "top" || edge === "bottom";
-    // The first box above `holder` that clips `edge`'s axis, hiding, clipping or scrolling, and the
+    // The first box above `holder` that clips `edge`'s axis, hiding, clipping, scrolling or masking, and the
     // search's end at a drifting strip of that axis or a picker's wheel.
     const firstClipAbove = (holder: Element, edge: Edge) => {
       for (let box: Element | null = holder; box; box = box.parentElement) {
@@ -227,7 +250,7 @@ export async function cutControls(page: Page, root = "body"): Promise<CutControl
             : "";
         if (drift === (vertical(edge) ? "vertical" : "horizontal")) return null;
         if (vertical(edge) && box.matches(".adm-picker-view-column")) return null;
-        if (clips(overflow) || scrolls(overflow)) return box;
+        if (clips(overflow) || scrolls(overflow) || masked(style)) return box;
       }
       return null;
     };
@@ -240,7 +263,7 @@ export async function cutControls(page: Page, root = "body"): Promise<CutControl
         // The holder's own clip is the check below's; a box above it is what cuts a spilled part.
         const box = holder.parentElement ? firstClipAbove(holder.parentElement, edge) : null;
         if (!box) continue;
-        const edges = clipBox(box);
+        const edges = shownBox(box);
         // Wholly outside the box: set aside on purpose with its control, not cut.
         if (past(held, edges, edge) > TOLERANCE_PX) continue;
         // Cut, not hidden whole: some of it shows inside the box.
@@ -278,15 +301,17 @@ export async function cutControls(page: Page, root = "body"): Promise<CutControl
           box.getAttribute("data-motion") === "continuous"
             ? (box.getAttribute("data-motion-axis") ?? "horizontal")
             : "";
-        const edges = clipBox(box);
-        if (!blockDone && clips(style.overflowY) && drift !== "vertical") {
+        const edges = shownBox(box);
+        // A scroll box with a mask still only scrolls things away: the search ends there as before.
+        const maskCuts = masked(style) && !scrolls(style.overflowY) && !scrolls(style.overflowX);
+        if (!blockDone && (clips(style.overflowY) || maskCuts) && drift !== "vertical") {
           const middle = (rect.top + rect.bottom) / 2;
           if (middle >= edges.top && middle <= edges.bottom) {
             report(kind, element, box, "top", edges.top - rect.top);
             report(kind, element, box, "bottom", rect.bottom - edges.bottom);
           }
         }
-        if (!inlineDone && clips(style.overflowX) && drift !== "horizontal") {
+        if (!inlineDone && (clips(style.overflowX) || maskCuts) && drift !== "horizontal") {
           const middle = (rect.left + rect.right) / 2;
           if (middle >= edges.left && middle <= edges.right) {
             report(kind, element, box, "left", edges.left - rect.left);
@@ -306,7 +331,7 @@ export async function cutControls(page: Page, root = "body"): Promise<CutControl
       const style = getComputedStyle(box);
       if (!scrolls(style.overflowY) || box.scrollHeight <= box.clientHeight + 1 || !shown(box)) continue;
       if (box.closest("[data-scroll-hint]")) continue;
-      const edges = clipBox(box);
+      const edges = shownBox(box);
       if (edges.bottom - edges.top >= window.innerHeight / 2) continue;
       let holder: Element = box;
       while (holder.children.length === 1) holder = holder.children[0];
