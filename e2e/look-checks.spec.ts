@@ -61,19 +61,27 @@ test("the cut check finds the lobby notice's close icon hanging out of its butto
   expect(onClose(await cutControls(page, '[data-testid="lobby-notice-dialog"]'))).toEqual([]);
 
   await restoreOldCloseButton(page);
-  // What the page itself says is hidden: the picture's foot past the foot of the dialog's box.
+  // What the page itself says is hidden: the picture's foot past the foot of the dialog's box, the
+  // scroll box whose mask shows its content box only.
   const hidden = await page.evaluate(() => {
     const icon = document.querySelector('[data-testid="lobby-notice-close"] img') as HTMLElement;
     const button = icon.parentElement as HTMLElement;
     let box = button.parentElement;
     while (box && getComputedStyle(box).overflowY === "visible") box = box.parentElement;
     if (!box) throw new Error("no box clips the dialog");
-    const boxFoot = box.getBoundingClientRect().top + box.clientTop + box.clientHeight;
+    const style = getComputedStyle(box);
+    const boxFoot =
+      box.getBoundingClientRect().top +
+      box.clientTop +
+      box.clientHeight -
+      Number.parseFloat(style.paddingBottom);
     return {
       iconPastButton: icon.getBoundingClientRect().bottom - button.getBoundingClientRect().bottom,
       iconPastBox: icon.getBoundingClientRect().bottom - boxFoot,
+      maskArea: style.maskClip,
     };
   });
+  expect(hidden.maskArea).toBe("content-box");
   expect(hidden.iconPastButton).toBeGreaterThan(4);
   expect(hidden.iconPastBox).toBeGreaterThan(4);
   expect(onClose(await cutControls(page))).toEqual([

@@ -7,29 +7,6 @@ import { expect, type Page } from "@playwright/test";
 /** The least hit area of a control, in CSS pixels, on each side. */
 export const MIN_TAP_PX = 44;
 
-/**
- * Controls still drawn with a hit area under MIN_TAP_PX, each by a selector that finds it and what
- * stops its area. This is no exception to the rule but the list of what is left to mend, kept in
- * one place: the screenshots' check writes each one it meets to SMALL_TARGETS_LOG instead of failing
- * on it, and an entry leaves the list once its control is mended. Any other small control fails.
- */
-export const STILL_SMALL: readonly { readonly selector: string; readonly why: string }[] = [
-  // The lobby notice and the chip strips.
-  {
-    selector: "[data-testid=lobby-notice-close]",
-    why: "the dialog frame's box (a scroll box) clips its square 12 px below its middle (44 x 34); room under it inside the frame would change the dialog's size",
-  },
-  // The dialog frame (a scroll box) clips the squares of what stands at its edge.
-  {
-    selector: "[data-testid=recharge-arrow-back], [data-testid=recharge-arrow-next]",
-    why: "the recharge pop-up's frame has padding 0, so its scroll box (overflow: auto, which takes no overflow-clip-margin) clips each 24 px arrow 1 px past its outer edge (34 px across), and the tab strip takes its inner side",
-  },
-  {
-    selector: "[data-testid=dialog-frame-box] button, [data-testid=dialog-frame-box] [role=checkbox]",
-    why: "the frame's scroll box (overflow: auto, which takes no overflow-clip-margin) clips at its padding edge a square within 22 px of it: the register dialogs' ticks and the recharge pop-up's refresh (40 px across), the lobby notice's tick at the notice's foot (36 px high)",
-  },
-];
-
 /** A control or icon that a box hiding its overflow cuts, or a row a small scroll box hides in part. */
 export interface CutControl {
   readonly kind: "control" | "icon" | "row";
@@ -51,8 +28,6 @@ export interface SmallTarget {
   readonly height: number;
   /** Where the area stops on each side it falls short, and what takes the taps there ("up: div.strip"). */
   readonly stoppedBy: readonly string[];
-  /** Why it is still small, when it is one of STILL_SMALL's. */
-  readonly stillSmall?: string;
 }
 
 /**
@@ -132,6 +107,42 @@ export async function cutControls(page: Page, root = "body"): Promise<CutControl
       const left = outer.left + box.clientLeft * scaleX;
       return { top, left, bottom: top + box.clientHeight * scaleY, right: left + box.clientWidth * scaleX };
     };
+    // A mask shows nothing outside the box it is clipped to (mask-clip), so it cuts what its box
+    // holds as a clip does, on both axes and however the box scrolls (the dialog frame's scroll box
+    // reaches past the frame so that the controls by its edge keep their taps, and masks all but its
+    // content box). What a box shows is its padding box if it clips or scrolls, within its mask's box.
+    const masked = (style: CSSStyleDeclaration) =>
+      (style.maskImage || style.webkitMaskImage || "none") !== "none";
+    const shownBox = (box: Element) => {
+      const style = getComputedStyle(box);
+      const padding = clipBox(box);
+      if (!masked(style)) return padding;
+      const area = (style.maskClip || style.webkitMaskClip || "border-box").split(",")[0].trim();
+      const outer = box.getBoundingClientRect();
+      const laidOut = box as HTMLElement;
+      const scaleX = laidOut.offsetWidth > 0 ? outer.width / laidOut.offsetWidth : 1;
+      const scaleY = laidOut.offsetHeight > 0 ? outer.height / laidOut.offsetHeight : 1;
+      const mask =
+        area === "content-box"
+          ? {
+              top: padding.top + Number.parseFloat(style.paddingTop) * scaleY,
+              left: padding.left + Number.parseFloat(style.paddingLeft) * scaleX,
+              bottom: padding.bottom - Number.parseFloat(style.paddingBottom) * scaleY,
+              right: padding.right - Number.parseFloat(style.paddingRight) * scaleX,
+            }
+          : area === "padding-box"
+            ? padding
+            : { top: outer.top, left: outer.left, bottom: outer.bottom, right: outer.right };
+      const clipsToo = [style.overflowX, style.overflowY].some((value) => clips(value) || scrolls(value));
+      return clipsToo
+        ? {
+            top: Math.max(mask.top, padding.top),
+            left: Math.max(mask.left, padding.left),
+            bottom: Math.min(mask.bottom, padding.bottom),
+            right: Math.min(mask.right, padding.right),
+          }
+        : mask;
+    };
     const found: CutControl[] = [];
     const report = (
       kind: CutControl["kind"],
@@ -160,7 +171,7 @@ export async function cutControls(page: Page, root = "body"): Promise<CutControl
       edge: Edge,
     ) => (edge === "top" || edge === "left" ? outer[edge] - inner[edge] : inner[edge] - outer[edge]);
     const vertical = (edge: Edge) => edge === "top" || edge === "bottom";
-    // The first box above `holder` that clips `edge`'s axis, hiding, clipping or scrolling, and the
+    // The first box above `holder` that clips `edge`'s axis, hiding, clipping, scrolling or masking, and the
     // search's end at a drifting strip of that axis or a picker's wheel.
     const firstClipAbove = (holder: Element, edge: Edge) => {
       for (let box: Element | null = holder; box; box = box.parentElement) {
@@ -172,7 +183,7 @@ export async function cutControls(page: Page, root = "body"): Promise<CutControl
             : "";
         if (drift === (vertical(edge) ? "vertical" : "horizontal")) return null;
         if (vertical(edge) && box.matches(".adm-picker-view-column")) return null;
-        if (clips(overflow) || scrolls(overflow)) return box;
+        if (clips(overflow) || scrolls(overflow) || masked(style)) return box;
       }
       return null;
     };
@@ -185,7 +196,7 @@ export async function cutControls(page: Page, root = "body"): Promise<CutControl
         // The holder's own clip is the check below's; a box above it is what cuts a spilled part.
         const box = holder.parentElement ? firstClipAbove(holder.parentElement, edge) : null;
         if (!box) continue;
-        const edges = clipBox(box);
+        const edges = shownBox(box);
         // Wholly outside the box: set aside on purpose with its control, not cut.
         if (past(held, edges, edge) > TOLERANCE_PX) continue;
         // Cut, not hidden whole: some of it shows inside the box.
@@ -223,15 +234,17 @@ export async function cutControls(page: Page, root = "body"): Promise<CutControl
           box.getAttribute("data-motion") === "continuous"
             ? (box.getAttribute("data-motion-axis") ?? "horizontal")
             : "";
-        const edges = clipBox(box);
-        if (!blockDone && clips(style.overflowY) && drift !== "vertical") {
+        const edges = shownBox(box);
+        // A scroll box with a mask still only scrolls things away: the search ends there as before.
+        const maskCuts = masked(style) && !scrolls(style.overflowY) && !scrolls(style.overflowX);
+        if (!blockDone && (clips(style.overflowY) || maskCuts) && drift !== "vertical") {
           const middle = (rect.top + rect.bottom) / 2;
           if (middle >= edges.top && middle <= edges.bottom) {
             report(kind, element, box, "top", edges.top - rect.top);
             report(kind, element, box, "bottom", rect.bottom - edges.bottom);
           }
         }
-        if (!inlineDone && clips(style.overflowX) && drift !== "horizontal") {
+        if (!inlineDone && (clips(style.overflowX) || maskCuts) && drift !== "horizontal") {
           const middle = (rect.left + rect.right) / 2;
           if (middle >= edges.left && middle <= edges.right) {
             report(kind, element, box, "left", edges.left - rect.left);
@@ -251,7 +264,7 @@ export async function cutControls(page: Page, root = "body"): Promise<CutControl
       const style = getComputedStyle(box);
       if (!scrolls(style.overflowY) || box.scrollHeight <= box.clientHeight + 1 || !shown(box)) continue;
       if (box.closest("[data-scroll-hint]")) continue;
-      const edges = clipBox(box);
+      const edges = shownBox(box);
       if (edges.bottom - edges.top >= window.innerHeight / 2) continue;
       let holder: Element = box;
       while (holder.children.length === 1) holder = holder.children[0];
@@ -290,7 +303,7 @@ export async function cutControls(page: Page, root = "body"): Promise<CutControl
  */
 export async function tapTargets(page: Page, root = "body"): Promise<TapTargets> {
   return page.evaluate(
-    ({ rootSelector, min, stillSmall }) => {
+    ({ rootSelector, min }) => {
       const start = document.querySelector(rootSelector);
       if (!start) throw new Error(`no element matches ${rootSelector}`);
       const describe = (element: Element) => {
@@ -620,10 +633,8 @@ export async function tapTargets(page: Page, root = "body"): Promise<TapTargets>
             ...(across.ok ? [] : (["right", "left"] as const)),
             ...(down.ok ? [] : (["down", "up"] as const)),
           ].filter((name) => reached[name] < min / 2);
-          const known = stillSmall.find((entry) => control.matches(entry.selector));
           small.push({
             ...size,
-            ...(known ? { stillSmall: known.why } : {}),
             stoppedBy: short.map((name) => `${name}: ${stopper(DIRECTIONS[name][0], DIRECTIONS[name][1])}`),
           });
         } else if (across.with.length + down.with.length > 0) {
@@ -632,7 +643,7 @@ export async function tapTargets(page: Page, root = "body"): Promise<TapTargets>
       }
       return { small, shared };
     },
-    { rootSelector: root, min: MIN_TAP_PX, stillSmall: STILL_SMALL },
+    { rootSelector: root, min: MIN_TAP_PX },
   );
 }
 
@@ -648,7 +659,7 @@ export async function expectNoCutControls(page: Page, root = "body"): Promise<vo
     .toEqual([]);
 }
 
-/** Fails with every control whose hit area is under 44 x 44 px, STILL_SMALL's too, over `root`. */
+/** Fails with every control whose hit area is under 44 x 44 px over `root`. */
 export async function expectTapTargets(page: Page, root = "body"): Promise<void> {
   await expect.poll(() => smallTapTargets(page, root), { message: "hit areas under 44 x 44 px" }).toEqual([]);
 }
@@ -717,9 +728,6 @@ export async function lookFindings(
  */
 export const SHARED_TARGETS_LOG = "test-results/shared-tap-targets.jsonl";
 
-/** Where the run writes the controls of STILL_SMALL it meets, one line per screen. */
-export const SMALL_TARGETS_LOG = "test-results/small-tap-targets.jsonl";
-
 /**
  * The look checks of a screen a spec pictures, once it is at rest: a hit area under 44 x 44 px on
  * any screen, and a cut text, icon, control or row on an Urdu one, fail the spec (a finding that a
@@ -732,7 +740,6 @@ export async function expectScreenLook(
 ): Promise<void> {
   if (await frozenMidMove(page)) return;
   let shared: readonly SharedTarget[] = [];
-  let stillSmall: readonly SmallTarget[] = [];
   await expect
     .poll(
       async () => {
@@ -740,15 +747,11 @@ export async function expectScreenLook(
         await page.evaluate(() => document.fonts.ready);
         const look = await lookFindings(page, clippedTexts);
         shared = look.shared;
-        const { smallTargets = [], ...rest } = look.findings as { smallTargets?: readonly SmallTarget[] };
-        stillSmall = smallTargets.filter((target) => target.stillSmall !== undefined);
-        const small = smallTargets.filter((target) => target.stillSmall === undefined);
-        return small.length > 0 ? { ...rest, smallTargets: small } : rest;
+        return look.findings;
       },
       { message: `the look of the screen pictured as ${name}` },
     )
     .toEqual({});
   mkdirSync("test-results", { recursive: true });
   if (shared.length > 0) appendFileSync(SHARED_TARGETS_LOG, `${JSON.stringify({ name, shared })}\n`);
-  if (stillSmall.length > 0) appendFileSync(SMALL_TARGETS_LOG, `${JSON.stringify({ name, stillSmall })}\n`);
 }

@@ -1,6 +1,6 @@
 // The frame of every pop-up of the queue service: the caller's content in a rounded box, and under it
 // an optional close icon that a countdown can keep inactive for a number of seconds.
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from "react";
 import { h, r, w } from "@/core/screen";
 import styles from "@/custom_component/dialog/DialogContainerWidget.module.css";
 import { DialogCloseContext, type DialogCloser } from "@/custom_component/dialog/dialogClose";
@@ -60,14 +60,19 @@ export function DialogContainerWidget({ entry, isEmergency, close }: DialogConta
         <div
           className={`${styles.box} ${entry.showBorder ? styles.border : ""}`}
           data-testid="dialog-frame-box"
-          style={{
-            padding: entry.padding ?? w(10),
-            borderRadius: r(10),
-            borderWidth: entry.showBorder ? w(1) : undefined,
-            background: entry.backgroundColor,
-          }}
+          style={
+            {
+              "--frame-radius": r(10),
+              "--frame-border": entry.showBorder ? w(1) : "0px",
+              background: entry.backgroundColor,
+            } as CSSProperties
+          }
         >
-          {entry.content}
+          <div className={styles.scroll}>
+            <div className={styles.content} style={{ padding: entry.padding ?? w(10) }}>
+              {entry.content}
+            </div>
+          </div>
         </div>
       </div>
       {entry.showCloseButton && (
