@@ -1,6 +1,7 @@
 // The activity icons at rest in both lobby layouts and both languages: from the lobby's top to its
 // footer, no icon's box lies over a control that can be seen (a row's button, a tile, a link, the
-// tab bar and its handle), and the icons still open their event and close.
+// tab bar and its handle), nor does the back-to-top tab at the lobby's end, where nothing scrolls
+// out from under it; and the icons still open their event and close.
 import { expect, type Page, test } from "@playwright/test";
 import { openLayoutThree } from "./home3Support";
 import { homeScroll, lobbyScreenshot, openAsGuest, picturesSettled, requested } from "./homeSupport";
@@ -11,12 +12,15 @@ interface Overlap {
 }
 
 /**
- * Every float box that meets a visible control's box. A box counts where it can be seen: inside the
+ * Every float box (`floatSelector`: the activity icons unless told) that meets a visible control's box. A box counts where it can be seen: inside the
  * window and every box around it that clips its overflow (a row's off-screen tiles, the turning
  * slot's waiting pages do not count).
  */
-async function floatsOverControls(page: Page): Promise<Overlap[]> {
-  return page.evaluate(() => {
+async function floatsOverControls(
+  page: Page,
+  floatSelector = '[data-testid="home-float"]',
+): Promise<Overlap[]> {
+  return page.evaluate((floatSelector) => {
     const CONTROLS = 'button, a[href], input, [role="button"], [role="tab"], [data-testid="item-game"]';
     const seen = (element: Element): DOMRect | null => {
       let { left, top, right, bottom } = element.getBoundingClientRect();
@@ -42,7 +46,7 @@ async function floatsOverControls(page: Page): Promise<Overlap[]> {
       element.getAttribute("aria-label") ??
       (element.textContent ?? "").trim().slice(0, 30);
     const dock = document.querySelector('[data-testid="home-floats"]');
-    const floats = [...document.querySelectorAll('[data-testid="home-float"]')]
+    const floats = [...document.querySelectorAll(floatSelector)]
       .map((float) => ({ float, box: seen(float) }))
       .filter((entry) => entry.box !== null);
     const controls = [...document.querySelectorAll(CONTROLS)]
@@ -55,14 +59,18 @@ async function floatsOverControls(page: Page): Promise<Overlap[]> {
         if (
           a &&
           b &&
+          !float.contains(control) &&
           a.left < b.right - 0.5 &&
           b.left < a.right - 0.5 &&
           a.top < b.bottom - 0.5 &&
           b.top < a.bottom - 0.5
         )
-          found.push({ float: float.getAttribute("data-float-id") ?? "", control: name(control) });
+          found.push({
+            float: float.getAttribute("data-float-id") ?? float.getAttribute("data-testid") ?? "",
+            control: name(control),
+          });
     return found;
-  });
+  }, floatSelector);
 }
 
 /** Steps through the lobby a screen at a time, from its top to its end, checking at each rest. */
@@ -77,6 +85,9 @@ async function expectFloatsClearFromTopToEnd(page: Page): Promise<number> {
       return scroll.scrollTop === before;
     });
   }
+  // The tab floats over the rows as they pass under it; at the end the footer's last lines stay.
+  await expect(page.getByTestId("home-top")).toHaveAttribute("data-shown", "true");
+  await expect.poll(() => floatsOverControls(page, '[data-testid="home-top"]')).toEqual([]);
   return steps;
 }
 

@@ -12,11 +12,11 @@ import styles from "@/pages/home/HomePage.module.css";
 import { isLayoutFour } from "@/pages/home/homeTemplate";
 import { HomePageTemplateFour } from "@/pages/home/template_four/HomePageTemplateFour";
 import { HomePageTemplateThree } from "@/pages/home/template_three/HomePageTemplateThree";
+import { TOP_TAB_BOTTOM, TOP_TAB_SIZE } from "@/pages/home/topTab";
 import { HomeFloatWidget } from "@/pages/home/widget/HomeFloatWidget";
 import { useIntersection } from "@/widgets/useIntersection";
 
 /** The button's tab and its circle, in design units; off screen it stands one tab width to the right. */
-const TOP_BUTTON = 60;
 const TOP_CIRCLE = 45;
 const TOP_ICON = "assets/icons/home/icon_top.webp";
 
@@ -32,10 +32,10 @@ const TopButton = observer(function TopButton({ controller }: { controller: Home
       data-testid="home-top"
       data-shown={shown}
       style={{
-        right: shown ? 0 : `calc(-1 * ${w(TOP_BUTTON)})`,
-        bottom: h(20),
-        width: w(TOP_BUTTON),
-        height: w(TOP_BUTTON),
+        right: shown ? 0 : `calc(-1 * ${w(TOP_TAB_SIZE)})`,
+        bottom: h(TOP_TAB_BOTTOM),
+        width: w(TOP_TAB_SIZE),
+        height: w(TOP_TAB_SIZE),
         borderRadius: `${w(50)} 0 0 ${w(50)}`,
       }}
       onClick={() => controller.scrollToTop()}

@@ -16,6 +16,7 @@ import { HomeController } from "@/pages/home/HomeController";
 import { FULL_COMPANY_INFO } from "@/pages/home/model/CompanyInfoConfig";
 import { isSectionShown } from "@/pages/home/model/footerSection";
 import type { HomeFooterConfigModel } from "@/pages/home/model/HomeFooterConfigModel";
+import { footerEndRoom } from "@/pages/home/topTab";
 import {
   casinoLinks,
   type FooterLink,
@@ -35,6 +36,8 @@ export interface HomeFooterWidgetProps {
 
 /** The space between the lines of a column, in design height units. */
 const LINE_GAP = 6;
+/** The footer's own room above and below, in height units. */
+const FOOTER_PADDING = 10;
 
 function Column(props: { readonly title: string; readonly children: ReactNode; readonly testId: string }) {
   return (
@@ -146,7 +149,7 @@ export const HomeFooterWidget = observer(function HomeFooterWidget({
       ref={controller.footerKey}
       className={styles.footer}
       data-testid="home-footer"
-      style={{ paddingTop: h(10), paddingBottom: h(10) }}
+      style={{ paddingTop: h(FOOTER_PADDING), paddingBottom: h(FOOTER_PADDING) }}
     >
       {company && isSectionShown(company) && (
         <div data-testid="footer-company">
@@ -176,7 +179,7 @@ export const HomeFooterWidget = observer(function HomeFooterWidget({
           <LobbyHtml block html={links.copyrights ?? ""} />
         </div>
       )}
-      <div style={{ height: h(46) }} />
+      <div style={{ height: footerEndRoom(46, FOOTER_PADDING) }} />
     </div>
   );
 });
