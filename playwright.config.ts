@@ -9,8 +9,8 @@ import { currentWorkerPorts, E2E_TIME_ZONE, workerCount } from "./e2e/ports";
 // E2E_PORT_BASE run side by side. This file is loaded again in each worker, where these are that
 // worker's ports.
 const { api: API_PORT, asset: ASSET_PORT, web: WEB_PORT } = currentWorkerPorts();
-// The runner and its workers count days in the run's zone too (a spec's "today"), as the browser
-// and the back ends do; this file is read in each of them before any spec.
+// The runner, its workers and the back ends it starts (e2e/servers.ts passes its environment on)
+// count days in the browser's zone (a spec's "today"); this file is read in each of them first.
 process.env.TZ = E2E_TIME_ZONE;
 
 /** CHROMIUM_PATH, else `chromium` on PATH, else Playwright's own installed browser. */

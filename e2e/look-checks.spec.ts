@@ -3,19 +3,20 @@
 import { expect, type Page, test } from "@playwright/test";
 import { cutControls, tapTargets } from "./lookSupport";
 import { openAsMember, tabCell } from "./shellSupport";
-import { animationsAtRest, resetScenario, script, seedDefaultBox, sendInstallCallback } from "./support";
+import {
+  animationsAtRest,
+  lobbyNoticeAfterQueue,
+  resetScenario,
+  script,
+  seedDefaultBox,
+  sendInstallCallback,
+} from "./support";
 
 /** The lobby notice dialog over the lobby, in Urdu, its pictures in. */
 async function openLobbyNotice(page: Page): Promise<void> {
   await seedDefaultBox(page, { languageCode: "ur_PK" });
   await page.goto("/");
-  const queuedClose = page
-    .locator('[data-dialog="dialogQueue"]:not([data-leaving])')
-    .getByRole("button", { name: "close", exact: true });
-  await expect(queuedClose).toBeVisible();
-  await queuedClose.click();
-  const lobby = page.getByTestId("lobby-notice-dialog");
-  await expect(lobby.locator('[data-notice-id="401"] [data-image-status="loaded"]')).toBeVisible();
+  await lobbyNoticeAfterQueue(page);
   await page.evaluate(() => document.fonts.ready);
   await animationsAtRest(page);
 }

@@ -10,7 +10,14 @@ import { agentPage, openAgentPage } from "./agentSupport";
 import { eventPage, jumpToEvent, openEventsAsMember } from "./eventSupport";
 import { offersTab, openAsOffersMember, openOffersAsMember } from "./offersSupport";
 import { bridge, openAsMember, seedDemoUser, tabCell, tabShell } from "./shellSupport";
-import { resetScenario, screenshotSettled, script, seedDefaultBox, sendInstallCallback } from "./support";
+import {
+  lobbyNoticeAfterQueue,
+  resetScenario,
+  screenshotSettled,
+  script,
+  seedDefaultBox,
+  sendInstallCallback,
+} from "./support";
 import { cutPlaceholders, textsInThemeColour, type UsedFace, usedFaces } from "./textLookSupport";
 import { depositPage, openAsWalletMember, openDepositTab } from "./walletSupport";
 import { MEMBERS, openAs, openWithdraw } from "./withdrawSupport";
@@ -72,13 +79,7 @@ for (const [language, code] of [
     await seedDefaultBox(page, { languageCode: code });
     await sendInstallCallback(request);
     await page.goto("/");
-    const queuedClose = page
-      .locator('[data-dialog="dialogQueue"]:not([data-leaving])')
-      .getByRole("button", { name: "close", exact: true });
-    await expect(queuedClose).toBeVisible();
-    await queuedClose.click();
-    const lobby = page.getByTestId("lobby-notice-dialog");
-    await expect(lobby.locator('[data-notice-id="401"] [data-image-status="loaded"]')).toBeVisible();
+    const lobby = await lobbyNoticeAfterQueue(page);
     await picture(page, "lobby-notice", language);
     expect(await axeFindings(page, '[data-testid="lobby-notice-close"]')).toEqual([]);
     // The header and the picture are one card: the same width and edges, nothing between them.

@@ -7,7 +7,7 @@ import { connect } from "node:net";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { FullConfig } from "@playwright/test";
-import { E2E_TIME_ZONE, MAX_WORKERS, portBase, type WorkerPorts, workerPorts } from "./ports";
+import { MAX_WORKERS, portBase, type WorkerPorts, workerPorts } from "./ports";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 const START_TIMEOUT_MS = 60_000;
@@ -38,7 +38,6 @@ function start(name: string, args: string[], ports: WorkerPorts): Server {
       ...process.env,
       DEVSERVER_PORT: String(ports.api),
       DEVSERVER_ASSET_PORT: String(ports.asset),
-      TZ: E2E_TIME_ZONE,
       // Once is enough for Vite's note on the configuration loader, not once per worker.
       VITE_CONFIG_NATIVE_IGNORE_WARNING: "true",
     },

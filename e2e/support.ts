@@ -331,6 +331,21 @@ export async function screenshotSettled(page: Page, name: string): Promise<void>
   await screenshot(page, name);
 }
 
+/**
+ * The lobby notice dialog of the popups scenario, once the app at "/" is open: the queued pop-up that
+ * comes first is closed, and the notice waits with its first picture in.
+ */
+export async function lobbyNoticeAfterQueue(page: Page): Promise<Locator> {
+  const queuedClose = page
+    .locator('[data-dialog="dialogQueue"]:not([data-leaving])')
+    .getByRole("button", { name: "close", exact: true });
+  await expect(queuedClose).toBeVisible();
+  await queuedClose.click();
+  const lobby = page.getByTestId("lobby-notice-dialog");
+  await expect(lobby.locator('[data-notice-id="401"] [data-image-status="loaded"]')).toBeVisible();
+  return lobby;
+}
+
 /** Once every finite animation (a page's slide, a dialog's entrance or leave) has played out. */
 export async function animationsAtRest(page: Page): Promise<void> {
   // Two frames first, so a transition asked for by the last step has started and can be waited for.
